@@ -1,0 +1,7 @@
+import '@/foundation/i18n/i18n';
+
+import { Stack } from 'expo-router';
+
+export default function RootLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

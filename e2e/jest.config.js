@@ -1,0 +1,12 @@
+const path = require('path');
+
+module.exports = {
+  rootDir: path.join(__dirname, '..'),
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  testTimeout: 60000,
+  maxWorkers: 4,
+  reporters: ['default', ['<rootDir>/scripts/summary-reporter.js', { name: 'e2e' }]],
+};

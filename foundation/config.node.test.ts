@@ -1,0 +1,4 @@
+import { Config } from './config';
+test('x', () => {
+  expect(Config.requestTimeoutMs).toBe(20000);
+});

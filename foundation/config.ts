@@ -1,0 +1,27 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* only where they are read by their
+// literal name, so each one is read explicitly here.
+const DEFAULT_API_ORIGIN = 'https://velinox.example';
+
+function trimmed(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function withoutTrailingSlashes(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+export interface AppConfig {
+  readonly apiUrl: string;
+  readonly useMock: boolean;
+  readonly mockRole: 'fan' | 'member';
+  readonly chatSseUrl: string;
+  readonly requestTimeoutMs: number;
+}
+
+export const Config: AppConfig = Object.freeze({
+  apiUrl: withoutTrailingSlashes(trimmed(process.env.EXPO_PUBLIC_API_URL) || DEFAULT_API_ORIGIN),
+  useMock: trimmed(process.env.EXPO_PUBLIC_USE_MOCK) === 'true',
+  mockRole: 'fan',
+  chatSseUrl: withoutTrailingSlashes(trimmed(process.env.EXPO_PUBLIC_CHAT_SSE_URL)),
+  requestTimeoutMs: 20000,
+});

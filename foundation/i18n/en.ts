@@ -1,0 +1,5 @@
+const en: Record<string, string> = {
+  'common.loading': 'Loading...',
+};
+
+export default en;

@@ -1,0 +1,5 @@
+const id: Record<string, string> = {
+  'common.loading': 'Memuat...',
+};
+
+export default id;

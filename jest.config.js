@@ -1,0 +1,27 @@
+const summaryReporter = ['<rootDir>/scripts/summary-reporter.js', { name: 'unit' }];
+
+module.exports = {
+  reporters: ['default', summaryReporter],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.node\\.test\\.ts$'],
+    },
+    {
+      // Platform-free modules that must speak real HTTP: Node's own fetch is only
+      // reachable outside the react-native preset.
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/**/*.node.test.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      testPathIgnorePatterns: ['/node_modules/'],
+      // babel-preset-expo routes process.env reads through this ESM module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+    },
+  ],
+};
