@@ -1,5 +1,5 @@
 // What every service function shares: the path namespace, the mock branch and the
-// missing-route fallback. Owned by the service-layer frame; domain modules import it.
+// missing-route fallback.
 import { Config } from '@/foundation/config';
 import { ApiError } from '@/foundation/errors';
 import { mockDelay } from '@/foundation/http/api-client';
@@ -11,15 +11,15 @@ export function servicePath(operationPath: string): string {
   return API_NAMESPACE + operationPath;
 }
 
-/** A text written into one path segment; numeric ids go in as decimal text unchanged. */
+/**
+ * A value written into one path segment. Texts are encoded so that a "/", "?" or "#"
+ * inside them cannot reach another route; numeric ids go in as decimal text.
+ */
 export function pathSegment(value: string | number): string {
   return typeof value === 'number' ? String(value) : encodeURIComponent(value);
 }
 
-/**
- * Runs the mock branch when mock mode is on, otherwise the request.
- * The mock branch answers after the usual mock delay.
- */
+/** Runs the mock branch after the usual mock delay when mock mode is on, otherwise the request. */
 export async function mockOr<T>(mock: () => T | Promise<T>, request: () => Promise<T>): Promise<T> {
   if (Config.useMock) {
     await mockDelay();
@@ -28,33 +28,34 @@ export async function mockOr<T>(mock: () => T | Promise<T>, request: () => Promi
   return request();
 }
 
-type RequestKind = 'read' | 'write';
+export type RequestKind = 'read' | 'write';
 
-interface FallbackOptions {
+export interface FallbackOptions {
   /** Answer without the mock delay (the empty answers of flash sale and reactions). */
   immediate?: boolean;
 }
 
-function isNoRoute(error: unknown): boolean {
+function isNoRoute(error: unknown): error is ApiError {
   return error instanceof ApiError && error.code === 'rest_no_route';
 }
 
 /**
- * Answers `fallback` when the service lacks the route ("rest_no_route").
- * A write never falls back outside mock mode: a fixture answer there would report a
- * failed payment, order or message as a success.
+ * Answers `fallback` when the service lacks the route of a read ("rest_no_route").
+ * Every other failure passes unchanged, and so does a write's missing route: a fixture
+ * answer there would report an order, payment or message that never happened as done.
+ * The fallback gets the caught error, so it can still rethrow it.
  */
 export async function withRouteFallback<T>(
   kind: RequestKind,
   request: () => Promise<T>,
-  fallback: () => T | Promise<T>,
+  fallback: (error: ApiError) => T | Promise<T>,
   options: FallbackOptions = {},
 ): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    if (!isNoRoute(error) || kind === 'write') throw error;
+    if (kind === 'write' || !isNoRoute(error)) throw error;
     if (!options.immediate) await mockDelay();
-    return fallback();
+    return fallback(error);
   }
 }

@@ -1,0 +1,9 @@
+export {
+  apiClient,
+  invalidateCache,
+  mockDelay,
+  setUnauthorizedHandler,
+} from '@/foundation/http/api-client';
+export type { UploadFile } from './types';
+
+export * from './account';
