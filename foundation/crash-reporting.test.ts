@@ -10,11 +10,14 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.0.1' }));
 
 const sentry = jest.mocked(Sentry);
 
-function loadWithDsn(dsn: string): typeof import('./crash-reporting') {
+type CrashReporting = typeof import('./crash-reporting');
+
+// The DSN is read once at load, so each case loads a fresh copy of the module.
+function loadWithDsn(dsn: string): CrashReporting {
   process.env.EXPO_PUBLIC_SENTRY_DSN = dsn;
-  let loaded: typeof import('./crash-reporting') | undefined;
+  let loaded: CrashReporting | undefined;
   jest.isolateModules(() => {
-    loaded = require('./crash-reporting');
+    loaded = jest.requireActual<CrashReporting>('./crash-reporting');
   });
   return loaded!;
 }
