@@ -1,0 +1,22 @@
+export { Brand, BrandLight, Colors, type BrandColorSet } from './colors';
+export { createOshiColorSet } from './oshi-color';
+export { OshiThemeProvider, useOshiTheme, type OshiThemeContextValue } from './OshiThemeProvider';
+export {
+  ThemeModeProvider,
+  useAppScheme,
+  useBrand,
+  useThemeMode,
+  type ThemeMode,
+  type ThemeModeContextValue,
+} from './ThemeModeProvider';
+export {
+  BottomTabInset,
+  Elevation,
+  Fonts,
+  MaxContentWidth,
+  QrButtonSize,
+  QrRaise,
+  Shapes,
+  Spacing,
+  TabBarHeight,
+} from './tokens';
