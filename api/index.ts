@@ -7,3 +7,4 @@ export {
 export type { UploadFile } from './types';
 
 export * from './account';
+export * from './posts';
