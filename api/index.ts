@@ -8,3 +8,4 @@ export type { UploadFile } from './types';
 
 export * from './account';
 export * from './posts';
+export * from './cheki';

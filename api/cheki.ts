@@ -1,0 +1,160 @@
+import { servicePath } from '@/api/frame';
+import { multipartBody, type UploadFile } from '@/api/types';
+import { apiClient } from '@/foundation/http/api-client';
+
+/** Answer of `getCheki`. */
+export interface ChekiSummary {
+  form_id: number;
+  /** The form's page on the website. */
+  cheki_url: string;
+  title: string;
+  form_type: string;
+  status: string;
+  require_login: boolean;
+}
+
+export interface ChekiDropdown {
+  /** The answer goes out as `dd_<key>`; "tipe_cheki" carries the cheki types. */
+  key: string;
+  label: string;
+  hint?: string;
+  required: boolean;
+  options: string[];
+  has_price_logic?: boolean;
+  /** The photo-kind choice, hidden for 1-on-1 cheki (each table row has its own). */
+  is_foto_jenis?: boolean;
+  /** A member choice, never shown as a dropdown. */
+  is_member?: boolean;
+  /** Shown only while dropdown `key` has the answer `value`. */
+  show_if?: { key: string; value: string };
+}
+
+export interface ChekiExtraField {
+  /** The answer goes out as `ef_<key>`. */
+  key: string;
+  label: string;
+  /** "textarea" for a multi-line field, anything else one line. */
+  type: string;
+  required: boolean;
+}
+
+export type ChekiFormStatus = 'open' | 'closed' | 'not_open';
+
+export interface ChekiForm {
+  form_id: number;
+  title: string;
+  form_type: string;
+  status: ChekiFormStatus;
+  require_login: boolean;
+  /** Unix seconds. */
+  open_ts: number;
+  /** Unix seconds; above 0 shows a countdown. */
+  close_ts: number;
+  form_notice: string;
+  /** The cheki type with prices is offered; `tipe_cheki` is sent only then. */
+  has_price_logic: boolean;
+  enable_grup: boolean;
+  harga_solo: number;
+  harga_grup: number;
+  poin_per_cheki: number;
+  label_foto_cheki: string;
+  label_submit: string;
+  show_qty: boolean;
+  min_qty: number;
+  max_qty: number;
+  require_file: boolean;
+  file_label: string;
+  file_hint: string;
+  info_pembayaran: string;
+  qris_image: string;
+  enable_alasan_beli: boolean;
+  idol_members: string[];
+  dropdowns: ChekiDropdown[];
+  extra_fields: ChekiExtraField[];
+  member_options: string[];
+  user: { nama: string; email: string; lumette_id: string };
+}
+
+/** One row of the 1-on-1 table. */
+export interface ChekiTableRow {
+  member: string;
+  /** Photo kind. */
+  jenis: string;
+  /** At least 1. */
+  jumlah: number;
+}
+
+export interface ChekiPayload {
+  vnx_nama: string;
+  vnx_whatsapp: string;
+  tipe_cheki?: string;
+  cheki_table?: ChekiTableRow[];
+  grup_qty?: number;
+  alasan_beli?: string;
+  /** Dropdown key to answer. */
+  dd?: Record<string, string>;
+  /** Extra-field key to answer. */
+  ef?: Record<string, string>;
+}
+
+export interface ChekiSubmission {
+  payload: ChekiPayload;
+  /** Proof of payment. */
+  file?: UploadFile | null;
+}
+
+export interface ChekiReceipt {
+  ref_number: string;
+  jumlah: number;
+  /** Whole rupiah. */
+  total: number;
+  /** Colour points earned. */
+  poin: number;
+}
+
+export type ChekiOrderStatus =
+  'pending' | 'paid' | 'confirmed' | 'completed' | 'done' | 'cancelled';
+
+export interface ChekiOrder {
+  ref_number: string;
+  tipe: string;
+  jumlah: number;
+  created_at: string;
+  status: ChekiOrderStatus;
+  members: string[];
+  total: number;
+}
+
+export function getCheki(): Promise<ChekiSummary> {
+  return apiClient.get<ChekiSummary>(servicePath('cheki'));
+}
+
+export function getChekiForm(): Promise<ChekiForm> {
+  return apiClient.get<ChekiForm>(servicePath('cheki/form'));
+}
+
+function chekiForm({ payload, file }: ChekiSubmission): FormData {
+  const body = multipartBody()
+    .text('vnx_nama', payload.vnx_nama)
+    .text('vnx_whatsapp', payload.vnx_whatsapp)
+    .optionalText('tipe_cheki', payload.tipe_cheki)
+    .optionalJson('cheki_table', payload.cheki_table)
+    .optionalText('grup_qty', payload.grup_qty)
+    .optionalText('alasan_beli', payload.alasan_beli);
+  for (const [key, answer] of Object.entries(payload.dd ?? {}))
+    body.optionalText(`dd_${key}`, answer);
+  for (const [key, answer] of Object.entries(payload.ef ?? {}))
+    body.optionalText(`ef_${key}`, answer);
+  return body.file('media_file', file).form;
+}
+
+export function submitCheki(submission: ChekiSubmission): Promise<ChekiReceipt> {
+  return apiClient.postFormWithProgress<ChekiReceipt>(
+    servicePath('cheki/submit'),
+    chekiForm(submission),
+  );
+}
+
+export function getChekiMyOrders(): Promise<ChekiOrder[]> {
+  return apiClient.get<ChekiOrder[]>(servicePath('cheki/my-orders'));
+}
