@@ -25,3 +25,12 @@ export const Config: AppConfig = Object.freeze({
   chatSseUrl: withoutTrailingSlashes(trimmed(process.env.EXPO_PUBLIC_CHAT_SSE_URL)),
   requestTimeoutMs: 20000,
 });
+
+/** The service origin, or a failure that tells the developer how to set it. */
+export function assertApiUrl(): string {
+  if (Config.apiUrl) return Config.apiUrl;
+  throw new Error(
+    'EXPO_PUBLIC_API_URL belum diatur di file .env build ini. ' +
+      `Contoh: EXPO_PUBLIC_API_URL=${DEFAULT_API_ORIGIN}`,
+  );
+}
