@@ -1,0 +1,40 @@
+import en from './en';
+import id from './id';
+
+// Every later addition to the tables has to pass these checks in both languages.
+const KEY_FORMAT = /^[a-z_-]+\.[a-z0-9_]+$/;
+const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
+
+function placeholderNames(text: string): string[] {
+  return [...new Set([...text.matchAll(PLACEHOLDER)].map((match) => match[1]))].sort();
+}
+
+const tables = { id, en };
+
+test('both tables hold the same keys', () => {
+  expect(Object.keys(en).sort()).toEqual(Object.keys(id).sort());
+});
+
+describe.each(Object.entries(tables))('the %s table', (_, table) => {
+  test('every key is a family, one dot and an item', () => {
+    expect(Object.keys(table).filter((key) => !KEY_FORMAT.test(key))).toEqual([]);
+  });
+
+  test('no text is empty', () => {
+    expect(Object.keys(table).filter((key) => table[key].trim() === '')).toEqual([]);
+  });
+
+  test('placeholders are bare names in double braces', () => {
+    const malformed = Object.keys(table).filter((key) =>
+      placeholderNames(table[key]).some((name) => !/^[A-Za-z_]+$/.test(name)),
+    );
+    expect(malformed).toEqual([]);
+  });
+});
+
+test('each key holds the same placeholder names in both languages', () => {
+  const differing = Object.keys(id).filter(
+    (key) => key in en && placeholderNames(id[key]).join() !== placeholderNames(en[key]).join(),
+  );
+  expect(differing).toEqual([]);
+});
