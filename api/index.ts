@@ -9,3 +9,7 @@ export type { UploadFile } from './types';
 export * from './account';
 export * from './posts';
 export * from './cheki';
+export * from './events';
+export * from './member-chat';
+export * from './public-chat';
+export * from './stickers';

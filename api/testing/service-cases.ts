@@ -1,0 +1,80 @@
+// One table row per service function, checked the same way for every domain: the request
+// it sends, the answer it gives back, what it does on a missing route and on any other
+// failure, and its mock branch. Needs the recording client and the mock-mode config
+// installed by the test file.
+import { setMockMode } from '@/api/testing/mock-mode';
+import { apiFailure, recorder } from '@/api/testing/recording-client';
+
+/** The function has no mock branch, or no fallback: it sends, or fails, as always. */
+export const NONE = Symbol('none');
+
+export interface ServiceCase {
+  name: string;
+  call: () => Promise<unknown>;
+  /** The request as `onTheWire` shows it. */
+  request: Record<string, unknown>;
+  /** The service answer and what the function makes of it; by default it passes unchanged. */
+  answer?: { service: unknown; result: unknown };
+  /** The mock-mode answer, or NONE when the request is sent in mock mode too. */
+  mock: unknown;
+  /** The answer on "rest_no_route", or NONE when that error reaches the caller. */
+  noRoute: unknown;
+  /** The fallback answers without the mock delay. */
+  noRouteAtOnce?: boolean;
+}
+
+export function describeServiceCases(cases: ServiceCase[]): void {
+  beforeEach(() => {
+    recorder.reset();
+    setMockMode(false);
+  });
+
+  describe.each(cases)('$name', (c) => {
+    test('sends its request and answers from the service answer', async () => {
+      const { service, result } = c.answer ?? { service: { from: 'service' }, result: undefined };
+      recorder.answer(service);
+      const answered = await c.call();
+      if (c.answer) expect(answered).toEqual(result);
+      else expect(answered).toBe(service);
+      expect(recorder.sent()).toStrictEqual(c.request);
+    });
+
+    test('passes failures other than a missing route to the caller', async () => {
+      for (const failure of [apiFailure('rest_forbidden', 403), apiFailure('http_error', 500)]) {
+        recorder.fail(failure);
+        await expect(c.call()).rejects.toBe(failure);
+      }
+    });
+
+    const noRouteTitle =
+      c.noRoute === NONE
+        ? 'passes a missing route to the caller'
+        : 'answers its fallback on a missing route';
+    test(noRouteTitle, async () => {
+      const failure = apiFailure('rest_no_route');
+      recorder.fail(failure);
+      if (c.noRoute === NONE) {
+        await expect(c.call()).rejects.toBe(failure);
+        return;
+      }
+      await expect(c.call()).resolves.toEqual(c.noRoute);
+      expect(recorder.mockDelay).toHaveBeenCalledTimes(c.noRouteAtOnce ? 0 : 1);
+    });
+
+    const mockTitle =
+      c.mock === NONE
+        ? 'still sends its request in mock mode'
+        : 'answers its mock record without a request';
+    test(mockTitle, async () => {
+      setMockMode(true);
+      if (c.mock === NONE) {
+        await c.call();
+        expect(recorder.requests).toHaveLength(1);
+        return;
+      }
+      await expect(c.call()).resolves.toEqual(c.mock);
+      expect(recorder.requests).toHaveLength(0);
+      expect(recorder.mockDelay).toHaveBeenCalledTimes(1);
+    });
+  });
+}
