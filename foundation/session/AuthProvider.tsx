@@ -1,0 +1,67 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { setUnauthorizedHandler } from '@/foundation/http/api-client';
+
+import { createSessionFlows, SIGNED_OUT, type SessionState } from './session-flows';
+import type { AuthContextValue, SavedAccount } from './types';
+
+export { isApiError } from '@/foundation/errors';
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [session, setSession] = useState<SessionState>(SIGNED_OUT);
+  const [accounts, setAccounts] = useState<SavedAccount[]>([]);
+  const [isInitializing, setIsInitializing] = useState(true);
+
+  const [flows] = useState(() =>
+    createSessionFlows({ sessionChanged: setSession, accountsChanged: setAccounts }),
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    flows
+      .restore(() => mounted)
+      .catch(() => {
+        // An unreadable store starts the app signed out.
+      })
+      .finally(() => {
+        if (mounted) setIsInitializing(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [flows]);
+
+  useEffect(() => {
+    setUnauthorizedHandler(() => {
+      flows.signOut().catch(() => {
+        // The store refused a delete; the steps already done stay done.
+      });
+    });
+  }, [flows]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      isInitializing,
+      isAuthenticated: session.token !== null,
+      token: session.token,
+      profile: session.profile,
+      accounts,
+      signIn: flows.signIn,
+      signOut: flows.signOut,
+      switchAccount: flows.switchAccount,
+      removeAccount: flows.removeAccount,
+      updateLocalProfile: flows.updateLocalProfile,
+    }),
+    [isInitializing, session, accounts, flows],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth harus dipakai di dalam <AuthProvider>.');
+  return value;
+}
