@@ -7,6 +7,8 @@ export {
 export type { UploadFile } from './types';
 
 export * from './account';
+export * from './my-room';
+export * from './checkin';
 export * from './posts';
 export * from './cheki';
 export * from './events';

@@ -1,0 +1,75 @@
+import { applyStreakRestore, checkin, getCheckinQuestion } from '@/api/checkin';
+import { setMockMode } from '@/api/testing/mock-mode';
+import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+
+jest.mock('@/foundation/http/api-client', () =>
+  jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
+);
+jest.mock('@/foundation/config', () =>
+  jest.requireActual('@/api/testing/mock-mode').configModule(),
+);
+
+const NS = '/wp-json/vnx/v1/';
+
+const fixtureQuestion = expect.objectContaining({
+  id: 42,
+  options: [
+    { key: 'A', label: 'Tavi' },
+    { key: 'B', label: 'Dova' },
+  ],
+  checkpoint: 10,
+  token_balance: 2,
+  restore_eligible: true,
+  can_apply_now: false,
+});
+
+describeServiceCases([
+  {
+    name: 'getCheckinQuestion',
+    call: () => getCheckinQuestion(),
+    request: { method: 'GET', path: NS + 'checkin/question', query: {} },
+    mock: fixtureQuestion,
+    noRoute: fixtureQuestion,
+  },
+  {
+    name: 'checkin with an answer and a restore choice',
+    call: () => checkin({ trivia_id: 42, answer: 'B', restore_choice: 'continue' }),
+    request: {
+      method: 'POST',
+      path: NS + 'checkin',
+      body: { trivia_id: 42, answer: 'B', restore_choice: 'continue' },
+    },
+    mock: expect.objectContaining({ is_correct: true, used_restore: true, correct_ans: 'B' }),
+    // A write: a missing route must not report a check-in that never happened.
+    noRoute: NONE,
+  },
+  {
+    name: 'checkin without an answer',
+    call: () => checkin(),
+    request: { method: 'POST', path: NS + 'checkin', body: {} },
+    mock: expect.objectContaining({ is_correct: false, used_restore: false, today_done: true }),
+    noRoute: NONE,
+  },
+  {
+    name: 'applyStreakRestore',
+    call: () => applyStreakRestore(),
+    request: { method: 'POST', path: NS + 'checkin/restore-apply', body: {} },
+    mock: { streak: 11, best_streak: 13, reward: null, checkpoint: 10, token_balance_after: 0 },
+    noRoute: NONE,
+  },
+]);
+
+test.each<[string, Parameters<typeof checkin>[0], boolean, boolean]>([
+  ['the right key', { trivia_id: 42, answer: 'B' }, true, false],
+  ['a wrong key', { trivia_id: 42, answer: 'A' }, false, false],
+  ['a restart', { trivia_id: 42, answer: 'B', restore_choice: 'reset' }, true, false],
+  ['a token spent', { trivia_id: 42, answer: 'A', restore_choice: 'continue' }, false, true],
+])('the mock check-in scores %s', async (_name, answer, isCorrect, usedRestore) => {
+  setMockMode(true);
+  await expect(checkin(answer)).resolves.toMatchObject({
+    is_correct: isCorrect,
+    used_restore: usedRestore,
+    streak: 13,
+    token_balance_after: 1,
+  });
+});
