@@ -13,5 +13,6 @@ export * from './posts';
 export * from './cheki';
 export * from './events';
 export * from './member-chat';
+export * from './notifications';
 export * from './public-chat';
 export * from './stickers';
