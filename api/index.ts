@@ -16,3 +16,4 @@ export * from './member-chat';
 export * from './notifications';
 export * from './public-chat';
 export * from './stickers';
+export * from './songs';

@@ -4,6 +4,7 @@
 // installed by the test file.
 import { setMockMode } from '@/api/testing/mock-mode';
 import { apiFailure, recorder } from '@/api/testing/recording-client';
+import { ApiError } from '@/foundation/errors';
 
 /** The function has no mock branch, or no fallback: it sends, or fails, as always. */
 export const NONE = Symbol('none');
@@ -21,6 +22,8 @@ export interface ServiceCase {
   noRoute: unknown;
   /** The fallback answers without the mock delay. */
   noRouteAtOnce?: boolean;
+  /** Set when the function answers this, after the mock delay, on every failure. */
+  anyFailure?: unknown;
 }
 
 export function describeServiceCases(cases: ServiceCase[]): void {
@@ -39,12 +42,27 @@ export function describeServiceCases(cases: ServiceCase[]): void {
       expect(recorder.sent()).toStrictEqual(c.request);
     });
 
-    test('passes failures other than a missing route to the caller', async () => {
-      for (const failure of [apiFailure('rest_forbidden', 403), apiFailure('http_error', 500)]) {
-        recorder.fail(failure);
-        await expect(c.call()).rejects.toBe(failure);
-      }
-    });
+    const otherFailures = [
+      apiFailure('rest_forbidden', 403),
+      apiFailure('http_error', 500),
+      new ApiError('timeout', 'timeout'),
+    ];
+    if ('anyFailure' in c) {
+      test('answers its fallback on any failure', async () => {
+        for (const failure of otherFailures) {
+          recorder.fail(failure);
+          await expect(c.call()).resolves.toEqual(c.anyFailure);
+        }
+        expect(recorder.mockDelay).toHaveBeenCalledTimes(otherFailures.length);
+      });
+    } else {
+      test('passes failures other than a missing route to the caller', async () => {
+        for (const failure of otherFailures) {
+          recorder.fail(failure);
+          await expect(c.call()).rejects.toBe(failure);
+        }
+      });
+    }
 
     const noRouteTitle =
       c.noRoute === NONE
