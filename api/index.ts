@@ -17,3 +17,4 @@ export * from './notifications';
 export * from './public-chat';
 export * from './stickers';
 export * from './songs';
+export * from './song-page';
