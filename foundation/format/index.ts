@@ -1,0 +1,14 @@
+export { buildAllBadges } from './badges';
+export type { BadgeEntry } from './badges';
+export { isFuseEnabled, isQaBuild } from './build-flags';
+export { CLIPPER_BADGES, getClipperBadgeByKey, getClipperBadgeLabel } from './clipper-badges';
+export type { ClipperBadge } from './clipper-badges';
+export { mediaIsVideo, mediaUrl, mediaVideoUrl } from './media';
+export type { MediaItem } from './media';
+export { formatIdr, formatNumber } from './number';
+export { cleanPostText } from './post-text';
+export { RARITY_COLOR, RARITY_ORDER } from './rarity';
+export type { KnownRarity, Rarity } from './rarity';
+export { safeOpenUrl } from './safe-open-url';
+export { getBadgeByChekiCount, SUPPORTER_TIERS } from './supporter-tiers';
+export type { SupporterTier, SupporterTierRecord } from './supporter-tiers';
