@@ -1,7 +1,1 @@
-import '@/foundation/i18n/i18n';
-
-import { Stack } from 'expo-router';
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { RootLayout as default } from '@/shell/RootLayout';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function AdminChekiOrders() {
+  return <PlaceholderScreen name="AdminChekiOrders" />;
+}

@@ -1,0 +1,1 @@
+export { ClipScreen as default } from '@/community/ClipScreen';

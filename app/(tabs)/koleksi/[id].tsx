@@ -1,0 +1,1 @@
+export { PhotocardDetailScreen as default } from '@/photocards/PhotocardDetailScreen';

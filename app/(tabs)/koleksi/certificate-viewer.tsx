@@ -1,0 +1,1 @@
+export { CertificateViewerScreen as default } from '@/photocards/CertificateViewerScreen';

@@ -1,0 +1,1 @@
+export { KoleksiScreen as default } from '@/photocards/KoleksiScreen';

@@ -1,0 +1,1 @@
+export { PdfViewerScreen as default } from '@/photocards/PdfViewerScreen';

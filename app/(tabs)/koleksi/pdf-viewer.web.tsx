@@ -1,0 +1,1 @@
+export { PdfViewerWebScreen as default } from '@/photocards/PdfViewerWebScreen';

@@ -1,0 +1,1 @@
+export { MemberProfileScreen as default } from '@/community/MemberProfileScreen';

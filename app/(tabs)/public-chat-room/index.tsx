@@ -1,0 +1,1 @@
+export { PublicChatRoomScreen as default } from '@/public-chat/PublicChatRoomScreen';

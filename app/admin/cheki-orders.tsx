@@ -1,0 +1,1 @@
+export { AdminChekiOrders as default } from '@/admin-console/AdminChekiOrders';

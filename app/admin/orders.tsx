@@ -1,0 +1,1 @@
+export { AdminOrders as default } from '@/admin-console/AdminOrders';

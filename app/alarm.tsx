@@ -1,0 +1,1 @@
+export { AlarmScreen as default } from '@/voice-alarm/AlarmScreen';

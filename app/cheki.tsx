@@ -1,0 +1,1 @@
+export { ChekiScreen as default } from '@/shop/ChekiScreen';

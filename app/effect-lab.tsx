@@ -1,0 +1,1 @@
+export { EffectLabScreen as default } from '@/photocards/EffectLabScreen';

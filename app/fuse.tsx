@@ -1,0 +1,1 @@
+export { FuseScreen as default } from '@/photocards/FuseScreen';

@@ -1,0 +1,1 @@
+export { ShareVideoScreen as default } from '@/photocards/ShareVideoScreen';

@@ -1,0 +1,1 @@
+export { SongPageScreen as default } from '@/community/SongPageScreen';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function ClipScreen() {
+  return <PlaceholderScreen name="ClipScreen" />;
+}

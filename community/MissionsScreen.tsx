@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function MissionsScreen() {
+  return <PlaceholderScreen name="MissionsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export function EffectLabScreen() {
+  return <PlaceholderScreen name="EffectLabScreen" />;
+}

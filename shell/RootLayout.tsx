@@ -1,0 +1,94 @@
+// The splash module goes first: its clock of the minimum splash time starts as it loads.
+import { AnimatedSplashOverlay } from './AnimatedSplashOverlay';
+import '@/foundation/i18n/i18n';
+
+import * as Sentry from '@sentry/react-native';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { LanguageProvider } from '@/foundation/i18n/LanguageProvider';
+import { AuthProvider, useAuth } from '@/foundation/session/AuthProvider';
+import { OshiThemeProvider, ThemeModeProvider, useAppScheme, useBrand } from '@/foundation/theme';
+import { TypingProvider } from '@/chat/TypingProvider';
+import { CartProvider } from '@/shop/CartProvider';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { InstallBanner } from './InstallBanner';
+import { OfflineBanner } from './OfflineBanner';
+import { useAppFontsSettled } from './useAppFonts';
+import { useTelemetry } from './useTelemetry';
+
+// The animated splash hides the native one once it has been drawn.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const STACK_OPTIONS = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationDuration: 280,
+} as const;
+
+export function RootNavigator() {
+  const { isInitializing, isAuthenticated } = useAuth();
+  const scheme = useAppScheme();
+  const colors = useBrand();
+  const path = usePathname();
+  const fontsSettled = useAppFontsSettled();
+  const dark = scheme === 'dark';
+
+  useTelemetry(path);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bg }]}>
+      <AnimatedSplashOverlay ready={!isInitializing && fontsSettled} />
+      <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        {!isInitializing && (
+          <Stack screenOptions={STACK_OPTIONS}>
+            <Stack.Protected guard={isAuthenticated}>
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="posts" />
+              <Stack.Screen name="cheki" />
+              <Stack.Screen name="admin/index" />
+              <Stack.Screen name="admin/orders" />
+              <Stack.Screen name="admin/cheki-orders" />
+              <Stack.Screen name="admin/users" />
+            </Stack.Protected>
+            <Stack.Screen name="login" />
+          </Stack>
+        )}
+        <OfflineBanner />
+        {/* The over-the-air update overlay and the package-update prompt stand here. */}
+        <InstallBanner />
+      </ThemeProvider>
+    </View>
+  );
+}
+
+function RootLayoutView() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ErrorBoundary>
+        <AuthProvider>
+          <TypingProvider>
+            <CartProvider>
+              <LanguageProvider>
+                <ThemeModeProvider>
+                  <OshiThemeProvider>
+                    <RootNavigator />
+                  </OshiThemeProvider>
+                </ThemeModeProvider>
+              </LanguageProvider>
+            </CartProvider>
+          </TypingProvider>
+        </AuthProvider>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
+  );
+}
+
+export const RootLayout = Sentry.wrap(RootLayoutView);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,67 @@
+import {
+  countParam,
+  isParam,
+  jsonListParam,
+  numberParam,
+  optionalNumberParam,
+  textParam,
+} from './route-params';
+
+describe('route parameters', () => {
+  test.each([
+    [undefined, 'Chat', 'Chat'],
+    ['', 'Chat', 'Chat'],
+    ['Dova', 'Chat', 'Dova'],
+    [['Fesa', 'Molu'], 'Chat', 'Fesa'],
+  ])('text %j with default %j reads %j', (raw, fallback, expected) => {
+    expect(textParam(raw, fallback)).toBe(expected);
+  });
+
+  test.each([
+    [undefined, 0],
+    ['', 0],
+    ['abc', 0],
+    ['12abc', 0],
+    ['0', 0],
+    ['42', 42],
+    [' 7 ', 7],
+    [['5', '9'], 5],
+  ])('number %j reads %j', (raw, expected) => {
+    expect(numberParam(raw)).toBe(expected);
+  });
+
+  test.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['x', undefined],
+    ['0', 0],
+    ['15', 15],
+  ])('optional number %j reads %j', (raw, expected) => {
+    expect(optionalNumberParam(raw)).toBe(expected);
+  });
+
+  test.each([
+    ['3', 3],
+    ['-2', 0],
+    ['2.7', 2],
+    ['never', 0],
+    [['4', '1'], 4],
+  ])('count %j reads %j', (raw, expected) => {
+    expect(countParam(raw)).toBe(expected);
+  });
+
+  test('a flag compares the first value exactly', () => {
+    expect(isParam(['1', '0'], '1')).toBe(true);
+    expect(isParam('true', '1')).toBe(false);
+    expect(isParam(undefined, 'member')).toBe(false);
+  });
+
+  test.each([
+    [undefined, []],
+    ['not json', []],
+    ['{"a":1}', []],
+    ['[{"event":"redeemed"}]', [{ event: 'redeemed' }]],
+  ])('JSON list %j reads %j', (raw, expected) => {
+    expect(jsonListParam(raw)).toEqual(expected);
+  });
+});
