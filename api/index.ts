@@ -16,5 +16,6 @@ export * from './member-chat';
 export * from './notifications';
 export * from './public-chat';
 export * from './stickers';
+export * from './clips';
 export * from './songs';
 export * from './song-page';

@@ -1,0 +1,88 @@
+import {
+  getClipCampaigns,
+  getClipLeaderboard,
+  getClipRewards,
+  getClipSubmissions,
+  redeemClipReward,
+  submitClip,
+} from '@/api/clips';
+import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+
+jest.mock('@/foundation/http/api-client', () =>
+  jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
+);
+jest.mock('@/foundation/config', () =>
+  jest.requireActual('@/api/testing/mock-mode').configModule(),
+);
+
+const NS = '/wp-json/vnx/v1/';
+const clip = {
+  platform: 'tiktok',
+  url: 'https://tiktok.test/v/1',
+  live_date: '2026-08-17',
+} as const;
+
+describeServiceCases([
+  {
+    name: 'getClipCampaigns',
+    call: () => getClipCampaigns(),
+    request: { method: 'GET', path: NS + 'clip/campaigns', query: {} },
+    mock: { campaigns: [] },
+    noRoute: NONE,
+  },
+  {
+    name: 'getClipSubmissions',
+    call: () => getClipSubmissions(),
+    request: { method: 'GET', path: NS + 'clip/submissions', query: {} },
+    mock: { submissions: [] },
+    noRoute: NONE,
+  },
+  {
+    name: 'submitClip for a campaign',
+    call: () => submitClip({ ...clip, campaign_id: 4 }),
+    request: { method: 'POST', path: NS + 'clip/submit', body: { ...clip, campaign_id: 4 } },
+    mock: { ok: true, id: expect.any(Number), msg: 'Klip berhasil disubmit (mock).' },
+    noRoute: NONE,
+  },
+  {
+    name: 'submitClip without a campaign',
+    call: () => submitClip({ ...clip, campaign_id: undefined }),
+    request: { method: 'POST', path: NS + 'clip/submit', body: clip },
+    mock: { ok: true, id: expect.any(Number), msg: 'Klip berhasil disubmit (mock).' },
+    noRoute: NONE,
+  },
+  {
+    name: 'getClipRewards',
+    call: () => getClipRewards(),
+    request: { method: 'GET', path: NS + 'clip/rewards', query: {} },
+    mock: {
+      balance: 0,
+      scoring: { submission_bonus: 50, points_per_1000: 100, views_cap: 10000, max_per_clip: 1050 },
+      rewards: [],
+      badges: [],
+      period: 'monthly',
+    },
+    noRoute: NONE,
+  },
+  {
+    name: 'redeemClipReward',
+    call: () => redeemClipReward('merch_slot'),
+    request: { method: 'POST', path: NS + 'clip/redeem', body: { reward_key: 'merch_slot' } },
+    mock: {
+      ok: true,
+      id: expect.any(Number),
+      status: 'pending',
+      points_used: 0,
+      balance: 0,
+      msg: 'Reward menunggu proses (mock).',
+    },
+    noRoute: NONE,
+  },
+  {
+    name: 'getClipLeaderboard',
+    call: () => getClipLeaderboard(),
+    request: { method: 'GET', path: NS + 'clip/leaderboard', query: {} },
+    mock: { entries: [] },
+    noRoute: NONE,
+  },
+]);
