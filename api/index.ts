@@ -9,6 +9,7 @@ export type { UploadFile } from './types';
 export * from './account';
 export * from './my-room';
 export * from './checkin';
+export * from './photocards';
 export * from './posts';
 export * from './cheki';
 export * from './events';

@@ -1,0 +1,230 @@
+import {
+  fusePhotocards,
+  getEffectCounters,
+  getEffectRates,
+  getPhotocard,
+  getPhotocardByToken,
+  getPhotocardCatalog,
+  getPhotocardCatalogFilters,
+  getPhotocardCertUrl,
+  getPhotocardCodeDetail,
+  getPhotocards,
+  getShareVideo,
+  redeemPhotocardCode,
+  transferPhotocard,
+} from '@/api/photocards';
+import { setMockMode } from '@/api/testing/mock-mode';
+import { apiFailure, recorder } from '@/api/testing/recording-client';
+import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+
+jest.mock('@/foundation/http/api-client', () =>
+  jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
+);
+jest.mock('@/foundation/config', () =>
+  jest.requireActual('@/api/testing/mock-mode').configModule(),
+);
+
+const NS = '/wp-json/vnx/v1/';
+const CATALOG = NS + 'photocards/catalog';
+
+const design = (id: number) => expect.objectContaining({ id });
+
+const fixtureFilters = {
+  members: ['Dova', 'Fesa', 'Molu', 'Sui', 'Tavi'],
+  categories: ['101Z', '106Z', '110Z', '115Z'],
+  rarities: ['Common', 'Uncommon', 'Rare', 'Ultra Rare', 'Legendary'],
+};
+
+// Dova's Legendary designs, one per series.
+const dovaLegendary = {
+  cards: [4, 24, 44, 64].map(design),
+  total: 80,
+  owned_count: 4,
+};
+
+describeServiceCases([
+  {
+    name: 'getPhotocards',
+    call: () => getPhotocards({ noCache: false }),
+    request: { method: 'GET', path: NS + 'photocards', query: {}, noCache: true },
+    mock: {
+      cards: [
+        expect.objectContaining({ id: 4, photocard_id: 4, owner_count: 60, assigned_at: '' }),
+        expect.objectContaining({ id: 27, photocard_id: 27, owner_count: 375 }),
+        expect.objectContaining({ id: 49, photocard_id: 49, owner_count: 1800 }),
+        expect.objectContaining({ id: 74, photocard_id: 74, owner_count: 900 }),
+      ],
+      total: 4,
+    },
+    noRoute: NONE,
+  },
+  {
+    name: 'getPhotocardCatalog on page 1',
+    call: () => getPhotocardCatalog({ page: 1, member: 'Dova', rarity: 'Legendary' }),
+    request: {
+      method: 'GET',
+      path: CATALOG,
+      query: { per_page: '100', member: 'Dova', rarity: 'Legendary' },
+    },
+    mock: dovaLegendary,
+    noRoute: dovaLegendary,
+  },
+  {
+    name: 'getPhotocardCatalog on page 3 with an empty series filter',
+    call: () => getPhotocardCatalog({ page: 3, series: '' }),
+    request: { method: 'GET', path: CATALOG, query: { page: '3', per_page: '100' } },
+    mock: expect.objectContaining({ total: 80, owned_count: 4, cards: expect.any(Array) }),
+    noRoute: expect.objectContaining({ total: 80 }),
+  },
+  {
+    name: 'getPhotocardCatalog with a page size',
+    call: () => getPhotocardCatalog({ per_page: 20, series: '110Z' }),
+    request: { method: 'GET', path: CATALOG, query: { per_page: '20', series: '110Z' } },
+    // The fixture ignores paging: every design of the series.
+    mock: expect.objectContaining({ cards: Array.from({ length: 20 }, (_, i) => design(41 + i)) }),
+    noRoute: expect.objectContaining({ total: 80 }),
+  },
+  {
+    name: 'getPhotocardCatalogFilters',
+    call: () => getPhotocardCatalogFilters(),
+    request: { method: 'GET', path: NS + 'photocards/filters', query: {} },
+    mock: fixtureFilters,
+    noRoute: fixtureFilters,
+  },
+  {
+    name: 'getPhotocard of a fixture design',
+    call: () => getPhotocard(5),
+    request: { method: 'GET', path: NS + 'photocards/5', query: {} },
+    mock: design(5),
+    noRoute: expect.objectContaining({
+      id: 5,
+      series: '101Z',
+      member: 'Fesa',
+      version: 'Standard',
+    }),
+  },
+  {
+    name: 'redeemPhotocardCode',
+    call: () => redeemPhotocardCode('ABCD-1234'),
+    request: { method: 'POST', path: NS + 'photocards/redeem', body: { redeem_code: 'ABCD-1234' } },
+    mock: {
+      ok: true,
+      id: 999,
+      photocard_id: 4,
+      msg: 'Kode berhasil diklaim. Selamat! (mock)',
+      card: design(4),
+    },
+    noRoute: NONE,
+  },
+  {
+    name: 'transferPhotocard',
+    call: () => transferPhotocard(27, 'LMT-0042'),
+    request: {
+      method: 'POST',
+      path: NS + 'photocards/transfer',
+      body: { code_id: 27, lumette_id: 'LMT-0042' },
+    },
+    mock: { msg: 'Berhasil ditransfer!', code_id: 27, target: 'LMT-0042' },
+    noRoute: NONE,
+  },
+  {
+    name: 'getPhotocardCertUrl',
+    call: () => getPhotocardCertUrl(27),
+    request: { method: 'GET', path: NS + 'photocards/27/cert-url', query: {} },
+    mock: {
+      cert_url: 'https://velinox.test/photocard/VNX000000000000',
+      serial_token: 'VNX000000000000',
+      serial_number: 1,
+      total_print: 50,
+      redeemed_at: '',
+      history: [],
+    },
+    noRoute: NONE,
+  },
+  {
+    name: 'fusePhotocards',
+    call: () => fusePhotocards(27, 49),
+    request: {
+      method: 'POST',
+      path: NS + 'photocards/fuse',
+      body: { code_id_a: 27, code_id_b: 49 },
+    },
+    mock: expect.objectContaining({
+      ok: true,
+      effect: expect.stringMatching(/^(holo|prism|foil|lenticular|aurora)$/),
+      pity_counter_after: 0,
+    }),
+    noRoute: NONE,
+  },
+  {
+    name: 'getPhotocardCodeDetail',
+    call: () => getPhotocardCodeDetail(901),
+    request: { method: 'GET', path: NS + 'photocards/code/901', query: {} },
+    mock: { code_id: 901, photocard_id: 0, effect: 'none', fused_from: [] },
+    noRoute: NONE,
+  },
+  {
+    name: 'getEffectCounters',
+    call: () => getEffectCounters(),
+    request: { method: 'GET', path: NS + 'photocards/effects/counters', query: {} },
+    mock: { holo: 120, prism: 18, foil: 6, lenticular: 2, aurora: 1, total: 147 },
+    noRoute: NONE,
+  },
+  {
+    name: 'getEffectRates',
+    call: () => getEffectRates(),
+    request: { method: 'GET', path: NS + 'photocards/effects/rates', query: {} },
+    mock: {
+      enabled: false,
+      rates: { holo: 1800, prism: 700, foil: 300, lenticular: 150, aurora: 50 },
+    },
+    noRoute: NONE,
+  },
+]);
+
+// Reads whose mock branch fails: every live failure, a missing route included, reaches the caller.
+describe.each([
+  {
+    name: 'getPhotocard of a design outside the fixtures',
+    call: () => getPhotocard(81),
+    request: { method: 'GET', path: NS + 'photocards/81', query: {} },
+    mockError: { code: 'not_found', message: 'Photocard tidak ditemukan.', status: 404 },
+  },
+  {
+    name: 'getPhotocardByToken, the token encoded as one segment',
+    call: () => getPhotocardByToken('VNX·101·001/01?x'),
+    request: {
+      method: 'GET',
+      path: NS + 'photocards/by-token/VNX%C2%B7101%C2%B7001%2F01%3Fx',
+      query: {},
+    },
+    mockError: { code: 'not_found', message: 'Sertifikat tidak ditemukan.', status: 404 },
+  },
+  {
+    name: 'getShareVideo',
+    call: () => getShareVideo(901),
+    request: { method: 'GET', path: NS + 'share-video/901', query: {} },
+    mockError: { code: 'video_unavailable', message: 'Video belum tersedia.', status: 501 },
+  },
+])('$name', ({ call, request, mockError }) => {
+  test('sends its request and answers the body unchanged', async () => {
+    const body = { photocard_id: 4 };
+    recorder.answer(body);
+    await expect(call()).resolves.toBe(body);
+    expect(recorder.sent()).toStrictEqual(request);
+  });
+
+  test.each([apiFailure('rest_no_route'), apiFailure('http_error', 500)])(
+    'passes $code on',
+    async (failure) => {
+      recorder.fail(failure);
+      await expect(call()).rejects.toBe(failure);
+    },
+  );
+
+  test('fails in mock mode without a request', async () => {
+    setMockMode(true);
+    await expect(call()).rejects.toMatchObject(mockError);
+    expect(recorder.requests).toHaveLength(0);
+  });
+});
