@@ -1,8 +1,8 @@
 export {
   apiClient,
   invalidateCache,
-  mockDelay,
   setUnauthorizedHandler,
+  mockDelay,
 } from '@/foundation/http/api-client';
 export type { UploadFile } from './types';
 
