@@ -18,5 +18,6 @@ export * from './notifications';
 export * from './public-chat';
 export * from './stickers';
 export * from './clips';
+export * from './votes';
 export * from './songs';
 export * from './song-page';

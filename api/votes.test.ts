@@ -1,0 +1,59 @@
+import { getVoteSessions, submitVote } from '@/api/votes';
+import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+
+jest.mock('@/foundation/http/api-client', () =>
+  jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
+);
+jest.mock('@/foundation/config', () =>
+  jest.requireActual('@/api/testing/mock-mode').configModule(),
+);
+
+const NS = '/wp-json/vnx/v1/';
+const candidate = (id: number, member_name: string, votes: number) =>
+  expect.objectContaining({ id, member_name, votes });
+
+describeServiceCases([
+  {
+    name: 'getVoteSessions',
+    call: () => getVoteSessions(),
+    request: { method: 'GET', path: NS + 'vote/sessions', query: {} },
+    mock: {
+      sessions: [
+        expect.objectContaining({
+          id: 1,
+          status: 'open',
+          total_votes: 12840,
+          candidates: [
+            candidate(11, 'Dova', 3820),
+            candidate(12, 'Fesa', 3410),
+            candidate(13, 'Molu', 2980),
+            candidate(14, 'Sui', 1630),
+            candidate(15, 'Tavi', 1000),
+          ],
+        }),
+        expect.objectContaining({
+          id: 2,
+          status: 'upcoming',
+          candidates: [candidate(21, 'Karya #1', 0), candidate(22, 'Karya #2', 0)],
+        }),
+      ],
+    },
+    noRoute: NONE,
+  },
+  {
+    name: 'submitVote',
+    call: () => submitVote({ session_id: 1, candidate_id: 12 }),
+    request: {
+      method: 'POST',
+      path: NS + 'vote/submit',
+      body: { session_id: 1, candidate_id: 12 },
+    },
+    mock: {
+      ok: true,
+      msg: 'Suaramu sudah masuk. Terima kasih!',
+      already_voted: false,
+      new_total: 1,
+    },
+    noRoute: NONE,
+  },
+]);
