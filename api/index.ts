@@ -10,6 +10,7 @@ export * from './account';
 export * from './my-room';
 export * from './checkin';
 export * from './photocards';
+export * from './shop';
 export * from './posts';
 export * from './cheki';
 export * from './events';

@@ -1,0 +1,381 @@
+import {
+  addToCart,
+  cartCheckout,
+  createPackageOrder,
+  createProductOrder,
+  getCart,
+  getDigitalStore,
+  getFlashSale,
+  getMilestone,
+  getMyOrders,
+  getMyPhotobooks,
+  getPcShop,
+  getPhotobookFileUrl,
+  getShopPayment,
+  openShopOrder,
+  removeCartItem,
+  updateCartItem,
+} from '@/api/shop';
+import { setMockMode } from '@/api/testing/mock-mode';
+import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+
+jest.mock('@/foundation/http/api-client', () =>
+  jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
+);
+jest.mock('@/foundation/config', () =>
+  jest.requireActual('@/api/testing/mock-mode').configModule(),
+);
+
+const NS = '/wp-json/vnx/v1/';
+const proof = { uri: 'file:///cache/bukti.jpg', name: 'bukti.jpg', type: 'image/jpeg' };
+const emptyCart = { items: [], total: 0, total_fmt: 'Rp 0', cart_count: 0 };
+const emptyFlashSale = { items: [], soonest_end_unix: 0, total: 0 };
+const ids = (...values: number[]) => values.map((id) => expect.objectContaining({ id }));
+
+const fixturePcShop = {
+  packages: ids(1, 2, 3, 4, 5),
+  total: 5,
+  shop_url: 'https://velinox.test/shop',
+};
+const photobooks = {
+  products: ids(101, 103, 105),
+  total: 3,
+  shop_url: 'https://velinox.test/shop',
+};
+const allProducts = { ...photobooks, products: ids(101, 102, 103, 104, 105), total: 5 };
+const fixtureMilestone = expect.objectContaining({
+  target: 4000000,
+  current: 2750000,
+  pct: 68.8,
+  is_done: false,
+  kontributor: [45000, 75000, 150000].map((jumlah) => expect.objectContaining({ jumlah })),
+});
+const fixturePayment = {
+  info_pembayaran:
+    'Silakan transfer ke rekening/QRIS di bawah.\nSertakan nomor order sebagai berita transfer.',
+  qris_image: '',
+  form_aktif: true,
+};
+const fixtureOrders = {
+  orders: [
+    expect.objectContaining({
+      id: 1,
+      order_number: 'PC-88271345',
+      package_id: 1,
+      qty: 2,
+      harga: 24000,
+      price_fmt: 'Rp 24.000',
+      status: 'confirmed',
+      opened_count: 1,
+      can_open: true,
+    }),
+    expect.objectContaining({
+      id: 2,
+      order_number: 'PC-88123456',
+      harga: 12000,
+      price_fmt: 'Rp 12.000',
+      status: 'pending',
+      status_label: 'Menunggu Verifikasi',
+      can_open: false,
+    }),
+  ],
+  total: 2,
+};
+
+describeServiceCases([
+  {
+    name: 'getPcShop',
+    call: () => getPcShop(),
+    request: { method: 'GET', path: NS + 'pc-shop', query: {} },
+    mock: fixturePcShop,
+    noRoute: fixturePcShop,
+  },
+  {
+    name: 'getDigitalStore of one category',
+    call: () => getDigitalStore('photobook'),
+    request: { method: 'GET', path: NS + 'digital-store', query: { kategori: 'photobook' } },
+    mock: photobooks,
+    noRoute: photobooks,
+  },
+  {
+    name: 'getDigitalStore without a category',
+    call: () => getDigitalStore(),
+    request: { method: 'GET', path: NS + 'digital-store', query: {} },
+    mock: allProducts,
+    noRoute: allProducts,
+  },
+  {
+    name: 'getDigitalStore of the empty category',
+    call: () => getDigitalStore(''),
+    request: { method: 'GET', path: NS + 'digital-store', query: {} },
+    mock: allProducts,
+    noRoute: allProducts,
+  },
+  {
+    name: 'getMyPhotobooks',
+    call: () => getMyPhotobooks(),
+    request: { method: 'GET', path: NS + 'digital-store/photobooks', query: {} },
+    mock: { items: [], total: 0 },
+    noRoute: NONE,
+  },
+  {
+    name: 'getMilestone',
+    call: () => getMilestone(),
+    request: { method: 'GET', path: NS + 'milestone', query: {} },
+    mock: fixtureMilestone,
+    noRoute: fixtureMilestone,
+  },
+  {
+    name: 'getFlashSale',
+    call: () => getFlashSale(),
+    request: { method: 'GET', path: NS + 'flash-sale', query: {} },
+    mock: emptyFlashSale,
+    noRoute: emptyFlashSale,
+    noRouteAtOnce: true,
+  },
+  {
+    name: 'getShopPayment',
+    call: () => getShopPayment(),
+    request: { method: 'GET', path: NS + 'shop/payment', query: {} },
+    mock: fixturePayment,
+    noRoute: fixturePayment,
+  },
+  {
+    name: 'createPackageOrder',
+    call: () =>
+      createPackageOrder({ pkg_id: 3, nama: 'Rina', whatsapp: 'n/a', qty: 2, file: proof }),
+    request: {
+      method: 'UPLOAD',
+      path: NS + 'shop/order/package',
+      parts: [
+        ['pkg_id', '3'],
+        ['nama', 'Rina'],
+        ['whatsapp', 'n/a'],
+        ['qty', '2'],
+        ['bukti_file', proof],
+      ],
+    },
+    mock: {
+      ok: true,
+      msg: 'Order berhasil dibuat!',
+      order_number: expect.stringMatching(/^PC-\d{8}$/),
+      total: 0,
+      qty: 2,
+    },
+    // A write: a missing route must not hand out an order number for an order never placed.
+    noRoute: NONE,
+  },
+  {
+    name: 'createProductOrder without size, method or address',
+    call: () => createProductOrder({ product_id: 101, nama: 'Rina', whatsapp: 'n/a', file: proof }),
+    request: {
+      method: 'UPLOAD',
+      path: NS + 'shop/order/product',
+      parts: [
+        ['product_id', '101'],
+        ['nama', 'Rina'],
+        ['whatsapp', 'n/a'],
+        ['bukti_file', proof],
+      ],
+    },
+    mock: {
+      ok: true,
+      msg: 'Order berhasil dibuat!',
+      order_number: expect.stringMatching(/^VNX-DIG-\d{8}$/),
+      total: 0,
+    },
+    noRoute: NONE,
+  },
+  {
+    name: 'createProductOrder collected at an event, without an address',
+    call: () =>
+      createProductOrder({
+        product_id: 102,
+        nama: 'Rina',
+        whatsapp: '0812',
+        file: proof,
+        metode_pengiriman: 'cod',
+        alamat_kirim: '',
+      }),
+    request: {
+      method: 'UPLOAD',
+      path: NS + 'shop/order/product',
+      parts: [
+        ['product_id', '102'],
+        ['nama', 'Rina'],
+        ['whatsapp', '0812'],
+        ['bukti_file', proof],
+        ['metode_pengiriman', 'cod'],
+      ],
+    },
+    mock: expect.objectContaining({ ok: true }),
+    noRoute: NONE,
+  },
+  {
+    name: 'createProductOrder of merchandise shipped',
+    call: () =>
+      createProductOrder({
+        product_id: 102,
+        nama: 'Rina',
+        whatsapp: '0812',
+        file: proof,
+        ukuran: 'L',
+        metode_pengiriman: 'kirim_paket',
+        alamat_kirim: 'Jl. Melati 5',
+      }),
+    request: {
+      method: 'UPLOAD',
+      path: NS + 'shop/order/product',
+      parts: [
+        ['product_id', '102'],
+        ['nama', 'Rina'],
+        ['whatsapp', '0812'],
+        ['bukti_file', proof],
+        ['ukuran', 'L'],
+        ['metode_pengiriman', 'kirim_paket'],
+        ['alamat_kirim', 'Jl. Melati 5'],
+      ],
+    },
+    mock: expect.objectContaining({ ok: true }),
+    noRoute: NONE,
+  },
+  {
+    name: 'getMyOrders',
+    call: () => getMyOrders(),
+    request: { method: 'GET', path: NS + 'shop/orders', query: {} },
+    mock: fixtureOrders,
+    noRoute: fixtureOrders,
+  },
+  {
+    name: 'openShopOrder',
+    call: () => openShopOrder(1),
+    request: { method: 'POST', path: NS + 'shop/orders/1/open', options: { timeoutMs: 30000 } },
+    mock: {
+      ok: true,
+      cards: [0, 1, 2].map((i) =>
+        expect.objectContaining({
+          code_id: 900 + i,
+          photocard_id: i + 1,
+          serial: `${i + 1}${i}`,
+          serial_token: `VNX·${100 + i}·001·01·0${i}`,
+          rarity: ['Common', 'Uncommon', 'Rare'][i],
+          stars: i + 1,
+        }),
+      ),
+      opened_count: 1,
+      qty: 2,
+      remaining: 1,
+    },
+    noRoute: NONE,
+  },
+  {
+    name: 'getCart',
+    call: () => getCart(),
+    request: { method: 'GET', path: NS + 'cart', query: {} },
+    mock: emptyCart,
+    noRoute: emptyCart,
+  },
+  {
+    name: 'addToCart of merchandise',
+    call: () =>
+      addToCart({
+        item_type: 'digital',
+        ref_id: 102,
+        qty: 1,
+        ukuran: 'L',
+        alamat_kirim: undefined,
+      }),
+    request: {
+      method: 'POST',
+      path: NS + 'cart/add',
+      body: { item_type: 'digital', ref_id: 102, qty: 1, ukuran: 'L' },
+    },
+    mock: { message: expect.any(String), cart_count: 1 },
+    noRoute: NONE,
+  },
+  {
+    name: 'updateCartItem',
+    call: () => updateCartItem(7, 3),
+    request: { method: 'POST', path: NS + 'cart/update', body: { cart_item_id: 7, qty: 3 } },
+    mock: emptyCart,
+    noRoute: NONE,
+  },
+  {
+    name: 'removeCartItem',
+    call: () => removeCartItem(7),
+    request: { method: 'POST', path: NS + 'cart/remove', body: { cart_item_id: 7 } },
+    mock: emptyCart,
+    noRoute: NONE,
+  },
+  {
+    name: 'cartCheckout',
+    call: () => cartCheckout({ nama: 'Rina', whatsapp: 'n/a', file: proof }),
+    request: {
+      method: 'UPLOAD',
+      path: NS + 'cart/checkout',
+      parts: [
+        ['nama', 'Rina'],
+        ['whatsapp', 'n/a'],
+        ['bukti_file', proof],
+      ],
+    },
+    mock: { message: 'Order berhasil dibuat!', order_number: 'VNX-CART-MOCK1', total: 0 },
+    noRoute: NONE,
+  },
+]);
+
+test.each([false, true])('the photobook file address, mock mode %s', (mock) => {
+  setMockMode(mock);
+  expect(getPhotobookFileUrl(42)).toBe(
+    'https://velinox.test/wp-json/vnx/v1/digital-store/photobooks/42/file',
+  );
+});
+
+describe('fixture stock', () => {
+  beforeEach(() => setMockMode(true));
+
+  test('packs carry their stock flags: unlimited, low and sold out', async () => {
+    const { packages } = await getPcShop();
+    expect(
+      packages.map(({ id, remaining, stok_label, habis, low }) => [
+        id,
+        remaining,
+        stok_label,
+        habis,
+        low,
+      ]),
+    ).toEqual([
+      [1, 88, 'Sisa 88', false, false],
+      [2, 3, 'Sisa 3', false, true],
+      [3, null, 'Tersedia', false, false],
+      [4, 0, 'Habis', true, false],
+      [5, 2, 'Sisa 2', false, true],
+    ]);
+    expect(packages.map((pack) => [pack.price_fmt, pack.dist_label])).toEqual([
+      ['Rp 12.000', 'Random 3 dari 40 card'],
+      ['Rp 150.000', '20 card'],
+      ['Rp 45.000', 'Random 10 dari 80 card'],
+      ['Rp 320.000', '80 card'],
+      ['Rp 25.000', 'Random 5 dari 24 card'],
+    ]);
+  });
+
+  test('products show their promotion and details lines', async () => {
+    const { products } = await getDigitalStore();
+    expect(
+      products.map(({ id, is_promo, price_old_fmt, meta_label, habis }) => [
+        id,
+        is_promo,
+        price_old_fmt,
+        meta_label,
+        habis,
+      ]),
+    ).toEqual([
+      [101, true, 'Rp 90.000', '120 hal · 120 MB', false],
+      [102, false, 'Rp 100.000', '64 hal', false],
+      [103, false, 'Rp 50.000', '88 hal · 85 MB', false],
+      [104, false, 'Rp 60.000', '40 hal', true],
+      [105, true, 'Rp 100.000', '150 hal · 160 MB', false],
+    ]);
+  });
+});
