@@ -71,7 +71,8 @@ describe('start and batch format', () => {
 
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://velinox.example/wp-json/vnx/v1/telemetry');
-    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(batches()[0]).toEqual({
       anon_id: expect.stringMatching(/^anon_[0-9a-z]{8}[0-9a-z]+$/),
       platform: 'android',
