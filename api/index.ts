@@ -22,3 +22,4 @@ export * from './clips';
 export * from './votes';
 export * from './songs';
 export * from './song-page';
+export * from './admin';
