@@ -20,6 +20,7 @@ export * from './public-chat';
 export * from './stickers';
 export * from './clips';
 export * from './votes';
+export * from './profile';
 export * from './songs';
 export * from './song-page';
 export * from './admin';
