@@ -183,8 +183,8 @@ export interface BroadcastResult {
   ok: boolean;
   sent?: number;
   cooldown?: number;
-  /** One of `BroadcastRefusal`; any other text is a general failure. */
-  reason?: string;
+  /** Any text other than a `BroadcastRefusal` is a general failure. */
+  reason?: BroadcastRefusal | (string & {});
   remaining?: number;
 }
 
