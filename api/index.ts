@@ -22,5 +22,6 @@ export * from './clips';
 export * from './votes';
 export * from './profile';
 export * from './songs';
+export * from './color-points';
 export * from './song-page';
 export * from './admin';

@@ -1,0 +1,66 @@
+import {
+  getColorPointsBalance,
+  getColorPointsClaimHistory,
+  submitColorPointsClaim,
+} from '@/api/color-points';
+import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+
+jest.mock('@/foundation/http/api-client', () =>
+  jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
+);
+jest.mock('@/foundation/config', () =>
+  jest.requireActual('@/api/testing/mock-mode').configModule(),
+);
+
+const NS = '/wp-json/vnx/v1/';
+const claims = [{ id: 3, event_klaim: 'Event A', member_klaim: 'Dova', status: 'pending' }];
+
+describeServiceCases([
+  {
+    name: 'getColorPointsBalance',
+    call: () => getColorPointsBalance(),
+    request: { method: 'GET', path: NS + 'cp/balance', query: {} },
+    mock: {
+      poin: 350,
+      threshold: 200,
+      klaim_bulan_ini: 0,
+      klaim_max: 1,
+      eligible: true,
+      events: ['Event A', 'Event B'],
+      members: ['Dova', 'Fesa', 'Molu', 'Sui', 'Tavi', 'Zeni'],
+    },
+    noRoute: {
+      poin: 0,
+      threshold: 200,
+      klaim_bulan_ini: 0,
+      klaim_max: 1,
+      eligible: false,
+      events: [],
+      members: [],
+    },
+  },
+  {
+    name: 'submitColorPointsClaim',
+    call: () => submitColorPointsClaim('Event A', 'Dova'),
+    request: { method: 'POST', path: NS + 'cp/klaim', body: { event: 'Event A', member: 'Dova' } },
+    mock: { ok: true, message: 'Klaim berhasil dikirim.', poin_terpotong: 200 },
+    // A claim the service never took must not read as made.
+    noRoute: NONE,
+  },
+  {
+    name: 'getColorPointsClaimHistory',
+    call: () => getColorPointsClaimHistory(),
+    request: { method: 'GET', path: NS + 'cp/klaim-history', query: {} },
+    answer: { service: { items: claims }, result: claims },
+    mock: [],
+    noRoute: [],
+  },
+  {
+    name: 'getColorPointsClaimHistory without items',
+    call: () => getColorPointsClaimHistory(),
+    request: { method: 'GET', path: NS + 'cp/klaim-history', query: {} },
+    answer: { service: { ok: true }, result: [] },
+    mock: [],
+    noRoute: [],
+  },
+]);
