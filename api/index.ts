@@ -24,4 +24,5 @@ export * from './profile';
 export * from './songs';
 export * from './color-points';
 export * from './song-page';
+export * from './missions';
 export * from './admin';
