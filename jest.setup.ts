@@ -1,1 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+
+// Network reachability: the package's own stand-in, online by default.
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
