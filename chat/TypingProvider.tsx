@@ -33,18 +33,24 @@ export function TypingProvider({ children }: { children: ReactNode }) {
     const timers = expiryTimers.current;
     clearTimeout(timers.get(threadId));
     timers.delete(threadId);
-    if (on)
+    const showFlag = (shown: boolean) =>
+      setFlags((current) => {
+        if (current.has(threadId) === shown) return current;
+        const next = new Set(current);
+        if (shown) next.add(threadId);
+        else next.delete(threadId);
+        return next;
+      });
+    if (on) {
       timers.set(
         threadId,
-        setTimeout(() => setTyping(threadId, false), TYPING_FLAG_MS),
+        setTimeout(() => {
+          timers.delete(threadId);
+          showFlag(false);
+        }, TYPING_FLAG_MS),
       );
-    setFlags((current) => {
-      if (current.has(threadId) === on) return current;
-      const next = new Set(current);
-      if (on) next.add(threadId);
-      else next.delete(threadId);
-      return next;
-    });
+    }
+    showFlag(on);
   }, []);
 
   useEffect(() => {

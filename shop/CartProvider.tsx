@@ -9,11 +9,17 @@ import {
   useState,
 } from 'react';
 
-import { addToCart, type Cart, cartCheckout, getCart, removeCartItem, updateCartItem } from '@/api';
-
-type CartAddInput = Parameters<typeof addToCart>[0];
-type CartCheckoutInput = Parameters<typeof cartCheckout>[0];
-type CartReceipt = Awaited<ReturnType<typeof cartCheckout>>;
+import {
+  addToCart,
+  type Cart,
+  type CartAddInput,
+  cartCheckout,
+  type CartCheckoutInput,
+  type CartCheckoutResult,
+  getCart,
+  removeCartItem,
+  updateCartItem,
+} from '@/api';
 
 interface CartCopy {
   items: Cart['items'];
@@ -29,7 +35,7 @@ export interface CartValue extends CartCopy {
   addItem: (input: CartAddInput) => Promise<string>;
   updateItem: (cartItemId: number, qty: number) => Promise<void>;
   removeItem: (cartItemId: number) => Promise<void>;
-  checkout: (input: CartCheckoutInput) => Promise<CartReceipt>;
+  checkout: (input: CartCheckoutInput) => Promise<CartCheckoutResult>;
 }
 
 const EMPTY_CART: CartCopy = { items: [], total: 0, totalFmt: 'Rp 0', count: 0 };
@@ -41,7 +47,7 @@ const outsideProvider: CartValue = {
   addItem: async () => '',
   updateItem: async () => {},
   removeItem: async () => {},
-  checkout: async () => ({ message: '', order_number: '', total: 0 }) as CartReceipt,
+  checkout: async () => ({ message: '', order_number: '', total: 0 }),
 };
 
 const CartContext = createContext<CartValue>(outsideProvider);

@@ -1,0 +1,150 @@
+import '@/foundation/i18n/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getChatThreads } from '@/api';
+import { hapticSelection } from '@/foundation/haptics';
+
+import { HomeTabBar, TabBarVisibility } from './HomeTabBar';
+import { isTabActive, isTabBarHidden, TABS } from './tab-rules';
+
+const mockRouter = { push: jest.fn() };
+let mockPath = '/';
+let mockBottomInset = 0;
+
+jest.mock('expo-router', () => ({
+  usePathname: () => mockPath,
+  useRouter: () => mockRouter,
+}));
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: mockBottomInset, left: 0, right: 0 }),
+}));
+jest.mock('@/api', () => ({ getChatThreads: jest.fn() }));
+jest.mock('@/foundation/haptics', () => ({ hapticSelection: jest.fn() }));
+
+const fetchThreads = jest.mocked(getChatThreads);
+
+function thread(online: boolean, locked: boolean) {
+  return { online, locked } as Awaited<ReturnType<typeof getChatThreads>>['items'][number];
+}
+
+function answerThreads(...items: ReturnType<typeof thread>[]) {
+  fetchThreads.mockResolvedValue({ role: 'fan', items });
+}
+
+async function renderBar(path: string) {
+  mockPath = path;
+  const view = render(<HomeTabBar />);
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockBottomInset = 0;
+  answerThreads();
+});
+
+describe('tab rules', () => {
+  test.each([
+    ['/chat-room', true],
+    ['/public-chat-room', true],
+    ['/profil-publik', true],
+    ['/member/dova', true],
+    ['/chat', false],
+    ['/member', false],
+    ['/chat-room/extra', false],
+    ['/', false],
+  ])('on %s the bar is hidden: %s', (path, hidden) => {
+    expect(isTabBarHidden(path)).toBe(hidden);
+  });
+
+  const activeOn = (path: string) => TABS.filter((tab) => isTabActive(tab, path)).map((t) => t.key);
+
+  test.each([
+    ['/', ['home']],
+    ['/koleksi', ['koleksi']],
+    ['/koleksi/12', ['koleksi']],
+    ['/koleksi/certificate-viewer', ['koleksi']],
+    ['/shop', ['shop']],
+    ['/chat', ['chat']],
+    ['/profil', ['profil']],
+    ['/cart', []],
+    ['/event', []],
+  ])('on %s the active tabs are %j', (path, keys) => {
+    expect(activeOn(path)).toEqual(keys);
+  });
+
+  test('the visibility wrapper leaves the bar out where it is hidden', () => {
+    mockPath = '/member/zeni';
+    render(
+      <TabBarVisibility>
+        <HomeTabBar />
+      </TabBarVisibility>,
+    );
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+});
+
+describe('tab bar', () => {
+  test('pressing the active tab does nothing; an inactive one gives a haptic and pushes', async () => {
+    await renderBar('/chat');
+    fireEvent.press(screen.getByTestId('tab-chat'));
+    expect(hapticSelection).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('tab-koleksi'));
+    expect(hapticSelection).toHaveBeenCalledTimes(1);
+    expect(mockRouter.push).toHaveBeenCalledWith('/koleksi');
+  });
+
+  test.each([
+    [
+      'an online unlocked partner lights the dot',
+      [thread(true, false), thread(false, false)],
+      true,
+    ],
+    ['online but locked partners do not', [thread(true, true)], false],
+    ['nobody online', [thread(false, false)], false],
+  ])('%s', async (_name, threads, dotShown) => {
+    answerThreads(...threads);
+    await renderBar('/');
+    expect(fetchThreads).toHaveBeenCalledWith({ noCache: true });
+    expect(screen.queryByTestId('chat-online-dot') !== null).toBe(dotShown);
+  });
+
+  test('a failed fetch on the next navigation keeps the dot', async () => {
+    answerThreads(thread(true, false));
+    const view = await renderBar('/');
+    fetchThreads.mockRejectedValue(new Error('offline'));
+    mockPath = '/shop';
+    view.rerender(<HomeTabBar />);
+    await act(async () => {});
+    expect(fetchThreads).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('chat-online-dot')).toBeTruthy();
+  });
+
+  test('an answer overtaken by the next navigation is dropped', async () => {
+    let answerFirst: (value: Awaited<ReturnType<typeof getChatThreads>>) => void = () => {};
+    fetchThreads.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    const view = await renderBar('/');
+    mockPath = '/shop';
+    view.rerender(<HomeTabBar />);
+    await act(async () => {
+      answerFirst({ role: 'fan', items: [thread(true, false)] });
+    });
+    expect(screen.queryByTestId('chat-online-dot')).toBeNull();
+  });
+
+  test.each([
+    [0, 14],
+    [34, 38],
+  ])('with a bottom inset of %i the bottom padding is %i', async (inset, padding) => {
+    mockBottomInset = inset;
+    await renderBar('/');
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).paddingBottom).toBe(
+      padding,
+    );
+  });
+});

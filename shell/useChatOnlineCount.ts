@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { getChatThreads } from '@/api';
+
+/**
+ * How many unlocked chat partners are online, fetched afresh on every navigation.
+ * A failed fetch keeps the last count; an answer overtaken by the next navigation is dropped.
+ */
+export function useChatOnlineCount(path: string): number {
+  const [count, setCount] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    getChatThreads({ noCache: true })
+      .then((page) => {
+        if (current)
+          setCount(page.items.filter((thread) => thread.online && !thread.locked).length);
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [path]);
+
+  return count;
+}
