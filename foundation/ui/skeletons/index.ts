@@ -1,0 +1,14 @@
+export { CartSkeleton } from './CartSkeleton';
+export { ChatListSkeleton } from './ChatListSkeleton';
+export { ChekiFormSkeleton } from './ChekiFormSkeleton';
+export { ClipSkeleton } from './ClipSkeleton';
+export { EventSkeleton } from './EventSkeleton';
+export { LeaderboardSkeleton } from './LeaderboardSkeleton';
+export { PostSkeletonList } from './PostSkeletonList';
+export { ProfileSkeleton } from './ProfileSkeleton';
+export { PublicProfileSkeleton } from './PublicProfileSkeleton';
+export { Skeleton, type SkeletonProps } from './Skeleton';
+export { SkeletonBubbles } from './SkeletonBubbles';
+export { SkeletonGrid, type SkeletonGridProps } from './SkeletonGrid';
+export { SkeletonList } from './SkeletonList';
+export { VoteSkeleton } from './VoteSkeleton';
