@@ -1,0 +1,112 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { registerPushToken } from '@/api/notifications';
+import { fakeNotifications, resetFakeNotifications } from '@/platform/notifications/testing';
+
+import { pushProjectId, runsInPreviewClient, runsOnPhysicalDevice } from './environment';
+import { registerPushTokenToBackend } from './push-token';
+import { setupNotifications } from './setup';
+import { usePushTokenSync } from './useNotificationSetup';
+
+jest.mock('@/platform/notifications', () =>
+  jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule(),
+);
+jest.mock('@/api/notifications', () => ({ registerPushToken: jest.fn() }));
+jest.mock('./environment', () => ({
+  runsInPreviewClient: jest.fn(),
+  runsOnPhysicalDevice: jest.fn(),
+  pushProjectId: jest.fn(),
+}));
+
+const sendToken = jest.mocked(registerPushToken);
+
+beforeEach(() => {
+  resetFakeNotifications();
+  sendToken.mockReset().mockResolvedValue({ ok: true });
+  jest.mocked(runsInPreviewClient).mockReturnValue(false);
+  jest.mocked(runsOnPhysicalDevice).mockReturnValue(true);
+  jest.mocked(pushProjectId).mockReturnValue('project-1');
+});
+
+describe('registering the push token', () => {
+  test('a phone with the permission sends its token for the build project', async () => {
+    await expect(registerPushTokenToBackend()).resolves.toBe(true);
+    expect(fakeNotifications.getPushToken).toHaveBeenCalledWith('project-1');
+    expect(sendToken).toHaveBeenCalledWith('ExponentPushToken[fake]', 'android');
+    expect(fakeNotifications.setChannel).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['in the preview client', () => jest.mocked(runsInPreviewClient).mockReturnValue(true)],
+    ['on an emulator', () => jest.mocked(runsOnPhysicalDevice).mockReturnValue(false)],
+    ['without a project id', () => jest.mocked(pushProjectId).mockReturnValue('')],
+    ['when the service refuses', () => sendToken.mockRejectedValue(new Error('500'))],
+    [
+      'when no token can be had',
+      () => fakeNotifications.getPushToken.mockRejectedValueOnce(new Error('x')),
+    ],
+  ])('answers false %s', async (_, arrange) => {
+    arrange();
+    await expect(registerPushTokenToBackend()).resolves.toBe(false);
+  });
+
+  test('a refused permission is asked for again at every call', async () => {
+    fakeNotifications.state.permissionGranted = false;
+    fakeNotifications.state.permissionAnswer = false;
+    await expect(registerPushTokenToBackend()).resolves.toBe(false);
+    await expect(registerPushTokenToBackend()).resolves.toBe(false);
+    expect(fakeNotifications.requestPermission).toHaveBeenCalledTimes(2);
+    expect(sendToken).not.toHaveBeenCalled();
+  });
+});
+
+test('set-up runs once: presentation, channel, reply action, task, and a permission ask', async () => {
+  fakeNotifications.state.permissionGranted = false;
+  await setupNotifications();
+  await setupNotifications();
+  await act(async () => {});
+  expect(fakeNotifications.setForegroundPresentation).toHaveBeenCalledTimes(1);
+  expect(fakeNotifications.setForegroundPresentation).toHaveBeenCalledWith({
+    showBanner: true,
+    showInList: true,
+    playSound: true,
+    setBadge: false,
+  });
+  expect(fakeNotifications.setChannel).toHaveBeenCalledTimes(1);
+  expect(fakeNotifications.setCategory).toHaveBeenCalledWith('chat-reply', [
+    {
+      identifier: 'REPLY',
+      buttonTitle: 'Balas',
+      textInput: { placeholder: 'Tulis balasan…', submitButtonTitle: 'Kirim' },
+      opensAppToForeground: false,
+    },
+  ]);
+  expect(fakeNotifications.registerBackgroundTask).toHaveBeenCalledWith(
+    'velinox-background-notification-task',
+  );
+  expect(fakeNotifications.requestPermission).toHaveBeenCalledTimes(1);
+});
+
+describe('returning to the foreground', () => {
+  let toState: (state: AppStateStatus) => void;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toState = listener;
+      return { remove: jest.fn() };
+    });
+  });
+
+  test.each([
+    [true, 1, 1],
+    [false, 0, 0],
+  ])('signed in %s: token sends %i, shade clears %i', async (signedIn, sends, clears) => {
+    renderHook(() => usePushTokenSync(signedIn));
+    await act(async () => {});
+    sendToken.mockClear();
+    await act(async () => toState('active'));
+    await act(async () => toState('background'));
+    expect(sendToken).toHaveBeenCalledTimes(sends);
+    expect(fakeNotifications.dismissAll).toHaveBeenCalledTimes(clears);
+  });
+});
