@@ -47,7 +47,7 @@ export function HomeTabBar() {
             testID={`tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => press(tab, active)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
