@@ -1,0 +1,66 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, openPage } from './browser';
+
+/** One browser for the file's tests; call at the top of a test file. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+}
+
+/** Opens a path in a fresh page and waits until the splash has gone. */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  storage: Record<string, string> = {},
+): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await openPage(browser);
+  // Page scripts go as text: functions here are compiled for Node, not for the page.
+  for (const [key, value] of Object.entries(storage)) {
+    await opened.page.addInitScript(
+      `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    );
+  }
+  await opened.page.goto(BASE_URL + path);
+  await appShown(opened.page);
+  return opened;
+}
+
+/** Waits for the splash to show and then to go, so the screens beneath take taps. */
+export async function appShown(page: Page): Promise<void> {
+  const splash = page.getByTestId('animated-splash');
+  await splash.waitFor({ state: 'attached', timeout: 10000 });
+  await splash.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** A session as the app stores it after a mock sign-in, to open pages already signed in. */
+export const STORED_SESSION: Record<string, string> = {
+  vnx_jwt_token: 'mock-session-token',
+  vnx_user_profile: JSON.stringify({ id: 1001, username: 'e2e-fan', display_name: 'Fan Velinox' }),
+};
+
+/** Signs in through the login form; in mock mode any name and password pass. */
+export async function signIn(
+  page: Page,
+  username = 'e2e-fan',
+  password = 'rahasia',
+): Promise<void> {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('screen-HomeScreen').last().waitFor();
+}
+
+/** The stand-in screen on top of the stack, the one a user sees. */
+export function visibleScreen(page: Page, name: string) {
+  return page.getByTestId(`screen-${name}`).last();
+}

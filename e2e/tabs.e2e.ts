@@ -1,0 +1,35 @@
+import { openApp, sharedBrowser, signIn, STORED_SESSION, visibleScreen } from './app';
+import { saveScreenshot } from './browser';
+
+const browser = sharedBrowser();
+
+describe('signed in', () => {
+  test('signing in lands on Home and each tab opens its screen', async () => {
+    const { page, pageErrors } = await openApp(browser());
+    await signIn(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.getByTestId('tab-bar').waitFor();
+    await saveScreenshot(page, 'home');
+
+    const tabs = [
+      ['koleksi', '/koleksi', 'KoleksiScreen'],
+      ['shop', '/shop', 'ShopScreen'],
+      ['chat', '/chat', 'ChatScreen'],
+      ['profil', '/profil', 'ProfilScreen'],
+      ['home', '/', 'HomeScreen'],
+    ] as const;
+    for (const [tab, path, screen] of tabs) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await visibleScreen(page, screen).waitFor();
+      await page.waitForURL((url) => url.pathname === path);
+      expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a stand-in screen shows the parameters as it reads them', async () => {
+    const { page } = await openApp(browser(), '/koleksi/abc', STORED_SESSION);
+    await visibleScreen(page, 'PhotocardDetailScreen').waitFor();
+    await page.getByTestId('param-id').getByText('id: 0').waitFor();
+  });
+});
