@@ -3,7 +3,7 @@ import { AnimatedSplashOverlay } from './AnimatedSplashOverlay';
 import '@/foundation/i18n/i18n';
 
 import * as Sentry from '@sentry/react-native';
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -15,11 +15,18 @@ import { OshiThemeProvider, ThemeModeProvider, useAppScheme, useBrand } from '@/
 import { TypingProvider } from '@/chat/TypingProvider';
 import { CartProvider } from '@/shop/CartProvider';
 
+import { AppUpdatePrompt } from './app-update/AppUpdatePrompt';
 import { ErrorBoundary } from './ErrorBoundary';
 import { InstallBanner } from './InstallBanner';
+import { useWebLinks } from './links/useWebLinks';
+import { useNotificationSetup, useNotificationTaps, usePushTokenSync } from './notifications';
 import { OfflineBanner } from './OfflineBanner';
+import { OtaUpdateOverlay } from './ota/OtaUpdateOverlay';
 import { useAppFontsSettled } from './useAppFonts';
+import { useNavigatorReady } from './useNavigatorReady';
 import { useTelemetry } from './useTelemetry';
+
+export { openChatFromNotification } from './notifications';
 
 // The animated splash hides the native one once it has been drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -37,7 +44,13 @@ export function RootNavigator() {
   const path = usePathname();
   const fontsSettled = useAppFontsSettled();
   const dark = scheme === 'dark';
+  const router = useRouter();
+  const navigatorReady = useNavigatorReady();
 
+  useWebLinks({ isInitializing, isAuthenticated, navigatorReady, router });
+  useNotificationSetup();
+  usePushTokenSync(isAuthenticated);
+  useNotificationTaps({ isAuthenticated, navigatorReady, router });
   useTelemetry(path);
 
   return (
@@ -60,7 +73,8 @@ export function RootNavigator() {
           </Stack>
         )}
         <OfflineBanner />
-        {/* The over-the-air update overlay and the package-update prompt stand here. */}
+        <OtaUpdateOverlay />
+        <AppUpdatePrompt />
         <InstallBanner />
       </ThemeProvider>
     </View>
