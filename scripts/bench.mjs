@@ -1,0 +1,141 @@
+// Measures what a cold start costs: the JS the web build ships, how soon the splash is
+// drawn and how soon the login screen takes typing (median of 5 cold loads in headless
+// chromium), and the size of the Android bundle. Reports figures only; nothing passes
+// or fails.
+//   npm run bench
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { exportWeb, serveStatic } from './web-build.mjs';
+
+const RUNS = 5;
+const WEB_DIR = 'dist-bench-web';
+const ANDROID_DIR = 'dist-bench-android';
+const RESULT_FILE = path.join('.test-results', 'bench.json');
+
+// Marks, in page time (from navigation), the first frame with the splash on screen and
+// the moment the splash has gone with the login form in place. Sent as text because it
+// runs in the page.
+const PAGE_MARKS = `
+  window.benchMarks = {};
+  const marks = window.benchMarks;
+  new MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="animated-splash"]');
+    if (splash && marks.splashSeen === undefined) {
+      marks.splashSeen = true;
+      requestAnimationFrame(() => { marks.splashPaint = performance.now(); });
+    }
+    const input = document.querySelector('[data-testid="login-username"]');
+    if (marks.splashSeen && !splash && input && !input.readOnly && marks.loginReady === undefined) {
+      marks.loginReady = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+function byteSizes(files) {
+  const contents = files.map((file) => readFileSync(file));
+  return {
+    raw: contents.reduce((sum, content) => sum + content.length, 0),
+    gzip: contents.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0),
+  };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('no chromium found: set CHROMIUM_PATH or put chromium on PATH');
+}
+
+async function coldLoads(baseUrl) {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const runs = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A fresh context per load: no cache, no stored session, no service worker.
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      await page.addInitScript(PAGE_MARKS);
+      await page.goto(baseUrl);
+      await page.waitForFunction('window.benchMarks.loginReady !== undefined', null, {
+        timeout: 15000,
+      });
+      runs.push(await page.evaluate('window.benchMarks'));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return runs;
+}
+
+function exportAndroid() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`android export failed with status ${result.status}`);
+  const bundleDir = path.join(ANDROID_DIR, '_expo', 'static', 'js', 'android');
+  return byteSizes(filesUnder(bundleDir).filter((file) => statSync(file).isFile()));
+}
+
+exportWeb(WEB_DIR);
+const webJs = byteSizes(filesUnder(WEB_DIR).filter((file) => file.endsWith('.js')));
+
+const server = await serveStatic(WEB_DIR, 0);
+let runs;
+try {
+  runs = await coldLoads(`http://127.0.0.1:${server.address().port}/`);
+} finally {
+  server.close();
+}
+
+const android = exportAndroid();
+
+const figures = {
+  web_js_bytes_raw: webJs.raw,
+  web_js_bytes_gzip: webJs.gzip,
+  splash_first_paint_ms: Math.round(median(runs.map((run) => run.splashPaint))),
+  login_ready_ms: Math.round(median(runs.map((run) => run.loginReady))),
+  android_bundle_bytes: android.raw,
+  android_bundle_bytes_gzip: android.gzip,
+};
+
+console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
+console.log(`web JS shipped, gzip: ${figures.web_js_bytes_gzip} bytes`);
+console.log(
+  `navigation to splash first paint (median of ${RUNS}): ${figures.splash_first_paint_ms} ms`,
+);
+console.log(`navigation to login ready to type (median of ${RUNS}): ${figures.login_ready_ms} ms`);
+console.log(`android bundle: ${figures.android_bundle_bytes} bytes`);
+console.log(`android bundle, gzip: ${figures.android_bundle_bytes_gzip} bytes`);
+
+if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
+writeFileSync(
+  RESULT_FILE,
+  `${JSON.stringify({ ...figures, runs, measured_at: new Date().toISOString() }, null, 2)}\n`,
+);
+console.log(`written to ${RESULT_FILE}`);
