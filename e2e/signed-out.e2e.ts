@@ -4,10 +4,22 @@ import { openApp, sharedBrowser } from './app';
 const browser = sharedBrowser();
 
 describe('signed out', () => {
-  test('a guarded route shows the login screen', async () => {
-    const { page } = await openApp(browser(), '/koleksi');
+  test.each([
+    ['/koleksi', 'KoleksiScreen'],
+    ['/posts', 'PostsScreen'],
+    ['/admin/orders', 'AdminOrders'],
+  ])('the guarded %s shows the login screen', async (path, screen) => {
+    const { page } = await openApp(browser(), path);
     await page.getByTestId('login-screen').waitFor();
-    expect(await page.getByTestId('screen-KoleksiScreen').count()).toBe(0);
+    expect(await page.getByTestId(`screen-${screen}`).count()).toBe(0);
+  });
+
+  test.each([
+    ['/alarm?rering=2', 'AlarmScreen'],
+    ['/fuse', 'FuseScreen'],
+  ])('%s opens without a session', async (path, screen) => {
+    const { page } = await openApp(browser(), path);
+    await page.getByTestId(`screen-${screen}`).waitFor();
   });
 
   test('the about screen opens and shows a legal text', async () => {
