@@ -2,6 +2,9 @@ const summaryReporter = ['<rootDir>/scripts/summary-reporter.js', { name: 'unit'
 
 module.exports = {
   reporters: ['default', summaryReporter],
+  // A fresh clone has no transform cache: the first render of a suite compiles its
+  // dependencies inside the test, which can pass the default 5 s on a loaded machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

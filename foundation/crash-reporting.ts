@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import type React from 'react';
 import { Platform } from 'react-native';
 
 import { appVersion } from './app-version';
@@ -29,6 +30,13 @@ export function initCrashReporting(): void {
 }
 
 initCrashReporting();
+
+/** The root component, wrapped by the crash client when reports are enabled. */
+export function withCrashReporting<P extends Record<string, unknown>>(
+  Root: React.ComponentType<P>,
+) {
+  return sentryEnabled ? Sentry.wrap(Root) : Root;
+}
 
 export function identifySentryUser(user: { id: number; username: string }): void {
   if (!sentryEnabled) return;

@@ -2,13 +2,13 @@
 import { AnimatedSplashOverlay } from './AnimatedSplashOverlay';
 import '@/foundation/i18n/i18n';
 
-import * as Sentry from '@sentry/react-native';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { withCrashReporting } from '@/foundation/crash-reporting';
 import { LanguageProvider } from '@/foundation/i18n/LanguageProvider';
 import { AuthProvider, useAuth } from '@/foundation/session/AuthProvider';
 import { OshiThemeProvider, ThemeModeProvider, useAppScheme, useBrand } from '@/foundation/theme';
@@ -103,6 +103,6 @@ function RootLayoutView() {
   );
 }
 
-export const RootLayout = Sentry.wrap(RootLayoutView);
+export const RootLayout = withCrashReporting(RootLayoutView);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

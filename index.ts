@@ -1,0 +1,4 @@
+// A data-only push or an inline reply can start the app without any screen; the task
+// that answers it must be defined before the router loads anything.
+import './shell/notifications/background-task';
+import 'expo-router/entry';
