@@ -1,4 +1,4 @@
-import { mockOr, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import {
   mockCheckinQuestion,
   mockCheckinResult,
@@ -74,33 +74,19 @@ export interface RestoreApplyResult {
 
 export function getCheckinQuestion(): Promise<CheckinQuestion> {
   const fixture = () => mockCheckinQuestion;
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<CheckinQuestion>(servicePath('checkin/question')),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<CheckinQuestion>(servicePath('checkin/question')),
   );
 }
 
 export function checkin(answer?: CheckinAnswer): Promise<CheckinResult> {
   const fixture = () => mockCheckinResult(answer);
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () => apiClient.post<CheckinResult>(servicePath('checkin'), answer ?? {}),
-      fixture,
-    ),
-  );
+  return mockOr(fixture, () => apiClient.post<CheckinResult>(servicePath('checkin'), answer ?? {}));
 }
 
 export function applyStreakRestore(): Promise<RestoreApplyResult> {
   const fixture = () => mockRestoreApplyResult;
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () => apiClient.post<RestoreApplyResult>(servicePath('checkin/restore-apply'), {}),
-      fixture,
-    ),
+    apiClient.post<RestoreApplyResult>(servicePath('checkin/restore-apply'), {}),
   );
 }

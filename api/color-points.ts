@@ -1,8 +1,7 @@
-import { mockOr, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOr, mockOrRouteFallback, servicePath, withRouteFallback } from '@/api/frame';
 import {
   mockColorPointsBalance,
   mockColorPointsClaimed,
-  noRouteColorPointsClaimed,
   zeroColorPointsBalance,
 } from '@/api/fixtures/color-points';
 import { apiClient } from '@/foundation/http/api-client';
@@ -40,7 +39,6 @@ export interface ColorPointsClaim {
 export function getColorPointsBalance(): Promise<ColorPointsBalance> {
   return mockOr(mockColorPointsBalance, () =>
     withRouteFallback(
-      'read',
       () => apiClient.get<ColorPointsBalance>(servicePath('cp/balance')),
       zeroColorPointsBalance,
     ),
@@ -49,26 +47,16 @@ export function getColorPointsBalance(): Promise<ColorPointsBalance> {
 
 export function submitColorPointsClaim(event: string, member: string): Promise<ColorPointsClaimed> {
   return mockOr(mockColorPointsClaimed, () =>
-    withRouteFallback(
-      'write',
-      () => apiClient.post<ColorPointsClaimed>(servicePath('cp/klaim'), { event, member }),
-      noRouteColorPointsClaimed,
-    ),
+    apiClient.post<ColorPointsClaimed>(servicePath('cp/klaim'), { event, member }),
   );
 }
 
 export function getColorPointsClaimHistory(): Promise<ColorPointsClaim[]> {
   const noClaims = (): ColorPointsClaim[] => [];
-  return mockOr(noClaims, () =>
-    withRouteFallback(
-      'read',
-      async () => {
-        const answer = await apiClient.get<{ items?: ColorPointsClaim[] } | null>(
-          servicePath('cp/klaim-history'),
-        );
-        return answer?.items ?? [];
-      },
-      noClaims,
-    ),
-  );
+  return mockOrRouteFallback(noClaims, async () => {
+    const answer = await apiClient.get<{ items?: ColorPointsClaim[] } | null>(
+      servicePath('cp/klaim-history'),
+    );
+    return answer?.items ?? [];
+  });
 }

@@ -37,7 +37,6 @@ describe('withRouteFallback', () => {
   ])('a read without its route answers the fallback %s', async (_name, options, elapsed) => {
     const result = await settle(() =>
       withRouteFallback(
-        'read',
         () => Promise.reject(noRoute()),
         () => 'fixture',
         options,
@@ -47,14 +46,12 @@ describe('withRouteFallback', () => {
   });
 
   test.each([
-    ['write', 'a missing route', noRoute()],
-    ['read', 'an HTTP 500', toApiError(500, { code: 'db_down' })],
-    ['read', 'a forbidden answer', toApiError(403, { code: 'rest_forbidden' })],
-    ['read', 'a time-out', new ApiError('timeout', 'slow')],
-  ] as const)('a %s that meets %s fails with that error', async (kind, _name, error) => {
+    ['an HTTP 500', toApiError(500, { code: 'db_down' })],
+    ['a forbidden answer', toApiError(403, { code: 'rest_forbidden' })],
+    ['a time-out', new ApiError('timeout', 'slow')],
+  ] as const)('a read that meets %s fails with that error', async (_name, error) => {
     const result = await settle(() =>
       withRouteFallback(
-        kind,
         () => Promise.reject(error),
         () => 'fixture',
       ),
@@ -66,7 +63,6 @@ describe('withRouteFallback', () => {
   test('a successful request answers as it is, without delay', async () => {
     const result = await settle(() =>
       withRouteFallback(
-        'read',
         () => Promise.resolve({ live: true }),
         () => ({ live: false }),
       ),
@@ -78,7 +74,6 @@ describe('withRouteFallback', () => {
     const error = noRoute();
     const result = await settle(() =>
       withRouteFallback(
-        'read',
         () => Promise.reject(error),
         (caught) => {
           throw caught;

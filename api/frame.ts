@@ -28,8 +28,6 @@ export async function mockOr<T>(mock: () => T | Promise<T>, request: () => Promi
   return request();
 }
 
-export type RequestKind = 'read' | 'write';
-
 export interface FallbackOptions {
   /** Answer without the mock delay (the empty answers of flash sale and reactions). */
   immediate?: boolean;
@@ -41,12 +39,11 @@ function isNoRoute(error: unknown): error is ApiError {
 
 /**
  * Answers `fallback` when the service lacks the route of a read ("rest_no_route").
- * Every other failure passes unchanged, and so does a write's missing route: a fixture
+ * Every other failure passes unchanged. Writes never come through here: a fixture
  * answer there would report an order, payment or message that never happened as done.
  * The fallback gets the caught error, so it can still rethrow it.
  */
 export async function withRouteFallback<T>(
-  kind: RequestKind,
   request: () => Promise<T>,
   fallback: (error: ApiError) => T | Promise<T>,
   options: FallbackOptions = {},
@@ -54,8 +51,17 @@ export async function withRouteFallback<T>(
   try {
     return await request();
   } catch (error) {
-    if (kind === 'write' || !isNoRoute(error)) throw error;
+    if (!isNoRoute(error)) throw error;
     if (!options.immediate) await mockDelay();
     return fallback(error);
   }
+}
+
+/** A read that answers its fixture both in mock mode and where the service lacks the route. */
+export function mockOrRouteFallback<T>(
+  fixture: () => T | Promise<T>,
+  request: () => Promise<T>,
+  options?: FallbackOptions,
+): Promise<T> {
+  return mockOr(fixture, () => withRouteFallback(request, fixture, options));
 }

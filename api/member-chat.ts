@@ -14,7 +14,7 @@ import {
   mockPushChatMessage,
   mockReactChatMessage,
 } from '@/api/fixtures/chat-simulation';
-import { mockOr, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOr, mockOrRouteFallback, servicePath, withRouteFallback } from '@/api/frame';
 import { idText } from '@/api/id-text';
 import { multipartBody, type UploadFile } from '@/api/types';
 import { Config } from '@/foundation/config';
@@ -363,23 +363,15 @@ export function getChatThreads(options?: ChatReadOptions): Promise<ChatThreadsPa
           own_has_status: true,
         }
       : { role: 'fan', items: mockChatThreads };
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<ChatThreadsPage>(servicePath('chat/threads'), undefined, options),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatThreadsPage>(servicePath('chat/threads'), undefined, options),
   );
 }
 
 export function getChatMembers(options?: ChatReadOptions): Promise<ChatMembersPage> {
   const fixture = (): ChatMembersPage => ({ items: mockChatMembers });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<ChatMembersPage>(servicePath('chat/members'), undefined, options),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatMembersPage>(servicePath('chat/members'), undefined, options),
   );
 }
 
@@ -390,29 +382,18 @@ export function getChatMessages(
   const fixture = () => mockGetChatMessages(query);
   // last_id 0 still goes out ("0" asks for the newest page); before_id 0 is no cursor.
   const { before_id, ...rest } = query;
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () =>
-        apiClient.get<ChatMessagesPage>(
-          servicePath('chat/messages'),
-          { ...rest, before_id: idText(before_id) },
-          options,
-        ),
-      fixture,
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatMessagesPage>(
+      servicePath('chat/messages'),
+      { ...rest, before_id: idText(before_id) },
+      options,
     ),
   );
 }
 
 export function sendChatMessage(message: SendChatMessageRequest): Promise<ChatSendResult> {
   const fixture = () => mockPushChatMessage(message);
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () => apiClient.post<ChatSendResult>(servicePath('chat/send'), message),
-      fixture,
-    ),
-  );
+  return mockOr(fixture, () => apiClient.post<ChatSendResult>(servicePath('chat/send'), message));
 }
 
 /** A typing ping is best effort: the caller never waits on a mock delay or sees a failure. */
@@ -450,14 +431,12 @@ export function sendChatMedia(upload: SendChatMediaRequest): Promise<ChatMediaSe
       timeoutMs,
     );
   };
-  return mockOr(fixture, () => withRouteFallback('write', send, fixture));
+  return mockOr(fixture, send);
 }
 
 export function getChatConfig(): Promise<ChatConfig> {
   const fixture = (): ChatConfig => ({ sse_url: Config.chatSseUrl });
-  return mockOr(fixture, () =>
-    withRouteFallback('read', () => apiClient.get<ChatConfig>(servicePath('chat/config')), fixture),
-  );
+  return mockOrRouteFallback(fixture, () => apiClient.get<ChatConfig>(servicePath('chat/config')));
 }
 
 export function getChatToken(threadId: number): Promise<ChatToken> {
@@ -479,17 +458,13 @@ export function subscribeChatMember(request: SubscribeChatRequest): Promise<Subs
       .file('proof_file', request.proof_file).form;
     return apiClient.postFormWithProgress<SubscribeChatResult>(servicePath('chat/subscribe'), form);
   };
-  return mockOr(fixture, () => withRouteFallback('write', send, fixture));
+  return mockOr(fixture, send);
 }
 
 export function getChatTrialTickets(): Promise<ChatTrialTicketsPage> {
   const fixture = (): ChatTrialTicketsPage => ({ ok: true, items: mockChatTrialTickets });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<ChatTrialTicketsPage>(servicePath('chat/tickets')),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatTrialTicketsPage>(servicePath('chat/tickets')),
   );
 }
 
@@ -499,30 +474,20 @@ export function redeemChatTrialTicket(request: RedeemTicketRequest): Promise<Red
     msg: 'Tiket trial berhasil dipakai! Chatmu dengan member sudah aktif.',
   });
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<RedeemTicketResult>(servicePath('chat/tickets/redeem'), {
-          ticket_id: request.ticket_id,
-          member_id: request.member_id,
-        }),
-      fixture,
-    ),
+    apiClient.post<RedeemTicketResult>(servicePath('chat/tickets/redeem'), {
+      ticket_id: request.ticket_id,
+      member_id: request.member_id,
+    }),
   );
 }
 
 export function reactChatMessage(request: ChatReactRequest): Promise<ChatReactResult> {
   const fixture = () => mockReactChatMessage(request.msg_id, request.emoji);
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<ChatReactResult>(servicePath('chat/react'), {
-          msg_id: request.msg_id,
-          emoji: request.emoji,
-        }),
-      fixture,
-    ),
+    apiClient.post<ChatReactResult>(servicePath('chat/react'), {
+      msg_id: request.msg_id,
+      emoji: request.emoji,
+    }),
   );
 }
 
@@ -530,57 +495,38 @@ export function pinChatMessage(request: ChatMessageRef): Promise<ChatPinResult> 
   // The request names no thread, so the simulation files every pin under key 0.
   const fixture = () => mockPinChatMessage(0, request.msg_id);
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () => apiClient.post<ChatPinResult>(servicePath('chat/pin'), { msg_id: request.msg_id }),
-      fixture,
-    ),
+    apiClient.post<ChatPinResult>(servicePath('chat/pin'), { msg_id: request.msg_id }),
   );
 }
 
 export function editChatMessage(request: ChatEditRequest): Promise<ChatSendResult> {
   const fixture = () => mockEditChatMessage(request.msg_id, request.body);
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<ChatSendResult>(servicePath('chat/edit'), {
-          msg_id: request.msg_id,
-          body: request.body,
-        }),
-      fixture,
-    ),
+    apiClient.post<ChatSendResult>(servicePath('chat/edit'), {
+      msg_id: request.msg_id,
+      body: request.body,
+    }),
   );
 }
 
 export function deleteChatMessage(request: ChatDeleteRequest): Promise<ChatDeleteResult> {
   const fixture = () => mockDeleteChatMessage(request.msg_id, request.mode);
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<ChatDeleteResult>(servicePath('chat/delete'), {
-          msg_id: request.msg_id,
-          mode: request.mode,
-        }),
-      fixture,
-    ),
+    apiClient.post<ChatDeleteResult>(servicePath('chat/delete'), {
+      msg_id: request.msg_id,
+      mode: request.mode,
+    }),
   );
 }
 
 export function getChatThreadMedia(query: ChatMediaQuery): Promise<ChatMediaPage> {
   const fixture = (): ChatMediaPage => ({ items: [], has_more: false });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () =>
-        apiClient.get<ChatMediaPage>(servicePath('chat/media'), {
-          ...threadQuery(query),
-          msg_type: query.msg_type,
-          before_id: idText(query.before_id),
-        }),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatMediaPage>(servicePath('chat/media'), {
+      ...threadQuery(query),
+      msg_type: query.msg_type,
+      before_id: idText(query.before_id),
+    }),
   );
 }
 
@@ -592,12 +538,8 @@ export function getChatStreak(query: ChatThreadRef): Promise<ChatStreak> {
     paused: false,
     pauses_left: 3,
   });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<ChatStreak>(servicePath('chat/streak'), threadQuery(query)),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatStreak>(servicePath('chat/streak'), threadQuery(query)),
   );
 }
 
@@ -607,51 +549,31 @@ export function getChatWrapped(query: ChatThreadRef): Promise<ChatWrapped> {
     month_label: 'Agustus 2026',
     next_open_date: '2026-08-25',
   });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<ChatWrapped>(servicePath('chat/wrapped'), threadQuery(query)),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatWrapped>(servicePath('chat/wrapped'), threadQuery(query)),
   );
 }
 
 export function getChatNotifs(options: ChatNotifsOptions = {}): Promise<ChatNotifs> {
   const fixture = (): ChatNotifs => ({ items: [], unread: 0 });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () =>
-        apiClient.get<ChatNotifs>(servicePath('chat/notifs'), {
-          mark_read: options.mark_read ? '1' : undefined,
-        }),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatNotifs>(servicePath('chat/notifs'), {
+      mark_read: options.mark_read ? '1' : undefined,
+    }),
   );
 }
 
 export function markChatNotifsRead(): Promise<ChatOkResult> {
   const fixture = (): ChatOkResult => ({ ok: true });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () => apiClient.post<ChatOkResult>(servicePath('chat/notifs/read'), {}),
-      fixture,
-    ),
-  );
+  return mockOr(fixture, () => apiClient.post<ChatOkResult>(servicePath('chat/notifs/read'), {}));
 }
 
 export function markChatThreadRead(request: { thread_id: number }): Promise<ChatOkResult> {
   const fixture = (): ChatOkResult => ({ ok: true });
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<ChatOkResult>(servicePath('chat/mark-read'), {
-          thread_id: request.thread_id,
-        }),
-      fixture,
-    ),
+    apiClient.post<ChatOkResult>(servicePath('chat/mark-read'), {
+      thread_id: request.thread_id,
+    }),
   );
 }
 
@@ -661,12 +583,7 @@ export function setChatStatus(statusText: string): Promise<ChatStatusResult> {
     return { ok: true, status_text: text || 'Online', has_status: text !== '' };
   };
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<ChatStatusResult>(servicePath('chat/status'), { status_text: statusText }),
-      fixture,
-    ),
+    apiClient.post<ChatStatusResult>(servicePath('chat/status'), { status_text: statusText }),
   );
 }
 
@@ -692,7 +609,7 @@ export function sendChatBroadcast(request: BroadcastRequest): Promise<BroadcastR
       form.file('media_file', request.file).form,
     );
   };
-  return mockOr(fixture, () => withRouteFallback('write', send, fixture));
+  return mockOr(fixture, send);
 }
 
 export function getChatBroadcastTargets(): Promise<BroadcastTargetsPage> {
@@ -700,7 +617,6 @@ export function getChatBroadcastTargets(): Promise<BroadcastTargetsPage> {
     () => ({ items: mockBroadcastTargets }),
     () =>
       withRouteFallback(
-        'read',
         () => apiClient.get<BroadcastTargetsPage>(servicePath('chat/broadcast-targets')),
         () => ({ items: [] }),
       ),
@@ -709,9 +625,7 @@ export function getChatBroadcastTargets(): Promise<BroadcastTargetsPage> {
 
 export function getChatStats(): Promise<ChatStats> {
   const fixture = () => mockChatStats;
-  return mockOr(fixture, () =>
-    withRouteFallback('read', () => apiClient.get<ChatStats>(servicePath('chat/stats')), fixture),
-  );
+  return mockOrRouteFallback(fixture, () => apiClient.get<ChatStats>(servicePath('chat/stats')));
 }
 
 export function getChatWallpaper(query: ChatThreadRef): Promise<ChatWallpaper> {
@@ -720,12 +634,8 @@ export function getChatWallpaper(query: ChatThreadRef): Promise<ChatWallpaper> {
     value: '',
     brightness: DEFAULT_BRIGHTNESS,
   });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<ChatWallpaper>(servicePath('chat/wallpaper'), threadQuery(query)),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatWallpaper>(servicePath('chat/wallpaper'), threadQuery(query)),
   );
 }
 
@@ -748,5 +658,5 @@ export function saveChatWallpaper(request: SaveWallpaperRequest): Promise<ChatWa
       .file('wallpaper_file', file).form;
     return apiClient.postFormWithProgress<ChatWallpaper>(path, form);
   };
-  return mockOr(fixture, () => withRouteFallback('write', save, fixture));
+  return mockOr(fixture, save);
 }

@@ -1,4 +1,4 @@
-import { mockOr, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import {
   mockHeroBanners,
   mockLeaderboard,
@@ -126,19 +126,13 @@ export function getColorPointsHistory(): Promise<ColorPointsHistory> {
 
 export function getNotices(): Promise<NoticeList> {
   const fixture = (): NoticeList => ({ notices: mockNotices, unread: mockNotices.length });
-  return mockOr(fixture, () =>
-    withRouteFallback('read', () => apiClient.get<NoticeList>(servicePath('notices')), fixture),
-  );
+  return mockOrRouteFallback(fixture, () => apiClient.get<NoticeList>(servicePath('notices')));
 }
 
 export function getHeroBanners(): Promise<HeroBannerList> {
   const fixture = (): HeroBannerList => ({ banners: mockHeroBanners });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<HeroBannerList>(servicePath('hero-banner')),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<HeroBannerList>(servicePath('hero-banner')),
   );
 }
 

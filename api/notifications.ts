@@ -1,4 +1,4 @@
-import { mockOr, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient } from '@/foundation/http/api-client';
 
@@ -34,15 +34,10 @@ export function getAppNotifications(
 ): Promise<AppNotificationList> {
   const fixture = (): AppNotificationList => ({ items: [], unread: 0 });
   const path = servicePath('notifications');
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () =>
-        options.mark_read
-          ? apiClient.get<AppNotificationList>(path, { mark_read: '1' })
-          : apiClient.get<AppNotificationList>(path),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    options.mark_read
+      ? apiClient.get<AppNotificationList>(path, { mark_read: '1' })
+      : apiClient.get<AppNotificationList>(path),
   );
 }
 
@@ -50,14 +45,9 @@ export function getAppNotifications(
 export function markAppNotificationsRead(ids?: number[]): Promise<NotificationsOk> {
   const fixture = (): NotificationsOk => ({ ok: true });
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<NotificationsOk>(
-          servicePath('notifications/read'),
-          ids && ids.length > 0 ? { ids } : {},
-        ),
-      fixture,
+    apiClient.post<NotificationsOk>(
+      servicePath('notifications/read'),
+      ids && ids.length > 0 ? { ids } : {},
     ),
   );
 }

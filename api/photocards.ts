@@ -1,4 +1,10 @@
-import { mockOr, pathSegment, servicePath, withRouteFallback } from '@/api/frame';
+import {
+  mockOr,
+  mockOrRouteFallback,
+  pathSegment,
+  servicePath,
+  withRouteFallback,
+} from '@/api/frame';
 import {
   findMockCatalogCard,
   mockCatalogFilters,
@@ -169,30 +175,21 @@ export function getPhotocards(_ignored?: unknown): Promise<OwnedCardList> {
 export function getPhotocardCatalog(filters: CatalogQuery = {}): Promise<CatalogPage> {
   const { page, per_page = DEFAULT_CATALOG_PAGE_SIZE, member, series, rarity } = filters;
   const fixture = () => mockCatalogPage(filters);
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () =>
-        apiClient.get<CatalogPage>(servicePath('photocards/catalog'), {
-          page: page !== undefined && page > 1 ? page : undefined,
-          per_page,
-          member,
-          series,
-          rarity,
-        }),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<CatalogPage>(servicePath('photocards/catalog'), {
+      page: page !== undefined && page > 1 ? page : undefined,
+      per_page,
+      member,
+      series,
+      rarity,
+    }),
   );
 }
 
 export function getPhotocardCatalogFilters(): Promise<CatalogFilters> {
   const fixture = () => mockCatalogFilters;
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<CatalogFilters>(servicePath('photocards/filters')),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<CatalogFilters>(servicePath('photocards/filters')),
   );
 }
 
@@ -205,7 +202,6 @@ export function getPhotocard(id: number): Promise<CatalogCard> {
     },
     () =>
       withRouteFallback(
-        'read',
         () => apiClient.get<CatalogCard>(servicePath(`photocards/${pathSegment(id)}`)),
         (missingRoute) => {
           // Without a fixture design to stand in, the missing route is the answer.

@@ -1,4 +1,4 @@
-import { mockOr, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOrRouteFallback, servicePath } from '@/api/frame';
 import { mockRoomPostsPage } from '@/api/fixtures/posts';
 import type { MediaItem } from '@/foundation/format';
 import { apiClient } from '@/foundation/http/api-client';
@@ -48,36 +48,28 @@ export interface RoomPostReaction {
 export function getRoomPosts(options: RoomPostsOptions = {}): Promise<RoomPostsPage> {
   const { perPage, before } = options;
   const fixturePage = () => mockRoomPostsPage(perPage, before);
-  return mockOr(fixturePage, () =>
-    withRouteFallback(
-      'read',
-      () =>
-        apiClient.get<RoomPostsPage>(servicePath('room-posts'), {
-          per_page: perPage,
-          // 0 names no post: it is the first page, not a cursor.
-          before: before || undefined,
-        }),
-      fixturePage,
-    ),
+  return mockOrRouteFallback(fixturePage, () =>
+    apiClient.get<RoomPostsPage>(servicePath('room-posts'), {
+      per_page: perPage,
+      // 0 names no post: it is the first page, not a cursor.
+      before: before || undefined,
+    }),
   );
 }
 
 export async function getPostReactions(postIds: number[]): Promise<PostReactionsMap> {
   if (postIds.length === 0) return {};
   const noReactions = (): PostReactionsMap => ({});
-  return mockOr(noReactions, () =>
-    withRouteFallback(
-      'read',
-      async () => {
-        const answer = await apiClient.get<{ reactions?: PostReactionsMap } | null>(
-          servicePath('room-posts/reactions'),
-          { ids: postIds.join(',') },
-        );
-        return answer?.reactions ?? {};
-      },
-      noReactions,
-      { immediate: true },
-    ),
+  return mockOrRouteFallback(
+    noReactions,
+    async () => {
+      const answer = await apiClient.get<{ reactions?: PostReactionsMap } | null>(
+        servicePath('room-posts/reactions'),
+        { ids: postIds.join(',') },
+      );
+      return answer?.reactions ?? {};
+    },
+    { immediate: true },
   );
 }
 

@@ -1,4 +1,4 @@
-import { mockOr, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import {
   mockAvatarUpload,
   mockPinnedPhotocards,
@@ -193,9 +193,7 @@ const PUBLIC_PROFILE = servicePath('profile/public');
 const PINNED_PHOTOCARDS = servicePath('profile/pinned-photocards');
 
 export function getProfileMe(): Promise<ProfileMe> {
-  return mockOr(sampleProfileMe, () =>
-    withRouteFallback('read', () => apiClient.get<ProfileMe>(PROFILE_ME), sampleProfileMe),
-  );
+  return mockOrRouteFallback(sampleProfileMe, () => apiClient.get<ProfileMe>(PROFILE_ME));
 }
 
 export function updateProfileMe(record: ProfileUpdate): Promise<ProfileMe> {

@@ -3,7 +3,7 @@ import {
   mockPublicMessagesWithoutRoute,
   mockPublicRooms,
 } from '@/api/fixtures/public-chat';
-import { mockOr, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOr, mockOrRouteFallback, servicePath, withRouteFallback } from '@/api/frame';
 import { idText } from '@/api/id-text';
 import type {
   ChatMediaPage,
@@ -146,12 +146,8 @@ export interface PublicMediaQuery {
 }
 
 export function getPublicRooms(): Promise<PublicRoomsPage> {
-  return mockOr(mockPublicRooms, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<PublicRoomsPage>(servicePath('chat/public/rooms')),
-      mockPublicRooms,
-    ),
+  return mockOrRouteFallback(mockPublicRooms, () =>
+    apiClient.get<PublicRoomsPage>(servicePath('chat/public/rooms')),
   );
 }
 
@@ -161,7 +157,6 @@ export function getPublicMessages(
 ): Promise<PublicMessagesPage> {
   return mockOr(mockPublicMessages, () =>
     withRouteFallback(
-      'read',
       () =>
         apiClient.get<PublicMessagesPage>(
           servicePath('chat/public/messages'),
@@ -180,19 +175,14 @@ export function getPublicMessages(
 export function sendPublicMessage(message: SendPublicMessageRequest): Promise<ChatSendResult> {
   const fixture = (): ChatSendResult => ({ id: Date.now() });
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<ChatSendResult>(servicePath('chat/public/send'), {
-          fanbase_id: message.fanbase_id,
-          msg_type: message.msg_type ?? 'text',
-          body: message.body ?? '',
-          media_url: message.media_url ?? '',
-          reply_to_id: message.reply_to_id ?? 0,
-          reply_preview: message.reply_preview ?? '',
-        }),
-      fixture,
-    ),
+    apiClient.post<ChatSendResult>(servicePath('chat/public/send'), {
+      fanbase_id: message.fanbase_id,
+      msg_type: message.msg_type ?? 'text',
+      body: message.body ?? '',
+      media_url: message.media_url ?? '',
+      reply_to_id: message.reply_to_id ?? 0,
+      reply_preview: message.reply_preview ?? '',
+    }),
   );
 }
 
@@ -210,38 +200,28 @@ export function sendPublicMedia(upload: SendPublicMediaRequest): Promise<ChatMed
       form,
     );
   };
-  return mockOr(fixture, () => withRouteFallback('write', send, fixture));
+  return mockOr(fixture, send);
 }
 
 export function sendPublicPhotocard(share: PublicPhotocardShare): Promise<SharedPhotocardResult> {
   const fixture = (): SharedPhotocardResult => ({ id: Date.now(), code_id: share.code_id });
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<SharedPhotocardResult>(servicePath('chat/public/photocard'), {
-          fanbase_id: share.fanbase_id,
-          code_id: share.code_id,
-          reply_to_id: share.reply_to_id ?? 0,
-          reply_preview: share.reply_preview ?? '',
-        }),
-      fixture,
-    ),
+    apiClient.post<SharedPhotocardResult>(servicePath('chat/public/photocard'), {
+      fanbase_id: share.fanbase_id,
+      code_id: share.code_id,
+      reply_to_id: share.reply_to_id ?? 0,
+      reply_preview: share.reply_preview ?? '',
+    }),
   );
 }
 
 /** Only reads the trade states, so it keeps the fallback of reads although it is a POST. */
 export function getPcStates(request: { message_ids: number[] }): Promise<PcStatesResult> {
   const fixture = (): PcStatesResult => ({ states: {} });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () =>
-        apiClient.post<PcStatesResult>(servicePath('chat/public/pc-states'), {
-          message_ids: request.message_ids,
-        }),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.post<PcStatesResult>(servicePath('chat/public/pc-states'), {
+      message_ids: request.message_ids,
+    }),
   );
 }
 
@@ -252,14 +232,9 @@ export function requestPc(request: { message_id: number }): Promise<PcTradeResul
     state: { status: 'pending' },
   });
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<PcTradeResult>(servicePath('chat/public/pc-request'), {
-          message_id: request.message_id,
-        }),
-      fixture,
-    ),
+    apiClient.post<PcTradeResult>(servicePath('chat/public/pc-request'), {
+      message_id: request.message_id,
+    }),
   );
 }
 
@@ -272,15 +247,10 @@ export function respondPc(request: {
       ? { ok: true, msg: 'Kartu dikirim (mock)!', state: { status: 'accepted' } }
       : { ok: true, msg: 'Ditolak (mock).', state: { status: 'rejected' } };
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<PcTradeResult>(servicePath('chat/public/pc-respond'), {
-          message_id: request.message_id,
-          decision: request.decision,
-        }),
-      fixture,
-    ),
+    apiClient.post<PcTradeResult>(servicePath('chat/public/pc-respond'), {
+      message_id: request.message_id,
+      decision: request.decision,
+    }),
   );
 }
 
@@ -290,59 +260,39 @@ export function pinPublicMessage(request: ChatMessageRef): Promise<ChatPinResult
     pinned_msg: { id: request.msg_id, preview: 'Pesan di-pin' },
   });
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<ChatPinResult>(servicePath('chat/public/pin'), { msg_id: request.msg_id }),
-      fixture,
-    ),
+    apiClient.post<ChatPinResult>(servicePath('chat/public/pin'), { msg_id: request.msg_id }),
   );
 }
 
 export function reportPublicUser(report: PublicReportRequest): Promise<{ ok: boolean }> {
   const fixture = () => ({ ok: true });
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<{ ok: boolean }>(servicePath('chat/public/report'), {
-          fanbase_id: report.fanbase_id,
-          msg_id: report.msg_id ?? 0,
-          reported_id: report.reported_id ?? 0,
-          reason: report.reason,
-          note: report.note ?? '',
-        }),
-      fixture,
-    ),
+    apiClient.post<{ ok: boolean }>(servicePath('chat/public/report'), {
+      fanbase_id: report.fanbase_id,
+      msg_id: report.msg_id ?? 0,
+      reported_id: report.reported_id ?? 0,
+      reason: report.reason,
+      note: report.note ?? '',
+    }),
   );
 }
 
 export function deletePublicMessage(request: ChatMessageRef): Promise<ChatSendResult> {
   const fixture = (): ChatSendResult => ({ id: request.msg_id });
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<ChatSendResult>(servicePath('chat/public/delete'), {
-          msg_id: request.msg_id,
-        }),
-      fixture,
-    ),
+    apiClient.post<ChatSendResult>(servicePath('chat/public/delete'), {
+      msg_id: request.msg_id,
+    }),
   );
 }
 
 export function getPublicMedia(query: PublicMediaQuery): Promise<ChatMediaPage> {
   const fixture = (): ChatMediaPage => ({ items: [], has_more: false });
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () =>
-        apiClient.get<ChatMediaPage>(servicePath('chat/public/media'), {
-          fanbase_id: String(query.fanbase_id),
-          msg_type: query.msg_type ?? 'image',
-          before_id: idText(query.before_id),
-        }),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ChatMediaPage>(servicePath('chat/public/media'), {
+      fanbase_id: String(query.fanbase_id),
+      msg_type: query.msg_type ?? 'image',
+      before_id: idText(query.before_id),
+    }),
   );
 }

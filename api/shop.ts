@@ -1,4 +1,4 @@
-import { mockOr, pathSegment, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOr, mockOrRouteFallback, pathSegment, servicePath } from '@/api/frame';
 import {
   EMPTY_CART,
   EMPTY_FLASH_SALE,
@@ -293,19 +293,13 @@ const OPEN_ORDER_TIMEOUT_MS = 30000;
 
 export function getPcShop(): Promise<PcShop> {
   const fixture = () => mockPcShop;
-  return mockOr(fixture, () =>
-    withRouteFallback('read', () => apiClient.get<PcShop>(servicePath('pc-shop')), fixture),
-  );
+  return mockOrRouteFallback(fixture, () => apiClient.get<PcShop>(servicePath('pc-shop')));
 }
 
 export function getDigitalStore(kategori?: string): Promise<DigitalStore> {
   const fixture = () => mockDigitalStore(kategori);
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<DigitalStore>(servicePath('digital-store'), { kategori }),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<DigitalStore>(servicePath('digital-store'), { kategori }),
   );
 }
 
@@ -323,86 +317,56 @@ export function getPhotobookFileUrl(photobookId: number): string {
 
 export function getMilestone(): Promise<Milestone> {
   const fixture = () => mockMilestone;
-  return mockOr(fixture, () =>
-    withRouteFallback('read', () => apiClient.get<Milestone>(servicePath('milestone')), fixture),
-  );
+  return mockOrRouteFallback(fixture, () => apiClient.get<Milestone>(servicePath('milestone')));
 }
 
 export function getFlashSale(): Promise<FlashSale> {
   const empty = () => EMPTY_FLASH_SALE;
-  return mockOr(empty, () =>
-    withRouteFallback('read', () => apiClient.get<FlashSale>(servicePath('flash-sale')), empty, {
-      immediate: true,
-    }),
-  );
+  return mockOrRouteFallback(empty, () => apiClient.get<FlashSale>(servicePath('flash-sale')), {
+    immediate: true,
+  });
 }
 
 export function getShopPayment(): Promise<ShopPaymentInfo> {
   const fixture = () => mockShopPayment;
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<ShopPaymentInfo>(servicePath('shop/payment')),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ShopPaymentInfo>(servicePath('shop/payment')),
   );
 }
 
 export function createPackageOrder(input: PackageOrderInput): Promise<OrderReceipt> {
   const { pkg_id, nama, whatsapp, qty, file } = input;
   const fixture = () => mockPackageReceipt(qty);
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () => {
-        const form = multipartBody()
-          .text('pkg_id', pkg_id)
-          .text('nama', nama)
-          .text('whatsapp', whatsapp)
-          .text('qty', qty)
-          .file('bukti_file', file).form;
-        return apiClient.postFormWithProgress<OrderReceipt>(
-          servicePath('shop/order/package'),
-          form,
-        );
-      },
-      fixture,
-    ),
-  );
+  return mockOr(fixture, () => {
+    const form = multipartBody()
+      .text('pkg_id', pkg_id)
+      .text('nama', nama)
+      .text('whatsapp', whatsapp)
+      .text('qty', qty)
+      .file('bukti_file', file).form;
+    return apiClient.postFormWithProgress<OrderReceipt>(servicePath('shop/order/package'), form);
+  });
 }
 
 export function createProductOrder(input: ProductOrderInput): Promise<OrderReceipt> {
   const { product_id, nama, whatsapp, file, ukuran, metode_pengiriman, alamat_kirim } = input;
-  return mockOr(mockProductReceipt, () =>
-    withRouteFallback(
-      'write',
-      () => {
-        const form = multipartBody()
-          .text('product_id', product_id)
-          .text('nama', nama)
-          .text('whatsapp', whatsapp)
-          .file('bukti_file', file)
-          .optionalText('ukuran', ukuran)
-          .optionalText('metode_pengiriman', metode_pengiriman)
-          .optionalText('alamat_kirim', alamat_kirim).form;
-        return apiClient.postFormWithProgress<OrderReceipt>(
-          servicePath('shop/order/product'),
-          form,
-        );
-      },
-      mockProductReceipt,
-    ),
-  );
+  return mockOr(mockProductReceipt, () => {
+    const form = multipartBody()
+      .text('product_id', product_id)
+      .text('nama', nama)
+      .text('whatsapp', whatsapp)
+      .file('bukti_file', file)
+      .optionalText('ukuran', ukuran)
+      .optionalText('metode_pengiriman', metode_pengiriman)
+      .optionalText('alamat_kirim', alamat_kirim).form;
+    return apiClient.postFormWithProgress<OrderReceipt>(servicePath('shop/order/product'), form);
+  });
 }
 
 export function getMyOrders(): Promise<ShopOrderList> {
   const fixture = () => mockShopOrders;
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<ShopOrderList>(servicePath('shop/orders')),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<ShopOrderList>(servicePath('shop/orders')),
   );
 }
 
@@ -410,24 +374,17 @@ export function getMyOrders(): Promise<ShopOrderList> {
 export function openShopOrder(orderId: number): Promise<OpenOrderResult> {
   const fixture = () => mockShopOpenResult;
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<OpenOrderResult>(
-          servicePath(`shop/orders/${pathSegment(orderId)}/open`),
-          undefined,
-          { timeoutMs: OPEN_ORDER_TIMEOUT_MS },
-        ),
-      fixture,
+    apiClient.post<OpenOrderResult>(
+      servicePath(`shop/orders/${pathSegment(orderId)}/open`),
+      undefined,
+      { timeoutMs: OPEN_ORDER_TIMEOUT_MS },
     ),
   );
 }
 
 export function getCart(): Promise<Cart> {
   const fixture = () => EMPTY_CART;
-  return mockOr(fixture, () =>
-    withRouteFallback('read', () => apiClient.get<Cart>(servicePath('cart')), fixture),
-  );
+  return mockOrRouteFallback(fixture, () => apiClient.get<Cart>(servicePath('cart')));
 }
 
 export function addToCart(input: CartAddInput): Promise<CartAddResult> {

@@ -4,7 +4,7 @@ import {
   mockToggleStickerFav,
 } from '@/api/fixtures/chat-simulation';
 import { mockStickerCatalog } from '@/api/fixtures/stickers';
-import { mockOr, servicePath, withRouteFallback } from '@/api/frame';
+import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import { multipartBody, type UploadFile } from '@/api/types';
 import { apiClient } from '@/foundation/http/api-client';
 
@@ -70,29 +70,20 @@ export interface SavedCustomSticker {
 
 export function getStickerCatalog(): Promise<StickerCatalog> {
   const fixture = () => mockStickerCatalog;
-  return mockOr(fixture, () =>
-    withRouteFallback(
-      'read',
-      () => apiClient.get<StickerCatalog>(servicePath('chat/stickers')),
-      fixture,
-    ),
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<StickerCatalog>(servicePath('chat/stickers')),
   );
 }
 
 export function toggleStickerFav(sticker: StickerFavRequest): Promise<StickerFavResult> {
   const fixture = () => mockToggleStickerFav(sticker.img_url);
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        // Ids the caller leaves out stay out of the body.
-        apiClient.post<StickerFavResult>(servicePath('chat/sticker/fav'), {
-          img_url: sticker.img_url,
-          sticker_id: sticker.sticker_id,
-          custom_id: sticker.custom_id,
-        }),
-      fixture,
-    ),
+    // Ids the caller leaves out stay out of the body.
+    apiClient.post<StickerFavResult>(servicePath('chat/sticker/fav'), {
+      img_url: sticker.img_url,
+      sticker_id: sticker.sticker_id,
+      custom_id: sticker.custom_id,
+    }),
   );
 }
 
@@ -107,19 +98,14 @@ export function saveCustomSticker(upload: SaveCustomStickerRequest): Promise<Sav
       form,
     );
   };
-  return mockOr(fixture, () => withRouteFallback('write', save, fixture));
+  return mockOr(fixture, save);
 }
 
 export function deleteCustomSticker(customId: number): Promise<{ ok: boolean }> {
   const fixture = () => mockDeleteCustomSticker(customId);
   return mockOr(fixture, () =>
-    withRouteFallback(
-      'write',
-      () =>
-        apiClient.post<{ ok: boolean }>(servicePath('chat/sticker/custom/delete'), {
-          custom_id: customId,
-        }),
-      fixture,
-    ),
+    apiClient.post<{ ok: boolean }>(servicePath('chat/sticker/custom/delete'), {
+      custom_id: customId,
+    }),
   );
 }
