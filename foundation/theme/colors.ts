@@ -1,5 +1,5 @@
-// Every screen reads its colours through useBrand; keys and order match in both sets.
-export type BrandColorSet = {
+/** The roles both colour tables carry. */
+type MaterialRoles = {
   onPrimary: string;
   primaryContainer: string;
   onPrimaryContainer: string;
@@ -25,13 +25,19 @@ export type BrandColorSet = {
   inverseSurface: string;
   inverseOnSurface: string;
   inversePrimary: string;
+  border: string;
+  text: string;
+  success: string;
+  danger: string;
+};
+
+// Every screen reads its colours through useBrand; keys and order match in both sets.
+export type BrandColorSet = MaterialRoles & {
   bg: string;
   panel: string;
   panelAlt: string;
   panelRaised: string;
-  border: string;
   borderHighlight: string;
-  text: string;
   textMuted: string;
   textFaint: string;
   accent: string;
@@ -42,10 +48,8 @@ export type BrandColorSet = {
   chatMine: string;
   shop: string;
   cheki: string;
-  success: string;
   successBg: string;
   warn: string;
-  danger: string;
   onAccent: string;
   overlay: string;
   overlayLight: string;
@@ -179,46 +183,17 @@ export const BrandLight: BrandColorSet = {
   glassBorder: 'rgba(15,23,42,0.08)',
 };
 
-type ColorRoles = {
+type ColorRoles = MaterialRoles & {
   primary: string;
-  onPrimary: string;
-  primaryContainer: string;
-  onPrimaryContainer: string;
-  secondary: string;
-  onSecondary: string;
-  secondaryContainer: string;
-  onSecondaryContainer: string;
-  tertiary: string;
-  onTertiary: string;
-  tertiaryContainer: string;
-  onTertiaryContainer: string;
   error: string;
   onError: string;
-  errorContainer: string;
-  onErrorContainer: string;
-  onSurface: string;
-  onSurfaceVariant: string;
-  surfaceVariant: string;
-  outline: string;
-  outlineVariant: string;
   surfaceContainerLowest: string;
-  surfaceContainerLow: string;
-  surfaceContainer: string;
-  surfaceContainerHigh: string;
-  surfaceContainerHighest: string;
-  inverseSurface: string;
-  inverseOnSurface: string;
-  inversePrimary: string;
   primaryDark: string;
-  text: string;
   background: string;
   surface: string;
   backgroundElement: string;
   backgroundSelected: string;
   textSecondary: string;
-  border: string;
-  success: string;
-  danger: string;
 };
 
 export const Colors: { light: ColorRoles; dark: ColorRoles } = {
