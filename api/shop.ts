@@ -19,8 +19,20 @@ import type { Rarity } from '@/foundation/format';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient } from '@/foundation/http/api-client';
 
+/** How much of a pack or product is left, as both carry it. */
+export interface StockState {
+  sold: number;
+  /** Null means no stock limit. */
+  remaining: number | null;
+  stok_label: string;
+  habis: boolean;
+  low: boolean;
+  /** "banyak", "low" or "habis". */
+  stock_status: string;
+}
+
 /** A card pack on sale. */
-export interface ShopPackage {
+export interface ShopPackage extends StockState {
   id: number;
   name: string;
   description: string;
@@ -37,14 +49,6 @@ export interface ShopPackage {
   cover_url: string | null;
   sale_badge: string;
   exclusive: boolean;
-  sold: number;
-  /** Null means no stock limit. */
-  remaining: number | null;
-  stok_label: string;
-  habis: boolean;
-  low: boolean;
-  /** "banyak", "low" or "habis". */
-  stock_status: string;
 }
 
 export interface SizeStock {
@@ -53,7 +57,7 @@ export interface SizeStock {
 }
 
 /** A digital or physical product. */
-export interface ShopProduct {
+export interface ShopProduct extends StockState {
   id: number;
   title: string;
   /** "photobook", "brisko", ... */
@@ -72,12 +76,6 @@ export interface ShopProduct {
   format: string;
   ukuran: string;
   terjual: number;
-  sold: number;
-  remaining: number | null;
-  stok_label: string;
-  habis: boolean;
-  low: boolean;
-  stock_status: string;
   desc: string;
   poin: number;
   members: string[];
