@@ -1,3 +1,5 @@
+import { areaTexts } from './areas';
+
 const PRIVACY_CONTENT = [
   'Privacy Policy',
   '',
@@ -149,7 +151,7 @@ const TERMS_CONTENT = [
   '- Website: velinox.example',
 ].join('\n');
 
-const en: Record<string, string> = {
+export const core: Record<string, string> = {
   'common.loading': 'Loading...',
   'common.error': 'Failed to load data.',
   'common.offline': 'No internet connection',
@@ -278,5 +280,7 @@ const en: Record<string, string> = {
   'koleksi.transfer_desc_prefix': 'Transfer the card',
   'koleksi.photobook_open_browser': 'Open in Browser',
 };
+
+const en: Record<string, string> = { ...core, ...areaTexts('en') };
 
 export default en;

@@ -1,3 +1,5 @@
+import { areaTexts } from './areas';
+
 const PRIVACY_CONTENT = [
   'Kebijakan Privasi',
   '',
@@ -149,7 +151,7 @@ const TERMS_CONTENT = [
   '- Website: velinox.example',
 ].join('\n');
 
-const id: Record<string, string> = {
+export const core: Record<string, string> = {
   'common.loading': 'Memuat...',
   'common.error': 'Gagal memuat data.',
   'common.offline': 'Tidak ada koneksi internet',
@@ -277,5 +279,7 @@ const id: Record<string, string> = {
   'koleksi.transfer_desc_prefix': 'Transfer kartu',
   'koleksi.photobook_open_browser': 'Buka di Browser',
 };
+
+const id: Record<string, string> = { ...core, ...areaTexts('id') };
 
 export default id;

@@ -1,5 +1,6 @@
-import en from './en';
-import id from './id';
+import { areaTables } from './areas';
+import en, { core as enCore } from './en';
+import id, { core as idCore } from './id';
 
 // Every later addition to the tables has to pass these checks in both languages.
 const KEY_FORMAT = /^[a-z_-]+\.[a-z0-9_]+$/;
@@ -37,4 +38,16 @@ test('each key holds the same placeholder names in both languages', () => {
     (key) => key in en && placeholderNames(id[key]).join() !== placeholderNames(en[key]).join(),
   );
   expect(differing).toEqual([]);
+});
+
+test.each([
+  ['id', idCore],
+  ['en', enCore],
+] as const)('no key of the %s table is defined twice across its parts', (language, core) => {
+  const parts = [core, ...areaTables.map((table) => table[language])];
+  const counts = new Map<string, number>();
+  for (const key of parts.flatMap((part) => Object.keys(part))) {
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  expect([...counts].filter(([, count]) => count > 1).map(([key]) => key)).toEqual([]);
 });

@@ -1,0 +1,8 @@
+import type { AreaStrings } from './types';
+
+const adminConsoleStrings: AreaStrings = {
+  id: {},
+  en: {},
+};
+
+export default adminConsoleStrings;

@@ -1,0 +1,8 @@
+import type { AreaStrings } from './types';
+
+const communityStrings: AreaStrings = {
+  id: {},
+  en: {},
+};
+
+export default communityStrings;

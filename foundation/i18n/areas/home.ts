@@ -1,0 +1,8 @@
+import type { AreaStrings } from './types';
+
+const homeStrings: AreaStrings = {
+  id: {},
+  en: {},
+};
+
+export default homeStrings;

@@ -1,0 +1,8 @@
+import type { AreaStrings } from './types';
+
+const publicChatStrings: AreaStrings = {
+  id: {},
+  en: {},
+};
+
+export default publicChatStrings;
