@@ -50,7 +50,7 @@ export function RootNavigator() {
   useWebLinks({ isInitializing, isAuthenticated, navigatorReady, router });
   useNotificationSetup();
   usePushTokenSync(isAuthenticated);
-  useNotificationTaps({ isAuthenticated, navigatorReady, router });
+  useNotificationTaps({ isAuthenticated, navigatorReady, loginShown: path === '/login', router });
   useTelemetry(path);
 
   return (
