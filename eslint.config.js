@@ -15,6 +15,32 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Fakes, test servers and test frames stay out of what ships.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      '**/testing/**',
+      'jest.setup.ts',
+      'e2e/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/*.testing', '**/testing/*'],
+              message: 'Test helpers are for tests only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.js', 'scripts/**', 'e2e/**/*.js', 'e2e/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },

@@ -5,14 +5,14 @@ import {
   fakeNotifications,
   notificationResponse,
   resetFakeNotifications,
-} from '@/platform/notifications/testing';
+} from '@/platform/notifications/notifications.testing';
 
 import { isSplashHidden } from '../AnimatedSplashOverlay';
 import { handleChatReply } from './chat-reply';
 import { useNotificationTaps } from './useNotificationTaps';
 
 jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule(),
+  jest.requireActual('@/platform/notifications/notifications.testing').fakeNotificationsModule(),
 );
 jest.mock('../AnimatedSplashOverlay', () => ({ isSplashHidden: jest.fn() }));
 jest.mock('./chat-reply', () => ({ handleChatReply: jest.fn() }));
