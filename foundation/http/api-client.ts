@@ -28,6 +28,9 @@ export interface GetOptions {
 
 export type UploadProgress = (percent: number) => void;
 
+/** A multipart form, or one still reading its files into their parts. */
+export type UploadForm = FormData | Promise<FormData>;
+
 export const MOCK_DELAY_MS = 350;
 const UPLOAD_TIMEOUT_FACTOR = 3;
 
@@ -112,8 +115,9 @@ export class ApiClient {
   }
 
   /** A multipart POST without progress. */
-  async postForm<T = unknown>(path: string, form: FormData, query?: Query): Promise<T> {
-    const init = (): RequestInit => ({ method: 'POST', headers: this.headers(true), body: form });
+  async postForm<T = unknown>(path: string, form: UploadForm, query?: Query): Promise<T> {
+    const body = await readForm(form);
+    const init = (): RequestInit => ({ method: 'POST', headers: this.headers(true), body });
     const answer = await this.exchange(this.buildUrl(path, query), init, Config.requestTimeoutMs);
     const data = this.settle<T>(answer, true);
     invalidateCache(path);
@@ -126,14 +130,14 @@ export class ApiClient {
    */
   async postFormWithProgress<T = unknown>(
     path: string,
-    form: FormData,
+    form: UploadForm,
     onProgress?: UploadProgress,
     timeoutMs: number = UPLOAD_TIMEOUT_FACTOR * Config.requestTimeoutMs,
   ): Promise<T> {
     const answer = await sendMultipart({
       url: this.buildUrl(path),
       headers: this.headers(true),
-      form,
+      form: await readForm(form),
       timeoutMs,
       onProgress,
     });
@@ -198,6 +202,15 @@ export class ApiClient {
     if (status === 401 && signOutOn401 && !isPermissionDenied(body)) this.onUnauthorized?.();
     if (status >= 200 && status < 300) return body as T;
     throw toApiError(status, body);
+  }
+}
+
+/** A file that cannot be read into its part fails the upload like a lost connection. */
+async function readForm(form: UploadForm): Promise<FormData> {
+  try {
+    return await form;
+  } catch {
+    throw transportError('network');
   }
 }
 
