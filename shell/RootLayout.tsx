@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { login } from '@/api/account';
 import { withCrashReporting } from '@/foundation/crash-reporting';
 import { LanguageProvider } from '@/foundation/i18n/LanguageProvider';
 import { AuthProvider, useAuth } from '@/foundation/session/AuthProvider';
@@ -85,7 +86,7 @@ function RootLayoutView() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ErrorBoundary>
-        <AuthProvider>
+        <AuthProvider signInCall={login}>
           <TypingProvider>
             <CartProvider>
               <LanguageProvider>
