@@ -67,3 +67,6 @@ export function useAppScheme(): string {
 export function useBrand(): BrandColorSet {
   return useAppScheme() === 'dark' ? Brand : BrandLight;
 }
+
+/** The colour set of the scheme alone, for code that must not follow a member's colours. */
+export const useBaseBrand = useBrand;
