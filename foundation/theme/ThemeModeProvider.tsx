@@ -68,5 +68,5 @@ export function useBrand(): BrandColorSet {
   return useAppScheme() === 'dark' ? Brand : BrandLight;
 }
 
-/** The colour set of the scheme alone, for code that must not follow a member's colours. */
+/** The set of the resolved scheme, as `useBrand` gives it; the name kept for callers that ask for the base set. */
 export const useBaseBrand = useBrand;
