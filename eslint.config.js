@@ -23,7 +23,7 @@ module.exports = defineConfig([
       '**/*.testing.ts',
       '**/*.testing.tsx',
       '**/testing/**',
-      'jest.setup.ts',
+      'jest.*.ts',
       'e2e/**',
     ],
     rules: {
