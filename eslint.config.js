@@ -15,6 +15,22 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The package's index pulls every icon font into the web build; each set has its own module.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set's own module, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.js', 'scripts/**', 'e2e/**/*.js', 'e2e/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },
