@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The package's index pulls every icon font into the web build; each set has its own module.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the icon set's own module, e.g. '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,15 +21,29 @@ module.exports = defineConfig([
     ],
   },
   {
-    // The package's index pulls every icon font into the web build; each set has its own module.
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
+  },
+  {
+    // Fakes, test servers and test frames stay out of what ships.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      '**/testing/**',
+      'jest.*.ts',
+      'e2e/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [ICON_INDEX],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import the icon set's own module, e.g. '@expo/vector-icons/Ionicons'.",
+              group: ['**/*.testing', '**/testing/*'],
+              message: 'Test helpers are for tests only.',
             },
           ],
         },
