@@ -25,6 +25,9 @@ export const URL_SPLIT_RX = /(https?:\/\/\S+)/;
 export type DayRow = { kind: 'day'; key: string; label: string };
 export type MessageRow<M> = { kind: 'msg'; msg: M };
 export type ChatRow = DayRow | MessageRow<ChatMessage>;
+/** The room's row at the newest end while the other side types. */
+export type TypingRow = { kind: 'typing' };
+export type ChatListRow = ChatRow | TypingRow;
 
 export interface GroupFlags {
   start: boolean;
