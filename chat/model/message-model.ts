@@ -63,6 +63,19 @@ export function serverTimeMs(text: unknown): number {
   return typeof text === 'string' ? parseServerDate(text).getTime() : NaN;
 }
 
+// Held messages are never changed in place, so each one's time is read once.
+const sortTimes = new WeakMap<object, number>();
+
+function sortTimeOf(msg: ChatMessage): number {
+  let at = sortTimes.get(msg);
+  if (at === undefined) {
+    at = serverTimeMs(msg.created_at);
+    if (Number.isNaN(at)) at = 0;
+    sortTimes.set(msg, at);
+  }
+  return at;
+}
+
 /** One message per id, oldest first; unsent messages last, in the order they were made. */
 export function dedupeMessages(list: readonly ChatMessage[]): ChatMessage[] {
   const seen = new Set<number>();
@@ -75,8 +88,7 @@ export function dedupeMessages(list: readonly ChatMessage[]): ChatMessage[] {
     if (id < 0) {
       temporary.push({ msg, id });
     } else {
-      const at = serverTimeMs(msg.created_at);
-      dated.push({ msg, id, at: Number.isNaN(at) ? 0 : at });
+      dated.push({ msg, id, at: sortTimeOf(msg) });
     }
   }
   dated.sort((a, b) => a.at - b.at || a.id - b.id);
