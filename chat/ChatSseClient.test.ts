@@ -1,9 +1,5 @@
 import { ChatSseClient, type ChatSseListeners } from '@/chat/ChatSseClient';
-import { fakeEventStreams } from '@/platform/event-stream/event-stream.testing';
-
-jest.mock('@/platform/event-stream', () =>
-  jest.requireActual('@/platform/event-stream/event-stream.testing').fakeEventStreamModule(),
-);
+import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 
 interface Harness {
   client: ChatSseClient;
@@ -30,7 +26,6 @@ const settle = () => Promise.resolve().then(() => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeEventStreams.reset();
 });
 
 afterEach(() => {
@@ -58,7 +53,7 @@ describe('address', () => {
     h.lastId.current = lastId;
     h.client.connect();
     await settle();
-    expect(fakeEventStreams.last().url).toBe(url);
+    expect(eventStreamFake.last().url).toBe(url);
   });
 });
 
@@ -67,7 +62,7 @@ describe('events', () => {
     const h = harness();
     h.client.connect();
     await settle();
-    const stream = fakeEventStreams.last();
+    const stream = eventStreamFake.last();
     stream.emitOpen();
     stream.emit('history', { messages: [] });
     stream.emit('messages', { pinned_msg: null });
@@ -100,17 +95,17 @@ describe('events', () => {
     h.client.connect();
     await settle();
     expect(h.token).toHaveBeenCalledTimes(1);
-    expect(fakeEventStreams.created).toHaveLength(1);
+    expect(eventStreamFake.created).toHaveLength(1);
   });
 });
 
 describe('retries', () => {
   /** Fails the current stream and returns how long the client waited before the next one. */
   async function failAndMeasure(h: Harness): Promise<number> {
-    const before = fakeEventStreams.created.length;
-    fakeEventStreams.last().emitError();
+    const before = eventStreamFake.created.length;
+    eventStreamFake.last().emitError();
     let waited = 0;
-    while (fakeEventStreams.created.length === before) {
+    while (eventStreamFake.created.length === before) {
       jest.advanceTimersByTime(250);
       waited += 250;
       await settle();
@@ -126,7 +121,7 @@ describe('retries', () => {
     const waits = [];
     for (let i = 0; i < 6; i += 1) waits.push(await failAndMeasure(h));
     expect(waits).toEqual([2000, 3000, 4500, 6750, 8000, 8000]);
-    fakeEventStreams.last().emitOpen();
+    eventStreamFake.last().emitOpen();
     expect(await failAndMeasure(h)).toBe(2000);
     expect(h.listeners.onConnectionChange.mock.calls.filter(([up]) => !up)).toHaveLength(7);
   });
@@ -137,13 +132,13 @@ describe('retries', () => {
     await settle();
     h.lastId.current = 40;
     h.token.mockResolvedValueOnce('fresh');
-    fakeEventStreams.last().end();
-    expect(fakeEventStreams.created[0].closed).toBe(true);
-    expect(fakeEventStreams.created[0].listenerCount).toBe(0);
+    eventStreamFake.last().end();
+    expect(eventStreamFake.created[0].closed).toBe(true);
+    expect(eventStreamFake.created[0].listenerCount).toBe(0);
     jest.advanceTimersByTime(2000);
     await settle();
-    expect(fakeEventStreams.last().query('token')).toBe('fresh');
-    expect(fakeEventStreams.last().query('last_id')).toBe('40');
+    expect(eventStreamFake.last().query('token')).toBe('fresh');
+    expect(eventStreamFake.last().query('last_id')).toBe('40');
   });
 
   test('a failing token request retries on the schedule without a report', async () => {
@@ -159,7 +154,7 @@ describe('retries', () => {
     jest.advanceTimersByTime(3000);
     await settle();
     expect(h.token).toHaveBeenCalledTimes(3);
-    expect(fakeEventStreams.created).toHaveLength(1);
+    expect(eventStreamFake.created).toHaveLength(1);
     expect(h.listeners.onConnectionChange).not.toHaveBeenCalled();
   });
 
@@ -167,16 +162,16 @@ describe('retries', () => {
     const h = harness();
     h.client.connect();
     await settle();
-    fakeEventStreams.last().emitError();
+    eventStreamFake.last().emitError();
     jest.advanceTimersByTime(2000);
     await settle();
-    const second = fakeEventStreams.last();
+    const second = eventStreamFake.last();
     h.lastId.current = 77;
     second.emit('reconnect');
     await settle();
     expect(second.closed).toBe(true);
-    expect(fakeEventStreams.created).toHaveLength(3);
-    expect(fakeEventStreams.last().query('last_id')).toBe('77');
+    expect(eventStreamFake.created).toHaveLength(3);
+    expect(eventStreamFake.last().query('last_id')).toBe('77');
     expect(h.listeners.onConnectionChange.mock.calls).toEqual([[false]]);
     expect(await failAndMeasure(h)).toBe(3000);
   });
@@ -187,12 +182,12 @@ describe('close', () => {
     const h = harness();
     h.client.connect();
     await settle();
-    fakeEventStreams.last().emitError();
+    eventStreamFake.last().emitError();
     h.client.close();
     h.client.close();
     jest.advanceTimersByTime(60000);
     await settle();
-    expect(fakeEventStreams.created).toHaveLength(1);
+    expect(eventStreamFake.created).toHaveLength(1);
 
     const late = harness();
     let answer: (token: string) => void = () => {};
@@ -201,14 +196,14 @@ describe('close', () => {
     late.client.close();
     answer('tok');
     await settle();
-    expect(fakeEventStreams.created).toHaveLength(1);
+    expect(eventStreamFake.created).toHaveLength(1);
   });
 
   test('an open stream is closed and its events reach nobody', async () => {
     const h = harness();
     h.client.connect();
     await settle();
-    const stream = fakeEventStreams.last();
+    const stream = eventStreamFake.last();
     h.client.close();
     expect(stream.closed).toBe(true);
     expect(stream.listenerCount).toBe(0);

@@ -1,10 +1,10 @@
-// A scripted event stream for tests: each stream the code under test opens is recorded,
-// and the test plays the server's side. Install it with
-//   jest.mock('@/platform/event-stream', () =>
-//     jest.requireActual('@/platform/event-stream/event-stream.testing').fakeEventStreamModule());
-// and call fakeEventStreams.reset() before each test.
+import { eventStreamSeam } from './index';
 import type { EventStream, StreamListener } from './types';
 
+/**
+ * A stream whose server side the test plays. The jest setup installs the recorder for
+ * every test, so each stream the code opens is one of these.
+ */
 export class FakeEventStream implements EventStream {
   readonly url: string;
   closed = false;
@@ -66,31 +66,31 @@ export class FakeEventStream implements EventStream {
   }
 }
 
-const created: FakeEventStream[] = [];
-
-export const fakeEventStreams = {
-  created,
-  /** The stream opened most recently. */
-  last(): FakeEventStream {
-    const stream = created[created.length - 1];
-    if (!stream) throw new Error('no event stream was opened');
-    return stream;
-  },
-  /** Streams not closed yet. */
-  open(): FakeEventStream[] {
-    return created.filter((stream) => !stream.closed);
-  },
-  reset(): void {
-    created.length = 0;
-  },
-};
-
-export function fakeEventStreamModule() {
+function createEventStreamFake() {
+  const created: FakeEventStream[] = [];
   return {
-    createEventStream: (url: string): EventStream => {
-      const stream = new FakeEventStream(url);
-      created.push(stream);
+    created,
+    /** The stream opened most recently. */
+    last(): FakeEventStream {
+      const stream = created[created.length - 1];
+      if (!stream) throw new Error('no event stream was opened');
       return stream;
+    },
+    /** Streams not closed yet. */
+    open(): FakeEventStream[] {
+      return created.filter((stream) => !stream.closed);
+    },
+    install(): void {
+      eventStreamSeam.replace((url) => {
+        const stream = new FakeEventStream(url);
+        created.push(stream);
+        return stream;
+      });
+    },
+    reset(): void {
+      created.length = 0;
     },
   };
 }
+
+export const eventStreamFake = createEventStreamFake();
