@@ -122,12 +122,16 @@ export function offerNamed(
   return offers.find((offer) => String(offer.id) === subscribe);
 }
 
+function idParam(id: number | null | undefined): string {
+  return id === undefined || id === null ? '' : String(id);
+}
+
 /** Route parameters are always text; absent ids go as empty texts. */
 export function threadRouteParams(thread: ChatThread, role: string): Record<string, string> {
   return {
     thread_id: String(thread.thread_id),
-    member_id: thread.member_id === undefined ? '' : String(thread.member_id),
-    fan_user_id: thread.fan_user_id === undefined ? '' : String(thread.fan_user_id),
+    member_id: idParam(thread.member_id),
+    fan_user_id: idParam(thread.fan_user_id),
     name: thread.name,
     photo_url: thread.photo_url ?? '',
     role,
