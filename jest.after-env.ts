@@ -2,11 +2,20 @@
 import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
+import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
 import { shareFake } from '@/platform/share/share.testing';
 
-const fakes = [alerts, appStateFake, dateTimePickerFake, filesFake, mediaPickerFake, shareFake];
+const fakes = [
+  alerts,
+  appStateFake,
+  dateTimePickerFake,
+  eventStreamFake,
+  filesFake,
+  mediaPickerFake,
+  shareFake,
+];
 
 fakes.forEach((fake) => fake.install());
 

@@ -4,7 +4,15 @@
 // or fails.
 //   npm run bench
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,6 +24,8 @@ const RUNS = 5;
 const WEB_DIR = 'dist-bench-web';
 const ANDROID_DIR = 'dist-bench-android';
 const RESULT_FILE = path.join('.test-results', 'bench.json');
+// Where the *.bench.ts files write (scripts/bench-figures.ts).
+const NODE_FIGURES_DIR = path.join('.test-results', 'bench-node');
 
 // Marks, in page time (from navigation), the first frame with the splash on screen and
 // the moment the splash has gone with the login form in place. Sent as text because it
@@ -102,6 +112,23 @@ function exportAndroid() {
   return byteSizes(filesUnder(bundleDir).filter((file) => statSync(file).isFile()));
 }
 
+// Timings of pure modules, measured in plain Node by the *.bench.ts files.
+function nodeFigures() {
+  rmSync(NODE_FIGURES_DIR, { recursive: true, force: true });
+  const result = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand'], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`node benchmarks failed with status ${result.status}`);
+  return Object.assign(
+    {},
+    ...readdirSync(NODE_FIGURES_DIR).map((file) =>
+      JSON.parse(readFileSync(path.join(NODE_FIGURES_DIR, file), 'utf8')),
+    ),
+  );
+}
+
+const measuredInNode = nodeFigures();
+
 exportWeb(WEB_DIR);
 const webJs = byteSizes(filesUnder(WEB_DIR).filter((file) => file.endsWith('.js')));
 
@@ -122,6 +149,7 @@ const figures = {
   login_ready_ms: Math.round(median(runs.map((run) => run.loginReady))),
   android_bundle_bytes: android.raw,
   android_bundle_bytes_gzip: android.gzip,
+  ...measuredInNode,
 };
 
 console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
@@ -132,6 +160,9 @@ console.log(
 console.log(`navigation to login ready to type (median of ${RUNS}): ${figures.login_ready_ms} ms`);
 console.log(`android bundle: ${figures.android_bundle_bytes} bytes`);
 console.log(`android bundle, gzip: ${figures.android_bundle_bytes_gzip} bytes`);
+for (const [name, value] of Object.entries(measuredInNode)) {
+  console.log(`${name}: ${value.toFixed(3)}`);
+}
 
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(

@@ -116,6 +116,12 @@ const chatStrings: AreaStrings = {
     'shop.cara_bayar': 'Cara Bayar',
     'cheki.perm_gallery': 'Aktifkan akses galeri untuk upload bukti pembayaran.',
     'profil.alert_perm_title': 'Izin dibutuhkan',
+    'chatroom.error_load_messages': 'Gagal memuat pesan.',
+    'chatroom.preview_stiker': 'Stiker',
+    'chatroom.preview_foto': 'Foto',
+    'chatroom.preview_video': 'Video',
+    'chatroom.preview_audio': 'Audio',
+    'chatroom.preview_pesan': 'Pesan',
   },
   en: {
     'chat.header_title': 'Chat',
@@ -231,6 +237,12 @@ const chatStrings: AreaStrings = {
     'shop.cara_bayar': 'Payment Method',
     'cheki.perm_gallery': 'Enable gallery access to upload payment proof.',
     'profil.alert_perm_title': 'Permission required',
+    'chatroom.error_load_messages': 'Failed to load messages.',
+    'chatroom.preview_stiker': 'Sticker',
+    'chatroom.preview_foto': 'Photo',
+    'chatroom.preview_video': 'Video',
+    'chatroom.preview_audio': 'Audio',
+    'chatroom.preview_pesan': 'Message',
   },
 };
 
