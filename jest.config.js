@@ -1,3 +1,6 @@
+// Unit tests read local dates in one zone, whatever the machine's: workers inherit it.
+process.env.TZ = 'UTC';
+
 const summaryReporter = ['<rootDir>/scripts/summary-reporter.js', { name: 'unit' }];
 
 module.exports = {
