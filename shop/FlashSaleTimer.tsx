@@ -6,6 +6,7 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useCountdown } from './countdown';
+import { TABULAR_DIGITS } from './look';
 
 export interface FlashSaleTimerProps {
   /** Unix seconds. */
@@ -47,7 +48,7 @@ function makeStyles(brand: BrandColorSet) {
     runningPill: { backgroundColor: brand.danger + '1f' },
     endedPill: { backgroundColor: brand.panelAlt },
     text: { fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
-    runningText: { color: brand.danger, fontVariant: ['tabular-nums'] },
+    runningText: { color: brand.danger, fontVariant: TABULAR_DIGITS },
     endedText: { color: brand.textFaint },
   } as const;
 }
