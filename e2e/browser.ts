@@ -24,6 +24,11 @@ export function launchBrowser(): Promise<Browser> {
 /** Opens a fresh page that remembers every uncaught page error. */
 export async function openPage(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // Nothing leaves the machine: a test answers the service itself where it needs to.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
