@@ -22,8 +22,11 @@ export async function openApp(
   browser: Browser,
   path = '/',
   storage: Record<string, string> = {},
+  /** Runs before the first load, for routes that answer the service. */
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; pageErrors: Error[] }> {
   const opened = await openPage(browser);
+  await prepare?.(opened.page);
   // Page scripts go as text: functions here are compiled for Node, not for the page.
   for (const [key, value] of Object.entries(storage)) {
     await opened.page.addInitScript(
