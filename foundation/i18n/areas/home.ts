@@ -26,6 +26,7 @@ const homeStrings: AreaStrings = {
     'color_points.gagal_muat_riwayat': 'Gagal memuat riwayat poin.',
     'color_points.belum_ada_riwayat': 'Belum ada riwayat poin.',
     'color_points.baru_saja': 'Baru saja',
+    'post.be_first_react': 'Jadi yang pertama kasih reaksi',
   },
   en: {
     'home.error_load_data': 'Failed to load data.',
@@ -52,6 +53,7 @@ const homeStrings: AreaStrings = {
     'color_points.gagal_muat_riwayat': 'Failed to load points history.',
     'color_points.belum_ada_riwayat': 'No points history yet.',
     'color_points.baru_saja': 'Just now',
+    'post.be_first_react': 'Be the first to react',
   },
 };
 
