@@ -1,6 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationResponse, NotificationsFacility } from './types';
+import type {
+  NotificationResponse,
+  NotificationsFacility,
+  ScheduledNotification,
+  ScheduleTrigger,
+} from './types';
 
 export type * from './types';
 
@@ -8,7 +13,72 @@ function granted(permission: { granted: boolean }): boolean {
   return permission.granted;
 }
 
-const IMPORTANCE = { high: Notifications.AndroidImportance.HIGH } as const;
+const IMPORTANCE = {
+  high: Notifications.AndroidImportance.HIGH,
+  max: Notifications.AndroidImportance.MAX,
+} as const;
+
+const { DAILY, WEEKLY, TIME_INTERVAL } = Notifications.SchedulableTriggerInputTypes;
+
+function triggerInput(trigger: ScheduleTrigger): Notifications.SchedulableNotificationTriggerInput {
+  switch (trigger.kind) {
+    case 'daily':
+      return {
+        type: DAILY,
+        hour: trigger.hour,
+        minute: trigger.minute,
+        channelId: trigger.channelId,
+      };
+    case 'weekly':
+      return {
+        type: WEEKLY,
+        weekday: trigger.weekday,
+        hour: trigger.hour,
+        minute: trigger.minute,
+        channelId: trigger.channelId,
+      };
+    case 'once-after':
+      return {
+        type: TIME_INTERVAL,
+        seconds: trigger.seconds,
+        repeats: false,
+        channelId: trigger.channelId,
+      };
+  }
+}
+
+/** The platform reports triggers without their channel; the listing leaves it empty. */
+function triggerOf(trigger: Notifications.NotificationTrigger): ScheduleTrigger | null {
+  if (!trigger || typeof trigger !== 'object' || !('type' in trigger)) return null;
+  const channelId = '';
+  if (trigger.type === 'daily')
+    return { kind: 'daily', hour: trigger.hour, minute: trigger.minute, channelId };
+  if (trigger.type === 'weekly')
+    return {
+      kind: 'weekly',
+      weekday: trigger.weekday,
+      hour: trigger.hour,
+      minute: trigger.minute,
+      channelId,
+    };
+  if (trigger.type === 'timeInterval')
+    return { kind: 'once-after', seconds: trigger.seconds, channelId };
+  return null;
+}
+
+function listingOf(request: Notifications.NotificationRequest): ScheduledNotification {
+  const { title, body, data, categoryIdentifier } = request.content;
+  return {
+    identifier: request.identifier,
+    content: {
+      title: title ?? '',
+      body: body ?? '',
+      data: data ?? {},
+      ...(categoryIdentifier ? { categoryIdentifier } : {}),
+    },
+    trigger: triggerOf(request.trigger),
+  };
+}
 
 const facility: NotificationsFacility = {
   setForegroundPresentation(presentation) {
@@ -30,9 +100,9 @@ const facility: NotificationsFacility = {
   setCategory(id, actions) {
     return Notifications.setNotificationCategoryAsync(
       id,
-      actions.map(({ opensAppToForeground, ...action }) => ({
+      actions.map(({ opensAppToForeground, isDestructive, ...action }) => ({
         ...action,
-        options: { opensAppToForeground },
+        options: { opensAppToForeground, ...(isDestructive ? { isDestructive } : {}) },
       })),
     );
   },
@@ -47,6 +117,11 @@ const facility: NotificationsFacility = {
     return Notifications.scheduleNotificationAsync({ content, trigger: { channelId } });
   },
   dismissAll: () => Notifications.dismissAllNotificationsAsync(),
+  schedule: (content, trigger) =>
+    Notifications.scheduleNotificationAsync({ content, trigger: triggerInput(trigger) }),
+  cancelScheduled: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
+  listScheduled: async () =>
+    (await Notifications.getAllScheduledNotificationsAsync()).map(listingOf),
   getLastResponse:
     typeof Notifications.getLastNotificationResponseAsync === 'function'
       ? () => Notifications.getLastNotificationResponseAsync()
