@@ -5,3 +5,9 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The date picker's native module is looked up at import time; tests script the picker
+// through the app's own date-time facility instead.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));

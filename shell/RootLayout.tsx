@@ -14,6 +14,8 @@ import { AuthProvider, useAuth } from '@/foundation/session/AuthProvider';
 import { OshiThemeProvider, ThemeModeProvider, useAppScheme, useBrand } from '@/foundation/theme';
 import { TypingProvider } from '@/chat/TypingProvider';
 import { CartProvider } from '@/shop/CartProvider';
+import { AlertHost } from '@/platform/alert';
+import { DateTimePickerHost } from '@/platform/date-time-picker';
 
 import { AppUpdatePrompt } from './app-update/AppUpdatePrompt';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -76,6 +78,8 @@ export function RootNavigator() {
         <OtaUpdateOverlay />
         <AppUpdatePrompt />
         <InstallBanner />
+        <DateTimePickerHost />
+        <AlertHost />
       </ThemeProvider>
     </View>
   );

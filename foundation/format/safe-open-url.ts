@@ -1,12 +1,12 @@
 import { openURL } from 'expo-linking';
-import { Alert } from 'react-native';
 
 import i18n from '@/foundation/i18n/i18n';
+import { showAlert } from '@/platform/alert';
 
 const REFUSED_SCHEMES = ['javascript:', 'file://', 'data:'];
 
 function alertInvalidUrl(): void {
-  Alert.alert(i18n.t('common.error'), i18n.t('error.invalid_url'));
+  showAlert(i18n.t('common.error'), i18n.t('error.invalid_url'));
 }
 
 /**

@@ -1,0 +1,11 @@
+export type PickerMode = 'date' | 'time';
+
+export interface DateTimeRequest {
+  mode: PickerMode;
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+}
+
+/** Resolves with the chosen moment, or null when the person dismissed the picker. */
+export type PickDateTime = (request: DateTimeRequest) => Promise<Date | null>;
