@@ -22,7 +22,7 @@ import {
 import { mockPublicRooms } from '@/api/fixtures/public-chat';
 import { ApiError } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 
