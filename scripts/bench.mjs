@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { photocardRun } from './bench-photocards.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const RUNS = 5;
@@ -113,6 +114,14 @@ try {
   server.close();
 }
 
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+let photocards;
+try {
+  photocards = await photocardRun(browser, RUNS, median);
+} finally {
+  await browser.close();
+}
+
 const android = exportAndroid();
 
 const figures = {
@@ -123,6 +132,7 @@ const figures = {
   android_bundle_bytes: android.raw,
   android_bundle_bytes_gzip: android.gzip,
 };
+const { photocard_runs: photocardRuns, ...photocardFigures } = photocards;
 
 console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
 console.log(`web JS shipped, gzip: ${figures.web_js_bytes_gzip} bytes`);
@@ -132,10 +142,23 @@ console.log(
 console.log(`navigation to login ready to type (median of ${RUNS}): ${figures.login_ready_ms} ms`);
 console.log(`android bundle: ${figures.android_bundle_bytes} bytes`);
 console.log(`android bundle, gzip: ${figures.android_bundle_bytes_gzip} bytes`);
+console.log(
+  `photocards: owned answer to 300th tile attached (median of ${RUNS}): ` +
+    `${photocardFigures.owned_tiles_attached_ms} ms (goal under 1000 ms)`,
+);
+console.log(
+  `photocards: long tasks while wheeling to the end: ${photocardFigures.wheel_long_tasks}, ` +
+    `longest ${photocardFigures.wheel_longest_task_ms} ms (goal none over 100 ms), ` +
+    `total blocking ${photocardFigures.wheel_total_blocking_ms} ms`,
+);
 
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(
   RESULT_FILE,
-  `${JSON.stringify({ ...figures, runs, measured_at: new Date().toISOString() }, null, 2)}\n`,
+  `${JSON.stringify(
+    { ...figures, ...photocardFigures, runs, photocardRuns, measured_at: new Date().toISOString() },
+    null,
+    2,
+  )}\n`,
 );
 console.log(`written to ${RESULT_FILE}`);

@@ -44,9 +44,14 @@ function resolveFile(root, urlPath) {
   return path.join(root, 'index.html');
 }
 
-export function serveStatic(dir, port) {
+/**
+ * Serves `dir` on loopback. `handleFirst(req, res)` may answer a request itself (the
+ * benchmark's stand-in service) by returning true.
+ */
+export function serveStatic(dir, port, handleFirst = () => false) {
   const root = path.resolve(dir);
   const server = createServer((req, res) => {
+    if (handleFirst(req, res)) return;
     let file;
     try {
       file = resolveFile(root, req.url ?? '/');
