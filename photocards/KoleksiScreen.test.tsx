@@ -15,7 +15,7 @@ import {
 } from '@/api';
 import { ApiError } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 
 import { KoleksiScreen } from './KoleksiScreen';
