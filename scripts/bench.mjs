@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { lighthouseFigures } from './bench-lighthouse.mjs';
+import { photocardRun } from './bench-photocards.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const RUNS = 5;
@@ -157,6 +158,14 @@ try {
   server.close();
 }
 
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+let photocards;
+try {
+  photocards = await photocardRun(browser, RUNS, median);
+} finally {
+  await browser.close();
+}
+
 const android = exportAndroid();
 
 const figures = {
@@ -171,6 +180,7 @@ const figures = {
   ...lighthouse,
   ...measuredInNode,
 };
+const { photocard_runs: photocardRuns, ...photocardFigures } = photocards;
 
 console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
 console.log(`web JS shipped, gzip: ${figures.web_js_bytes_gzip} bytes`);
@@ -193,10 +203,23 @@ console.log(
 for (const [name, value] of Object.entries(measuredInNode)) {
   console.log(`${name}: ${value.toFixed(3)}`);
 }
+console.log(
+  `photocards: owned answer to 300th tile attached (median of ${RUNS}): ` +
+    `${photocardFigures.owned_tiles_attached_ms} ms (goal under 1000 ms)`,
+);
+console.log(
+  `photocards: long tasks while wheeling to the end: ${photocardFigures.wheel_long_tasks}, ` +
+    `longest ${photocardFigures.wheel_longest_task_ms} ms (goal none over 100 ms), ` +
+    `total blocking ${photocardFigures.wheel_total_blocking_ms} ms`,
+);
 
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(
   RESULT_FILE,
-  `${JSON.stringify({ ...figures, runs, measured_at: new Date().toISOString() }, null, 2)}\n`,
+  `${JSON.stringify(
+    { ...figures, ...photocardFigures, runs, photocardRuns, measured_at: new Date().toISOString() },
+    null,
+    2,
+  )}\n`,
 );
 console.log(`written to ${RESULT_FILE}`);
