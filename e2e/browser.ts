@@ -30,6 +30,10 @@ export async function openPage(
     viewport: { width: 412, height: 915 },
     ...contextOptions,
   });
+  // Only the local build may answer; a request anywhere else would leave the machine.
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

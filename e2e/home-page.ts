@@ -10,16 +10,13 @@ export interface HomeOpenOptions {
   timezoneId?: string;
 }
 
-/** Home, signed in, with every request off the loopback refused. */
+/** Home, signed in; the page refuses every request off the loopback (openPage). */
 export async function openHome(
   browser: Browser,
   options: HomeOpenOptions = {},
 ): Promise<{ page: Page; pageErrors: Error[] }> {
   const opened = await openPage(browser, { timezoneId: options.timezoneId });
   const { page } = opened;
-  await page.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
   if (options.clock) await page.clock.install({ time: options.clock });
   for (const [key, value] of Object.entries(STORED_SESSION)) {
     await page.addInitScript(

@@ -18,7 +18,7 @@ import { mockCheckinQuestion, mockCheckinResult } from '@/api/fixtures/checkin';
 import { mockMyRoomSummary, mockNotices } from '@/api/fixtures/my-room';
 import { ApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { HomeScreen } from './HomeScreen';
 

@@ -3,7 +3,7 @@ import '@/foundation/i18n/i18n';
 import { screen } from '@testing-library/react-native';
 
 import { getMilestone, getPhotocardCatalog, type Milestone } from '@/api';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { CollectionWidget } from './CollectionWidget';
 import { ProgressPanel } from './ProgressPanel';

@@ -2,7 +2,7 @@ import '@/foundation/i18n/i18n';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { AnnouncementBanner } from './AnnouncementBanner';
 

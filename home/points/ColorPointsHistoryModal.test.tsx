@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getColorPointsHistory, type ColorPointsHistory } from '@/api';
 import { ApiError } from '@/foundation/errors';
 import { Brand } from '@/foundation/theme';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { ColorPointsHistoryModal } from './ColorPointsHistoryModal';
 

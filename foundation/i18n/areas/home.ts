@@ -73,6 +73,7 @@ const homeStrings: AreaStrings = {
     'checkin_panel.token_apply_loading': 'Memakai token…',
     'checkin_panel.token_unavailable': 'Opsi pakai token tersedia saat streak putus.',
     'checkin_panel.token_close': 'Tutup',
+    'post.be_first_react': 'Jadi yang pertama kasih reaksi',
   },
   en: {
     'home.error_load_data': 'Failed to load data.',
@@ -146,6 +147,7 @@ const homeStrings: AreaStrings = {
     'checkin_panel.token_apply_loading': 'Using token…',
     'checkin_panel.token_unavailable': 'Token option is available when your streak breaks.',
     'checkin_panel.token_close': 'Close',
+    'post.be_first_react': 'Be the first to react',
   },
 };
 
