@@ -1,7 +1,7 @@
 // Measures what a cold start costs: the JS the web build ships, how soon the splash is
 // drawn and how soon the login screen takes typing (median of 5 cold loads in headless
-// chromium), and the size of the Android bundle. Reports figures only; nothing passes
-// or fails.
+// chromium), and the size of the Android bundle; then the posts feed against a loopback
+// service (scripts/bench-feed.mjs). Reports figures only; nothing passes or fails.
 //   npm run bench
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { measureFeed } from './bench-feed.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const RUNS = 5;
@@ -115,6 +116,14 @@ try {
 
 const android = exportAndroid();
 
+const feedBrowser = await chromium.launch({ executablePath: findChromium(), headless: true });
+let feed;
+try {
+  feed = await measureFeed(feedBrowser, median);
+} finally {
+  await feedBrowser.close();
+}
+
 const figures = {
   web_js_bytes_raw: webJs.raw,
   web_js_bytes_gzip: webJs.gzip,
@@ -122,6 +131,7 @@ const figures = {
   login_ready_ms: Math.round(median(runs.map((run) => run.loginReady))),
   android_bundle_bytes: android.raw,
   android_bundle_bytes_gzip: android.gzip,
+  ...feed.figures,
 };
 
 console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
@@ -132,10 +142,16 @@ console.log(
 console.log(`navigation to login ready to type (median of ${RUNS}): ${figures.login_ready_ms} ms`);
 console.log(`android bundle: ${figures.android_bundle_bytes} bytes`);
 console.log(`android bundle, gzip: ${figures.android_bundle_bytes_gzip} bytes`);
+console.log(`feed, splash gone to first card (median of 3): ${figures.feed_first_card_ms} ms`);
+console.log(
+  `feed scroll to the last post, long tasks over 50 ms: ${figures.feed_scroll_long_tasks}, ` +
+    `longest ${figures.feed_scroll_longest_task_ms} ms`,
+);
+console.log(`feed, cards mounted at the end: ${figures.feed_cards_mounted_at_end}`);
 
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(
   RESULT_FILE,
-  `${JSON.stringify({ ...figures, runs, measured_at: new Date().toISOString() }, null, 2)}\n`,
+  `${JSON.stringify({ ...figures, runs, feed_runs: feed.runs, measured_at: new Date().toISOString() }, null, 2)}\n`,
 );
 console.log(`written to ${RESULT_FILE}`);
