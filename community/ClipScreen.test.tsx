@@ -13,7 +13,7 @@ import {
   type ClipRewards,
 } from '@/api';
 import { ApiError } from '@/foundation/errors';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
 

@@ -14,7 +14,7 @@ import {
 import { ApiError } from '@/foundation/errors';
 import { safeOpenUrl } from '@/foundation/format';
 import { track } from '@/foundation/telemetry';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import type { PickedMedia } from '@/platform/media-picker';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getVoteSessions, submitVote, type VoteSession } from '@/api';
 import { ApiError } from '@/foundation/errors';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 
 import { VotingScreen } from './VotingScreen';

@@ -25,6 +25,7 @@ export async function openApp(
   browser: Browser,
   path = '/',
   storage: Record<string, string> = {},
+  /** Runs before the first load, for routes that answer the service. */
   prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; pageErrors: Error[] }> {
   const opened = await openPage(browser);

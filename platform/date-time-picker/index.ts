@@ -5,13 +5,14 @@ import type { DateTimeRequest, PickDateTime } from './types';
 
 export type * from './types';
 
-const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate }) =>
+const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate, title }) =>
   new Promise((resolve) => {
     DateTimePickerAndroid.open({
       mode,
       value,
       minimumDate,
       maximumDate,
+      title,
       is24Hour: true,
       onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
     });

@@ -5,6 +5,8 @@ export interface DateTimeRequest {
   value: Date;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** Shown above the picker where the platform has room for it. */
+  title?: string;
 }
 
 /** Resolves with the chosen moment, or null when the person dismissed the picker. */
