@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getPostReactions, getRoomPosts, type RoomPost } from '@/api';
 import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { track } from '@/foundation/telemetry';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 
 import { installImageSizeFake } from './posts/image-size.testing';
