@@ -11,3 +11,24 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+// expo-video extends its native player class as it loads; jest-expo mocks native functions but
+// not classes, so the player gets a stand-in that remembers what it was told.
+class VideoPlayerStandIn extends globalThis.expo.SharedObject {
+  loop = true;
+  playing = false;
+  play() {
+    this.playing = true;
+  }
+  pause() {
+    this.playing = false;
+  }
+  replace() {}
+  replaceAsync() {
+    return Promise.resolve();
+  }
+}
+globalThis.expo.modules.ExpoVideo = {
+  ...globalThis.expo.modules.ExpoVideo,
+  VideoPlayer: VideoPlayerStandIn,
+};

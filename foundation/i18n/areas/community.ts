@@ -3,6 +3,10 @@ import type { AreaStrings } from './types';
 const communityStrings: AreaStrings = {
   id: {
     'common.fail': 'Gagal',
+    'common.retry': 'Coba lagi',
+
+    'posts.title': 'Postingan',
+    'posts.empty': 'Belum ada postingan dari {{name}}.',
 
     'clip.label_clip': 'Clip',
     'clip.subtitle': 'Submit klip & tukar Spark Points',
@@ -92,6 +96,10 @@ const communityStrings: AreaStrings = {
   },
   en: {
     'common.fail': 'Failed',
+    'common.retry': 'Try again',
+
+    'posts.title': 'Posts',
+    'posts.empty': 'No posts from {{name}} yet.',
 
     'clip.label_clip': 'Clip',
     'clip.subtitle': 'Submit clips & earn Spark Points',
