@@ -98,7 +98,7 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
       time.hour,
       time.minute,
     );
-    const picked = await pickDateTime({ mode: 'time', value });
+    const picked = await pickDateTime({ mode: 'time', value, display: 'spinner' });
     if (picked) setTime({ hour: picked.getHours(), minute: picked.getMinutes() });
   }
 

@@ -5,11 +5,12 @@ import type { DateTimeRequest, PickDateTime } from './types';
 
 export type * from './types';
 
-const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate }) =>
+const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate, display }) =>
   new Promise((resolve) => {
     DateTimePickerAndroid.open({
       mode,
       value,
+      display,
       minimumDate,
       maximumDate,
       is24Hour: true,
