@@ -24,6 +24,10 @@ export function launchBrowser(): Promise<Browser> {
 /** Opens a fresh page that remembers every uncaught page error. */
 export async function openPage(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // Only the local build may answer; a request anywhere else would leave the machine.
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

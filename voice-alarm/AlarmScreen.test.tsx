@@ -3,11 +3,11 @@ import { useLocalSearchParams } from 'expo-router';
 
 import '@/foundation/i18n/i18n';
 import { track } from '@/foundation/telemetry';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
 import { fakeExactAlarm } from '@/platform/exact-alarm/exact-alarm.testing';
-import { fakeNotifications } from '@/platform/notifications/testing';
+import { fakeNotifications } from '@/platform/notifications/notifications.testing';
 import { getNotificationsModule } from '@/shell/notifications/facility';
 
 import { alarmRecord, memoryStore, resetAlarmFakes } from './alarm-fakes.testing';
@@ -20,7 +20,7 @@ jest.mock('@/foundation/storage/store', () =>
   jest.requireActual('@/voice-alarm/alarm-fakes.testing').memoryStoreModule(),
 );
 jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule(),
+  jest.requireActual('@/platform/notifications/notifications.testing').fakeNotificationsModule(),
 );
 jest.mock('@/platform/exact-alarm', () =>
   jest.requireActual('@/platform/exact-alarm/exact-alarm.testing').fakeExactAlarmModule(),

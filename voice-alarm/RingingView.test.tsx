@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import '@/foundation/i18n/i18n';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { ALARM_CLIPS } from '@/home/voice-clips';
 import { fakeExactAlarm } from '@/platform/exact-alarm/exact-alarm.testing';
-import { fakeNotifications } from '@/platform/notifications/testing';
+import { fakeNotifications } from '@/platform/notifications/notifications.testing';
 
 import { alarmRecord, resetAlarmFakes } from './alarm-fakes.testing';
 import { advance, recordedPlayers, settle } from './alarm-screen.testing';
@@ -16,7 +16,7 @@ jest.mock('@/foundation/storage/store', () =>
   jest.requireActual('@/voice-alarm/alarm-fakes.testing').memoryStoreModule(),
 );
 jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule(),
+  jest.requireActual('@/platform/notifications/notifications.testing').fakeNotificationsModule(),
 );
 jest.mock('@/platform/exact-alarm', () =>
   jest.requireActual('@/platform/exact-alarm/exact-alarm.testing').fakeExactAlarmModule(),

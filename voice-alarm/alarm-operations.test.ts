@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import * as store from '@/foundation/storage/store';
 import { fakeExactAlarm } from '@/platform/exact-alarm/exact-alarm.testing';
-import { fakeNotifications } from '@/platform/notifications/testing';
+import { fakeNotifications } from '@/platform/notifications/notifications.testing';
 
 import { alarmRecord, liveSchedulesOf, memoryStore, resetAlarmFakes } from './alarm-fakes.testing';
 import type { AlarmInput, AlarmPatch, AlarmRecord } from './alarm-record';
@@ -20,7 +20,7 @@ jest.mock('@/foundation/storage/store', () =>
   jest.requireActual('@/voice-alarm/alarm-fakes.testing').memoryStoreModule(),
 );
 jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule(),
+  jest.requireActual('@/platform/notifications/notifications.testing').fakeNotificationsModule(),
 );
 jest.mock('@/platform/exact-alarm', () =>
   jest.requireActual('@/platform/exact-alarm/exact-alarm.testing').fakeExactAlarmModule(),

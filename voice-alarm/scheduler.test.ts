@@ -1,5 +1,5 @@
 import { fakeExactAlarm } from '@/platform/exact-alarm/exact-alarm.testing';
-import { fakeNotifications } from '@/platform/notifications/testing';
+import { fakeNotifications } from '@/platform/notifications/notifications.testing';
 import { getNotificationsModule } from '@/shell/notifications/facility';
 
 import { alarmRecord, liveSchedulesOf, memoryStore, resetAlarmFakes } from './alarm-fakes.testing';

@@ -156,8 +156,6 @@ export const core: Record<string, string> = {
   'common.error': 'Failed to load data.',
   'common.offline': 'No internet connection',
   'common.batal': 'Cancel',
-  'common.pilih_tanggal': 'Pick a date',
-  'common.pilih_waktu': 'Pick a time',
   'api_error.network': "Can't reach the server. Check your internet connection.",
   'api_error.timeout': 'Slow connection. Try again in a moment.',
   'api_error.rate_limited': 'Too many requests. Please wait a moment.',

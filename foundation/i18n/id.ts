@@ -156,8 +156,6 @@ export const core: Record<string, string> = {
   'common.error': 'Gagal memuat data.',
   'common.offline': 'Tidak ada koneksi internet',
   'common.batal': 'Batal',
-  'common.pilih_tanggal': 'Pilih tanggal',
-  'common.pilih_waktu': 'Pilih waktu',
   'api_error.network': 'Tidak bisa terhubung ke server. Periksa koneksi internetmu.',
   'api_error.timeout': 'Koneksi lambat. Coba lagi sebentar.',
   'api_error.rate_limited': 'Terlalu sering. Tunggu sebentar, ya.',

@@ -5,7 +5,7 @@ import type { DateTimeRequest, PickDateTime } from './types';
 
 export type * from './types';
 
-const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate, display }) =>
+const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate, title, display }) =>
   new Promise((resolve) => {
     DateTimePickerAndroid.open({
       mode,
@@ -13,6 +13,7 @@ const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate, di
       display,
       minimumDate,
       maximumDate,
+      title,
       is24Hour: true,
       onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
     });

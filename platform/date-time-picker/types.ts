@@ -7,6 +7,8 @@ export interface DateTimeRequest {
   maximumDate?: Date;
   /** How the phone draws the picker; the browser form looks the same either way. */
   display?: 'default' | 'spinner';
+  /** Shown above the picker where the platform has room for it. */
+  title?: string;
 }
 
 /** Resolves with the chosen moment, or null when the person dismissed the picker. */

@@ -54,7 +54,9 @@ afterEach(() => jest.useRealTimers());
 
 it('rings at the alarm’s local time through the tap routing, and again after a re-fire', async () => {
   const standIn = loadExactAlarmModule()!;
-  renderHook(() => useNotificationTaps({ isAuthenticated: true, navigatorReady: true, router }));
+  renderHook(() =>
+    useNotificationTaps({ isAuthenticated: true, navigatorReady: true, loginShown: false, router }),
+  );
   await act(async () => {});
 
   await standIn.scheduleExactAlarm(JSON.stringify(spec));

@@ -1,5 +1,3 @@
-import * as Notifications from 'expo-notifications';
-
 import type {
   NotificationResponse,
   NotificationsFacility,
@@ -7,20 +5,19 @@ import type {
   ScheduleTrigger,
 } from './types';
 
+type NotificationsModule = typeof import('expo-notifications');
+type TriggerInput = import('expo-notifications').SchedulableNotificationTriggerInput;
+type PlatformTrigger = import('expo-notifications').NotificationTrigger;
+type PlatformRequest = import('expo-notifications').NotificationRequest;
+
 export type * from './types';
 
 function granted(permission: { granted: boolean }): boolean {
   return permission.granted;
 }
 
-const IMPORTANCE = {
-  high: Notifications.AndroidImportance.HIGH,
-  max: Notifications.AndroidImportance.MAX,
-} as const;
-
-const { DAILY, WEEKLY, TIME_INTERVAL } = Notifications.SchedulableTriggerInputTypes;
-
-function triggerInput(trigger: ScheduleTrigger): Notifications.SchedulableNotificationTriggerInput {
+function triggerInput(Notifications: NotificationsModule, trigger: ScheduleTrigger): TriggerInput {
+  const { DAILY, WEEKLY, TIME_INTERVAL } = Notifications.SchedulableTriggerInputTypes;
   switch (trigger.kind) {
     case 'daily':
       return {
@@ -48,7 +45,7 @@ function triggerInput(trigger: ScheduleTrigger): Notifications.SchedulableNotifi
 }
 
 /** The platform reports triggers without their channel; the listing leaves it empty. */
-function triggerOf(trigger: Notifications.NotificationTrigger): ScheduleTrigger | null {
+function triggerOf(trigger: PlatformTrigger): ScheduleTrigger | null {
   if (!trigger || typeof trigger !== 'object' || !('type' in trigger)) return null;
   const channelId = '';
   if (trigger.type === 'daily')
@@ -66,7 +63,7 @@ function triggerOf(trigger: Notifications.NotificationTrigger): ScheduleTrigger 
   return null;
 }
 
-function listingOf(request: Notifications.NotificationRequest): ScheduledNotification {
+function listingOf(request: PlatformRequest): ScheduledNotification {
   const { title, body, data, categoryIdentifier } = request.content;
   return {
     identifier: request.identifier,
@@ -80,60 +77,74 @@ function listingOf(request: Notifications.NotificationRequest): ScheduledNotific
   };
 }
 
-const facility: NotificationsFacility = {
-  setForegroundPresentation(presentation) {
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: presentation.showBanner,
-        shouldShowList: presentation.showInList,
-        shouldPlaySound: presentation.playSound,
-        shouldSetBadge: presentation.setBadge,
+function facilityOver(Notifications: NotificationsModule): NotificationsFacility {
+  const importance = {
+    high: Notifications.AndroidImportance.HIGH,
+    max: Notifications.AndroidImportance.MAX,
+  } as const;
+  return {
+    setForegroundPresentation(presentation) {
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: presentation.showBanner,
+          shouldShowList: presentation.showInList,
+          shouldPlaySound: presentation.playSound,
+          shouldSetBadge: presentation.setBadge,
+        }),
+      });
+    },
+    setChannel({ id, importance: level, ...settings }) {
+      return Notifications.setNotificationChannelAsync(id, {
+        ...settings,
+        importance: importance[level],
+      });
+    },
+    setCategory(id, actions) {
+      return Notifications.setNotificationCategoryAsync(
+        id,
+        actions.map(({ opensAppToForeground, isDestructive, ...action }) => ({
+          ...action,
+          options: { opensAppToForeground, ...(isDestructive ? { isDestructive } : {}) },
+        })),
+      );
+    },
+    registerBackgroundTask: (taskName) => Notifications.registerTaskAsync(taskName),
+    isPermissionGranted: () => Notifications.getPermissionsAsync().then(granted),
+    requestPermission: () => Notifications.requestPermissionsAsync().then(granted),
+    async getPushToken(projectId) {
+      const token = await Notifications.getExpoPushTokenAsync({ projectId });
+      return token.data;
+    },
+    presentNow({ channelId, ...content }) {
+      return Notifications.scheduleNotificationAsync({ content, trigger: { channelId } });
+    },
+    dismissAll: () => Notifications.dismissAllNotificationsAsync(),
+    schedule: (content, trigger) =>
+      Notifications.scheduleNotificationAsync({
+        content,
+        trigger: triggerInput(Notifications, trigger),
       }),
-    });
-  },
-  setChannel({ id, importance, ...settings }) {
-    return Notifications.setNotificationChannelAsync(id, {
-      ...settings,
-      importance: IMPORTANCE[importance],
-    });
-  },
-  setCategory(id, actions) {
-    return Notifications.setNotificationCategoryAsync(
-      id,
-      actions.map(({ opensAppToForeground, isDestructive, ...action }) => ({
-        ...action,
-        options: { opensAppToForeground, ...(isDestructive ? { isDestructive } : {}) },
-      })),
-    );
-  },
-  registerBackgroundTask: (taskName) => Notifications.registerTaskAsync(taskName),
-  isPermissionGranted: () => Notifications.getPermissionsAsync().then(granted),
-  requestPermission: () => Notifications.requestPermissionsAsync().then(granted),
-  async getPushToken(projectId) {
-    const token = await Notifications.getExpoPushTokenAsync({ projectId });
-    return token.data;
-  },
-  presentNow({ channelId, ...content }) {
-    return Notifications.scheduleNotificationAsync({ content, trigger: { channelId } });
-  },
-  dismissAll: () => Notifications.dismissAllNotificationsAsync(),
-  schedule: (content, trigger) =>
-    Notifications.scheduleNotificationAsync({ content, trigger: triggerInput(trigger) }),
-  cancelScheduled: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
-  listScheduled: async () =>
-    (await Notifications.getAllScheduledNotificationsAsync()).map(listingOf),
-  getLastResponse:
-    typeof Notifications.getLastNotificationResponseAsync === 'function'
-      ? () => Notifications.getLastNotificationResponseAsync()
-      : undefined,
-  addResponseListener(listener) {
-    return Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(response as NotificationResponse),
-    );
-  },
-};
+    cancelScheduled: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
+    listScheduled: async () =>
+      (await Notifications.getAllScheduledNotificationsAsync()).map(listingOf),
+    getLastResponse:
+      typeof Notifications.getLastNotificationResponseAsync === 'function'
+        ? () => Notifications.getLastNotificationResponseAsync()
+        : undefined,
+    addResponseListener(listener) {
+      return Notifications.addNotificationResponseReceivedListener((response) =>
+        listener(response as NotificationResponse),
+      );
+    },
+  };
+}
 
-/** The platform's notification module; loading it fails where the platform lacks it. */
+/**
+ * The platform's notification module, loaded on first use rather than at start: a build
+ * whose native part is missing or broken then starts, and goes without notifications
+ * (the caller takes the failure to load as "no facility").
+ */
 export function loadNotificationsFacility(): NotificationsFacility | null {
-  return facility;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily on purpose
+  return facilityOver(require('expo-notifications') as NotificationsModule);
 }

@@ -1,7 +1,7 @@
 // A notifications facility for tests: it records what the app asks of it and lets a test
 // deliver taps and replies as the system would. Install it with
 //   jest.mock('@/platform/notifications', () =>
-//     jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule());
+//     jest.requireActual('@/platform/notifications/notifications.testing').fakeNotificationsModule());
 // and call resetFakeNotifications() before each test. Scheduled notifications stay in a
 // list until cancelled; `fireScheduled` delivers one as if the user tapped it.
 import type {
