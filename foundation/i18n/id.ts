@@ -157,6 +157,8 @@ export const core: Record<string, string> = {
   'common.offline': 'Tidak ada koneksi internet',
   'common.batal': 'Batal',
   'common.cancel': 'Batal',
+  'common.retry': 'Coba lagi',
+  'common.fail': 'Gagal',
   'api_error.network': 'Tidak bisa terhubung ke server. Periksa koneksi internetmu.',
   'api_error.timeout': 'Koneksi lambat. Coba lagi sebentar.',
   'api_error.rate_limited': 'Terlalu sering. Tunggu sebentar, ya.',

@@ -2,8 +2,6 @@ import type { AreaStrings } from './types';
 
 const communityStrings: AreaStrings = {
   id: {
-    'common.fail': 'Gagal',
-    'common.retry': 'Coba lagi',
 
     'posts.title': 'Postingan',
     'posts.empty': 'Belum ada postingan dari {{name}}.',
@@ -95,8 +93,6 @@ const communityStrings: AreaStrings = {
     'missions.screenshot_submitted': 'Screenshot dikirim. Menunggu verifikasi admin.',
   },
   en: {
-    'common.fail': 'Failed',
-    'common.retry': 'Try again',
 
     'posts.title': 'Posts',
     'posts.empty': 'No posts from {{name}} yet.',
