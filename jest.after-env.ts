@@ -1,12 +1,25 @@
 // Device facilities answer from scripted fakes in every test, emptied before each one.
 import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
+import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
+import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
 
-const fakes = [alerts, appStateFake, dateTimePickerFake, filesFake, mediaPickerFake, shareFake];
+const fakes = [
+  alerts,
+  appStateFake,
+  clipboardFake,
+  dateTimePickerFake,
+  eventStreamFake,
+  filesFake,
+  mediaPickerFake,
+  reachabilityFake,
+  shareFake,
+];
 
 fakes.forEach((fake) => fake.install());
 

@@ -276,6 +276,13 @@ describeServiceCases([
     noRoute: emptyCart,
   },
   {
+    name: 'getCart, fresh',
+    call: () => getCart({ noCache: true }),
+    request: { method: 'GET', path: NS + 'cart', query: {}, noCache: true },
+    mock: emptyCart,
+    noRoute: emptyCart,
+  },
+  {
     name: 'addToCart of merchandise',
     call: () =>
       addToCart({

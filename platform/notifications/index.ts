@@ -1,6 +1,14 @@
-import type { NotificationResponse, NotificationsFacility } from './types';
+import type {
+  NotificationResponse,
+  NotificationsFacility,
+  ScheduledNotification,
+  ScheduleTrigger,
+} from './types';
 
 type NotificationsModule = typeof import('expo-notifications');
+type TriggerInput = import('expo-notifications').SchedulableNotificationTriggerInput;
+type PlatformTrigger = import('expo-notifications').NotificationTrigger;
+type PlatformRequest = import('expo-notifications').NotificationRequest;
 
 export type * from './types';
 
@@ -8,8 +16,72 @@ function granted(permission: { granted: boolean }): boolean {
   return permission.granted;
 }
 
+function triggerInput(Notifications: NotificationsModule, trigger: ScheduleTrigger): TriggerInput {
+  const { DAILY, WEEKLY, TIME_INTERVAL } = Notifications.SchedulableTriggerInputTypes;
+  switch (trigger.kind) {
+    case 'daily':
+      return {
+        type: DAILY,
+        hour: trigger.hour,
+        minute: trigger.minute,
+        channelId: trigger.channelId,
+      };
+    case 'weekly':
+      return {
+        type: WEEKLY,
+        weekday: trigger.weekday,
+        hour: trigger.hour,
+        minute: trigger.minute,
+        channelId: trigger.channelId,
+      };
+    case 'once-after':
+      return {
+        type: TIME_INTERVAL,
+        seconds: trigger.seconds,
+        repeats: false,
+        channelId: trigger.channelId,
+      };
+  }
+}
+
+/** The platform reports triggers without their channel; the listing leaves it empty. */
+function triggerOf(trigger: PlatformTrigger): ScheduleTrigger | null {
+  if (!trigger || typeof trigger !== 'object' || !('type' in trigger)) return null;
+  const channelId = '';
+  if (trigger.type === 'daily')
+    return { kind: 'daily', hour: trigger.hour, minute: trigger.minute, channelId };
+  if (trigger.type === 'weekly')
+    return {
+      kind: 'weekly',
+      weekday: trigger.weekday,
+      hour: trigger.hour,
+      minute: trigger.minute,
+      channelId,
+    };
+  if (trigger.type === 'timeInterval')
+    return { kind: 'once-after', seconds: trigger.seconds, channelId };
+  return null;
+}
+
+function listingOf(request: PlatformRequest): ScheduledNotification {
+  const { title, body, data, categoryIdentifier } = request.content;
+  return {
+    identifier: request.identifier,
+    content: {
+      title: title ?? '',
+      body: body ?? '',
+      data: data ?? {},
+      ...(categoryIdentifier ? { categoryIdentifier } : {}),
+    },
+    trigger: triggerOf(request.trigger),
+  };
+}
+
 function facilityOver(Notifications: NotificationsModule): NotificationsFacility {
-  const importance = { high: Notifications.AndroidImportance.HIGH } as const;
+  const importance = {
+    high: Notifications.AndroidImportance.HIGH,
+    max: Notifications.AndroidImportance.MAX,
+  } as const;
   return {
     setForegroundPresentation(presentation) {
       Notifications.setNotificationHandler({
@@ -30,9 +102,9 @@ function facilityOver(Notifications: NotificationsModule): NotificationsFacility
     setCategory(id, actions) {
       return Notifications.setNotificationCategoryAsync(
         id,
-        actions.map(({ opensAppToForeground, ...action }) => ({
+        actions.map(({ opensAppToForeground, isDestructive, ...action }) => ({
           ...action,
-          options: { opensAppToForeground },
+          options: { opensAppToForeground, ...(isDestructive ? { isDestructive } : {}) },
         })),
       );
     },
@@ -47,6 +119,14 @@ function facilityOver(Notifications: NotificationsModule): NotificationsFacility
       return Notifications.scheduleNotificationAsync({ content, trigger: { channelId } });
     },
     dismissAll: () => Notifications.dismissAllNotificationsAsync(),
+    schedule: (content, trigger) =>
+      Notifications.scheduleNotificationAsync({
+        content,
+        trigger: triggerInput(Notifications, trigger),
+      }),
+    cancelScheduled: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
+    listScheduled: async () =>
+      (await Notifications.getAllScheduledNotificationsAsync()).map(listingOf),
     getLastResponse:
       typeof Notifications.getLastNotificationResponseAsync === 'function'
         ? () => Notifications.getLastNotificationResponseAsync()
