@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
+import { photocardRun } from './bench-photocards.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const RUNS = 5;
@@ -158,15 +159,17 @@ try {
   server.close();
 }
 
-const android = exportAndroid();
-
-const feedBrowser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+let photocards;
 let feed;
 try {
-  feed = await measureFeed(feedBrowser, median);
+  photocards = await photocardRun(browser, RUNS, median);
+  feed = await measureFeed(browser, median);
 } finally {
-  await feedBrowser.close();
+  await browser.close();
 }
+
+const android = exportAndroid();
 
 const figures = {
   web_js_bytes_raw: webJs.raw,
@@ -181,6 +184,7 @@ const figures = {
   ...lighthouse,
   ...measuredInNode,
 };
+const { photocard_runs: photocardRuns, ...photocardFigures } = photocards;
 
 console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
 console.log(`web JS shipped, gzip: ${figures.web_js_bytes_gzip} bytes`);
@@ -209,10 +213,30 @@ console.log(
 for (const [name, value] of Object.entries(measuredInNode)) {
   console.log(`${name}: ${value.toFixed(3)}`);
 }
+console.log(
+  `photocards: owned answer to 300th tile attached (median of ${RUNS}): ` +
+    `${photocardFigures.owned_tiles_attached_ms} ms (goal under 1000 ms)`,
+);
+console.log(
+  `photocards: long tasks while wheeling to the end: ${photocardFigures.wheel_long_tasks}, ` +
+    `longest ${photocardFigures.wheel_longest_task_ms} ms (goal none over 100 ms), ` +
+    `total blocking ${photocardFigures.wheel_total_blocking_ms} ms`,
+);
 
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(
   RESULT_FILE,
-  `${JSON.stringify({ ...figures, runs, feed_runs: feed.runs, measured_at: new Date().toISOString() }, null, 2)}\n`,
+  `${JSON.stringify(
+    {
+      ...figures,
+      ...photocardFigures,
+      runs,
+      photocardRuns,
+      feed_runs: feed.runs,
+      measured_at: new Date().toISOString(),
+    },
+    null,
+    2,
+  )}\n`,
 );
 console.log(`written to ${RESULT_FILE}`);

@@ -5,11 +5,12 @@ import type { DateTimeRequest, PickDateTime } from './types';
 
 export type * from './types';
 
-const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate, title }) =>
+const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate, title, display }) =>
   new Promise((resolve) => {
     DateTimePickerAndroid.open({
       mode,
       value,
+      display,
       minimumDate,
       maximumDate,
       title,

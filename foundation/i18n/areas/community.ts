@@ -2,8 +2,6 @@ import type { AreaStrings } from './types';
 
 const communityStrings: AreaStrings = {
   id: {
-    'common.fail': 'Gagal',
-    'common.retry': 'Coba lagi',
 
     'posts.title': 'Postingan',
     'posts.empty': 'Belum ada postingan dari {{name}}.',
@@ -156,8 +154,6 @@ const communityStrings: AreaStrings = {
     'profil_publik.share_text': 'Lihat koleksi {{name}} di Velinox: {{url}}',
   },
   en: {
-    'common.fail': 'Failed',
-    'common.retry': 'Try again',
 
     'posts.title': 'Posts',
     'posts.empty': 'No posts from {{name}} yet.',
