@@ -11,3 +11,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+// expo-audio and expo-video extend native classes at import time, which jest lacks; tests
+// play and record through the app's own audio and video facilities instead.
+jest.mock('expo-audio', () => ({}));
+jest.mock('expo-video', () => ({}));
