@@ -8,6 +8,7 @@ import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
 import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 
@@ -21,6 +22,7 @@ const fakes = [
   filesFake,
   inAppBrowserFake,
   mediaPickerFake,
+  reachabilityFake,
   shareFake,
   videoPlayerFake,
 ];
