@@ -22,7 +22,7 @@ import {
 } from '../model/message-model';
 import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 import type { ReplyOverride, SwipeRowHandle } from '../room/useChatRoomState';
-import { TypingDots } from '../TypingDots';
+import { TypingDots } from '../presence/TypingDots';
 import {
   bodyText,
   bubbleContent,
