@@ -17,6 +17,7 @@ import { webPad } from '@/foundation/ui/web-pad';
 
 import { CollectionWidget } from './cards/CollectionWidget';
 import { ProgressPanel } from './cards/ProgressPanel';
+import { CheckinPanel } from './checkin/CheckinPanel';
 import { FeatureMenu, type FeatureTile } from './FeatureMenu';
 import { AnnouncementBanner } from './header/AnnouncementBanner';
 import { HomeHeader } from './header/HomeHeader';
@@ -56,6 +57,8 @@ export function HomeScreen() {
     setHistoryShown(true);
   }, []);
   const closeHistory = useCallback(() => setHistoryShown(false), []);
+  // The check-in wrote through another path: the cached summary is stale.
+  const reloadAfterCheckin = useCallback(() => void load('refresh', { noCache: true }), [load]);
   const openFeature = useCallback(
     (tile: FeatureTile) => {
       hapticSelection();
@@ -85,6 +88,12 @@ export function HomeScreen() {
           onShopPress={openShop}
           onChekiPress={openCheki}
           onPointsPress={openHistory}
+        />
+        <CheckinPanel
+          streak={values.streak}
+          checkedIn={values.checkedIn}
+          rewardTargets={values.rewardTargets}
+          onCheckedIn={reloadAfterCheckin}
         />
         <FeatureMenu seen={seen} onOpen={openFeature} />
         {values.ownedCards === null ? null : <CollectionWidget owned={values.ownedCards} />}

@@ -1,7 +1,7 @@
 // Measures what a cold start costs: the JS the web build ships, how soon the splash is
 // drawn and how soon the login screen takes typing (median of 5 cold loads in headless
-// chromium), and the size of the Android bundle. Reports figures only; nothing passes
-// or fails.
+// chromium), and the size of the Android bundle; then the posts feed against a loopback
+// service (scripts/bench-feed.mjs). Reports figures only; nothing passes or fails.
 //   npm run bench
 import { spawnSync } from 'node:child_process';
 import {
@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { photocardRun } from './bench-photocards.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
@@ -160,8 +161,10 @@ try {
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 let photocards;
+let feed;
 try {
   photocards = await photocardRun(browser, RUNS, median);
+  feed = await measureFeed(browser, median);
 } finally {
   await browser.close();
 }
@@ -177,6 +180,7 @@ const figures = {
   first_screen_js_bytes_transferred: median(runs.map((run) => run.jsTransferred)),
   android_bundle_bytes: android.raw,
   android_bundle_bytes_gzip: android.gzip,
+  ...feed.figures,
   ...lighthouse,
   ...measuredInNode,
 };
@@ -194,6 +198,12 @@ console.log(
 );
 console.log(`android bundle: ${figures.android_bundle_bytes} bytes`);
 console.log(`android bundle, gzip: ${figures.android_bundle_bytes_gzip} bytes`);
+console.log(`feed, splash gone to first card (median of 3): ${figures.feed_first_card_ms} ms`);
+console.log(
+  `feed scroll to the last post, long tasks over 50 ms: ${figures.feed_scroll_long_tasks}, ` +
+    `longest ${figures.feed_scroll_longest_task_ms} ms`,
+);
+console.log(`feed, cards mounted at the end: ${figures.feed_cards_mounted_at_end}`);
 console.log(
   `lighthouse, login page (median of ${lighthouse.lighthouse_runs.length}): performance ` +
     `${lighthouse.lighthouse_performance}, FCP ${lighthouse.lighthouse_fcp_ms} ms, ` +
@@ -224,7 +234,14 @@ if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true }
 writeFileSync(
   RESULT_FILE,
   `${JSON.stringify(
-    { ...figures, ...photocardFigures, runs, photocardRuns, measured_at: new Date().toISOString() },
+    {
+      ...figures,
+      ...photocardFigures,
+      runs,
+      photocardRuns,
+      feed_runs: feed.runs,
+      measured_at: new Date().toISOString(),
+    },
     null,
     2,
   )}\n`,
