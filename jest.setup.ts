@@ -11,3 +11,40 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+// expo-audio's player and recorder extend native classes that it looks up at import time,
+// and jest-expo registers none: stand-ins that do nothing, for screens that only play.
+{
+  const expoGlobal = (
+    globalThis as { expo?: { SharedObject: new () => object; modules: Record<string, unknown> } }
+  ).expo;
+  if (expoGlobal) {
+    class AudioPlayer extends expoGlobal.SharedObject {
+      loop = false;
+      playing = false;
+      play() {
+        this.playing = true;
+      }
+      pause() {
+        this.playing = false;
+      }
+      replace() {}
+      seekTo() {
+        return Promise.resolve();
+      }
+      setPlaybackRate() {}
+      remove() {}
+    }
+    class AudioRecorder extends expoGlobal.SharedObject {
+      prepareToRecordAsync() {
+        return Promise.resolve();
+      }
+    }
+    expoGlobal.modules.ExpoAudio = {
+      AudioPlayer,
+      AudioRecorder,
+      setAudioModeAsync: () => Promise.resolve(),
+      setIsAudioActiveAsync: () => Promise.resolve(),
+    };
+  }
+}

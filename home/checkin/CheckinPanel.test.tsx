@@ -14,7 +14,7 @@ import { mockCheckinQuestion, mockCheckinResult } from '@/api/fixtures/checkin';
 import { ApiError } from '@/foundation/errors';
 import { hapticDailyGlow } from '@/foundation/haptics';
 import { Brand, BrandLight } from '@/foundation/theme';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 
 import { CheckinPanel, type CheckinPanelProps } from './CheckinPanel';
