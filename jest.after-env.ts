@@ -6,6 +6,7 @@ import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
 
 const fakes = [
@@ -16,6 +17,7 @@ const fakes = [
   eventStreamFake,
   filesFake,
   mediaPickerFake,
+  reachabilityFake,
   shareFake,
 ];
 

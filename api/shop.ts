@@ -250,7 +250,8 @@ export interface CartAddInput {
   ref_id: number;
   qty: number;
   ukuran?: string;
-  metode_pengiriman?: DeliveryMethod;
+  /** Merchandise sends its method even while none is chosen (empty). */
+  metode_pengiriman?: DeliveryMethod | '';
   alamat_kirim?: string;
 }
 

@@ -21,7 +21,10 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens a fresh page that remembers every uncaught page error. */
+/**
+ * Opens a fresh page that remembers every uncaught page error. Only loopback is
+ * reachable: the app under test may not reach out to the world (fonts, telemetry, links).
+ */
 export async function openPage(
   browser: Browser,
   contextOptions: BrowserContextOptions = {},
@@ -30,9 +33,9 @@ export async function openPage(
     viewport: { width: 412, height: 915 },
     ...contextOptions,
   });
-  // Only the local build may answer; a request anywhere else would leave the machine.
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
   const pageErrors: Error[] = [];

@@ -6,7 +6,10 @@
 //     jest.requireActual('@/voice-alarm/alarm-fakes.testing').liveBridgeModule());
 // together with the fakes of @/platform/notifications and @/platform/exact-alarm.
 import { fakeExactAlarm, resetFakeExactAlarm } from '@/platform/exact-alarm/exact-alarm.testing';
-import { fakeNotifications, resetFakeNotifications } from '@/platform/notifications/notifications.testing';
+import {
+  fakeNotifications,
+  resetFakeNotifications,
+} from '@/platform/notifications/notifications.testing';
 
 import type { AlarmRecord } from './alarm-record';
 import type * as Bridge from './exact-alarm-bridge';

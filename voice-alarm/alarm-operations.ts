@@ -36,23 +36,32 @@ async function changeOne(
   return alarms;
 }
 
-/** Stores a new alarm, on; when it cannot be scheduled it is stored off and the error rethrown. */
-export function createAlarm(input: AlarmInput): Promise<AlarmRecord> {
-  const record: AlarmRecord = { id: genId(), ...input, enabled: true, createdAt: Date.now() };
-  return inTurn(async () => {
-    let failure: unknown = null;
-    let stored: AlarmRecord;
-    try {
-      stored = { ...record, notificationIds: await scheduleAlarm(record) };
-    } catch (error) {
-      failure = error;
-      stored = { ...record, enabled: false };
-    }
-    // Read only now: the list of this moment is the one written back.
-    await writeAll([...(await readAll()), stored]);
-    if (failure !== null) throw failure;
-    return stored;
-  });
+async function storeNew(record: AlarmRecord): Promise<AlarmRecord> {
+  let failure: unknown = null;
+  let stored: AlarmRecord;
+  try {
+    stored = { ...record, notificationIds: await scheduleAlarm(record) };
+  } catch (error) {
+    failure = error;
+    stored = { ...record, enabled: false };
+  }
+  // Read only now: the list of this moment is the one written back.
+  await writeAll([...(await readAll()), stored]);
+  if (failure !== null) throw failure;
+  return stored;
+}
+
+function newRecord(input: AlarmInput, id: string): AlarmRecord {
+  return { id, ...input, enabled: true, createdAt: Date.now() };
+}
+
+/**
+ * Stores a new alarm, on; when it cannot be scheduled it is stored off and the error
+ * rethrown. A caller that wants to find that alarm again names its id up front.
+ */
+export function createAlarm(input: AlarmInput, id: string = genId()): Promise<AlarmRecord> {
+  const record = newRecord(input, id);
+  return inTurn(() => storeNew(record));
 }
 
 /** An alarm that cannot be scheduled again just stays off; only the store fails this. */
@@ -78,6 +87,35 @@ export function updateAlarm(id: string, patch: AlarmPatch): Promise<AlarmRecord[
       return scheduled ? { ...edited, ...scheduled } : edited;
     }),
   );
+}
+
+/**
+ * Saves a new alarm again under the id of an earlier attempt: the alarm that attempt
+ * stored off is edited and switched on, or created when that attempt stored nothing. Like
+ * `createAlarm`, a scheduling failure leaves it off and reaches the caller.
+ */
+export function retryNewAlarm(id: string, input: AlarmInput): Promise<AlarmRecord[]> {
+  return inTurn(async () => {
+    const alarms = await readAll();
+    const index = alarms.findIndex((alarm) => alarm.id === id);
+    if (index < 0) {
+      await storeNew(newRecord(input, id));
+      return readAll();
+    }
+    const earlier = alarms[index];
+    await cancelAll(earlier);
+    const edited: AlarmRecord = { ...withoutSchedule(earlier), ...input, enabled: false };
+    let failure: unknown = null;
+    try {
+      alarms[index] = { ...edited, enabled: true, notificationIds: await scheduleAlarm(edited) };
+    } catch (error) {
+      failure = error;
+      alarms[index] = edited;
+    }
+    await writeAll(alarms);
+    if (failure !== null) throw failure;
+    return alarms;
+  });
 }
 
 /** The list is written also when no alarm has that id. */

@@ -5,9 +5,11 @@ export {
   createAlarm,
   deleteAlarm,
   resyncNativeAlarms,
+  retryNewAlarm,
   setAlarmEnabled,
   updateAlarm,
 } from './alarm-operations';
+export { isExactAlarmAvailable } from './exact-alarm-bridge';
 export { describeNextFire, nextAlarmFire } from './next-fire';
 export {
   ALARM_FIRE_CATEGORY,
@@ -24,6 +26,7 @@ export {
   PERMISSION_DENIED,
   PREVIEW_CLIENT,
   refireRingingService,
+  releaseOrphanedRing,
   RERING_MAX,
   RERING_MINUTES,
   RING_SECONDS,

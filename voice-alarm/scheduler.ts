@@ -231,6 +231,15 @@ export function refireRingingService(id: string, rering: number, minutes: number
   return bridge.refireRinging(id, rering, minutes);
 }
 
+/**
+ * Silences and cancels a native ring whose alarm is no longer stored or is off; nothing
+ * else could ever stop it.
+ */
+export async function releaseOrphanedRing(id: string): Promise<void> {
+  await stopRingingService(id);
+  await cancelNative(id);
+}
+
 export function isExactAlarmPermitted(): boolean {
   return !bridge.isExactAlarmAvailable() || bridge.canScheduleExactAlarms();
 }

@@ -4,7 +4,10 @@
 //   jest.mock('@/platform/exact-alarm', () =>
 //     jest.requireActual('@/platform/exact-alarm/exact-alarm.testing').fakeExactAlarmModule());
 // and call resetFakeExactAlarm() before each test.
-import { fakeNotifications, notificationResponse } from '@/platform/notifications/notifications.testing';
+import {
+  fakeNotifications,
+  notificationResponse,
+} from '@/platform/notifications/notifications.testing';
 
 import type { ExactAlarmSpec, VelinoxAlarmModule } from './types';
 

@@ -2,7 +2,9 @@ import type { AreaStrings } from './types';
 
 const communityStrings: AreaStrings = {
   id: {
-    'common.fail': 'Gagal',
+
+    'posts.title': 'Postingan',
+    'posts.empty': 'Belum ada postingan dari {{name}}.',
 
     'clip.label_clip': 'Clip',
     'clip.subtitle': 'Submit klip & tukar Spark Points',
@@ -91,7 +93,9 @@ const communityStrings: AreaStrings = {
     'missions.screenshot_submitted': 'Screenshot dikirim. Menunggu verifikasi admin.',
   },
   en: {
-    'common.fail': 'Failed',
+
+    'posts.title': 'Posts',
+    'posts.empty': 'No posts from {{name}} yet.',
 
     'clip.label_clip': 'Clip',
     'clip.subtitle': 'Submit clips & earn Spark Points',
