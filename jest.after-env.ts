@@ -3,8 +3,10 @@ import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
+import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
 
 const fakes = [
@@ -12,8 +14,10 @@ const fakes = [
   appStateFake,
   clipboardFake,
   dateTimePickerFake,
+  eventStreamFake,
   filesFake,
   mediaPickerFake,
+  reachabilityFake,
   shareFake,
 ];
 

@@ -142,6 +142,13 @@ describeServiceCases([
     noRoute: { ok: true, items: mockChatTrialTickets },
   },
   {
+    name: 'getChatTrialTickets, fresh',
+    call: () => getChatTrialTickets(fresh),
+    request: { method: 'GET', path: NS + 'chat/tickets', query: {}, noCache: true },
+    mock: { ok: true, items: mockChatTrialTickets },
+    noRoute: { ok: true, items: mockChatTrialTickets },
+  },
+  {
     name: 'redeemChatTrialTicket',
     call: () => redeemChatTrialTicket({ ticket_id: 1, member_id: 11 }),
     request: {

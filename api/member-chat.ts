@@ -85,15 +85,19 @@ export interface PinnedMessage {
 
 export type ChatMessageType = 'text' | 'image' | 'video' | 'audio' | 'sticker';
 
+/** An id as the service may write it: a number or numeric text. */
+export type WireId = number | string;
+
+/** A message as the room holds it: its id already read as a number, the rest as sent. */
 export interface ChatMessage {
   id: number;
   thread_id: number;
-  sender_id: number;
+  sender_id: WireId;
   sender_role: ChatRole;
   msg_type: ChatMessageType;
   body: string;
   media_url: string;
-  reply_to_id: number;
+  reply_to_id: WireId;
   reply_preview: string;
   is_edited: boolean;
   is_deleted: boolean;
@@ -102,8 +106,13 @@ export interface ChatMessage {
   reactions?: ChatReaction[];
 }
 
+/** A message as it comes off the wire, before its id is read as a number. */
+export interface ChatMessageRecord extends Omit<ChatMessage, 'id'> {
+  id: WireId;
+}
+
 export interface ChatMessagesPage {
-  messages: ChatMessage[];
+  messages: ChatMessageRecord[];
   /** Null: no pin; absent: keep the pin that is shown. */
   pinned_msg?: PinnedMessage | null;
   peer_online: boolean;
@@ -461,10 +470,10 @@ export function subscribeChatMember(request: SubscribeChatRequest): Promise<Subs
   return mockOr(fixture, send);
 }
 
-export function getChatTrialTickets(): Promise<ChatTrialTicketsPage> {
+export function getChatTrialTickets(options?: ChatReadOptions): Promise<ChatTrialTicketsPage> {
   const fixture = (): ChatTrialTicketsPage => ({ ok: true, items: mockChatTrialTickets });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatTrialTicketsPage>(servicePath('chat/tickets')),
+    apiClient.get<ChatTrialTicketsPage>(servicePath('chat/tickets'), undefined, options),
   );
 }
 

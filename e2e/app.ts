@@ -17,7 +17,10 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
-/** Opens a path in a fresh page and waits until the splash has gone. */
+/**
+ * Opens a path in a fresh page and waits until the splash has gone. `prepare` runs on the
+ * page before it loads, for request routes that must be in place from the first request.
+ */
 export async function openApp(
   browser: Browser,
   path = '/',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type CartItem, getShopPayment } from '@/api';
 import { ApiError } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';

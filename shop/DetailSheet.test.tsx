@@ -11,7 +11,7 @@ import {
 import { mockDigitalProducts, mockShopPackages } from '@/api/fixtures/shop';
 import { storeGet, storeSet } from '@/foundation/storage/store';
 import { track } from '@/foundation/telemetry';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';

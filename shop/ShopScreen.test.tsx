@@ -20,7 +20,7 @@ import { ApiError } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 import { storeGet, storeSet } from '@/foundation/storage/store';
 import { track } from '@/foundation/telemetry';
-import { renderWithInsets } from '@/foundation/ui/test-frame';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 
 import { PENDING_INVOICES_KEY } from './pending-invoices';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Milestone } from '@/api';
 import { BrandLight } from '@/foundation/theme';
-import { renderWithInsets as render } from '@/foundation/ui/test-frame';
+import { renderWithInsets as render } from '@/foundation/ui/test-frame.testing';
 
 import { FlashSaleTimer } from './FlashSaleTimer';
 import { MilestoneCard, milestoneProgress } from './MilestoneCard';

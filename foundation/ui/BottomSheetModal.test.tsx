@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { BottomSheetModal } from './BottomSheetModal';
-import { renderWithInsets } from './test-frame';
+import { renderWithInsets } from './test-frame.testing';
 
 const modal = () => screen.UNSAFE_queryByType(Modal);
 

@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { registerPushToken } from '@/api/notifications';
-import { fakeNotifications, resetFakeNotifications } from '@/platform/notifications/testing';
+import {
+  fakeNotifications,
+  resetFakeNotifications,
+} from '@/platform/notifications/notifications.testing';
 
 import { pushProjectId, runsInPreviewClient, runsOnPhysicalDevice } from './environment';
 import { registerPushTokenToBackend } from './push-token';
@@ -10,7 +13,7 @@ import { setupNotifications } from './setup';
 import { usePushTokenSync } from './useNotificationSetup';
 
 jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule(),
+  jest.requireActual('@/platform/notifications/notifications.testing').fakeNotificationsModule(),
 );
 jest.mock('@/api/notifications', () => ({ registerPushToken: jest.fn() }));
 jest.mock('./environment', () => ({

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { FlashSaleItem, ShopPackage, ShopProduct } from '@/api';
 import { mockDigitalProducts, mockShopPackages } from '@/api/fixtures/shop';
 import { BrandLight } from '@/foundation/theme';
-import { renderWithInsets as render } from '@/foundation/ui/test-frame';
+import { renderWithInsets as render } from '@/foundation/ui/test-frame.testing';
 
 import { DigitalCard } from './DigitalCard';
 import { FlashCard } from './FlashCard';

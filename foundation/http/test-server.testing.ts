@@ -8,6 +8,8 @@ export interface SeenRequest {
   url: string;
   headers: IncomingHttpHeaders;
   body: string;
+  /** The body as received, for binary parts. */
+  bytes: Buffer;
 }
 
 export interface Reply {
@@ -46,6 +48,7 @@ export async function startTestServer(): Promise<TestServer> {
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks).toString(),
+        bytes: Buffer.concat(chunks),
       };
       state.seen.push(seen);
       const reply = await state.respond(seen);

@@ -1,0 +1,148 @@
+import type { ChatMessageRecord, PinnedMessage, WireId } from '@/api/member-chat';
+import { createEventStream, type EventStream, type StreamEvent } from '@/platform/event-stream';
+
+/** New and changed messages of a "history" or "messages" event; an absent field changes nothing. */
+export interface ChatLiveBatch {
+  messages?: ChatMessageRecord[];
+  updated?: ChatMessageRecord[];
+  /** Null: the pin was removed. */
+  pinned_msg?: PinnedMessage | null;
+  peer_online?: boolean;
+  peer_presence?: string;
+  peer_has_status?: boolean;
+  own_has_status?: boolean;
+}
+
+export interface ChatTypingEvent {
+  sender_id: WireId;
+}
+
+export interface ChatHeartbeat {
+  peer_online: boolean;
+  peer_presence: string;
+  peer_has_status?: boolean;
+  own_has_status?: boolean;
+}
+
+export interface ChatSseListeners {
+  /** `live` is false for the catch-up "history" event, true for "messages". */
+  onBatch: (batch: ChatLiveBatch, live: boolean) => void;
+  onTyping?: (event: ChatTypingEvent) => void;
+  onHeartbeat?: (event: ChatHeartbeat) => void;
+  onConnectionChange: (connected: boolean) => void;
+}
+
+const FIRST_RETRY_MS = 2000;
+const MAX_RETRY_MS = 8000;
+const RETRY_FACTOR = 1.5;
+
+/** Data of the stream's events, read as JSON; null for missing or unreadable data. */
+function parseData(event: StreamEvent): unknown {
+  if (event.data === undefined) return null;
+  try {
+    return JSON.parse(event.data);
+  } catch {
+    return null;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One live connection to a thread's event stream. Reconnects by itself: after a failure on
+ * a growing wait, at once when the service asks for it. Nothing is ever thrown to its owner.
+ */
+export class ChatSseClient {
+  private source: EventStream | null = null;
+  private retryDelay = FIRST_RETRY_MS;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+  private readonly baseUrl: string;
+
+  constructor(
+    baseUrl: string,
+    private readonly token: () => Promise<string>,
+    private readonly getLastId: () => number,
+    private readonly listeners: ChatSseListeners,
+  ) {
+    this.baseUrl = baseUrl.replace(/\/+$/, '');
+  }
+
+  connect(): void {
+    if (this.closed || this.source) return;
+    this.token().then(
+      (token) => this.open(token),
+      () => this.scheduleRetry(),
+    );
+  }
+
+  open(token: string): void {
+    if (this.closed) return;
+    this.teardownSource();
+    const url = `${this.baseUrl}/events?token=${encodeURIComponent(token)}&last_id=${this.getLastId()}`;
+    const source = createEventStream(url);
+    this.source = source;
+    source.addEventListener('open', () => {
+      this.retryDelay = FIRST_RETRY_MS;
+      this.listeners.onConnectionChange(true);
+    });
+    source.addEventListener('history', (event) => this.deliverBatch(event, false));
+    source.addEventListener('messages', (event) => this.deliverBatch(event, true));
+    source.addEventListener('typing', (event) =>
+      this.deliver<ChatTypingEvent>(event, (data) => this.listeners.onTyping?.(data)),
+    );
+    source.addEventListener('heartbeat', (event) =>
+      this.deliver<ChatHeartbeat>(event, (data) => this.listeners.onHeartbeat?.(data)),
+    );
+    source.addEventListener('reconnect', () => {
+      this.teardownSource();
+      this.connect();
+    });
+    source.addEventListener('error', () => {
+      this.teardownSource();
+      this.listeners.onConnectionChange(false);
+      this.scheduleRetry();
+    });
+  }
+
+  close(): void {
+    this.closed = true;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.teardownSource();
+  }
+
+  scheduleRetry(): void {
+    if (this.closed || this.retryTimer) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.connect();
+    }, this.retryDelay);
+    this.retryDelay = Math.min(this.retryDelay * RETRY_FACTOR, MAX_RETRY_MS);
+  }
+
+  teardownSource(): void {
+    const source = this.source;
+    this.source = null;
+    if (!source) return;
+    source.removeAllEventListeners();
+    source.close();
+  }
+
+  private deliverBatch(event: StreamEvent, live: boolean): void {
+    this.deliver<ChatLiveBatch>(event, (data) => this.listeners.onBatch(data, live));
+  }
+
+  /** A bad event, or a listener that throws on it, costs that event only. */
+  private deliver<T>(event: StreamEvent, handle: (data: T) => void): void {
+    try {
+      const data = parseData(event);
+      // Only the shape is checked here; each field is read defensively where it is used.
+      if (isRecord(data)) handle(data as T);
+    } catch {
+      // The connection stays up; the next event is handled as usual.
+    }
+  }
+}

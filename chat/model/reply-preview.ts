@@ -1,0 +1,33 @@
+import type { ChatMessage } from '@/api/member-chat';
+
+const EMPTY_BODY_KEY: Readonly<Record<string, string>> = {
+  sticker: 'chatroom.preview_stiker',
+  image: 'chatroom.preview_foto',
+  video: 'chatroom.preview_video',
+  audio: 'chatroom.preview_audio',
+};
+
+/** The member named by a shared photocard's JSON body, or null for any other body. */
+function sharedCardMember(body: string): string | null {
+  const trimmed = body.trim();
+  if (!trimmed.startsWith('{')) return null;
+  try {
+    const card: unknown = JSON.parse(trimmed);
+    if (typeof card !== 'object' || card === null || Array.isArray(card)) return null;
+    const member = (card as { member?: unknown }).member;
+    return typeof member === 'string' && member !== '' ? member : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The one-line quote of a message in a reply. */
+export function replyPreview(
+  msg: Pick<ChatMessage, 'body' | 'msg_type'>,
+  t: (key: string) => string,
+): string {
+  const body = typeof msg.body === 'string' ? msg.body : '';
+  if (body === '') return t(EMPTY_BODY_KEY[msg.msg_type] ?? 'chatroom.preview_pesan');
+  const member = sharedCardMember(body);
+  return member === null ? body : `📸 ${member}`;
+}

@@ -1,0 +1,338 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  getChatMessages,
+  markChatThreadRead,
+  type ChatMessage,
+  type ChatMessageRecord,
+  type ChatMessagesPage,
+  type PinnedMessage,
+} from '@/api/member-chat';
+import type { ChatLiveBatch } from '@/chat/ChatSseClient';
+import {
+  appendOne,
+  applyUpdates,
+  FULL_PAGE,
+  mergeIncoming,
+  OLDER_PAGE,
+  patchById,
+  prependOlder,
+  pruneSettled,
+  replaceWithPage,
+  toMsgList,
+} from '@/chat/model/message-list';
+import { normId, toMsg } from '@/chat/model/message-model';
+import { replyPreview } from '@/chat/model/reply-preview';
+import { applyPresence, applyStatusFlags } from '@/chat/room/peer-fields';
+import type { ChatRoomState } from '@/chat/room/useChatRoomState';
+import { isApiError } from '@/foundation/errors';
+
+export type ChatMessagesInput = {
+  threadId?: number;
+  memberId?: number;
+  myId?: number;
+} & Pick<
+  ChatRoomState,
+  | 'loadingOlder'
+  | 'hasMore'
+  | 'setMessages'
+  | 'setHasMore'
+  | 'setLoadingOlder'
+  | 'setPinnedMsg'
+  | 'setPeerOnline'
+  | 'setPeerPresence'
+  | 'setPeerHasStatus'
+  | 'setOwnHasStatus'
+  | 'setLocked'
+  | 'setError'
+  | 'setPeerTyping'
+  | 'lastIdRef'
+  | 'firstIdRef'
+  | 'pendingSignaturesRef'
+  | 'pendingTempsRef'
+  | 'pendingRealRef'
+  | 'replyOverridesRef'
+>;
+
+export interface ChatMessagesOps {
+  loadMessages: (sinceId?: number) => Promise<void>;
+  loadOlder: () => Promise<void>;
+  mergeMessages: (incoming: unknown) => void;
+  applyBatch: (batch: ChatLiveBatch) => void;
+  prunePending: (list: ChatMessage[]) => ChatMessage[];
+  pendingSigs: () => Set<string>;
+  appendMessage: (record: ChatMessageRecord) => void;
+  patchMessage: (id: unknown, fields: Partial<ChatMessage>) => void;
+  markRead: () => void;
+  replyPreviewOf: (msg: Pick<ChatMessage, 'body' | 'msg_type'>) => string;
+  recordReplyMeta: (realId: number, target: ChatMessage | null | undefined) => void;
+}
+
+function readPin(value: unknown): PinnedMessage | null | undefined {
+  if (value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) return undefined;
+  return value as PinnedMessage;
+}
+
+function errorCode(error: unknown): unknown {
+  return isApiError(error) ? error.code : undefined;
+}
+
+/** Loads, merges and live batches of one room's messages, all keyed by normalised id. */
+export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
+  const { t } = useTranslation();
+  const {
+    threadId,
+    memberId,
+    myId,
+    loadingOlder,
+    hasMore,
+    setMessages,
+    setHasMore,
+    setLoadingOlder,
+    setPinnedMsg,
+    setPeerOnline,
+    setPeerPresence,
+    setPeerHasStatus,
+    setOwnHasStatus,
+    setLocked,
+    setError,
+    setPeerTyping,
+    lastIdRef,
+    firstIdRef,
+    pendingSignaturesRef,
+    pendingTempsRef,
+    pendingRealRef,
+    replyOverridesRef,
+  } = input;
+
+  const prunePending = useCallback(
+    (list: ChatMessage[]) => {
+      const { list: pruned, settled } = pruneSettled(
+        list,
+        pendingRealRef.current,
+        pendingTempsRef.current,
+      );
+      for (const tempId of settled) pendingTempsRef.current.delete(tempId);
+      return pruned;
+    },
+    [pendingRealRef, pendingTempsRef],
+  );
+
+  const pendingSigs = useCallback(
+    () => new Set(pendingSignaturesRef.current.values()),
+    [pendingSignaturesRef],
+  );
+
+  const applyPin = useCallback(
+    (carrier: { pinned_msg?: unknown }) => {
+      if (!('pinned_msg' in carrier)) return;
+      const pin = readPin(carrier.pinned_msg);
+      if (pin !== undefined) setPinnedMsg(pin);
+    },
+    [setPinnedMsg],
+  );
+
+  const peerSetters = useMemo(
+    () => ({ setPeerOnline, setPeerPresence, setPeerHasStatus, setOwnHasStatus }),
+    [setOwnHasStatus, setPeerHasStatus, setPeerOnline, setPeerPresence],
+  );
+
+  const applyPagePresence = useCallback(
+    (page: ChatMessagesPage) => {
+      applyPresence(page, peerSetters);
+      setLocked(false);
+    },
+    [peerSetters, setLocked],
+  );
+
+  const mergeMessages = useCallback(
+    (incoming: unknown) => {
+      const fresh = toMsgList(incoming);
+      if (fresh.length === 0) return;
+      setMessages((held) => {
+        const merged = mergeIncoming(held, fresh, myId, lastIdRef.current);
+        lastIdRef.current = merged.lastId;
+        return merged.list === held ? held : prunePending(merged.list);
+      });
+      setPeerTyping(false);
+    },
+    [lastIdRef, myId, prunePending, setMessages, setPeerTyping],
+  );
+
+  const loadMessages = useCallback(
+    async (sinceId?: number) => {
+      const delta = (sinceId ?? 0) > 0;
+      try {
+        const page = await getChatMessages(
+          { thread_id: threadId, member_id: memberId, last_id: sinceId },
+          { noCache: true },
+        );
+        applyPin(page);
+        if (delta) {
+          mergeMessages(page.messages);
+        } else {
+          const fresh = toMsgList(page.messages);
+          setHasMore(fresh.length >= FULL_PAGE);
+          setMessages((held) => {
+            const result = replaceWithPage(held, fresh, pendingSigs());
+            lastIdRef.current = result.lastId;
+            firstIdRef.current = result.firstId;
+            return prunePending(result.list);
+          });
+        }
+        applyPagePresence(page);
+      } catch (error) {
+        const code = errorCode(error);
+        if (code === 'forbidden') setLocked(true);
+        else if (!delta && code !== 'rest_forbidden') {
+          setError(isApiError(error) ? error.message : t('chatroom.error_load_messages'));
+        }
+      }
+    },
+    [
+      applyPagePresence,
+      applyPin,
+      firstIdRef,
+      lastIdRef,
+      memberId,
+      mergeMessages,
+      pendingSigs,
+      prunePending,
+      setError,
+      setHasMore,
+      setLocked,
+      setMessages,
+      t,
+      threadId,
+    ],
+  );
+
+  const loadOlder = useCallback(async () => {
+    if (loadingOlder || !hasMore || firstIdRef.current === 0) return;
+    setLoadingOlder(true);
+    try {
+      const page = await getChatMessages(
+        { thread_id: threadId, member_id: memberId, before_id: firstIdRef.current },
+        { noCache: true },
+      );
+      const older = toMsgList(page.messages);
+      if (older.length === 0) {
+        setHasMore(false);
+        return;
+      }
+      setHasMore(older.length >= OLDER_PAGE);
+      setMessages((held) => {
+        const result = prependOlder(held, older, pendingSigs());
+        if (!result) return held;
+        firstIdRef.current = result.firstId;
+        return prunePending(result.list);
+      });
+    } catch {
+      // The button stays, so the page can be asked for again.
+    } finally {
+      setLoadingOlder(false);
+    }
+  }, [
+    firstIdRef,
+    hasMore,
+    loadingOlder,
+    memberId,
+    pendingSigs,
+    prunePending,
+    setHasMore,
+    setLoadingOlder,
+    setMessages,
+    threadId,
+  ]);
+
+  const applyBatch = useCallback(
+    (batch: ChatLiveBatch) => {
+      if ('peer_online' in batch) setPeerOnline(batch.peer_online === true);
+      if ('peer_presence' in batch) {
+        setPeerPresence(typeof batch.peer_presence === 'string' ? batch.peer_presence : '');
+      }
+      applyStatusFlags(batch, peerSetters);
+      applyPin(batch);
+      const updated = toMsgList(batch.updated);
+      if (updated.length > 0) {
+        setMessages((held) => {
+          const next = applyUpdates(held, updated);
+          return next === held ? held : prunePending(next);
+        });
+      }
+      mergeMessages(batch.messages);
+    },
+    [
+      applyPin,
+      mergeMessages,
+      peerSetters,
+      prunePending,
+      setMessages,
+      setPeerOnline,
+      setPeerPresence,
+    ],
+  );
+
+  const appendMessage = useCallback(
+    (record: ChatMessageRecord) => setMessages((held) => appendOne(held, toMsg(record))),
+    [setMessages],
+  );
+
+  const patchMessage = useCallback(
+    (id: unknown, fields: Partial<ChatMessage>) =>
+      setMessages((held) => patchById(held, id, fields)),
+    [setMessages],
+  );
+
+  const markRead = useCallback(() => {
+    if (!threadId) return;
+    markChatThreadRead({ thread_id: threadId }).catch(() => {});
+  }, [threadId]);
+
+  const replyPreviewOf = useCallback(
+    (msg: Pick<ChatMessage, 'body' | 'msg_type'>) => replyPreview(msg, t),
+    [t],
+  );
+
+  const recordReplyMeta = useCallback(
+    (realId: number, target: ChatMessage | null | undefined) => {
+      if (!realId || !target) return;
+      replyOverridesRef.current.set(normId(realId), {
+        toId: normId(target.id),
+        preview: replyPreviewOf(target),
+      });
+    },
+    [replyOverridesRef, replyPreviewOf],
+  );
+
+  return useMemo(
+    () => ({
+      loadMessages,
+      loadOlder,
+      mergeMessages,
+      applyBatch,
+      prunePending,
+      pendingSigs,
+      appendMessage,
+      patchMessage,
+      markRead,
+      replyPreviewOf,
+      recordReplyMeta,
+    }),
+    [
+      appendMessage,
+      applyBatch,
+      loadMessages,
+      loadOlder,
+      markRead,
+      mergeMessages,
+      patchMessage,
+      pendingSigs,
+      prunePending,
+      recordReplyMeta,
+      replyPreviewOf,
+    ],
+  );
+}

@@ -1,0 +1,229 @@
+import {
+  useEffect,
+  useMemo,
+  useState,
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
+import type { FlatList, TextInput } from 'react-native';
+
+import type {
+  ChatMediaItem,
+  ChatMessage,
+  ChatStreak,
+  ChatWallpaper,
+  ChatWrapped,
+  PinnedMessage,
+} from '@/api/member-chat';
+import type { StickerCatalog, StickerFavourite } from '@/api/stickers';
+import type { ChatSseClient } from '@/chat/ChatSseClient';
+import type { ChatListRow } from '@/chat/model/message-model';
+
+export interface ChatRoomValues {
+  messages: ChatMessage[];
+  loading: boolean;
+  error: string | null;
+  hasMore: boolean;
+  loadingOlder: boolean;
+  pinnedMsg: PinnedMessage | null;
+  sseConnected: boolean;
+  peerOnline: boolean;
+  peerPresence: string;
+  peerHasStatus: boolean;
+  ownHasStatus: boolean;
+  peerTyping: boolean;
+  streak: ChatStreak | null;
+  locked: boolean;
+  sending: boolean;
+  uploading: boolean;
+  uploadPct: number | null;
+  replyTarget: ChatMessage | null;
+  editingMsg: ChatMessage | null;
+  composerDraft: string;
+  pickerOpen: boolean;
+  viewerUri: string | null;
+  savingImg: boolean;
+  actionMsg: ChatMessage | null;
+  deleteTarget: ChatMessage | null;
+  wrappedOpen: boolean;
+  wrappedData: ChatWrapped | null;
+  wrappedLoading: boolean;
+  mediaOpen: boolean;
+  mediaType: 'image' | 'video';
+  mediaItems: ChatMediaItem[];
+  mediaHasMore: boolean;
+  mediaLoading: boolean;
+  wallpaperOpen: boolean;
+  wallpaper: ChatWallpaper;
+  wallpaperSaving: boolean;
+  stickerOpen: boolean;
+  stickerTab: string;
+  stickerCatalog: StickerCatalog | null;
+  /** Favourite stickers by image address. */
+  stickerFavs: ReadonlyMap<string, StickerFavourite>;
+  stickerLoading: boolean;
+  stickerFavToggling: string | null;
+  stickerDetailUrl: string | null;
+  stickerMakerOpen: boolean;
+  stickerMakerUri: string | null;
+  stickerMakerMime: string;
+  stickerMakerCaption: string;
+  stickerMakerSaving: boolean;
+  searchOpen: boolean;
+  searchQuery: string;
+  showJumpToBottom: boolean;
+}
+
+type ChatRoomSetters = {
+  [K in keyof ChatRoomValues as `set${Capitalize<K>}`]: Dispatch<SetStateAction<ChatRoomValues[K]>>;
+};
+
+/** What this device recorded about a reply it sent: the message answered and its quote. */
+export interface ReplyOverride {
+  toId: number;
+  preview: string;
+}
+
+/** The part of a swipe row the room uses: closing it after a swipe-to-reply. */
+export interface SwipeRowHandle {
+  close(): void;
+}
+
+export interface ChatRoomRefs {
+  listRef: RefObject<FlatList<ChatListRow> | null>;
+  textInputRef: RefObject<TextInput | null>;
+  lastIdRef: RefObject<number>;
+  firstIdRef: RefObject<number>;
+  sseRef: RefObject<ChatSseClient | null>;
+  typingTimerRef: RefObject<ReturnType<typeof setTimeout> | null>;
+  lastTypingPingRef: RefObject<number>;
+  stickToBottomRef: RefObject<boolean>;
+  replyOverridesRef: RefObject<Map<number, ReplyOverride>>;
+  pendingSeqRef: RefObject<number>;
+  /** Real id → temporary id, from a send's answer until the unsent copy takes the real id. */
+  pendingRealRef: RefObject<Map<number, number>>;
+  pendingTempsRef: RefObject<Set<number>>;
+  /** Temporary id → content signature, while its send runs. */
+  pendingSignaturesRef: RefObject<Map<number, string>>;
+  swipeableRefs: RefObject<Map<number, SwipeRowHandle>>;
+  handleSendRef: RefObject<((text: string) => Promise<void>) | null>;
+  stickerCatalogRef: RefObject<StickerCatalog | null>;
+}
+
+export type ChatRoomState = ChatRoomValues & ChatRoomSetters & ChatRoomRefs;
+
+export const DEFAULT_WALLPAPER: ChatWallpaper = { type: 'default', value: '', brightness: 100 };
+
+function initialValues(): ChatRoomValues {
+  return {
+    messages: [],
+    loading: true,
+    error: null,
+    hasMore: true,
+    loadingOlder: false,
+    pinnedMsg: null,
+    sseConnected: false,
+    peerOnline: false,
+    peerPresence: '',
+    peerHasStatus: false,
+    ownHasStatus: false,
+    peerTyping: false,
+    streak: null,
+    locked: false,
+    sending: false,
+    uploading: false,
+    uploadPct: null,
+    replyTarget: null,
+    editingMsg: null,
+    composerDraft: '',
+    pickerOpen: false,
+    viewerUri: null,
+    savingImg: false,
+    actionMsg: null,
+    deleteTarget: null,
+    wrappedOpen: false,
+    wrappedData: null,
+    wrappedLoading: false,
+    mediaOpen: false,
+    mediaType: 'image',
+    mediaItems: [],
+    mediaHasMore: false,
+    mediaLoading: false,
+    wallpaperOpen: false,
+    wallpaper: DEFAULT_WALLPAPER,
+    wallpaperSaving: false,
+    stickerOpen: false,
+    stickerTab: 'favs',
+    stickerCatalog: null,
+    stickerFavs: new Map(),
+    stickerLoading: false,
+    stickerFavToggling: null,
+    stickerDetailUrl: null,
+    stickerMakerOpen: false,
+    stickerMakerUri: null,
+    stickerMakerMime: 'image/png',
+    stickerMakerCaption: '',
+    stickerMakerSaving: false,
+    searchOpen: false,
+    searchQuery: '',
+    showJumpToBottom: false,
+  };
+}
+
+function setterName(key: string): string {
+  return `set${key[0].toUpperCase()}${key.slice(1)}`;
+}
+
+/** One setter per member over the single state record; made once, so they never change. */
+function makeSetters(
+  keys: readonly (keyof ChatRoomValues)[],
+  setAll: Dispatch<SetStateAction<ChatRoomValues>>,
+): ChatRoomSetters {
+  const setters: Record<string, Dispatch<SetStateAction<unknown>>> = {};
+  for (const key of keys) {
+    setters[setterName(key)] = (next) =>
+      setAll((values) => {
+        // No member holds a function, so a function is always an updater.
+        const value = typeof next === 'function' ? next(values[key]) : next;
+        return Object.is(value, values[key]) ? values : { ...values, [key]: value };
+      });
+  }
+  return setters as unknown as ChatRoomSetters;
+}
+
+function cell<T>(current: T): RefObject<T> {
+  return { current };
+}
+
+function createRefs(): ChatRoomRefs {
+  return {
+    listRef: cell<FlatList<ChatListRow> | null>(null),
+    textInputRef: cell<TextInput | null>(null),
+    lastIdRef: cell(0),
+    firstIdRef: cell(0),
+    sseRef: cell<ChatSseClient | null>(null),
+    typingTimerRef: cell<ReturnType<typeof setTimeout> | null>(null),
+    lastTypingPingRef: cell(0),
+    stickToBottomRef: cell(true),
+    replyOverridesRef: cell(new Map<number, ReplyOverride>()),
+    pendingSeqRef: cell(0),
+    pendingRealRef: cell(new Map<number, number>()),
+    pendingTempsRef: cell(new Set<number>()),
+    pendingSignaturesRef: cell(new Map<number, string>()),
+    swipeableRefs: cell(new Map<number, SwipeRowHandle>()),
+    handleSendRef: cell<((text: string) => Promise<void>) | null>(null),
+    stickerCatalogRef: cell<StickerCatalog | null>(null),
+  };
+}
+
+/** The whole mutable state of one open room: members with stable setters, and references. */
+export function useChatRoomState(): ChatRoomState {
+  const [values, setAll] = useState(initialValues);
+  const [setters] = useState(() =>
+    makeSetters(Object.keys(values) as (keyof ChatRoomValues)[], setAll),
+  );
+  const [refs] = useState(createRefs);
+  useEffect(() => () => refs.swipeableRefs.current.clear(), [refs]);
+  return useMemo(() => ({ ...values, ...setters, ...refs }), [values, setters, refs]);
+}
