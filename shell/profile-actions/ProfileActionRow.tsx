@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { type BrandColorSet, Fonts, Spacing, useBrand } from '@/foundation/theme';
