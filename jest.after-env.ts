@@ -1,7 +1,7 @@
 // Device facilities answer from scripted fakes in every test, emptied before each one.
 import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
-import { audioPlayerFake } from '@/platform/audio-player/audio-player.testing';
+import { audioFake } from '@/platform/audio/audio.testing';
 import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
@@ -15,7 +15,7 @@ import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 const fakes = [
   alerts,
   appStateFake,
-  audioPlayerFake,
+  audioFake,
   clipboardFake,
   dateTimePickerFake,
   eventStreamFake,
