@@ -1,4 +1,5 @@
 // Device facilities answer from scripted fakes in every test, emptied before each one.
+import { accelerometerFake } from '@/platform/accelerometer/accelerometer.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
@@ -6,10 +7,12 @@ import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { qrScannerFake } from '@/platform/qr-scanner/qr-scanner.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
 
 const fakes = [
+  accelerometerFake,
   alerts,
   appStateFake,
   clipboardFake,
@@ -17,6 +20,7 @@ const fakes = [
   eventStreamFake,
   filesFake,
   mediaPickerFake,
+  qrScannerFake,
   reachabilityFake,
   shareFake,
 ];
