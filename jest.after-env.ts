@@ -1,4 +1,5 @@
 // Device facilities answer from scripted fakes in every test, emptied before each one.
+import { accelerometerFake } from '@/platform/accelerometer/accelerometer.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 import { audioFake } from '@/platform/audio/audio.testing';
@@ -8,11 +9,13 @@ import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { qrScannerFake } from '@/platform/qr-scanner/qr-scanner.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
 import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 
 const fakes = [
+  accelerometerFake,
   alerts,
   appStateFake,
   audioFake,
@@ -22,6 +25,7 @@ const fakes = [
   filesFake,
   inAppBrowserFake,
   mediaPickerFake,
+  qrScannerFake,
   reachabilityFake,
   shareFake,
   videoPlayerFake,
