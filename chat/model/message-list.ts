@@ -112,10 +112,15 @@ function withReadTimes(
   return changed ? next : held;
 }
 
+function sameItems(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
+  return a.length === b.length && a.every((msg, index) => msg === b[index]);
+}
+
 /**
  * New messages from a poll, a stream batch or a delta load, merged by id. Echoes of held
  * unsent messages stay out (their send gives the unsent copy its real id) but still move
- * the newest id. The held list comes back unchanged when nothing is new.
+ * the newest id. The list is sorted again, which also places a renamed unsent copy; the
+ * held list comes back itself when nothing changed, so nothing redraws.
  */
 export function mergeIncoming(
   held: ChatMessage[],
@@ -125,6 +130,7 @@ export function mergeIncoming(
 ): MergeResult {
   let newest = lastId;
   for (const msg of incoming) newest = Math.max(newest, normId(msg.id));
+  if (incoming.length === 0) return { list: held, lastId: newest };
   const readUpdated = withReadTimes(held, incoming, myId);
   const ids = heldIds(held);
   const echoes = temporarySigs(held);
@@ -135,8 +141,8 @@ export function mergeIncoming(
     ids.add(id);
     added.push(msg);
   }
-  if (added.length === 0) return { list: readUpdated, lastId: newest };
-  return { list: capNewest(dedupeMessages([...readUpdated, ...added])), lastId: newest };
+  const list = capNewest(dedupeMessages([...readUpdated, ...added]));
+  return { list: sameItems(list, held) ? held : list, lastId: newest };
 }
 
 /**
