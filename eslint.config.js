@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The package's index pulls every icon font into the web build; each set has its own module.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the icon set's own module, e.g. '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +19,36 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/artifacts/*',
     ],
+  },
+  {
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
+  },
+  {
+    // Fakes, test servers and test frames stay out of what ships.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      '**/testing/**',
+      'jest.*.ts',
+      'e2e/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICON_INDEX],
+          patterns: [
+            {
+              group: ['**/*.testing', '**/testing/*'],
+              message: 'Test helpers are for tests only.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['*.js', 'scripts/**', 'e2e/**/*.js', 'e2e/**/*.mjs'],

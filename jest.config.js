@@ -1,3 +1,6 @@
+// Unit tests read local dates in one zone, whatever the machine's: workers inherit it.
+process.env.TZ = 'UTC';
+
 const summaryReporter = ['<rootDir>/scripts/summary-reporter.js', { name: 'unit' }];
 
 module.exports = {
@@ -20,7 +23,7 @@ module.exports = {
       // reachable outside the react-native preset.
       displayName: 'node',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
       testPathIgnorePatterns: ['/node_modules/'],

@@ -11,3 +11,61 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+// expo-video extends its native player class as it loads; jest-expo mocks native functions but
+// not classes, so the player gets a stand-in that remembers what it was told.
+class VideoPlayerStandIn extends globalThis.expo.SharedObject {
+  loop = true;
+  playing = false;
+  play() {
+    this.playing = true;
+  }
+  pause() {
+    this.playing = false;
+  }
+  replace() {}
+  replaceAsync() {
+    return Promise.resolve();
+  }
+}
+globalThis.expo.modules.ExpoVideo = {
+  ...globalThis.expo.modules.ExpoVideo,
+  VideoPlayer: VideoPlayerStandIn,
+};
+
+// expo-audio's player and recorder extend native classes that it looks up at import time,
+// and jest-expo registers none: stand-ins that do nothing, for screens that only play.
+{
+  const expoGlobal = (
+    globalThis as { expo?: { SharedObject: new () => object; modules: Record<string, unknown> } }
+  ).expo;
+  if (expoGlobal) {
+    class AudioPlayer extends expoGlobal.SharedObject {
+      loop = false;
+      playing = false;
+      play() {
+        this.playing = true;
+      }
+      pause() {
+        this.playing = false;
+      }
+      replace() {}
+      seekTo() {
+        return Promise.resolve();
+      }
+      setPlaybackRate() {}
+      remove() {}
+    }
+    class AudioRecorder extends expoGlobal.SharedObject {
+      prepareToRecordAsync() {
+        return Promise.resolve();
+      }
+    }
+    expoGlobal.modules.ExpoAudio = {
+      AudioPlayer,
+      AudioRecorder,
+      setAudioModeAsync: () => Promise.resolve(),
+      setIsAudioActiveAsync: () => Promise.resolve(),
+    };
+  }
+}

@@ -1,5 +1,5 @@
 import { setMockMode, testConfig } from '@/api/testing/mock-mode';
-import { startTestServer, type TestServer } from '@/foundation/http/test-support';
+import { startTestServer, type TestServer } from '@/foundation/http/test-server.testing';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null }));
 jest.mock('@/foundation/config', () =>

@@ -133,7 +133,7 @@ export function getChekiForm(): Promise<ChekiForm> {
   return apiClient.get<ChekiForm>(servicePath('cheki/form'));
 }
 
-function chekiForm({ payload, file }: ChekiSubmission): FormData {
+function chekiForm({ payload, file }: ChekiSubmission): Promise<FormData> {
   const body = multipartBody()
     .text('vnx_nama', payload.vnx_nama)
     .text('vnx_whatsapp', payload.vnx_whatsapp)

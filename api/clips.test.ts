@@ -22,6 +22,14 @@ const clip = {
   live_date: '2026-08-17',
 } as const;
 
+const mockRewards = {
+  balance: 0,
+  scoring: { submission_bonus: 50, points_per_1000: 100, views_cap: 10000, max_per_clip: 1050 },
+  rewards: [],
+  badges: [],
+  period: 'monthly',
+};
+
 describeServiceCases([
   {
     name: 'getClipCampaigns',
@@ -34,6 +42,13 @@ describeServiceCases([
     name: 'getClipSubmissions',
     call: () => getClipSubmissions(),
     request: { method: 'GET', path: NS + 'clip/submissions', query: {} },
+    mock: { submissions: [] },
+    noRoute: NONE,
+  },
+  {
+    name: 'getClipSubmissions past the cache',
+    call: () => getClipSubmissions({ noCache: true }),
+    request: { method: 'GET', path: NS + 'clip/submissions', query: {}, noCache: true },
     mock: { submissions: [] },
     noRoute: NONE,
   },
@@ -55,13 +70,14 @@ describeServiceCases([
     name: 'getClipRewards',
     call: () => getClipRewards(),
     request: { method: 'GET', path: NS + 'clip/rewards', query: {} },
-    mock: {
-      balance: 0,
-      scoring: { submission_bonus: 50, points_per_1000: 100, views_cap: 10000, max_per_clip: 1050 },
-      rewards: [],
-      badges: [],
-      period: 'monthly',
-    },
+    mock: mockRewards,
+    noRoute: NONE,
+  },
+  {
+    name: 'getClipRewards past the cache',
+    call: () => getClipRewards({ noCache: true }),
+    request: { method: 'GET', path: NS + 'clip/rewards', query: {}, noCache: true },
+    mock: mockRewards,
     noRoute: NONE,
   },
   {

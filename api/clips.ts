@@ -7,7 +7,7 @@ import {
   mockClipSubmissions,
   mockClipSubmitted,
 } from '@/api/fixtures/clips';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 
 export interface ClipCampaign {
   /** Sent as `campaign_id`. */
@@ -118,9 +118,9 @@ export function getClipCampaigns(): Promise<ClipCampaignList> {
   );
 }
 
-export function getClipSubmissions(): Promise<ClipSubmissionList> {
+export function getClipSubmissions(options: GetOptions = {}): Promise<ClipSubmissionList> {
   return mockOr(mockClipSubmissions, () =>
-    apiClient.get<ClipSubmissionList>(servicePath('clip/submissions')),
+    apiClient.get<ClipSubmissionList>(servicePath('clip/submissions'), undefined, options),
   );
 }
 
@@ -130,8 +130,10 @@ export function submitClip(record: ClipSubmissionRequest): Promise<ClipSubmitted
   );
 }
 
-export function getClipRewards(): Promise<ClipRewards> {
-  return mockOr(mockClipRewards, () => apiClient.get<ClipRewards>(servicePath('clip/rewards')));
+export function getClipRewards(options: GetOptions = {}): Promise<ClipRewards> {
+  return mockOr(mockClipRewards, () =>
+    apiClient.get<ClipRewards>(servicePath('clip/rewards'), undefined, options),
+  );
 }
 
 export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {

@@ -19,18 +19,56 @@ export function pathSegment(value: string | number): string {
   return typeof value === 'number' ? String(value) : encodeURIComponent(value);
 }
 
-/** Runs the mock branch after the usual mock delay when mock mode is on, otherwise the request. */
-export async function mockOr<T>(mock: () => T | Promise<T>, request: () => Promise<T>): Promise<T> {
-  if (Config.useMock) {
-    await mockDelay();
-    return mock();
-  }
-  return request();
+export interface FixtureOptions {
+  /**
+   * Hand out the fixture module's own object: the sticker catalogue is one record that
+   * the sticker calls change in place and every reader sees.
+   */
+  shared?: boolean;
 }
 
-export interface FallbackOptions {
+export interface FallbackOptions extends FixtureOptions {
   /** Answer without the mock delay (the empty answers of flash sale and reactions). */
   immediate?: boolean;
+}
+
+/**
+ * Fixtures and the chat simulation's stores are module objects: a screen that sorts an
+ * answer or clears its unread count in place must not change the next mock answer.
+ */
+function freshCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(freshCopy) as T;
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => [name, freshCopy(field)]),
+    ) as T;
+  }
+  return value;
+}
+
+async function fixtureAnswer<T>(
+  fixture: () => T | Promise<T>,
+  { shared }: FixtureOptions,
+): Promise<T> {
+  const answer = await fixture();
+  return shared ? answer : freshCopy(answer);
+}
+
+/** Runs the mock branch after the usual mock delay when mock mode is on, otherwise the request. */
+export async function mockOr<T>(
+  mock: () => T | Promise<T>,
+  request: () => Promise<T>,
+  options: FixtureOptions = {},
+): Promise<T> {
+  if (Config.useMock) {
+    await mockDelay();
+    return fixtureAnswer(mock, options);
+  }
+  return request();
 }
 
 function isNoRoute(error: unknown): error is ApiError {
@@ -53,7 +91,7 @@ export async function withRouteFallback<T>(
   } catch (error) {
     if (!isNoRoute(error)) throw error;
     if (!options.immediate) await mockDelay();
-    return fallback(error);
+    return fixtureAnswer(() => fallback(error), options);
   }
 }
 
@@ -63,5 +101,5 @@ export function mockOrRouteFallback<T>(
   request: () => Promise<T>,
   options?: FallbackOptions,
 ): Promise<T> {
-  return mockOr(fixture, () => withRouteFallback(request, fixture, options));
+  return mockOr(fixture, () => withRouteFallback(request, fixture, options), options);
 }

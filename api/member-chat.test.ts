@@ -142,6 +142,13 @@ describeServiceCases([
     noRoute: { ok: true, items: mockChatTrialTickets },
   },
   {
+    name: 'getChatTrialTickets, fresh',
+    call: () => getChatTrialTickets(fresh),
+    request: { method: 'GET', path: NS + 'chat/tickets', query: {}, noCache: true },
+    mock: { ok: true, items: mockChatTrialTickets },
+    noRoute: { ok: true, items: mockChatTrialTickets },
+  },
+  {
     name: 'redeemChatTrialTicket',
     call: () => redeemChatTrialTicket({ ticket_id: 1, member_id: 11 }),
     request: {
@@ -372,7 +379,9 @@ describe('getChatMessages query', () => {
     ['a room opened for a member alone', { member_id: 12 }, { member_id: '12' }],
   ])('%s', async (_name, query, sent) => {
     await getChatMessages(query, fresh);
-    expect(recorder.sent()).toMatchObject({ query: sent, noCache: true });
+    const { query: sentQuery, noCache } = recorder.sent();
+    expect(sentQuery).toStrictEqual(sent);
+    expect(noCache).toBe(true);
   });
 });
 

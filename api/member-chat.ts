@@ -470,10 +470,10 @@ export function subscribeChatMember(request: SubscribeChatRequest): Promise<Subs
   return mockOr(fixture, send);
 }
 
-export function getChatTrialTickets(): Promise<ChatTrialTicketsPage> {
+export function getChatTrialTickets(options?: ChatReadOptions): Promise<ChatTrialTicketsPage> {
   const fixture = (): ChatTrialTicketsPage => ({ ok: true, items: mockChatTrialTickets });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatTrialTicketsPage>(servicePath('chat/tickets')),
+    apiClient.get<ChatTrialTicketsPage>(servicePath('chat/tickets'), undefined, options),
   );
 }
 

@@ -43,6 +43,13 @@ describeServiceCases([
     noRoute: NONE,
   },
   {
+    name: 'getMyRoomSummary past the cache',
+    call: () => getMyRoomSummary({ noCache: true }),
+    request: { method: 'GET', path: NS + 'myroom/summary', query: {}, noCache: true },
+    mock: expect.objectContaining({ stats: expect.objectContaining({ checkin_streak: 12 }) }),
+    noRoute: NONE,
+  },
+  {
     name: 'getColorPointsHistory',
     call: () => getColorPointsHistory(),
     request: { method: 'GET', path: NS + 'color-points/history', query: {} },

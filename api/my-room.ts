@@ -6,7 +6,7 @@ import {
   mockNotices,
 } from '@/api/fixtures/my-room';
 import type { ServerDateTime } from '@/foundation/time/wib';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 
 export interface MyRoomUser {
   id: number;
@@ -110,10 +110,10 @@ export interface ColorPointsHistory {
 
 const LEADERBOARD_LIMIT = 25;
 
-export function getMyRoomSummary(): Promise<MyRoomSummary> {
+export function getMyRoomSummary(options?: GetOptions): Promise<MyRoomSummary> {
   return mockOr(
     () => mockMyRoomSummary,
-    () => apiClient.get<MyRoomSummary>(servicePath('myroom/summary')),
+    () => apiClient.get<MyRoomSummary>(servicePath('myroom/summary'), undefined, options),
   );
 }
 

@@ -85,6 +85,18 @@ describeServiceCases([
     noRoute: expect.objectContaining({ total: 80 }),
   },
   {
+    name: 'getPhotocardCatalog past the cache',
+    call: () => getPhotocardCatalog({ member: 'Sui' }, { noCache: true }),
+    request: {
+      method: 'GET',
+      path: CATALOG,
+      query: { per_page: '100', member: 'Sui' },
+      noCache: true,
+    },
+    mock: expect.objectContaining({ total: 80 }),
+    noRoute: expect.objectContaining({ total: 80 }),
+  },
+  {
     name: 'getPhotocardCatalogFilters',
     call: () => getPhotocardCatalogFilters(),
     request: { method: 'GET', path: NS + 'photocards/filters', query: {} },
@@ -102,6 +114,13 @@ describeServiceCases([
       member: 'Fesa',
       version: 'Standard',
     }),
+  },
+  {
+    name: 'getPhotocard past the cache',
+    call: () => getPhotocard(5, { noCache: true }),
+    request: { method: 'GET', path: NS + 'photocards/5', query: {}, noCache: true },
+    mock: design(5),
+    noRoute: expect.objectContaining({ id: 5 }),
   },
   {
     name: 'redeemPhotocardCode',

@@ -18,7 +18,7 @@ import {
 } from '@/api/fixtures/photocards';
 import { ApiError } from '@/foundation/errors';
 import type { Rarity } from '@/foundation/format';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 
 /** Effect tier of an owned copy. */
 export type CardEffect = 'none' | 'holo' | 'prism' | 'foil' | 'lenticular' | 'aurora';
@@ -172,17 +172,24 @@ export function getPhotocards(_ignored?: unknown): Promise<OwnedCardList> {
   );
 }
 
-export function getPhotocardCatalog(filters: CatalogQuery = {}): Promise<CatalogPage> {
+export function getPhotocardCatalog(
+  filters: CatalogQuery = {},
+  options: GetOptions = {},
+): Promise<CatalogPage> {
   const { page, per_page = DEFAULT_CATALOG_PAGE_SIZE, member, series, rarity } = filters;
   const fixture = () => mockCatalogPage(filters);
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<CatalogPage>(servicePath('photocards/catalog'), {
-      page: page !== undefined && page > 1 ? page : undefined,
-      per_page,
-      member,
-      series,
-      rarity,
-    }),
+    apiClient.get<CatalogPage>(
+      servicePath('photocards/catalog'),
+      {
+        page: page !== undefined && page > 1 ? page : undefined,
+        per_page,
+        member,
+        series,
+        rarity,
+      },
+      options,
+    ),
   );
 }
 
@@ -193,7 +200,7 @@ export function getPhotocardCatalogFilters(): Promise<CatalogFilters> {
   );
 }
 
-export function getPhotocard(id: number): Promise<CatalogCard> {
+export function getPhotocard(id: number, options: GetOptions = {}): Promise<CatalogCard> {
   const fixtureCard = findMockCatalogCard(id);
   return mockOr(
     () => {
@@ -202,7 +209,12 @@ export function getPhotocard(id: number): Promise<CatalogCard> {
     },
     () =>
       withRouteFallback(
-        () => apiClient.get<CatalogCard>(servicePath(`photocards/${pathSegment(id)}`)),
+        () =>
+          apiClient.get<CatalogCard>(
+            servicePath(`photocards/${pathSegment(id)}`),
+            undefined,
+            options,
+          ),
         (missingRoute) => {
           // Without a fixture design to stand in, the missing route is the answer.
           if (!fixtureCard) throw missingRoute;

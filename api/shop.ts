@@ -17,7 +17,7 @@ import { multipartBody, type UploadFile } from '@/api/types';
 import { Config } from '@/foundation/config';
 import type { Rarity } from '@/foundation/format';
 import type { ServerDateTime } from '@/foundation/time/wib';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 
 /** How much of a pack or product is left, as both carry it. */
 export interface StockState {
@@ -250,7 +250,8 @@ export interface CartAddInput {
   ref_id: number;
   qty: number;
   ukuran?: string;
-  metode_pengiriman?: DeliveryMethod;
+  /** Merchandise sends its method even while none is chosen (empty). */
+  metode_pengiriman?: DeliveryMethod | '';
   alamat_kirim?: string;
 }
 
@@ -361,10 +362,10 @@ export function createProductOrder(input: ProductOrderInput): Promise<OrderRecei
   });
 }
 
-export function getMyOrders(): Promise<ShopOrderList> {
+export function getMyOrders(options: GetOptions = {}): Promise<ShopOrderList> {
   const fixture = () => mockShopOrders;
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ShopOrderList>(servicePath('shop/orders')),
+    apiClient.get<ShopOrderList>(servicePath('shop/orders'), undefined, options),
   );
 }
 
@@ -380,9 +381,11 @@ export function openShopOrder(orderId: number): Promise<OpenOrderResult> {
   );
 }
 
-export function getCart(): Promise<Cart> {
+export function getCart(options: GetOptions = {}): Promise<Cart> {
   const fixture = () => EMPTY_CART;
-  return mockOrRouteFallback(fixture, () => apiClient.get<Cart>(servicePath('cart')));
+  return mockOrRouteFallback(fixture, () =>
+    apiClient.get<Cart>(servicePath('cart'), undefined, options),
+  );
 }
 
 export function addToCart(input: CartAddInput): Promise<CartAddResult> {

@@ -24,6 +24,7 @@ describeServiceCases([
     request: { method: 'GET', path: NS + 'chat/stickers', query: {} },
     mock: mockStickerCatalog,
     noRoute: mockStickerCatalog,
+    sharedFixture: true,
   },
   {
     name: 'toggleStickerFav with the image alone',

@@ -70,8 +70,10 @@ export interface SavedCustomSticker {
 
 export function getStickerCatalog(): Promise<StickerCatalog> {
   const fixture = () => mockStickerCatalog;
-  return mockOrRouteFallback(fixture, () =>
-    apiClient.get<StickerCatalog>(servicePath('chat/stickers')),
+  return mockOrRouteFallback(
+    fixture,
+    () => apiClient.get<StickerCatalog>(servicePath('chat/stickers')),
+    { shared: true },
   );
 }
 

@@ -1,16 +1,16 @@
-import { multipartBody } from '@/api/types';
+import { multipartBody, type MultipartBody } from '@/api/types';
 
-function partsOf(build: () => unknown): [string, unknown][] {
+async function partsOf(build: () => MultipartBody): Promise<[string, unknown][]> {
   const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => {});
-  build();
+  await build().form;
   const parts = append.mock.calls.map(([name, value]) => [name, value] as [string, unknown]);
   append.mockRestore();
   return parts;
 }
 
-test('required parts always go out, optional ones only when set, in the order added', () => {
+test('required parts always go out, optional ones only when set, in the order added', async () => {
   const file = { uri: 'file:///proof.jpg', name: 'proof.jpg', type: 'image/jpeg', size: 10 };
-  const parts = partsOf(() =>
+  const parts = await partsOf(() =>
     multipartBody()
       .text('nama', '')
       .text('qty', 3)

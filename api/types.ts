@@ -1,3 +1,5 @@
+import { formFilePart } from '@/platform/form-file';
+
 /** A picked file sent as one multipart part; its three values go out unchanged. */
 export interface UploadFile {
   uri: string;
@@ -7,16 +9,23 @@ export interface UploadFile {
 
 export type OptionalPartValue = string | number | null | undefined;
 
+type FormEntry = [name: string, value: string | UploadFile];
+
 /**
  * Builds the multipart body of an upload: required text parts always, optional ones
- * only when set, numbers as decimal text, files as the platform's {uri, name, type}
- * part. Parts go out in the order they are added.
+ * only when set, numbers as decimal text, files as the platform's file part. Parts go
+ * out in the order they are added.
  */
 export class MultipartBody {
-  readonly form = new FormData();
+  private readonly entries: FormEntry[] = [];
+
+  /** The form, once every file has been read into its part. */
+  get form(): Promise<FormData> {
+    return buildForm(this.entries);
+  }
 
   text(name: string, value: string | number): this {
-    this.form.append(name, String(value));
+    this.entries.push([name, String(value)]);
     return this;
   }
 
@@ -34,12 +43,18 @@ export class MultipartBody {
 
   /** Sent only when a file is given. */
   file(name: string, file: UploadFile | null | undefined): this {
-    if (!file) return this;
-    const { uri, name: fileName, type } = file;
-    // React Native's FormData reads a file part from this shape; it is no Blob.
-    this.form.append(name, { uri, name: fileName, type } as unknown as Blob);
+    if (file) this.entries.push([name, file]);
     return this;
   }
+}
+
+async function buildForm(entries: FormEntry[]): Promise<FormData> {
+  const values = await Promise.all(
+    entries.map(([, value]) => (typeof value === 'string' ? value : formFilePart(value))),
+  );
+  const form = new FormData();
+  entries.forEach(([name], index) => form.append(name, values[index]));
+  return form;
 }
 
 export function multipartBody(): MultipartBody {

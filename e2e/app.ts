@@ -17,13 +17,19 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
-/** Opens a path in a fresh page and waits until the splash has gone. */
+/**
+ * Opens a path in a fresh page and waits until the splash has gone. `prepare` runs on the
+ * page before it loads, for request routes that must be in place from the first request.
+ */
 export async function openApp(
   browser: Browser,
   path = '/',
   storage: Record<string, string> = {},
+  /** Runs before the first load, for routes that answer the service. */
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; pageErrors: Error[] }> {
   const opened = await openPage(browser);
+  await prepare?.(opened.page);
   // Page scripts go as text: functions here are compiled for Node, not for the page.
   for (const [key, value] of Object.entries(storage)) {
     await opened.page.addInitScript(

@@ -1,15 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import type React from 'react';
-import { Platform } from 'react-native';
 
-import { appVersion } from './app-version';
-import { scrubBreadcrumb } from './breadcrumb-scrubber';
+import { SENTRY_DSN, sentryInitOptions, userReportContext } from './crash-reporting-options';
 
-// Expo inlines EXPO_PUBLIC_* settings only where they are read by their literal name.
-const DSN = (process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
-const USER_NOTE_LIMIT = 1000;
-
-export const sentryEnabled = DSN !== '';
+export const sentryEnabled = SENTRY_DSN !== '';
 
 let initialised = false;
 
@@ -17,16 +11,7 @@ let initialised = false;
 export function initCrashReporting(): void {
   if (!sentryEnabled || initialised) return;
   initialised = true;
-  Sentry.init({
-    dsn: DSN,
-    sampleRate: 1,
-    tracesSampleRate: 0.2,
-    sendDefaultPii: false,
-    attachScreenshot: false,
-    attachViewHierarchy: false,
-    enableNative: true,
-    beforeBreadcrumb: scrubBreadcrumb,
-  });
+  Sentry.init(sentryInitOptions(SENTRY_DSN));
 }
 
 initCrashReporting();
@@ -57,14 +42,5 @@ export function captureException(error: unknown, extra?: Record<string, unknown>
 /** Sends a user's problem report; the caller passes the note already trimmed. */
 export function captureUserReport(note: string): void {
   if (!sentryEnabled) return;
-  Sentry.captureMessage('user_report', {
-    level: 'info',
-    extra: {
-      note: note.slice(0, USER_NOTE_LIMIT),
-      os: 'android',
-      os_version: Platform.Version,
-      app_version: appVersion('unknown'),
-      user_note_length: note.length,
-    },
-  });
+  Sentry.captureMessage('user_report', userReportContext(note));
 }

@@ -59,13 +59,15 @@ export interface DialogButtonSpec {
 
 interface WebDialogProps {
   testID: string;
-  title: string;
+  title?: string;
+  /** Names the dialog for assistive technology when it shows no title. */
+  label?: string;
   children?: ReactNode;
   buttons: DialogButtonSpec[];
 }
 
 /** The frame of the dialogs the browser build draws itself, in the app's own look. */
-export function WebDialog({ testID, title, children, buttons }: WebDialogProps) {
+export function WebDialog({ testID, title, label, children, buttons }: WebDialogProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const titleId = `${testID}-title`;

@@ -1,7 +1,7 @@
 // Measures what a cold start costs: the JS the web build ships, how soon the splash is
 // drawn and how soon the login screen takes typing (median of 5 cold loads in headless
-// chromium), and the size of the Android bundle. Reports figures only; nothing passes
-// or fails.
+// chromium), and the size of the Android bundle; then the posts feed against a loopback
+// service (scripts/bench-feed.mjs). Reports figures only; nothing passes or fails.
 //   npm run bench
 import { spawnSync } from 'node:child_process';
 import {
@@ -18,6 +18,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { measureFeed } from './bench-feed.mjs';
+import { lighthouseFigures } from './bench-lighthouse.mjs';
+import { photocardRun } from './bench-photocards.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const RUNS = 5;
@@ -44,6 +47,16 @@ const PAGE_MARKS = `
       marks.loginReady = performance.now();
     }
   }).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+// What JavaScript the login screen needed: decoded, and as it crossed the wire.
+const FIRST_SCREEN_JS = `
+  performance.getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    .reduce((sum, entry) => ({
+      jsDecoded: sum.jsDecoded + entry.decodedBodySize,
+      jsTransferred: sum.jsTransferred + entry.transferSize,
+    }), { jsDecoded: 0, jsTransferred: 0 })
 `;
 
 function filesUnder(dir) {
@@ -89,7 +102,10 @@ async function coldLoads(baseUrl) {
       await page.waitForFunction('window.benchMarks.loginReady !== undefined', null, {
         timeout: 15000,
       });
-      runs.push(await page.evaluate('window.benchMarks'));
+      runs.push({
+        ...(await page.evaluate('window.benchMarks')),
+        ...(await page.evaluate(FIRST_SCREEN_JS)),
+      });
       await context.close();
     }
   } finally {
@@ -134,10 +150,23 @@ const webJs = byteSizes(filesUnder(WEB_DIR).filter((file) => file.endsWith('.js'
 
 const server = await serveStatic(WEB_DIR, 0);
 let runs;
+let lighthouse;
 try {
-  runs = await coldLoads(`http://127.0.0.1:${server.address().port}/`);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  runs = await coldLoads(baseUrl);
+  lighthouse = await lighthouseFigures(baseUrl, findChromium());
 } finally {
   server.close();
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+let photocards;
+let feed;
+try {
+  photocards = await photocardRun(browser, RUNS, median);
+  feed = await measureFeed(browser, median);
+} finally {
+  await browser.close();
 }
 
 const android = exportAndroid();
@@ -147,10 +176,15 @@ const figures = {
   web_js_bytes_gzip: webJs.gzip,
   splash_first_paint_ms: Math.round(median(runs.map((run) => run.splashPaint))),
   login_ready_ms: Math.round(median(runs.map((run) => run.loginReady))),
+  first_screen_js_bytes: median(runs.map((run) => run.jsDecoded)),
+  first_screen_js_bytes_transferred: median(runs.map((run) => run.jsTransferred)),
   android_bundle_bytes: android.raw,
   android_bundle_bytes_gzip: android.gzip,
+  ...feed.figures,
+  ...lighthouse,
   ...measuredInNode,
 };
+const { photocard_runs: photocardRuns, ...photocardFigures } = photocards;
 
 console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
 console.log(`web JS shipped, gzip: ${figures.web_js_bytes_gzip} bytes`);
@@ -158,15 +192,58 @@ console.log(
   `navigation to splash first paint (median of ${RUNS}): ${figures.splash_first_paint_ms} ms`,
 );
 console.log(`navigation to login ready to type (median of ${RUNS}): ${figures.login_ready_ms} ms`);
+console.log(
+  `first-screen JS: ${figures.first_screen_js_bytes} bytes, ` +
+    `${figures.first_screen_js_bytes_transferred} bytes transferred`,
+);
 console.log(`android bundle: ${figures.android_bundle_bytes} bytes`);
 console.log(`android bundle, gzip: ${figures.android_bundle_bytes_gzip} bytes`);
+console.log(`feed, splash gone to first card (median of 3): ${figures.feed_first_card_ms} ms`);
+console.log(
+  `feed scroll to the last post, long tasks over 50 ms: ${figures.feed_scroll_long_tasks}, ` +
+    `longest ${figures.feed_scroll_longest_task_ms} ms`,
+);
+console.log(`feed, cards mounted at the end: ${figures.feed_cards_mounted_at_end}`);
+console.log(
+  `lighthouse, login page (median of ${lighthouse.lighthouse_runs.length}): performance ` +
+    `${lighthouse.lighthouse_performance}, FCP ${lighthouse.lighthouse_fcp_ms} ms, ` +
+    `LCP ${lighthouse.lighthouse_lcp_ms} ms, TBT ${lighthouse.lighthouse_tbt_ms} ms, ` +
+    `${lighthouse.lighthouse_bytes} bytes transferred`,
+);
 for (const [name, value] of Object.entries(measuredInNode)) {
   console.log(`${name}: ${value.toFixed(3)}`);
 }
+console.log(
+  `photocards: owned answer to 300th tile attached (median of ${RUNS}): ` +
+    `${photocardFigures.owned_tiles_attached_ms} ms (goal under 1000 ms)`,
+);
+console.log(
+  `photocards: long tasks while wheeling to the end: ${photocardFigures.wheel_long_tasks}, ` +
+    `longest ${photocardFigures.wheel_longest_task_ms} ms (goal none over 100 ms), ` +
+    `total blocking ${photocardFigures.wheel_total_blocking_ms} ms`,
+);
+console.log(
+  `photocards: pack opening, press to first card: ` +
+    `${(photocardFigures.pack_slow_frame_share * 100).toFixed(1)}% of frames over 25 ms ` +
+    `(goal under 5%), longest frame ${photocardFigures.pack_longest_frame_ms} ms, ` +
+    `${photocardFigures.pack_long_tasks} long tasks, longest ` +
+    `${photocardFigures.pack_longest_task_ms} ms (goal none over 100 ms)`,
+);
 
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(
   RESULT_FILE,
-  `${JSON.stringify({ ...figures, runs, measured_at: new Date().toISOString() }, null, 2)}\n`,
+  `${JSON.stringify(
+    {
+      ...figures,
+      ...photocardFigures,
+      runs,
+      photocardRuns,
+      feed_runs: feed.runs,
+      measured_at: new Date().toISOString(),
+    },
+    null,
+    2,
+  )}\n`,
 );
 console.log(`written to ${RESULT_FILE}`);

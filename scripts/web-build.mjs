@@ -1,9 +1,10 @@
 // Exports the web app in mock mode and serves a folder with an SPA fallback, both on
 // loopback only. Shared by `npm run web`, the end-to-end suite and the benchmark.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const MOCK_ENV = {
   CI: '1',
@@ -44,9 +45,53 @@ function resolveFile(root, urlPath) {
   return path.join(root, 'index.html');
 }
 
-export function serveStatic(dir, port) {
+// Text-like files shrink several times over; pictures and sounds are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+// Content-hashed bundle and asset files never change under their name.
+const IMMUTABLE_PREFIX = '/_expo/static/';
+const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+
+function preferredEncoding(acceptEncoding = '') {
+  const offered = acceptEncoding
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, quality]) => quality?.trim() !== 'q=0')
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
+const ENCODERS = {
+  br: (body) => brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
+};
+
+// Each file is read and compressed once per server; the export never changes under it.
+function createBodyCache() {
+  const bodies = new Map();
+  return (file, encoding) => {
+    const key = `${encoding ?? 'identity'}:${file}`;
+    let body = bodies.get(key);
+    if (!body) {
+      const raw = readFileSync(file);
+      body = encoding ? ENCODERS[encoding](raw) : raw;
+      bodies.set(key, body);
+    }
+    return body;
+  };
+}
+
+/**
+ * Serves `dir` on loopback. `handleFirst(req, res)` may answer a request itself (the
+ * benchmark's stand-in service) by returning true.
+ */
+export function serveStatic(dir, port, handleFirst = () => false) {
   const root = path.resolve(dir);
+  const bodyOf = createBodyCache();
   const server = createServer((req, res) => {
+    if (handleFirst(req, res)) return;
     let file;
     try {
       file = resolveFile(root, req.url ?? '/');
@@ -54,9 +99,22 @@ export function serveStatic(dir, port) {
       res.writeHead(400).end();
       return;
     }
-    const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(res);
+    const extension = path.extname(file);
+    const relative = `/${path.relative(root, file).split(path.sep).join('/')}`;
+    const headers = {
+      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': relative.startsWith(IMMUTABLE_PREFIX) ? IMMUTABLE_CACHE : 'no-store',
+    };
+    let encoding = null;
+    if (COMPRESSIBLE.has(extension)) {
+      headers.Vary = 'Accept-Encoding';
+      encoding = preferredEncoding(req.headers['accept-encoding']);
+      if (encoding) headers['Content-Encoding'] = encoding;
+    }
+    const body = bodyOf(file, encoding);
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -67,6 +67,7 @@ export function AboutScreen() {
           <Pressable
             testID="about-legal-back"
             accessibilityRole="button"
+            accessibilityLabel={t('about.back')}
             onPress={() => setOpenKey(null)}
             hitSlop={10}
           >

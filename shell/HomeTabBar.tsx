@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname, useRouter } from 'expo-router';
 import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,6 +36,7 @@ export function HomeTabBar() {
   return (
     <View
       testID="tab-bar"
+      accessibilityRole="tablist"
       style={[styles.bar, { paddingBottom: webPad(Math.max(bottom, 10) + 4, 'bottom') }]}
     >
       {TABS.map((tab) => {
@@ -48,6 +49,7 @@ export function HomeTabBar() {
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={active}
+            accessibilityState={{ selected: active }}
             onPress={() => press(tab, active)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
@@ -9,10 +9,12 @@ interface PlaceholderScreenProps {
   name: string;
   /** The route parameters as the screen has read them. */
   params?: Record<string, unknown>;
+  /** What of the screen already works, below its name. */
+  children?: ReactNode;
 }
 
 /** Stands in for a screen whose feature is not built yet. */
-export function PlaceholderScreen({ name, params = {} }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ name, params = {}, children }: PlaceholderScreenProps) {
   const colors = useBrand();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const entries = Object.entries(params);
@@ -31,6 +33,7 @@ export function PlaceholderScreen({ name, params = {} }: PlaceholderScreenProps)
           ))}
         </View>
       )}
+      {children}
     </DarkScreen>
   );
 }

@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { login } from '@/api/account';
 import { withCrashReporting } from '@/foundation/crash-reporting';
 import { LanguageProvider } from '@/foundation/i18n/LanguageProvider';
 import { AuthProvider, useAuth } from '@/foundation/session/AuthProvider';
@@ -52,7 +53,7 @@ export function RootNavigator() {
   useWebLinks({ isInitializing, isAuthenticated, navigatorReady, router });
   useNotificationSetup();
   usePushTokenSync(isAuthenticated);
-  useNotificationTaps({ isAuthenticated, navigatorReady, router });
+  useNotificationTaps({ isAuthenticated, navigatorReady, loginShown: path === '/login', router });
   useTelemetry(path);
 
   return (
@@ -89,7 +90,7 @@ function RootLayoutView() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ErrorBoundary>
-        <AuthProvider>
+        <AuthProvider signInCall={login}>
           <TypingProvider>
             <CartProvider>
               <LanguageProvider>

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { addToCart, type Cart, cartCheckout, getCart, updateCartItem } from '@/api';
+import { addToCart, type Cart, cartCheckout, getCart, removeCartItem, updateCartItem } from '@/api';
+import type { AuthProfile } from '@/foundation/session/types';
 
 import { CartProvider, useCart } from './CartProvider';
 
@@ -12,18 +13,33 @@ jest.mock('@/api', () => ({
   cartCheckout: jest.fn(),
 }));
 
+let mockProfile: Partial<AuthProfile> | null = { id: 1001 };
+jest.mock('@/foundation/session/AuthProvider', () => ({
+  useAuth: () => ({ profile: mockProfile }),
+}));
+
 const cartOfTwo: Cart = {
   items: [{ cart_item_id: 5, qty: 2 } as Cart['items'][number]],
   total: 90000,
   total_fmt: 'Rp 90.000',
   cart_count: 2,
 };
+const proof = { uri: 'f', name: 'f', type: 'image/jpeg' };
 
 function renderCart() {
   return renderHook(() => useCart(), { wrapper: CartProvider });
 }
 
-beforeEach(() => jest.clearAllMocks());
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockProfile = { id: 1001 };
+});
 
 test('starts empty at "Rp 0" without reading the cart', () => {
   const { result } = renderCart();
@@ -50,18 +66,30 @@ test('takes the service answers as they come: refresh, add, update, checkout', a
   expect(updateCartItem).toHaveBeenCalledWith(5, 1);
   expect(result.current).toMatchObject({ total: 45000, count: 1 });
 
+  jest.mocked(removeCartItem).mockResolvedValue({ ...cartOfTwo, cart_count: 7 });
+  await act(() => result.current.removeItem(5));
+  expect(result.current.count).toBe(7);
+
   jest
     .mocked(cartCheckout)
     .mockResolvedValue({ message: 'Order berhasil dibuat!', order_number: 'VNX-1', total: 45000 });
   await act(async () => {
-    await result.current.checkout({
-      nama: 'A',
-      whatsapp: '08',
-      file: { uri: 'f', name: 'f', type: 'image/jpeg' },
-    });
+    await result.current.checkout({ nama: 'A', whatsapp: '08', file: proof });
   });
   expect(result.current).toMatchObject({ items: [], total: 0, totalFmt: 'Rp 0', count: 0 });
   expect(getCart).toHaveBeenCalledTimes(1);
+});
+
+test('every refresh asks the service afresh, also right after an add', async () => {
+  const { result } = renderCart();
+  jest.mocked(getCart).mockResolvedValue(cartOfTwo);
+  jest.mocked(addToCart).mockResolvedValue({ message: '', cart_count: 3 });
+  await act(() => result.current.refresh());
+  await act(async () => {
+    await result.current.addItem({ item_type: 'package', ref_id: 1, qty: 1 });
+  });
+  await act(() => result.current.refresh());
+  expect(jest.mocked(getCart).mock.calls).toEqual([[{ noCache: true }], [{ noCache: true }]]);
 });
 
 test('a failed refresh keeps the copy and clears loading; a failed update reaches the caller', async () => {
@@ -74,4 +102,96 @@ test('a failed refresh keeps the copy and clears loading; a failed update reache
   jest.mocked(updateCartItem).mockRejectedValue(new Error('stock'));
   await expect(act(() => result.current.updateItem(5, 9))).rejects.toThrow('stock');
   expect(result.current.count).toBe(2);
+});
+
+test.each([
+  [
+    'add',
+    (cart: ReturnType<typeof useCart>) => cart.addItem({ item_type: 'package', ref_id: 1, qty: 1 }),
+  ],
+  ['update', (cart: ReturnType<typeof useCart>) => cart.updateItem(5, 3)],
+  ['removal', (cart: ReturnType<typeof useCart>) => cart.removeItem(5)],
+  [
+    'checkout',
+    (cart: ReturnType<typeof useCart>) =>
+      cart.checkout({ nama: 'A', whatsapp: 'n/a', file: proof }),
+  ],
+])('a failed %s reaches the caller and changes nothing', async (_, operation) => {
+  const { result } = renderCart();
+  jest.mocked(getCart).mockResolvedValue(cartOfTwo);
+  await act(() => result.current.refresh());
+  const failure = new Error('refused');
+  for (const call of [addToCart, updateCartItem, removeCartItem, cartCheckout]) {
+    jest.mocked(call).mockRejectedValue(failure);
+  }
+  await expect(
+    act(async () => {
+      await operation(result.current);
+    }),
+  ).rejects.toBe(failure);
+  expect(result.current).toMatchObject({ items: cartOfTwo.items, total: 90000, count: 2 });
+});
+
+test('loading is cleared by whichever of two refreshes ends first; the later answer wins', async () => {
+  const { result } = renderCart();
+  const first = deferred<Cart>();
+  const second = deferred<Cart>();
+  jest.mocked(getCart).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  let refreshes: Promise<void>[] = [];
+  act(() => {
+    refreshes = [result.current.refresh(), result.current.refresh()];
+  });
+  expect(result.current.loading).toBe(true);
+
+  await act(async () => second.resolve({ ...cartOfTwo, cart_count: 9 }));
+  expect(result.current).toMatchObject({ loading: false, count: 9 });
+  await act(async () => first.resolve({ ...cartOfTwo, cart_count: 4 }));
+  await act(() => Promise.all(refreshes));
+  expect(result.current.count).toBe(4);
+});
+
+test('an account switch empties the copy and drops answers asked for the old account', async () => {
+  const { result, rerender } = renderCart();
+  jest.mocked(getCart).mockResolvedValueOnce(cartOfTwo);
+  await act(() => result.current.refresh());
+
+  const late = deferred<Cart>();
+  jest.mocked(getCart).mockReturnValueOnce(late.promise);
+  let pending: Promise<void> = Promise.resolve();
+  act(() => {
+    pending = result.current.refresh();
+  });
+  mockProfile = { id: 2002 };
+  rerender({});
+  expect(result.current).toMatchObject({ items: [], count: 0, totalFmt: 'Rp 0', loading: false });
+
+  await act(async () => late.resolve(cartOfTwo));
+  await act(() => pending);
+  expect(result.current.count).toBe(0);
+});
+
+test('answers missing their members read as an empty cart', async () => {
+  const { result } = renderCart();
+  jest.mocked(getCart).mockResolvedValue({ cart_count: '3' } as unknown as Cart);
+  await act(() => result.current.refresh());
+  expect(result.current).toMatchObject({ items: [], total: 0, totalFmt: 'Rp 0', count: 0 });
+});
+
+test('outside a provider the default contacts nothing and never fails', async () => {
+  const { result } = renderHook(() => useCart());
+  expect(result.current).toMatchObject({ items: [], count: 0, totalFmt: 'Rp 0', loading: false });
+  await result.current.refresh();
+  await expect(result.current.addItem({ item_type: 'digital', ref_id: 1, qty: 1 })).resolves.toBe(
+    '',
+  );
+  await expect(
+    result.current.checkout({ nama: 'A', whatsapp: 'n/a', file: proof }),
+  ).resolves.toEqual({
+    message: '',
+    order_number: '',
+    total: 0,
+  });
+  expect(
+    [getCart, addToCart, cartCheckout].every((call) => !jest.mocked(call).mock.calls.length),
+  ).toBe(true);
 });

@@ -20,6 +20,7 @@ import {
   removeCartItem,
   updateCartItem,
 } from '@/api';
+import { useAuth } from '@/foundation/session/AuthProvider';
 
 interface CartCopy {
   items: Cart['items'];
@@ -52,59 +53,112 @@ const outsideProvider: CartValue = {
 
 const CartContext = createContext<CartValue>(outsideProvider);
 
-function copyOf(cart: Cart): CartCopy {
-  return { items: cart.items, total: cart.total, totalFmt: cart.total_fmt, count: cart.cart_count };
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+function copyOf(cart: Partial<Cart> | null | undefined): CartCopy {
+  return {
+    items: Array.isArray(cart?.items) ? cart.items : [],
+    total: countOf(cart?.total),
+    totalFmt: typeof cart?.total_fmt === 'string' ? cart.total_fmt : EMPTY_CART.totalFmt,
+    count: countOf(cart?.cart_count),
+  };
 }
 
-/** The app's one in-memory copy of the service-held cart; it loads nothing by itself. */
-export function CartProvider({ children }: { children: ReactNode }) {
-  const [copy, setCopy] = useState<CartCopy>(EMPTY_CART);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+/**
+ * Answers belong to the account and the mount that asked: a switch of account or an
+ * unmount moves to a new generation, and older answers are dropped.
+ */
+function useGeneration(accountId: number | undefined, onSwitch: () => void) {
+  const generation = useRef(0);
+  const account = useRef(accountId);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (account.current === accountId) return;
+    account.current = accountId;
+    generation.current += 1;
+    onSwitch();
+  }, [accountId, onSwitch]);
 
-  const apply = useCallback((cart: Cart) => {
-    if (mounted.current) setCopy(copyOf(cart));
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  return useCallback(() => {
+    const asked = generation.current;
+    return () => asked === generation.current;
   }, []);
+}
+
+/**
+ * The app's one in-memory copy of the service-held cart; it loads nothing by itself and
+ * empties when another account signs in.
+ */
+export function CartProvider({ children }: { children: ReactNode }) {
+  const accountId = useAuth().profile?.id;
+  const [copy, setCopy] = useState<CartCopy>(EMPTY_CART);
+  const [loading, setLoading] = useState(false);
+
+  const reset = useCallback(() => {
+    setCopy(EMPTY_CART);
+    setLoading(false);
+  }, []);
+  const startAnswer = useGeneration(accountId, reset);
+
+  const applyCart = useCallback(
+    async (request: Promise<Cart>) => {
+      const current = startAnswer();
+      const cart = await request;
+      if (current()) setCopy(copyOf(cart));
+    },
+    [startAnswer],
+  );
 
   const refresh = useCallback(async () => {
+    const current = startAnswer();
     setLoading(true);
     try {
-      apply(await getCart());
+      // Always fresh: a cached cart from before an add or removal would put an old count back.
+      await applyCart(getCart({ noCache: true }));
     } catch {
       // A failed read keeps the copy as it was.
     } finally {
-      if (mounted.current) setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, [apply]);
+  }, [applyCart, startAnswer]);
 
-  const addItem = useCallback(async (input: CartAddInput) => {
-    const answer = await addToCart(input);
-    if (mounted.current) setCopy((current) => ({ ...current, count: answer.cart_count }));
-    return answer.message;
-  }, []);
+  const addItem = useCallback(
+    async (input: CartAddInput) => {
+      const current = startAnswer();
+      const answer = await addToCart(input);
+      if (current()) setCopy((shown) => ({ ...shown, count: countOf(answer?.cart_count) }));
+      return answer?.message ?? '';
+    },
+    [startAnswer],
+  );
 
   const updateItem = useCallback(
-    async (cartItemId: number, qty: number) => apply(await updateCartItem(cartItemId, qty)),
-    [apply],
+    (cartItemId: number, qty: number) => applyCart(updateCartItem(cartItemId, qty)),
+    [applyCart],
   );
 
   const removeItem = useCallback(
-    async (cartItemId: number) => apply(await removeCartItem(cartItemId)),
-    [apply],
+    (cartItemId: number) => applyCart(removeCartItem(cartItemId)),
+    [applyCart],
   );
 
-  const checkout = useCallback(async (input: CartCheckoutInput) => {
-    const receipt = await cartCheckout(input);
-    if (mounted.current) setCopy(EMPTY_CART);
-    return receipt;
-  }, []);
+  const checkout = useCallback(
+    async (input: CartCheckoutInput) => {
+      const current = startAnswer();
+      const receipt = await cartCheckout(input);
+      if (current()) setCopy(EMPTY_CART);
+      return receipt;
+    },
+    [startAnswer],
+  );
 
   const value = useMemo<CartValue>(
     () => ({ ...copy, loading, refresh, addItem, updateItem, removeItem, checkout }),

@@ -129,12 +129,12 @@ export function recordingClientModule() {
         settle({ method: 'GET', path, query, options }),
       post: (path: string, body?: unknown, options?: RequestOptions) =>
         settle({ method: 'POST', path, body, options }),
-      postFormWithProgress: (
+      postFormWithProgress: async (
         path: string,
-        form: RecordingFormData,
+        form: RecordingFormData | Promise<RecordingFormData>,
         onProgress?: UploadProgress,
         timeoutMs?: number,
-      ) => settle({ method: 'UPLOAD', path, parts: form.parts, onProgress, timeoutMs }),
+      ) => settle({ method: 'UPLOAD', path, parts: (await form).parts, onProgress, timeoutMs }),
     },
     mockDelay,
     invalidateCache: jest.fn(),

@@ -24,6 +24,30 @@ export interface ServiceCase {
   noRouteAtOnce?: boolean;
   /** Set when the function answers this, after the mock delay, on every failure. */
   anyFailure?: unknown;
+  /** The fixture answer is one shared record, handed out as the same object each time. */
+  sharedFixture?: boolean;
+}
+
+/** Every object and list inside an answer, the answer included. */
+function objectsWithin(value: unknown, found = new Set<object>()): Set<object> {
+  if (value === null || typeof value !== 'object' || found.has(value)) return found;
+  found.add(value);
+  for (const field of Object.values(value)) objectsWithin(field, found);
+  return found;
+}
+
+/**
+ * Two fixture answers share nothing a screen could change in place (sort a list, clear
+ * a count), unless the case says the record is shared.
+ */
+async function expectFreshFixtures(c: ServiceCase, first: unknown): Promise<void> {
+  const second = await c.call();
+  if (c.sharedFixture) {
+    expect(second).toBe(first);
+    return;
+  }
+  const earlier = objectsWithin(first);
+  expect([...objectsWithin(second)].filter((object) => earlier.has(object))).toEqual([]);
 }
 
 export function describeServiceCases(cases: ServiceCase[]): void {
@@ -75,8 +99,10 @@ export function describeServiceCases(cases: ServiceCase[]): void {
         await expect(c.call()).rejects.toBe(failure);
         return;
       }
-      await expect(c.call()).resolves.toEqual(c.noRoute);
+      const answer = await c.call();
+      expect(answer).toEqual(c.noRoute);
       expect(recorder.mockDelay).toHaveBeenCalledTimes(c.noRouteAtOnce ? 0 : 1);
+      await expectFreshFixtures(c, answer);
     });
 
     const mockTitle =
@@ -90,9 +116,11 @@ export function describeServiceCases(cases: ServiceCase[]): void {
         expect(recorder.requests).toHaveLength(1);
         return;
       }
-      await expect(c.call()).resolves.toEqual(c.mock);
+      const answer = await c.call();
+      expect(answer).toEqual(c.mock);
       expect(recorder.requests).toHaveLength(0);
       expect(recorder.mockDelay).toHaveBeenCalledTimes(1);
+      await expectFreshFixtures(c, answer);
     });
   });
 }

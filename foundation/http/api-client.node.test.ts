@@ -1,9 +1,14 @@
 import { ApiError } from '@/foundation/errors';
 
 import { ApiClient, invalidateCache, type Query } from './api-client';
-import { NodeXhr, startTestServer, type TestServer } from './test-support';
+import { NodeXhr, startTestServer, type TestServer } from './test-server.testing';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: null }));
+let mockBuildVersion: string | null = null;
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return mockBuildVersion;
+  },
+}));
 
 const NS = '/wp-json/vnx/v1/';
 
@@ -85,6 +90,20 @@ describe('headers', () => {
   });
 });
 
+test('the version header carries the version of the build metadata', async () => {
+  mockBuildVersion = '2.4.1';
+  try {
+    await client.get('/a');
+    await client.postFormWithProgress('/a', textForm());
+  } finally {
+    mockBuildVersion = null;
+  }
+  expect(server.seen.map((request) => request.headers['x-vnx-app-version'])).toEqual([
+    '2.4.1',
+    '2.4.1',
+  ]);
+});
+
 describe('URL', () => {
   test('drops absent and empty query values, form-encodes the rest in the given order', async () => {
     await client.get('a/b', { z: 'x y&', skip: '', none: null, gone: undefined, a: 0, on: true });
@@ -143,6 +162,43 @@ describe('GET cache', () => {
     await client.get('/a');
     expect(await client.get('/a', undefined, { noCache: true })).toEqual({ n: 2 });
     expect(await client.get('/a')).toEqual({ n: 1 });
+  });
+});
+
+describe('a read in flight when the cache is emptied', () => {
+  // The first answer is held until the test lets it go; later requests answer at once.
+  const holdFirstAnswer = () => {
+    let release: () => void = () => {};
+    server.respond = (request) =>
+      server.seen.length === 1
+        ? new Promise((resolve) => (release = () => resolve({ body: '{"owner":"old"}' })))
+        : { body: JSON.stringify({ owner: 'new', url: request.url }) };
+    return () => release();
+  };
+
+  test.each([
+    ['the whole table is emptied (account change)', () => invalidateCache()],
+    ['a write drops its path', () => invalidateCache(NS + 'profile/me')],
+  ])('still answers its caller but is not stored when %s', async (_name, invalidate) => {
+    const release = holdFirstAnswer();
+    const early = client.get(NS + 'profile/me');
+    await waitFor(() => server.seen.length === 1);
+    invalidate();
+    release();
+    expect(await early).toEqual({ owner: 'old' });
+    expect(await client.get(NS + 'profile/me')).toMatchObject({ owner: 'new' });
+    expect(server.seen).toHaveLength(2);
+  });
+
+  test('a write to another path leaves it to be stored', async () => {
+    const release = holdFirstAnswer();
+    const early = client.get(NS + 'cart');
+    await waitFor(() => server.seen.length === 1);
+    invalidateCache(NS + 'profile/me');
+    release();
+    await early;
+    expect(await client.get(NS + 'cart')).toEqual({ owner: 'old' });
+    expect(server.seen).toHaveLength(1);
   });
 });
 
@@ -223,6 +279,40 @@ describe('failed answers', () => {
     const error = await failure(new ApiClient(closed.url).get('/a'));
     expect(error.code).toBe('network');
     expect(error.status).toBeUndefined();
+  });
+});
+
+describe('failures before anything is sent', () => {
+  const circular: { self?: unknown } = {};
+  circular.self = circular;
+
+  test.each([
+    ['a body JSON cannot write', () => client.post('/a', circular)],
+    [
+      'an upload the transport refuses to open',
+      () => {
+        jest.spyOn(NodeXhr.prototype, 'open').mockImplementation(() => {
+          throw new TypeError('bad address');
+        });
+        return client.postFormWithProgress('/a', textForm());
+      },
+    ],
+  ])('%s fails as an ApiError "network"', async (_name, send) => {
+    const error = await failure(send());
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ code: 'network' });
+    expect(server.seen).toHaveLength(0);
+  });
+
+  test('an upload aborted on its way fails as "network"', async () => {
+    server.respond = () => 'hang';
+    NodeXhr.instances.length = 0;
+    const progress: number[] = [];
+    const done = failure(client.postFormWithProgress('/a', textForm(), (p) => progress.push(p)));
+    await waitFor(() => server.seen.length === 1);
+    NodeXhr.instances[0].abort();
+    expect(await done).toMatchObject({ code: 'network' });
+    expect(progress).not.toContain(100);
   });
 });
 

@@ -2,7 +2,7 @@ import { appVersion } from '@/foundation/app-version';
 import { Config } from '@/foundation/config';
 import { ApiError, toApiError } from '@/foundation/errors';
 
-import { cacheKey, invalidateCache, readCache, writeCache } from './get-cache';
+import { cachedRead, cacheKey, invalidateCache } from './get-cache';
 import { encodeQuery, type Query } from './query';
 import { transportError } from './transport-error';
 import { sendMultipart, type RawAnswer } from './upload';
@@ -27,6 +27,9 @@ export interface GetOptions {
 }
 
 export type UploadProgress = (percent: number) => void;
+
+/** A multipart form, or one still reading its files into their parts. */
+export type UploadForm = FormData | Promise<FormData>;
 
 export const MOCK_DELAY_MS = 350;
 const UPLOAD_TIMEOUT_FACTOR = 3;
@@ -94,23 +97,17 @@ export class ApiClient {
   ): Promise<T> {
     const { query, body, auth = true, timeoutMs = Config.requestTimeoutMs } = options;
     const headers = this.headers(auth);
-    const init: RequestInit = { method, headers };
-    if (body !== undefined) {
-      headers['Content-Type'] = 'application/json';
-      init.body = JSON.stringify(body);
-    }
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    // Serialised inside the exchange, so a body JSON cannot write fails as an ApiError.
+    const init = (): RequestInit =>
+      body === undefined ? { method, headers } : { method, headers, body: JSON.stringify(body) };
     const answer = await this.exchange(this.buildUrl(path, query), init, timeoutMs);
     return this.settle<T>(answer, auth);
   }
 
   async get<T = unknown>(path: string, query?: Query, options: GetOptions = {}): Promise<T> {
     if (options.noCache) return this.request<T>('GET', path, { query });
-    const key = cacheKey(path, query);
-    const hit = readCache(key);
-    if (hit !== undefined) return hit as T;
-    const data = await this.request<T>('GET', path, { query });
-    writeCache(key, data);
-    return data;
+    return cachedRead(cacheKey(path, query), () => this.request<T>('GET', path, { query }));
   }
 
   post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {
@@ -118,8 +115,9 @@ export class ApiClient {
   }
 
   /** A multipart POST without progress. */
-  async postForm<T = unknown>(path: string, form: FormData, query?: Query): Promise<T> {
-    const init: RequestInit = { method: 'POST', headers: this.headers(true), body: form };
+  async postForm<T = unknown>(path: string, form: UploadForm, query?: Query): Promise<T> {
+    const body = await readForm(form);
+    const init = (): RequestInit => ({ method: 'POST', headers: this.headers(true), body });
     const answer = await this.exchange(this.buildUrl(path, query), init, Config.requestTimeoutMs);
     const data = this.settle<T>(answer, true);
     invalidateCache(path);
@@ -132,14 +130,14 @@ export class ApiClient {
    */
   async postFormWithProgress<T = unknown>(
     path: string,
-    form: FormData,
+    form: UploadForm,
     onProgress?: UploadProgress,
     timeoutMs: number = UPLOAD_TIMEOUT_FACTOR * Config.requestTimeoutMs,
   ): Promise<T> {
     const answer = await sendMultipart({
       url: this.buildUrl(path),
       headers: this.headers(true),
-      form,
+      form: await readForm(form),
       timeoutMs,
       onProgress,
     });
@@ -177,7 +175,11 @@ export class ApiClient {
   }
 
   /** Sends and reads the whole body, both inside the time-out. */
-  private async exchange(url: string, init: RequestInit, timeoutMs: number): Promise<RawAnswer> {
+  private async exchange(
+    url: string,
+    init: () => RequestInit,
+    timeoutMs: number,
+  ): Promise<RawAnswer> {
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -185,7 +187,7 @@ export class ApiClient {
       controller.abort();
     }, timeoutMs);
     try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
+      const response = await fetch(url, { ...init(), signal: controller.signal });
       return { status: response.status, text: await response.text() };
     } catch (error) {
       if (error instanceof ApiError || error instanceof ApiHttpError) throw error;
@@ -200,6 +202,15 @@ export class ApiClient {
     if (status === 401 && signOutOn401 && !isPermissionDenied(body)) this.onUnauthorized?.();
     if (status >= 200 && status < 300) return body as T;
     throw toApiError(status, body);
+  }
+}
+
+/** A file that cannot be read into its part fails the upload like a lost connection. */
+async function readForm(form: UploadForm): Promise<FormData> {
+  try {
+    return await form;
+  } catch {
+    throw transportError('network');
   }
 }
 

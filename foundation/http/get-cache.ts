@@ -24,7 +24,7 @@ export function cacheKey(path: string, query?: Query): string {
 }
 
 /** The stored answer, or undefined on a miss; an empty (null) answer is never served. */
-export function readCache(key: string): unknown {
+function readCache(key: string): unknown {
   const entry = entries.get(key);
   if (!entry) return undefined;
   if (entry.expires < Date.now()) {
@@ -34,8 +34,29 @@ export function readCache(key: string): unknown {
   return entry.data ?? undefined;
 }
 
-export function writeCache(key: string, data: unknown): void {
-  entries.set(key, { data, expires: Date.now() + CACHE_TTL_MS });
+// Reads still on their way. An invalidation that matches one marks it stale: its answer
+// was asked for before the change (a write, or another account signing in) and still
+// goes to its caller, but may not be served to anyone after it.
+interface PendingRead {
+  key: string;
+  stale: boolean;
+}
+
+const pending = new Set<PendingRead>();
+
+/** Answers from the table, or fetches and stores the answer unless it went stale meanwhile. */
+export async function cachedRead<T>(key: string, fetchAnswer: () => Promise<T>): Promise<T> {
+  const hit = readCache(key);
+  if (hit !== undefined) return hit as T;
+  const read: PendingRead = { key, stale: false };
+  pending.add(read);
+  try {
+    const data = await fetchAnswer();
+    if (!read.stale) entries.set(key, { data, expires: Date.now() + CACHE_TTL_MS });
+    return data;
+  } finally {
+    pending.delete(read);
+  }
 }
 
 /**
@@ -43,11 +64,15 @@ export function writeCache(key: string, data: unknown): void {
  * the whole table.
  */
 export function invalidateCache(path?: string): void {
+  const matches = (key: string) => !path || key.includes(path);
+  for (const read of pending) {
+    if (matches(read.key)) read.stale = true;
+  }
   if (!path) {
     entries.clear();
     return;
   }
   for (const key of [...entries.keys()]) {
-    if (key.includes(path)) entries.delete(key);
+    if (matches(key)) entries.delete(key);
   }
 }

@@ -30,7 +30,7 @@ export function sendMultipart({
   onProgress,
 }: MultipartExchange): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
+    let xhr: XMLHttpRequest | undefined;
     let settled = false;
     const settle = (outcome: () => void) => {
       if (settled) return;
@@ -40,21 +40,30 @@ export function sendMultipart({
     };
     const timer = setTimeout(() => {
       settle(() => reject(transportError('timeout')));
-      xhr.abort();
+      xhr?.abort();
     }, timeoutMs);
 
-    xhr.open('POST', url);
-    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    if (onProgress) {
-      xhr.upload.onprogress = (event) => {
-        if (event.lengthComputable && event.total > 0) {
-          onProgress(uploadPercent(event.loaded, event.total));
-        }
-      };
+    // The transport can refuse the request before sending (no transport, an address it
+    // cannot open, a form it cannot encode): that is a network failure like any other.
+    try {
+      const request = new XMLHttpRequest();
+      xhr = request;
+      request.onload = () =>
+        settle(() => resolve({ status: request.status, text: request.responseText ?? '' }));
+      request.onerror = () => settle(() => reject(transportError('network')));
+      request.onabort = () => settle(() => reject(transportError('network')));
+      request.open('POST', url);
+      for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+      if (onProgress) {
+        request.upload.onprogress = (event) => {
+          if (event.lengthComputable && event.total > 0) {
+            onProgress(uploadPercent(event.loaded, event.total));
+          }
+        };
+      }
+      request.send(form);
+    } catch {
+      settle(() => reject(transportError('network')));
     }
-    xhr.onload = () => settle(() => resolve({ status: xhr.status, text: xhr.responseText ?? '' }));
-    xhr.onerror = () => settle(() => reject(transportError('network')));
-    xhr.onabort = () => settle(() => reject(transportError('network')));
-    xhr.send(form);
   });
 }

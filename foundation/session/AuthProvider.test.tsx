@@ -1,8 +1,12 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { login, type LoginResult } from '@/api/account';
-import { clearSentryUser, identifySentryUser } from '@/foundation/crash-reporting';
+import type { LoginResult } from '@/api/account';
+import {
+  captureException,
+  clearSentryUser,
+  identifySentryUser,
+} from '@/foundation/crash-reporting';
 import { apiClient, invalidateCache, setUnauthorizedHandler } from '@/foundation/http/api-client';
 
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -12,6 +16,7 @@ import type { AuthContextValue, AuthProfile, SavedAccount } from './types';
 const mockLog: string[] = [];
 const mockStore = new Map<string, string>();
 let mockFailReads = false;
+let mockFailWrites = false;
 
 jest.mock('@/foundation/storage/store', () => ({
   storeGet: async (key: string) => {
@@ -19,6 +24,7 @@ jest.mock('@/foundation/storage/store', () => ({
     return mockStore.get(key) ?? null;
   },
   storeSet: async (key: string, value: string) => {
+    if (mockFailWrites) throw new Error('keystore full');
     mockLog.push(`set ${key}`);
     mockStore.set(key, value);
   },
@@ -27,7 +33,6 @@ jest.mock('@/foundation/storage/store', () => ({
     mockStore.delete(key);
   },
 }));
-jest.mock('@/api/account', () => ({ login: jest.fn() }));
 jest.mock('@/foundation/http/api-client', () => ({
   apiClient: { setToken: jest.fn((token) => mockLog.push(`client token ${token}`)) },
   invalidateCache: jest.fn(() => mockLog.push('cache emptied')),
@@ -36,9 +41,10 @@ jest.mock('@/foundation/http/api-client', () => ({
 jest.mock('@/foundation/crash-reporting', () => ({
   identifySentryUser: jest.fn(),
   clearSentryUser: jest.fn(),
+  captureException: jest.fn(),
 }));
 
-const loginMock = jest.mocked(login);
+const loginMock = jest.fn<Promise<LoginResult>, [string, string]>();
 
 const base64Token = (claims: object) => `${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.sig`;
 const profile = (id: number, extra: Partial<AuthProfile> = {}): AuthProfile => ({
@@ -71,7 +77,7 @@ const storedJson = (key: string) => JSON.parse(mockStore.get(key) ?? 'null');
 
 async function renderSession(): Promise<{ current: AuthContextValue }> {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthProvider>{children}</AuthProvider>
+    <AuthProvider signInCall={loginMock}>{children}</AuthProvider>
   );
   const { result } = renderHook(useAuth, { wrapper });
   await waitFor(() => expect(result.current.isInitializing).toBe(false));
@@ -90,6 +96,7 @@ beforeEach(() => {
   mockStore.clear();
   mockLog.length = 0;
   mockFailReads = false;
+  mockFailWrites = false;
 });
 
 describe('restore', () => {
@@ -134,6 +141,18 @@ describe('restore', () => {
     expect(session.current.profile).toEqual({ id: 42, username: 'a', display_name: 'A' });
     expect(storedJson('vnx_user_profile')).toEqual({ id: 42, username: 'a', display_name: 'A' });
     expect(identifySentryUser).not.toHaveBeenCalled();
+  });
+
+  it('stays signed in with the filled-in id when the profile cannot be stored again', async () => {
+    seed({
+      vnx_jwt_token: base64Token({ uid: 42 }),
+      vnx_user_profile: { username: 'a', display_name: 'A' },
+    });
+    mockFailWrites = true;
+    const session = await renderSession();
+
+    expect(session.current).toMatchObject({ isAuthenticated: true, profile: { id: 42 } });
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), expect.any(Object));
   });
 
   it('starts signed out when the store cannot be read', async () => {
@@ -210,6 +229,17 @@ describe('signIn', () => {
     await expect(act(() => session.current.signIn('sui_fan', 'bad'))).rejects.toBe(wrongPassword);
     expect(mockLog).toEqual(['cache emptied']);
     expect(session.current.isAuthenticated).toBe(false);
+  });
+
+  it('signs in on a second try after a wrong password', async () => {
+    loginMock.mockRejectedValueOnce(new Error('Salah')).mockResolvedValueOnce(loginAnswer());
+    const session = await renderSession();
+
+    await act(async () => {
+      await expect(session.current.signIn('sui_fan', 'bad')).rejects.toThrow('Salah');
+    });
+    await act(() => session.current.signIn('sui_fan', 'secret'));
+    expect(session.current).toMatchObject({ isAuthenticated: true, token: 'fresh-token' });
   });
 
   it('drops every account call, and the 401 hook, while a sign-in runs', async () => {

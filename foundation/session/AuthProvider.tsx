@@ -3,19 +3,25 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { setUnauthorizedHandler } from '@/foundation/http/api-client';
 
 import { createSessionFlows, SIGNED_OUT, type SessionState } from './session-flows';
-import type { AuthContextValue, SavedAccount } from './types';
+import type { AuthContextValue, SavedAccount, SignInCall } from './types';
 
 export { isApiError } from '@/foundation/errors';
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+interface AuthProviderProps {
+  /** The service's sign-in; the foundation does not reach into the service layer itself. */
+  signInCall: SignInCall;
+  children: ReactNode;
+}
+
+export function AuthProvider({ signInCall, children }: AuthProviderProps) {
   const [session, setSession] = useState<SessionState>(SIGNED_OUT);
   const [accounts, setAccounts] = useState<SavedAccount[]>([]);
   const [isInitializing, setIsInitializing] = useState(true);
 
   const [flows] = useState(() =>
-    createSessionFlows({ sessionChanged: setSession, accountsChanged: setAccounts }),
+    createSessionFlows({ sessionChanged: setSession, accountsChanged: setAccounts }, signInCall),
   );
 
   useEffect(() => {

@@ -1,5 +1,8 @@
-import { login } from '@/api/account';
-import { clearSentryUser, identifySentryUser } from '@/foundation/crash-reporting';
+import {
+  captureException,
+  clearSentryUser,
+  identifySentryUser,
+} from '@/foundation/crash-reporting';
 import { apiClient, invalidateCache } from '@/foundation/http/api-client';
 import {
   addSavedAccount,
@@ -16,7 +19,7 @@ import {
 } from '@/foundation/storage/secure-store';
 
 import { uidFromToken } from './token-uid';
-import type { AuthContextValue, AuthProfile, SavedAccount } from './types';
+import type { AuthContextValue, AuthProfile, SavedAccount, SignInCall } from './types';
 
 export interface SessionState {
   token: string | null;
@@ -47,7 +50,7 @@ function withId(profile: AuthProfile, id: number | undefined): AuthProfile {
   return id === undefined ? profile : { ...profile, id };
 }
 
-export function createSessionFlows(listener: SessionListener): SessionFlows {
+export function createSessionFlows(listener: SessionListener, login: SignInCall): SessionFlows {
   // The latest session, read across awaits and by the 401 hook, which outlives renders.
   let session = SIGNED_OUT;
   const commit = (next: SessionState) => {
@@ -102,7 +105,11 @@ export function createSessionFlows(listener: SessionListener): SessionFlows {
       const id = uidFromToken(token);
       if (id !== undefined) {
         profile = withId(stored, id);
-        await saveProfile(profile);
+        // The id is only filled in; a store that refuses the rewrite must not sign the
+        // person out. The next restore reads it from the token again.
+        await saveProfile(profile).catch((error: unknown) =>
+          captureException(error, { step: 'session_restore_profile' }),
+        );
       }
     }
     const accounts = await getSavedAccounts();

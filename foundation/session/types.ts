@@ -37,3 +37,14 @@ export interface AuthContextValue {
   removeAccount: (userId: number) => Promise<void>;
   updateLocalProfile: (fields: AuthProfileUpdate) => Promise<void>;
 }
+
+/** What the service's sign-in answers, as far as the session reads it. */
+export interface SignInAnswer {
+  token: string;
+  user_id?: number;
+  user_nicename: string;
+  user_display_name: string;
+}
+
+/** The service's sign-in call, handed to the session by the app's root. */
+export type SignInCall = (username: string, password: string) => Promise<SignInAnswer>;

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { storeGet, storeSet } from '@/foundation/storage/store';
 
 import { Brand, BrandLight } from './colors';
-import { ThemeModeProvider, useBrand, useThemeMode } from './ThemeModeProvider';
+import { ThemeModeProvider, useBaseBrand, useBrand, useThemeMode } from './ThemeModeProvider';
 
 jest.mock('@/foundation/storage/store', () => ({
   storeGet: jest.fn(),
@@ -41,7 +41,7 @@ const mockedGet = jest.mocked(storeGet);
 const mockedSet = jest.mocked(storeSet);
 
 function useThemeProbe() {
-  return { theme: useThemeMode(), brand: useBrand() };
+  return { theme: useThemeMode(), brand: useBrand(), baseBrand: useBaseBrand() };
 }
 
 let seen: { current: ReturnType<typeof useThemeProbe> };
@@ -78,6 +78,7 @@ describe('scheme resolution', () => {
       expect(seen.current.theme.resolvedScheme).toBe(scheme);
       // The constant set itself, so screens can key their styles on its identity.
       expect(seen.current.brand).toBe(brand);
+      expect(seen.current.baseBrand).toBe(brand);
     },
   );
 

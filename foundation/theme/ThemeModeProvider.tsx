@@ -67,3 +67,6 @@ export function useAppScheme(): string {
 export function useBrand(): BrandColorSet {
   return useAppScheme() === 'dark' ? Brand : BrandLight;
 }
+
+/** The set of the resolved scheme, as `useBrand` gives it; the name kept for callers that ask for the base set. */
+export const useBaseBrand = useBrand;

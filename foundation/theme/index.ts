@@ -4,6 +4,7 @@ export { OshiThemeProvider, useOshiTheme, type OshiThemeContextValue } from './O
 export {
   ThemeModeProvider,
   useAppScheme,
+  useBaseBrand,
   useBrand,
   useThemeMode,
   type ThemeMode,

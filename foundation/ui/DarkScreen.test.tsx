@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { DarkScreen } from './DarkScreen';
-import { renderWithInsets } from './test-frame';
+import { renderWithInsets } from './test-frame.testing';
 
 const scrollView = () => screen.UNSAFE_getByType(ScrollView);
 const flat = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style) ?? {};

@@ -36,7 +36,7 @@ function PickerDialog({ picker }: { picker: OpenPicker }) {
     min,
     max,
     'data-testid': 'app-datetime-input',
-    'aria-labelledby': 'app-datetime-title',
+    'aria-label': picker.title,
     onChange: (event: { target: { value: string } }) => setText(event.target.value),
     style: {
       fontSize: 18,
@@ -49,11 +49,7 @@ function PickerDialog({ picker }: { picker: OpenPicker }) {
     },
   });
   return (
-    <WebDialog
-      testID="app-datetime"
-      title={t(picker.mode === 'time' ? 'common.pilih_waktu' : 'common.pilih_tanggal')}
-      buttons={buttons}
-    >
+    <WebDialog testID="app-datetime" title={picker.title} buttons={buttons}>
       {input}
     </WebDialog>
   );

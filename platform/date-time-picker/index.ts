@@ -5,13 +5,15 @@ import type { DateTimeRequest, PickDateTime } from './types';
 
 export type * from './types';
 
-const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate }) =>
+const androidPicker: PickDateTime = ({ mode, value, minimumDate, maximumDate, title, display }) =>
   new Promise((resolve) => {
     DateTimePickerAndroid.open({
       mode,
       value,
+      display,
       minimumDate,
       maximumDate,
+      title,
       is24Hour: true,
       onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
     });

@@ -5,7 +5,7 @@ import {
   fakeNotifications,
   notificationResponse,
   resetFakeNotifications,
-} from '@/platform/notifications/testing';
+} from '@/platform/notifications/notifications.testing';
 
 import { BACKGROUND_NOTIFICATION_TASK } from './background-task';
 
@@ -13,7 +13,7 @@ const mockStore = new Map<string, string>();
 
 jest.mock('@/platform/task-manager', () => ({ defineBackgroundTask: jest.fn() }));
 jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule(),
+  jest.requireActual('@/platform/notifications/notifications.testing').fakeNotificationsModule(),
 );
 jest.mock('@/platform/secure-store', () => ({
   getItemAsync: async (key: string) => mockStore.get(key) ?? null,

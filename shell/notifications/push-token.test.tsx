@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { registerPushToken } from '@/api/notifications';
-import { fakeNotifications, resetFakeNotifications } from '@/platform/notifications/testing';
+import {
+  fakeNotifications,
+  resetFakeNotifications,
+} from '@/platform/notifications/notifications.testing';
 
 import { pushProjectId, runsInPreviewClient, runsOnPhysicalDevice } from './environment';
 import { registerPushTokenToBackend } from './push-token';
@@ -10,7 +13,7 @@ import { setupNotifications } from './setup';
 import { usePushTokenSync } from './useNotificationSetup';
 
 jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule(),
+  jest.requireActual('@/platform/notifications/notifications.testing').fakeNotificationsModule(),
 );
 jest.mock('@/api/notifications', () => ({ registerPushToken: jest.fn() }));
 jest.mock('./environment', () => ({
@@ -97,16 +100,22 @@ describe('returning to the foreground', () => {
     });
   });
 
-  test.each([
-    [true, 1, 1],
-    [false, 0, 0],
-  ])('signed in %s: token sends %i, shade clears %i', async (signedIn, sends, clears) => {
-    renderHook(() => usePushTokenSync(signedIn));
+  test('a sign-in sends the token at once; each return to the foreground sends it again', async () => {
+    const view = renderHook(({ signedIn }: { signedIn: boolean }) => usePushTokenSync(signedIn), {
+      initialProps: { signedIn: false },
+    });
+    await act(async () => toState('active'));
+    expect(sendToken).not.toHaveBeenCalled();
+    expect(fakeNotifications.dismissAll).not.toHaveBeenCalled();
+
+    view.rerender({ signedIn: true });
     await act(async () => {});
-    sendToken.mockClear();
+    expect(sendToken).toHaveBeenCalledWith('ExponentPushToken[fake]', 'android');
+    expect(sendToken).toHaveBeenCalledTimes(1);
+
     await act(async () => toState('active'));
     await act(async () => toState('background'));
-    expect(sendToken).toHaveBeenCalledTimes(sends);
-    expect(fakeNotifications.dismissAll).toHaveBeenCalledTimes(clears);
+    expect(sendToken).toHaveBeenCalledTimes(2);
+    expect(fakeNotifications.dismissAll).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,14 +5,14 @@ import {
   fakeNotifications,
   notificationResponse,
   resetFakeNotifications,
-} from '@/platform/notifications/testing';
+} from '@/platform/notifications/notifications.testing';
 
 import { isSplashHidden } from '../AnimatedSplashOverlay';
 import { handleChatReply } from './chat-reply';
 import { useNotificationTaps } from './useNotificationTaps';
 
 jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/testing').fakeNotificationsModule(),
+  jest.requireActual('@/platform/notifications/notifications.testing').fakeNotificationsModule(),
 );
 jest.mock('../AnimatedSplashOverlay', () => ({ isSplashHidden: jest.fn() }));
 jest.mock('./chat-reply', () => ({ handleChatReply: jest.fn() }));
@@ -23,8 +23,9 @@ const router = { push: jest.fn(), replace: jest.fn() };
 interface Inputs {
   isAuthenticated: boolean;
   navigatorReady: boolean;
+  loginShown: boolean;
 }
-const ready: Inputs = { isAuthenticated: true, navigatorReady: true };
+const ready: Inputs = { isAuthenticated: true, navigatorReady: true, loginShown: false };
 
 async function mount(inputs: Inputs = ready) {
   const view = renderHook((props: Inputs) => useNotificationTaps({ ...props, router }), {
@@ -74,6 +75,28 @@ describe('capture', () => {
     await tap(post, 'r1');
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith('/posts');
+  });
+
+  test('the launching tap waits for the sign-in, reading its target from dataString', async () => {
+    fakeNotifications.state.lastResponse = notificationResponse({
+      data: {},
+      dataString: JSON.stringify({ type: 'cheki' }),
+    });
+    const view = await mount({ ...ready, isAuthenticated: false });
+    expect(router.push).not.toHaveBeenCalled();
+    view.rerender(ready);
+    await act(async () => {});
+    expect(router.push).toHaveBeenCalledWith('/cheki');
+  });
+
+  test('a launching chat tap that was answered inline opens nothing', async () => {
+    fakeNotifications.state.lastResponse = notificationResponse({
+      data: { type: 'chat_message', thread_id: 7 },
+    });
+    jest.mocked(handleChatReply).mockResolvedValueOnce(true);
+    await mount();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(globalThis.__VELINOX_NOTIF_PENDING__).toBeUndefined();
   });
 
   test('only the 20 newest request ids are remembered', async () => {
@@ -135,6 +158,17 @@ describe('routing', () => {
     expect(router.push).toHaveBeenCalledWith('/posts');
     expect(router.replace).not.toHaveBeenCalled();
     expect(globalThis.__VELINOX_NOTIF_PENDING__).toBe(false);
+  });
+
+  test('a tap held at sign-in opens once the login has given way to the tabs', async () => {
+    const view = await mount({ ...ready, isAuthenticated: false, loginShown: true });
+    await tap(post);
+    view.rerender({ ...ready, loginShown: true });
+    await act(async () => {});
+    expect(router.push).not.toHaveBeenCalled();
+    view.rerender(ready);
+    await act(async () => {});
+    expect(router.push).toHaveBeenCalledWith('/posts');
   });
 
   test('a newer tap replaces one not yet routed', async () => {

@@ -23,6 +23,12 @@ const SPLASH_WAIT_MS = 3500;
 interface TapRoutingInputs {
   isAuthenticated: boolean;
   navigatorReady: boolean;
+  /**
+   * The login screen is still the current route. Signing in ends with the login replacing
+   * itself by the tabs, which would drop a screen pushed over it: a held tap waits for
+   * the tabs, so it opens above them.
+   */
+  loginShown: boolean;
   router: RoutePusher;
 }
 
@@ -35,7 +41,12 @@ function requestIdOf(response: NotificationResponse): string | undefined {
  * Catches notification taps (the one that launched the app and later ones), holds the
  * newest, and routes it once signed in, the navigator is ready and the splash has gone.
  */
-export function useNotificationTaps({ isAuthenticated, navigatorReady, router }: TapRoutingInputs) {
+export function useNotificationTaps({
+  isAuthenticated,
+  navigatorReady,
+  loginShown,
+  router,
+}: TapRoutingInputs) {
   const heldTap = useRef<NotificationPayload | null>(null);
   const seenIds = useRef<string[]>([]);
   const [tapCounter, setTapCounter] = useState(0);
@@ -84,7 +95,7 @@ export function useNotificationTaps({ isAuthenticated, navigatorReady, router }:
   }, [queueNotifData]);
 
   useEffect(() => {
-    if (!isAuthenticated || !navigatorReady || !heldTap.current) return;
+    if (!isAuthenticated || !navigatorReady || loginShown || !heldTap.current) return;
     if (!isSplashHidden()) {
       const stop = () => {
         clearInterval(poll);
@@ -105,5 +116,5 @@ export function useNotificationTaps({ isAuthenticated, navigatorReady, router }:
     heldTap.current = null;
     setNotificationPending(false);
     routeTap(router, payload);
-  }, [isAuthenticated, navigatorReady, tapCounter, router, raiseTapCounter]);
+  }, [isAuthenticated, navigatorReady, loginShown, tapCounter, router, raiseTapCounter]);
 }

@@ -20,7 +20,7 @@ function RankRow({ rank, avatar, name, detail, score, scoreCaption }: RankRowSiz
   return (
     <Card style={layout.row}>
       <View style={styles.rankColumn}>
-        <Skeleton width={rank[0]} height={rank[1]} borderRadius={4} />
+        <Skeleton width={rank[0]} height={rank[1]} />
       </View>
       <Circle size={avatar} />
       <View style={layout.fill}>

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useBrand } from '@/foundation/theme';
+import { useSkeletonBrand } from './skeleton-colors';
 
 const DIM = 0.45;
 const PULSE = { duration: 700, easing: Easing.inOut(Easing.ease) };
@@ -24,7 +24,7 @@ export type SkeletonProps = {
 
 /** One pulsing placeholder block; the pulse runs on the UI thread from mount to unmount. */
 export function Skeleton({ width = '100%', height = 16, borderRadius = 8, style }: SkeletonProps) {
-  const { panelRaised } = useBrand();
+  const { panelRaised } = useSkeletonBrand();
   const opacity = useSharedValue(DIM);
 
   useEffect(() => {

@@ -7,10 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useBrand, type BrandColorSet } from '@/foundation/theme';
+import type { BrandColorSet } from '@/foundation/theme';
 
 import { useStylesFor } from '../themed-styles';
 import { Skeleton } from './Skeleton';
+import { useSkeletonBrand } from './skeleton-colors';
 
 /** `count` items made by `make(i)`; none for a count of 0 or less. */
 export function times(count: number, make: (i: number) => ReactNode): ReactNode[] {
@@ -30,19 +31,17 @@ export function Circle({ size }: { size: number }) {
   return <Skeleton width={size} height={size} borderRadius={size / 2} />;
 }
 
-type BoxProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; brand?: BrandColorSet };
+type BoxProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
-/** A layout card in `panel`; `brand` overrides the active set. */
-export function Card({ children, style, brand }: BoxProps) {
-  const active = useBrand();
-  const styles = useStylesFor(brand ?? active, makeStyles);
+/** A layout card in `panel`. */
+export function Card({ children, style }: BoxProps) {
+  const styles = useStylesFor(useSkeletonBrand(), makeStyles);
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
 /** A box inside a card (date box, candidate row, badge item, inactive pill) in `panelAlt`. */
-export function InnerBox({ children, style, brand }: BoxProps) {
-  const active = useBrand();
-  const styles = useStylesFor(brand ?? active, makeStyles);
+export function InnerBox({ children, style }: BoxProps) {
+  const styles = useStylesFor(useSkeletonBrand(), makeStyles);
   return <View style={[styles.inner, style]}>{children}</View>;
 }
 
@@ -51,15 +50,13 @@ export function StatStrip({
   cells,
   value,
   caption,
-  brand,
 }: {
   cells: number;
   value: [number, number];
   caption: [number, number];
-  brand?: BrandColorSet;
 }) {
   return (
-    <Card brand={brand} style={layout.row}>
+    <Card style={layout.row}>
       {times(cells, (i) => (
         <View key={i} style={[layout.fill, layout.centred]}>
           <Line width={value[0]} height={value[1]} />

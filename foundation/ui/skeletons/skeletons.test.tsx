@@ -130,6 +130,15 @@ describe('index rules', () => {
     expect(names).toEqual(['62%', '54%', '46%', '62%']);
   });
 
+  it('draws the leaderboard rank blocks with the default radius', () => {
+    render(<LeaderboardSkeleton rows={2} />);
+    const radii = screen
+      .UNSAFE_queryAllByType(Skeleton)
+      .filter((block) => [18, 20].includes(block.props.width))
+      .map((block) => StyleSheet.flatten(hostOf(block).props.style).borderRadius);
+    expect(radii).toEqual([8, 8, 8]);
+  });
+
   it.each`
     footerLines | lines
     ${0}        | ${[]}
@@ -146,8 +155,12 @@ describe('index rules', () => {
   });
 });
 
-it('draws the profile placeholder in the colour set it is given', () => {
+it('draws the profile placeholder, cards and blocks, in the colour set it is given', () => {
   render(<ProfileSkeleton brand={Brand} />);
   const card = StyleSheet.flatten(hostOf(screen.UNSAFE_getAllByType(Card)[0]).props.style);
   expect(card.backgroundColor).toBe(Brand.panel);
+  const blockColours = screen
+    .UNSAFE_queryAllByType(Skeleton)
+    .map((block) => StyleSheet.flatten(hostOf(block).props.style).backgroundColor);
+  expect(new Set(blockColours)).toEqual(new Set([Brand.panelRaised]));
 });

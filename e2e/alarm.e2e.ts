@@ -1,0 +1,120 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appShown, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { BASE_URL, saveScreenshot } from './browser';
+
+const browser = sharedBrowser();
+
+// Monday 2026-03-02, 06:50 in a fixed zone.
+const TIME_ZONE = 'Asia/Jakarta';
+const MONDAY_0650 = new Date('2026-03-02T06:50:00+07:00');
+
+/** A signed-in page at 06:50 on Monday, with every request off this machine refused. */
+async function openAlarmApp(target: Browser, path = '/alarm') {
+  const context = await target.newContext({
+    viewport: { width: 412, height: 915 },
+    timezoneId: TIME_ZONE,
+  });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.clock.install({ time: MONDAY_0650 });
+  for (const [key, value] of Object.entries(STORED_SESSION)) {
+    await page.addInitScript(
+      `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    );
+  }
+  await page.goto(BASE_URL + path);
+  await appShown(page);
+  return { page, pageErrors };
+}
+
+/** The alarm screen on top: earlier ones stay mounted beneath it in the stack. */
+function alarmScreen(page: Page) {
+  return visibleScreen(page, 'AlarmScreen');
+}
+
+function ringingView(page: Page) {
+  return alarmScreen(page).getByTestId('ringing-view');
+}
+
+async function expectRingingRoute(page: Page, rering?: string) {
+  await ringingView(page).waitFor();
+  const params = new URL(page.url()).searchParams;
+  expect(params.get('ringing')).toMatch(/^al_/);
+  expect(params.get('rering')).toBe(rering ?? null);
+}
+
+async function listShown(page: Page) {
+  await alarmScreen(page).getByTestId('alarm-card').waitFor();
+  expect(await ringingView(page).count()).toBe(0);
+}
+
+describe('voice alarm', () => {
+  test('an alarm is set, rings, snoozes, re-rings, is switched off and deleted', async () => {
+    const { page, pageErrors } = await openAlarmApp(browser());
+    await page.getByText('Alarm Idol', { exact: true }).waitFor();
+    await page.getByText(/^Belum ada alarm\./).waitFor();
+
+    await page.getByText('Alarm Baru', { exact: true }).click();
+    await page.getByTestId('alarm-save').click();
+    const card = page.getByTestId('alarm-card');
+    await card.getByText('07:00', { exact: true }).waitFor();
+    await card.getByText('Alarm Sui 1', { exact: true }).waitFor();
+    await card.getByText(/^Hari ini 07:00 · (10|9) mnt lagi$/).waitFor();
+    await page
+      .getByTestId('alarm-toast')
+      .getByText(/^Alarm tersimpan · akan menyala Hari ini 07:00 · /)
+      .waitFor();
+    await saveScreenshot(page, 'alarm-list');
+
+    // 07:00: the alarm rings over the list.
+    await page.clock.fastForward('10:00');
+    await expectRingingRoute(page);
+    for (const text of ['07:00', 'Sui', 'Alarm Sui 1', 'Tunda 5 menit', 'Matikan'])
+      await ringingView(page).getByText(text, { exact: true }).waitFor();
+    await saveScreenshot(page, 'alarm-ringing');
+
+    await page.getByText('Tunda 5 menit', { exact: true }).click();
+    await listShown(page);
+    await page.clock.fastForward('05:00');
+    await expectRingingRoute(page, '0');
+
+    // Left alone, it gives up after a minute and comes back five minutes later.
+    await page.clock.fastForward('01:00');
+    await listShown(page);
+    await page.clock.fastForward('05:00');
+    await expectRingingRoute(page, '1');
+
+    await page.getByText('Matikan', { exact: true }).click();
+    await listShown(page);
+    await alarmScreen(page)
+      .getByText(/^Tembakan terakhir: /)
+      .waitFor();
+
+    await page.reload();
+    await appShown(page);
+    await listShown(page);
+
+    await alarmScreen(page).getByTestId('alarm-switch').locator('input').click();
+    await alarmScreen(page).getByTestId('alarm-next').waitFor({ state: 'detached' });
+
+    await alarmScreen(page).getByTestId('alarm-delete').click();
+    await page.getByTestId('app-alert-title').getByText('Hapus alarm ini?').waitFor();
+    await page.getByTestId('app-alert').getByText('Hapus', { exact: true }).click();
+    await alarmScreen(page)
+      .getByText(/^Belum ada alarm\./)
+      .waitFor();
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+
+  test('an unknown ringing id with an unreadable count shows the list and rings nothing', async () => {
+    const { page, pageErrors } = await openAlarmApp(browser(), '/alarm?ringing=nope&rering=abc');
+    await page.getByText(/^Belum ada alarm\./).waitFor();
+    expect(await ringingView(page).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+import { sharedBrowser } from './app';
+import { openHome } from './home-page';
+
+const browser = sharedBrowser();
+
+test('the notices pill, its sheet and the QR pass', async () => {
+  const { page, pageErrors } = await openHome(browser());
+  const pill = page.getByTestId('announcement-pill');
+  await pill.getByText('Photocard edisi festival sudah bisa diklaim!').waitFor();
+  await page.getByTestId('announcement-badge').getByText('4').waitFor();
+
+  await pill.click();
+  await page.getByText('Pengumuman', { exact: true }).waitFor();
+  expect(await page.getByTestId('announcement-row').count()).toBe(4);
+  await page.keyboard.press('Escape');
+  await page.getByText('Pengumuman', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.getByLabel('QR Pass').click();
+  await page.waitForURL((url) => url.pathname === '/qr');
+  expect(pageErrors).toEqual([]);
+});
+
+test('points and their colour-points history', async () => {
+  const { page } = await openHome(browser());
+  await page.getByText('3.450 pts').waitFor();
+  await page.getByText('420 Spark Points').waitFor();
+
+  await page.getByTestId('points-history-button').click();
+  await page.getByText('Color Points', { exact: true }).waitFor();
+  await page.getByText('SALDO SAAT INI').waitFor();
+  await page.getByText('Belum ada riwayat poin.').waitFor();
+});
+
+test('the feature menu remembers what was opened, across a reload', async () => {
+  const { page } = await openHome(browser());
+  const menu = page.getByTestId('feature-menu');
+  for (const label of ['RANK', 'Posts X', 'EVENT', 'VOTING', 'CLIP', 'SEGERA']) {
+    await menu.getByText(label, { exact: true }).waitFor();
+  }
+  await page.getByTestId('feature-posts-new').waitFor();
+  await page.getByTestId('feature-event-new').waitFor();
+
+  await page.getByTestId('feature-event').click();
+  await page.waitForURL((url) => url.pathname === '/event');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByTestId('feature-event-new').waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => localStorage.getItem('vnx_seen_features'))).toBe('["event"]');
+
+  await page.reload();
+  await page.getByTestId('feature-posts-new').waitFor();
+  expect(await page.getByTestId('feature-event-new').count()).toBe(0);
+
+  await menu.getByText('SEGERA', { exact: true }).click();
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('the collection and milestone cards open their tabs', async () => {
+  const { page } = await openHome(browser());
+  const collection = page.getByTestId('collection-card');
+  await collection.getByText('87 dari 80 kartu').waitFor();
+  await collection.getByText('109%').waitFor();
+  const milestone = page.getByTestId('milestone-card');
+  await milestone.getByText('Target Dana Konser Velinox 2026').waitFor();
+  await milestone.getByText('69%').waitFor();
+  await milestone.getByText('Rp 2.750.000 / Rp 4.000.000').waitFor();
+
+  await collection.click();
+  await page.waitForURL((url) => url.pathname === '/koleksi');
+  await page.goBack();
+  await milestone.click();
+  await page.waitForURL((url) => url.pathname === '/shop');
+});

@@ -1,0 +1,69 @@
+import { getMyRoomSummary, getNotices, type MyRoomSummary, type NoticeList } from '@/api';
+import { isApiError } from '@/foundation/errors';
+import i18n from '@/foundation/i18n/i18n';
+
+import { noticesOf } from './home-summary';
+import { StateStore } from './state-store';
+
+export type HomeLoadMode = 'initial' | 'refresh';
+
+export interface HomeLoadOptions {
+  /** Read the summary past the cache: after a write of this screen's own. */
+  noCache?: boolean;
+}
+
+export interface HomeState {
+  summary: MyRoomSummary | null;
+  notices: NoticeList;
+  firstLoad: boolean;
+  refreshing: boolean;
+  errorText: string | null;
+}
+
+const INITIAL: HomeState = {
+  summary: null,
+  notices: { notices: [], unread: 0 },
+  firstLoad: true,
+  refreshing: false,
+  errorText: null,
+};
+
+/**
+ * Home's own data: the summary, then the notices. Overlapping loads are not ordered:
+ * each applies its answer when it comes. While detached no answer changes anything.
+ */
+export function createHomeLoader() {
+  const store = new StateStore<HomeState>(INITIAL);
+  let disposed = false;
+
+  async function load(mode: HomeLoadMode, options: HomeLoadOptions = {}): Promise<void> {
+    store.set(mode === 'refresh' ? { refreshing: true, errorText: null } : { errorText: null });
+    try {
+      const summary = await getMyRoomSummary(options.noCache ? { noCache: true } : undefined);
+      if (!disposed) store.set({ summary });
+    } catch (error) {
+      if (disposed) return;
+      store.set({ errorText: isApiError(error) ? error.message : i18n.t('home.error_load_data') });
+    }
+    if (disposed) return;
+    store.set({ firstLoad: false, refreshing: false });
+    try {
+      const notices = noticesOf(await getNotices());
+      if (notices && !disposed) store.set({ notices });
+    } catch {
+      // The pill keeps what it showed.
+    }
+  }
+
+  return {
+    store,
+    load,
+    /** Attaches the loader to its screen; the returned function detaches it. */
+    attach: () => {
+      disposed = false;
+      return () => {
+        disposed = true;
+      };
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { useAuth } from '@/foundation/session/AuthProvider';
+
+import {
+  createHomeLoader,
+  type HomeLoadMode,
+  type HomeLoadOptions,
+  type HomeState,
+} from './home-loader';
+import { useStateStore } from './state-store';
+
+export interface HomeLoad extends HomeState {
+  load: (mode: HomeLoadMode, options?: HomeLoadOptions) => Promise<void>;
+}
+
+/** Home's summary and notices, loaded at mount and again on every change of the session token. */
+export function useHomeLoad(): HomeLoad {
+  const { token } = useAuth();
+  const [loader] = useState(createHomeLoader);
+  const state = useStateStore(loader.store);
+
+  useEffect(() => loader.attach(), [loader]);
+  useEffect(() => {
+    void loader.load('initial');
+  }, [loader, token]);
+
+  return { ...state, load: loader.load };
+}

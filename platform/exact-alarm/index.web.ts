@@ -1,0 +1,113 @@
+import { ALL_WEEKDAYS, nextLocalTime } from '@/foundation/time/local-calendar';
+import { deliverWebNotificationResponse } from '@/platform/notifications/web-responses';
+
+import type { ExactAlarmSpec, VelinoxAlarmModule } from './types';
+
+export type * from './types';
+
+// The browser's stand-in for the native exact-alarm module: it keeps its alarms in the
+// browser's storage and, while the page is open, rings each at its local time by handing
+// the app an alarm notification response, as the phone does when it brings the app up.
+
+const ALARMS_KEY = 'vnx_web_exact_alarms';
+const LAST_FIRE_KEY = 'vnx_web_exact_alarm_last_fire';
+
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function storage(): Storage | null {
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function readAlarms(): ExactAlarmSpec[] {
+  try {
+    const value: unknown = JSON.parse(storage()?.getItem(ALARMS_KEY) ?? '[]');
+    return Array.isArray(value) ? (value as ExactAlarmSpec[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function writeAlarms(alarms: ExactAlarmSpec[]): void {
+  storage()?.setItem(ALARMS_KEY, JSON.stringify(alarms));
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+function noteFire(at: Date): void {
+  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  storage()?.setItem(LAST_FIRE_KEY, `${day} ${two(at.getHours())}:${two(at.getMinutes())}`);
+}
+
+function ring(spec: ExactAlarmSpec, rering?: number): void {
+  noteFire(new Date());
+  deliverWebNotificationResponse({
+    title: spec.title,
+    body: spec.body,
+    data: {
+      type: 'alarm',
+      alarmId: spec.id,
+      memberSlug: spec.memberSlug,
+      clipId: spec.clipId,
+      ...(rering === undefined ? {} : { rering }),
+    },
+  });
+}
+
+/** Calendar weekdays (Sunday = 0) of stored days; a day outside 0-6 matches none. */
+function weekdaysOf(days: number[]): ReadonlySet<number> {
+  return days.length === 0
+    ? ALL_WEEKDAYS
+    : new Set(days.map((day) => (day >= 0 && day <= 6 ? (day + 1) % 7 : -1)));
+}
+
+function arm(spec: ExactAlarmSpec): void {
+  clearTimeout(timers.get(spec.id));
+  const now = new Date();
+  const at = nextLocalTime(spec.hour, spec.minute, weekdaysOf(spec.days), now);
+  if (!at) return;
+  timers.set(
+    spec.id,
+    setTimeout(() => {
+      arm(spec);
+      ring(spec);
+    }, at.getTime() - now.getTime()),
+  );
+}
+
+function disarm(id: string): void {
+  clearTimeout(timers.get(id));
+  timers.delete(id);
+}
+
+readAlarms().forEach(arm);
+
+const webExactAlarm: VelinoxAlarmModule = {
+  async scheduleExactAlarm(specJson) {
+    const spec = JSON.parse(specJson) as ExactAlarmSpec;
+    writeAlarms([...readAlarms().filter((alarm) => alarm.id !== spec.id), spec]);
+    arm(spec);
+  },
+  async cancelExactAlarm(id) {
+    disarm(id);
+    writeAlarms(readAlarms().filter((alarm) => alarm.id !== id));
+  },
+  // The stand-in makes no sound of its own.
+  async stopRinging() {},
+  async refireRinging(id, rering, minutes) {
+    const spec = readAlarms().find((alarm) => alarm.id === id);
+    if (spec) setTimeout(() => ring(spec, rering), minutes * 60_000);
+  },
+  canScheduleExactAlarms: () => true,
+  canUseFullScreenIntent: () => true,
+  openExactAlarmSettings() {},
+  openFullScreenIntentSettings() {},
+  getLastFireInfo: () => storage()?.getItem(LAST_FIRE_KEY) ?? '-',
+};
+
+export function loadExactAlarmModule(): VelinoxAlarmModule | null {
+  return webExactAlarm;
+}

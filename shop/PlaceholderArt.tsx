@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+// The same soft pink in both themes: it stands in for a product photo, not for a surface.
+const PLACEHOLDER_BG = '#FCE7F3';
+const PLACEHOLDER_ICON = '#be185d';
+
+/** Fills its parent where an item has no picture. */
+export function PlaceholderArt({ size }: { size: number }) {
+  return (
+    <View style={styles.box} testID="placeholder-art">
+      <Ionicons name="images-outline" size={size} color={PLACEHOLDER_ICON} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PLACEHOLDER_BG,
+  },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+
+export interface Countdown {
+  label: string;
+  /** Whole seconds left, never below 0. */
+  seconds: number;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "HH:MM:SS" with the hours as they are (50 hours read "50:00:00"). */
+export function clockLabel(seconds: number): string {
+  const hours = Math.floor(seconds / 3600);
+  return `${two(hours)}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+}
+
+/** "01:02:05", or with whole days first: "1d 02:03:04". */
+export function countdownLabel(seconds: number): string {
+  const days = Math.floor(seconds / 86400);
+  const clock = clockLabel(seconds % 86400);
+  return days > 0 ? `${days}d ${clock}` : clock;
+}
+
+/** Whole seconds from now to a Unix time, never below 0. */
+export function secondsUntil(endUnix: number, nowMs = Date.now()): number {
+  return Math.max(0, endUnix - Math.floor(nowMs / 1000));
+}
+
+function readEnd(endUnix: unknown): number {
+  return typeof endUnix === 'number' && Number.isFinite(endUnix) ? endUnix : 0;
+}
+
+function countdownAt(end: number): Countdown {
+  if (end <= 0) return { label: '', seconds: 0 };
+  const seconds = secondsUntil(end);
+  return { label: countdownLabel(seconds), seconds };
+}
+
+/** A countdown to a Unix time, refreshed every second until it reaches 0; an end of 0 or less has none. */
+export function useCountdown(endUnix: number): Countdown {
+  const end = readEnd(endUnix);
+  const [countdown, setCountdown] = useState(() => countdownAt(end));
+
+  useEffect(() => {
+    const show = () => {
+      const next = countdownAt(end);
+      setCountdown((shown) => (shown.label === next.label ? shown : next));
+      return next.seconds;
+    };
+    if (show() <= 0) return;
+    const timer = setInterval(() => {
+      if (show() <= 0) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [end]);
+
+  return countdown;
+}

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getLastFireInfo,
+  isExactAlarmPermitted,
+  isFullScreenIntentPermitted,
+  resyncNativeAlarms,
+  type AlarmRecord,
+} from './alarms';
+
+const CLOCK_MS = 30_000;
+const RECHECK_MS = 1500;
+
+export interface AlarmPermissions {
+  exactAlarmsOff: boolean;
+  fullScreenOff: boolean;
+  lastFire: string | undefined;
+}
+
+function answerOr<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+function readPermissions(): AlarmPermissions {
+  return {
+    exactAlarmsOff: answerOr(() => !isExactAlarmPermitted(), false),
+    fullScreenOff: answerOr(() => !isFullScreenIntentPermitted(), false),
+    lastFire: answerOr(getLastFireInfo, undefined),
+  };
+}
+
+/** The current moment, renewed every `periodMs` while the screen is open. */
+function useClock(periodMs: number): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), periodMs);
+    return () => clearInterval(timer);
+  }, [periodMs]);
+  return now;
+}
+
+/** The alarm screen's list, permissions and clock, loaded once when it opens. */
+export function useAlarmList() {
+  const [alarms, setAlarms] = useState<AlarmRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [permissions, setPermissions] = useState(readPermissions);
+  const now = useClock(CLOCK_MS);
+  const recheck = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    resyncNativeAlarms()
+      .then((list) => open && setAlarms(list))
+      .catch(() => {})
+      .finally(() => open && setLoading(false));
+    return () => {
+      open = false;
+      if (recheck.current) clearTimeout(recheck.current);
+    };
+  }, []);
+
+  /** After a trip to the system settings, whose outcome shows only once the fan is back. */
+  const recheckPermissionsSoon = useCallback(() => {
+    if (recheck.current) clearTimeout(recheck.current);
+    recheck.current = setTimeout(() => setPermissions(readPermissions()), RECHECK_MS);
+  }, []);
+
+  return { alarms, setAlarms, loading, permissions, recheckPermissionsSoon, now };
+}

@@ -1,0 +1,107 @@
+import { useAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Vibration } from 'react-native';
+
+import { ALARM_CLIPS, getClip } from '@/home/voice-clips';
+
+import {
+  isExactAlarmAvailable,
+  refireRingingService,
+  RERING_MAX,
+  RERING_MINUTES,
+  RING_SECONDS,
+  scheduleRering,
+  snoozeAlarm,
+  stopRingingService,
+  type AlarmRecord,
+} from './alarms';
+
+const VIBRATION_PATTERN = [0, 900, 400, 900];
+const SNOOZE_MINUTES = 5;
+
+function ignoreFailure(): void {}
+
+function playLooped(player: AudioPlayer): void {
+  try {
+    player.loop = true;
+    player.play();
+  } catch {
+    // A ring without sound still shows and vibrates.
+  }
+}
+
+/** A native re-fire, or the local one-off ring when there is no module or it fails. */
+async function ringAgain(native: () => Promise<void>, local: () => Promise<void>): Promise<void> {
+  try {
+    await (isExactAlarmAvailable() ? native() : local());
+  } catch {
+    await local().catch(ignoreFailure);
+  }
+}
+
+/**
+ * The sound, vibration and timers of one ring. Left alone for a minute it arranges a
+ * re-ring (at most `RERING_MAX` in a row) and finishes; going away any other way only
+ * silences it.
+ */
+export function useRingingSession(alarm: AlarmRecord, rering: number, onDone: () => void) {
+  const clip = getClip(alarm.clipId);
+  const player = useAudioPlayer((clip ?? ALARM_CLIPS[0]).file);
+  const [snoozing, setSnoozing] = useState(false);
+  const latestDone = useRef(onDone);
+  const snoozeStarted = useRef(false);
+
+  useEffect(() => {
+    latestDone.current = onDone;
+  }, [onDone]);
+
+  useEffect(() => {
+    void stopRingingService(alarm.id);
+    playLooped(player);
+    try {
+      Vibration.vibrate(VIBRATION_PATTERN, true);
+    } catch {
+      // Nothing to do about a phone that cannot vibrate.
+    }
+    return () => {
+      try {
+        player.pause();
+      } catch {
+        // The player may already be released with the screen.
+      }
+      Vibration.cancel();
+    };
+  }, [alarm.id, player]);
+
+  useEffect(() => {
+    const timer = setTimeout(async () => {
+      if (rering < RERING_MAX) {
+        const next = rering + 1;
+        await ringAgain(
+          () => refireRingingService(alarm.id, next, RERING_MINUTES),
+          () => scheduleRering(alarm, next),
+        );
+      }
+      latestDone.current();
+    }, RING_SECONDS * 1000);
+    return () => clearTimeout(timer);
+  }, [alarm, rering]);
+
+  const snooze = useCallback(async () => {
+    if (snoozeStarted.current) return;
+    snoozeStarted.current = true;
+    setSnoozing(true);
+    await ringAgain(
+      () => refireRingingService(alarm.id, 0, SNOOZE_MINUTES),
+      () => snoozeAlarm(alarm, SNOOZE_MINUTES),
+    );
+    latestDone.current();
+  }, [alarm]);
+
+  const stop = useCallback(() => {
+    void stopRingingService(alarm.id);
+    latestDone.current();
+  }, [alarm.id]);
+
+  return { clip, snoozing, snooze, stop };
+}
