@@ -13,7 +13,7 @@ export function toMsgList(value: unknown): ChatMessage[] {
   return Array.isArray(value) ? (value as ChatMessageRecord[]).map(toMsg) : [];
 }
 
-export function capNewest(list: ChatMessage[], cap = LIST_CAP): ChatMessage[] {
+export function capNewest<M>(list: M[], cap = LIST_CAP): M[] {
   return list.length > cap ? list.slice(list.length - cap) : list;
 }
 
@@ -21,7 +21,7 @@ function isTemporary(msg: ChatMessage): boolean {
   return normId(msg.id) < 0;
 }
 
-function heldIds(list: readonly ChatMessage[]): Set<number> {
+function heldIds(list: readonly { id: unknown }[]): Set<number> {
   return new Set(list.map((msg) => normId(msg.id)));
 }
 
@@ -166,17 +166,17 @@ export function applyUpdates(held: ChatMessage[], updated: readonly ChatMessage[
   return changed ? next : held;
 }
 
-export interface PruneResult {
-  list: ChatMessage[];
+export interface PruneResult<M> {
+  list: M[];
   settled: number[];
 }
 
 /** Drops unsent copies whose real message, told by their send's answer, the list now holds. */
-export function pruneSettled(
-  list: ChatMessage[],
+export function pruneSettled<M extends { id: unknown }>(
+  list: M[],
   pendingReal: ReadonlyMap<number, number>,
   pendingTemps: ReadonlySet<number>,
-): PruneResult {
+): PruneResult<M> {
   if (pendingTemps.size === 0) return { list, settled: [] };
   const ids = heldIds(list);
   const settled = new Set<number>();
