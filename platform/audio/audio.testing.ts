@@ -117,3 +117,27 @@ function createAudioFake() {
 }
 
 export const audioFake = createAudioFake();
+
+/** A bare player for screens that hold the SDK's player; `failNextSeek` makes the next seek reject. */
+export function createFakeAudioPlayer() {
+  let seekFails = false;
+  const player = {
+    sources: [] as unknown[],
+    replace: jest.fn((source: unknown) => {
+      player.sources.push(source);
+    }),
+    seekTo: jest.fn(async () => {
+      if (seekFails) {
+        seekFails = false;
+        throw new Error('seek failed');
+      }
+    }),
+    play: jest.fn(),
+    failNextSeek: () => {
+      seekFails = true;
+    },
+  };
+  return player;
+}
+
+export type FakeAudioPlayer = ReturnType<typeof createFakeAudioPlayer>;

@@ -13,6 +13,9 @@ import type { AudioFacility, AudioPlayback, VoiceRecorder } from './types';
 
 export type * from './types';
 
+// Screens that play one known clip (greetings, alarm previews) drive the SDK's player directly.
+export { useAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+
 // expo-audio serves Android and the browser alike; its hooks release what they made on unmount.
 const expoAudio: AudioFacility = {
   usePlayback(source) {
