@@ -12,6 +12,7 @@ import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
 import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
+import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
 
 const fakes = [
   alerts,
@@ -27,6 +28,7 @@ const fakes = [
   reachabilityFake,
   shareFake,
   videoPlayerFake,
+  viewCaptureFake,
 ];
 
 fakes.forEach((fake) => fake.install());
