@@ -1,4 +1,5 @@
 // Device facilities answer from scripted fakes in every test, emptied before each one.
+import { accelerometerFake } from '@/platform/accelerometer/accelerometer.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 import { audioFake } from '@/platform/audio/audio.testing';
@@ -9,12 +10,14 @@ import { filesFake } from '@/platform/files/files.testing';
 import { imageToolsFake } from '@/platform/image-tools/image-tools.testing';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { qrScannerFake } from '@/platform/qr-scanner/qr-scanner.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
 import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
 
 const fakes = [
+  accelerometerFake,
   alerts,
   appStateFake,
   audioFake,
@@ -25,6 +28,7 @@ const fakes = [
   imageToolsFake,
   inAppBrowserFake,
   mediaPickerFake,
+  qrScannerFake,
   reachabilityFake,
   shareFake,
   videoPlayerFake,

@@ -49,6 +49,11 @@ jest.mock('@/api', () => ({
   getCheckinQuestion: jest.fn(),
   checkin: jest.fn(),
   getAppNotifications: jest.fn(() => new Promise(() => {})),
+  // The self-loading panels have their own tests; here their answers stay on the way.
+  getHeroBanners: jest.fn(() => new Promise(() => {})),
+  getChatThreads: jest.fn(() => new Promise(() => {})),
+  getChatMembers: jest.fn(() => new Promise(() => {})),
+  getFlashSale: jest.fn(() => new Promise(() => {})),
 }));
 
 const summary = jest.mocked(getMyRoomSummary);

@@ -19,7 +19,9 @@ import { webPad } from '@/foundation/ui/web-pad';
 
 import { CollectionWidget } from './cards/CollectionWidget';
 import { ProgressPanel } from './cards/ProgressPanel';
+import { EventBanner } from './banners/EventBanner';
 import { CheckinPanel } from './checkin/CheckinPanel';
+import { ShopHighlights } from './flash/ShopHighlights';
 import { FeatureMenu, type FeatureTile } from './FeatureMenu';
 import { GreetingBar } from './GreetingBar';
 import { AnnouncementBanner } from './header/AnnouncementBanner';
@@ -27,6 +29,7 @@ import { HomeHeader } from './header/HomeHeader';
 import { summaryValues } from './home-summary';
 import { HomeSkeleton } from './HomeSkeleton';
 import { OnboardingSheet } from './OnboardingSheet';
+import { OnlineMembers } from './online/OnlineMembers';
 import { ColorPointsHistoryModal } from './points/ColorPointsHistoryModal';
 import { PointsPanel } from './points/PointsPanel';
 import { useSeenFeatures } from './seen-features';
@@ -97,12 +100,15 @@ export function HomeScreen() {
           onChekiPress={openCheki}
           onPointsPress={openHistory}
         />
+        <EventBanner />
         <CheckinPanel
           streak={values.streak}
           checkedIn={values.checkedIn}
           rewardTargets={values.rewardTargets}
           onCheckedIn={reloadAfterCheckin}
         />
+        <OnlineMembers />
+        <ShopHighlights />
         <FeatureMenu seen={seen} onOpen={openFeature} />
         {values.ownedCards === null ? null : <CollectionWidget owned={values.ownedCards} />}
         <ProgressPanel />

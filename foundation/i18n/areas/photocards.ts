@@ -103,6 +103,49 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'Paket sudah terbuka di server — cek Koleksi, kartu barumu sudah masuk.',
     'Packet was opened on server — check your collection, new cards are already there.',
   ],
+  'koleksi.detail_title': ['Detail Photocard', 'Photocard Detail'],
+  'koleksi.kartu_tidak_ditemukan': ['Kartu tidak ditemukan.', 'Card not found.'],
+  'koleksi.error_load_detail': ['Gagal memuat detail kartu.', 'Failed to load card details.'],
+  'koleksi.belum_dimiliki': ['BELUM DIMILIKI', 'NOT YET OWNED'],
+  'koleksi.kamu_memiliki': ['Kamu memiliki kartu ini', 'You own this card'],
+  'koleksi.belum_dimiliki_text': ['Belum dimiliki', 'Not yet owned'],
+  'koleksi.ketuk_balik': [
+    'Ketuk kartu untuk membalik ke sisi belakang.',
+    'Tap card to flip to the back.',
+  ],
+  'koleksi.kartu_tersimpan': ['Kartu tersimpan di koleksi kamu.', 'Card saved to your collection.'],
+  'koleksi.dapatkan_lewat': [
+    'Dapatkan lewat event, redeem kode, atau perdagangan antar fan.',
+    'Get through events, code redemption, or fan trading.',
+  ],
+  'koleksi.seri': ['Seri', 'Series'],
+  'koleksi.versi': ['Versi', 'Version'],
+  'koleksi.alert_transfer': ['Transfer', 'Transfer'],
+  'koleksi.sertifikat_pendek': ['Sertifikat', 'Certificate'],
+  'koleksi.error_load_detail_alert': ['Tidak bisa memuat data kartu.', 'Cannot load card data.'],
+  'koleksi.alert_gagal': ['Gagal', 'Failed'],
+  'koleksi.alert_tidak_buka_sertifikat': [
+    'Tidak bisa membuka sertifikat.',
+    'Cannot open certificate.',
+  ],
+  'koleksi.modal_title_transfer': ['Transfer Photocard', 'Transfer Photocard'],
+  'koleksi.modal_desc_transfer_ke': [
+    'ke fan lain. Masukkan My Lumette ID tujuan.',
+    'to another fan. Enter the destination My Lumette ID.',
+  ],
+  'koleksi.scan_resolving': ['Mengambil Lumette ID...', 'Fetching Lumette ID...'],
+  'koleksi.scan_qr_btn': ['Scan QR Tujuan', 'Scan recipient QR'],
+  'koleksi.modal_btn_transfer': ['Transfer', 'Transfer'],
+  'koleksi.scan_title': ['Scan QR Lumette', 'Scan Lumette QR'],
+  'koleksi.scan_perm': [
+    'Izinkan akses kamera untuk memindai QR.',
+    'Allow camera access to scan the QR.',
+  ],
+  'koleksi.scan_hint': [
+    'Arahkan kamera ke QR unik milik fan tujuan.',
+    'Point the camera at the unique QR of the recipient fan.',
+  ],
+  'koleksi.alert_transfer_gagal': ['Transfer gagal', 'Transfer failed'],
 };
 
 const photocardsStrings: AreaStrings = {
