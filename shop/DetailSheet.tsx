@@ -38,10 +38,10 @@ export function DetailSheet({ selected, onClose }: DetailSheetProps) {
   };
 
   return (
-    <BottomSheetModal visible onClose={onClose}>
-      <View testID="detail-sheet" style={{ flexShrink: 1 }}>
+    <BottomSheetModal visible onClose={onClose} contentStyle={styles.sheetBody}>
+      <View testID="detail-sheet" style={styles.sheetBody}>
         {receipt ? (
-          <ScrollView>
+          <ScrollView style={styles.scroll}>
             <ReceiptView receipt={receipt} priceText={item.priceText} onViewOrders={viewOrders} />
           </ScrollView>
         ) : (

@@ -4,6 +4,9 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 function makeSheetStyles(brand: BrandColorSet) {
   const text = { fontFamily: Fonts.sans, color: brand.text } as const;
   return {
+    // The body scrolls inside the sheet's height limit, so the footer always stays in view.
+    sheetBody: { flexShrink: 1, minHeight: 0 },
+    scroll: { flexGrow: 0, flexShrink: 1 },
     body: { gap: 12, paddingBottom: 12 },
     title: { ...text, fontSize: 18, fontWeight: '800' },
     preview: {
