@@ -16,6 +16,7 @@ import { InfoPanel } from './detail/InfoPanel';
 import { useCardDetail } from './detail/useCardDetail';
 import { useCopyActions } from './detail/useCopyActions';
 import { useTilt } from './detail/useTilt';
+import { SharePhotocardModal } from './share/SharePhotocardModal';
 import { TransferModal } from './transfer/TransferModal';
 
 export function PhotocardDetailScreen() {
@@ -132,6 +133,12 @@ export function PhotocardDetailScreen() {
         cardName={`${design.series} · ${design.member}`}
         onClose={() => setTransferShown(false)}
         onSuccess={detail.reloadAfterWrite}
+      />
+      <SharePhotocardModal
+        visible={actions.shareCard !== null}
+        brand={brand}
+        card={actions.shareCard}
+        onClose={actions.closeShare}
       />
     </View>
   );
