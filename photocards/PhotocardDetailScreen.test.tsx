@@ -28,6 +28,10 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/foundation/telemetry', () => ({ track: jest.fn() }));
 jest.mock('@/foundation/haptics', () => ({ hapticSuccess: jest.fn() }));
+jest.mock('@/foundation/media/save-to-gallery', () => ({
+  MediaSaveError: class extends Error {},
+  saveImageToGallery: jest.fn(),
+}));
 jest.mock('@/api', () => ({
   getPhotocard: jest.fn(),
   getPhotocards: jest.fn(),
