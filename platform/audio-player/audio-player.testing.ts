@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { audioPlayerSeam } from './index';
-import type { PlaybackStatus } from './types';
+import type { AudioSource, PlaybackStatus } from './types';
 
 const IDLE: PlaybackStatus = { duration: 0, currentTime: 0, playing: false, didJustFinish: false };
 
 export type PlayerCall = 'play' | 'pause' | { seekTo: number };
 
 export interface FakePlayer {
-  source: string | null;
+  source: AudioSource;
   calls: PlayerCall[];
   released: boolean;
   /** Moves the player to a new status and redraws its view, as the native player would. */
@@ -21,7 +21,7 @@ function createAudioPlayerFake() {
   return {
     players,
     /** The newest player made for `source`. */
-    playerFor(source: string | null): FakePlayer | undefined {
+    playerFor(source: AudioSource): FakePlayer | undefined {
       return players.filter((player) => player.source === source).pop();
     },
     install(): void {

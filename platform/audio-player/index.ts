@@ -1,7 +1,7 @@
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 
 import { createSeam } from '../seam';
-import type { AudioPlayback, AudioPlayerFacility } from './types';
+import type { AudioPlayback, AudioPlayerFacility, AudioSource } from './types';
 
 export type * from './types';
 
@@ -21,6 +21,6 @@ const expoAudio: AudioPlayerFacility = {
 
 export const audioPlayerSeam = createSeam(expoAudio);
 
-export function usePlayback(source: string | null): AudioPlayback {
+export function usePlayback(source: AudioSource): AudioPlayback {
   return audioPlayerSeam.current.usePlayback(source);
 }

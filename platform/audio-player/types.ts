@@ -13,7 +13,10 @@ export interface AudioPlayback {
   seekTo(seconds: number): void;
 }
 
+/** An address to stream, or a recording bundled with the app (its asset module). */
+export type AudioSource = string | number | null;
+
 export interface AudioPlayerFacility {
   /** A player of its own for the calling view; a null source loads nothing. Released on unmount. */
-  usePlayback(source: string | null): AudioPlayback;
+  usePlayback(source: AudioSource): AudioPlayback;
 }
