@@ -42,6 +42,13 @@ describeServiceCases([
     noRoute: sampleOwnProfile,
   },
   {
+    name: 'getProfileMe, fresh',
+    call: () => getProfileMe({ noCache: true }),
+    request: { method: 'GET', path: NS + 'profile/me', query: {}, noCache: true },
+    mock: sampleOwnProfile,
+    noRoute: sampleOwnProfile,
+  },
+  {
     name: 'updateProfileMe',
     call: () => updateProfileMe(edit),
     request: { method: 'POST', path: NS + 'profile/me', body: edit },

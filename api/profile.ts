@@ -9,7 +9,7 @@ import {
 import type { CardEffect } from '@/api/photocards';
 import { multipartBody, type UploadFile } from '@/api/types';
 import type { Rarity, SupporterTier } from '@/foundation/format';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 
 export interface ProfileMeUser {
   id: number;
@@ -192,8 +192,10 @@ const PROFILE_ME = servicePath('profile/me');
 const PUBLIC_PROFILE = servicePath('profile/public');
 const PINNED_PHOTOCARDS = servicePath('profile/pinned-photocards');
 
-export function getProfileMe(): Promise<ProfileMe> {
-  return mockOrRouteFallback(sampleProfileMe, () => apiClient.get<ProfileMe>(PROFILE_ME));
+export function getProfileMe(options: GetOptions = {}): Promise<ProfileMe> {
+  return mockOrRouteFallback(sampleProfileMe, () =>
+    apiClient.get<ProfileMe>(PROFILE_ME, undefined, options),
+  );
 }
 
 export function updateProfileMe(record: ProfileUpdate): Promise<ProfileMe> {

@@ -362,10 +362,10 @@ export function createProductOrder(input: ProductOrderInput): Promise<OrderRecei
   });
 }
 
-export function getMyOrders(): Promise<ShopOrderList> {
+export function getMyOrders(options: GetOptions = {}): Promise<ShopOrderList> {
   const fixture = () => mockShopOrders;
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ShopOrderList>(servicePath('shop/orders')),
+    apiClient.get<ShopOrderList>(servicePath('shop/orders'), undefined, options),
   );
 }
 

@@ -8,6 +8,8 @@ export interface HomeOpenOptions {
   clock?: Date;
   /** The browser's time zone. */
   timezoneId?: string;
+  /** Runs on the fresh page before the app loads, to watch its first requests. */
+  beforeOpen?: (page: Page) => void;
 }
 
 /** Home, signed in; the page refuses every request off the loopback (openPage). */
@@ -18,6 +20,7 @@ export async function openHome(
   const opened = await openPage(browser, { timezoneId: options.timezoneId });
   const { page } = opened;
   if (options.clock) await page.clock.install({ time: options.clock });
+  options.beforeOpen?.(page);
   for (const [key, value] of Object.entries(STORED_SESSION)) {
     await page.addInitScript(
       `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,

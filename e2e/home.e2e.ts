@@ -33,8 +33,9 @@ test('points and their colour-points history', async () => {
 
 test('the feature menu remembers what was opened, across a reload', async () => {
   const { page } = await openHome(browser());
+  const menu = page.getByTestId('feature-menu');
   for (const label of ['RANK', 'Posts X', 'EVENT', 'VOTING', 'CLIP', 'SEGERA']) {
-    await page.getByText(label, { exact: true }).waitFor();
+    await menu.getByText(label, { exact: true }).waitFor();
   }
   await page.getByTestId('feature-posts-new').waitFor();
   await page.getByTestId('feature-event-new').waitFor();
@@ -50,7 +51,7 @@ test('the feature menu remembers what was opened, across a reload', async () => 
   await page.getByTestId('feature-posts-new').waitFor();
   expect(await page.getByTestId('feature-event-new').count()).toBe(0);
 
-  await page.getByText('SEGERA', { exact: true }).click();
+  await menu.getByText('SEGERA', { exact: true }).click();
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe('/');
 });

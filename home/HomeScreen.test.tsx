@@ -27,7 +27,10 @@ const mockStore = new Map<string, string>();
 const mockStoreSet = jest.fn(async (key: string, value: string) => void mockStore.set(key, value));
 let mockToken = 'token-a';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 jest.mock('@/foundation/haptics', () => ({
   hapticSelection: jest.fn(),
   hapticDailyGlow: jest.fn(),
@@ -45,6 +48,12 @@ jest.mock('@/api', () => ({
   getColorPointsHistory: jest.fn(),
   getCheckinQuestion: jest.fn(),
   checkin: jest.fn(),
+  getAppNotifications: jest.fn(() => new Promise(() => {})),
+  // The self-loading panels have their own tests; here their answers stay on the way.
+  getHeroBanners: jest.fn(() => new Promise(() => {})),
+  getChatThreads: jest.fn(() => new Promise(() => {})),
+  getChatMembers: jest.fn(() => new Promise(() => {})),
+  getFlashSale: jest.fn(() => new Promise(() => {})),
 }));
 
 const summary = jest.mocked(getMyRoomSummary);

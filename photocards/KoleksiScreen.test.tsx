@@ -18,6 +18,8 @@ import { hapticSuccess } from '@/foundation/haptics';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 
+import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
+
 import { KoleksiScreen } from './KoleksiScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
@@ -47,6 +49,15 @@ jest.mock('@/api', () => ({
   getMyPhotobooks: jest.fn(),
   redeemPhotocardCode: jest.fn(),
 }));
+
+let mockModal: { order: unknown; onOpened: () => void; onClose: () => void } | null = null;
+jest.mock('./pack-opening/PackageOpenModal', () => ({
+  PackageOpenModal: (props: NonNullable<typeof mockModal>) => {
+    mockModal = props;
+    return null;
+  },
+}));
+jest.mock('@/shell/links/open-in-app-browser', () => ({ openInAppBrowser: jest.fn() }));
 
 const owned = jest.mocked(getPhotocards);
 const catalog = jest.mocked(getPhotocardCatalog);
@@ -332,12 +343,82 @@ describe('redeem', () => {
 
   it('keeps the code on back and clears it on Cancel', async () => {
     await typeCode('VNX-2');
-    const sheet = () => screen.UNSAFE_getByType(Modal);
+    const sheet = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
     act(() => sheet().props.onRequestClose());
     fireEvent.press(screen.getByTestId('koleksi-redeem'));
     expect(screen.getByTestId('redeem-input').props.value).toBe('VNX-2');
     fireEvent.press(screen.getByText('Batal'));
     fireEvent.press(screen.getByTestId('koleksi-redeem'));
     expect(screen.getByTestId('redeem-input').props.value).toBe('');
+  });
+});
+
+describe('orders and photobooks', () => {
+  const order = {
+    id: 1,
+    order_number: 'PC-1',
+    package_name: 'Paket',
+    qty: 2,
+    opened_count: 1,
+    can_open: true,
+    status: 'confirmed',
+    status_label: 'Dikonfirmasi',
+  };
+
+  it('hands the order to the pack opening and reloads past the cache when a pack opened', async () => {
+    orders.mockResolvedValue({ orders: [order], total: 1 } as never);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('koleksi-unopened-banner'));
+    fireEvent.press(screen.getByTestId('order-open-1'));
+    expect(mockModal?.order).toEqual(order);
+    orders.mockClear();
+    owned.mockReturnValueOnce(new Promise(() => {}));
+    act(() => mockModal!.onOpened());
+    expect(orders).toHaveBeenCalledWith({ noCache: true });
+    expect(screen.queryAllByTestId(/^order-/)).toHaveLength(0);
+    await settle();
+    expect(screen.getByTestId('order-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orders-back'));
+    expect(screen.queryAllByTestId(/^catalog-tile-/)).toHaveLength(0);
+  });
+
+  it('shows a failed photobooks load with its fallback text and retries it', async () => {
+    photobooks.mockRejectedValueOnce('down');
+    await openScreen();
+    expect(screen.getByText('Gagal memuat koleksi.')).toBeTruthy();
+    photobooks.mockResolvedValueOnce({
+      items: [{ order_id: 5, title: 'Buku', bought_at: '' }],
+      total: 1,
+    } as never);
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await settle();
+    expect(screen.getByText('Koleksi Photobook: 1')).toBeTruthy();
+  });
+
+  it('opens a photobook in the reader or, for web links only, the browser', async () => {
+    const book = {
+      order_id: 5,
+      title: 'Buku Foto',
+      bought_at: '',
+      link_internal: 'https://cdn.test/b.pdf',
+    };
+    photobooks.mockResolvedValue({
+      items: [book, { ...book, order_id: 6, link_internal: 'javascript:x' }],
+      total: 2,
+    } as never);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('photobook-5'));
+    fireEvent.press(screen.getByTestId('photobook-download'));
+    expect(openInAppBrowser).toHaveBeenCalledWith('https://cdn.test/b.pdf');
+    fireEvent.press(screen.getByTestId('photobook-open-app'));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/koleksi/pdf-viewer',
+      params: { order_id: '5', title: 'Buku Foto', src: 'https://cdn.test/b.pdf' },
+    });
+    expect(screen.queryByTestId('photobook-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('photobook-6'));
+    fireEvent.press(screen.getByTestId('photobook-download'));
+    expect(alerts.last()).toMatchObject({ title: 'Gagal memuat data.' });
+    expect(openInAppBrowser).toHaveBeenCalledTimes(1);
   });
 });

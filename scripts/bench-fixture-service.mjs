@@ -1,6 +1,7 @@
 // A stand-in for the service the photocard benchmark talks to: 300 owned copies with
 // distinct picture addresses (all one generated PNG), an effect on every tenth, the
-// catalogue and its filters, and "rest_no_route" for everything else.
+// catalogue and its filters, one openable pack order whose open answers five cards after
+// 1500 ms, and "rest_no_route" for everything else.
 import { crc32, deflateSync } from 'node:zlib';
 
 const NAMESPACE = '/wp-json/vnx/v1/';
@@ -9,6 +10,9 @@ const SERIES = ['101Z', '106Z', '110Z', '115Z'];
 const EFFECTS = ['holo', 'prism', 'foil', 'lenticular', 'aurora'];
 export const OWNED_COPIES = 300;
 const DESIGNS = 120;
+export const PACK_ORDER_ID = 41;
+export const PACK_CARDS = 5;
+const OPEN_DELAY_MS = 1500;
 
 function chunk(type, data) {
   const length = Buffer.alloc(4);
@@ -74,8 +78,58 @@ function ownedCopies(origin) {
   }));
 }
 
+const packOrder = {
+  id: PACK_ORDER_ID,
+  order_number: 'PC-BENCH-41',
+  package_id: 3,
+  package_name: 'Bench Pack',
+  cover_url: null,
+  qty: 10,
+  harga: 50000,
+  price_fmt: 'Rp 50.000',
+  status: 'confirmed',
+  status_label: 'Dikonfirmasi',
+  is_gift: false,
+  gift_note: null,
+  created_at: '2026-08-01 10:00:00',
+  opened_count: 0,
+  all_opened: false,
+  can_open: true,
+};
+
+function openedCards(origin) {
+  return Array.from({ length: PACK_CARDS }, (_, i) => ({
+    code_id: 20000 + i,
+    photocard_id: i + 1,
+    series: SERIES[i % SERIES.length],
+    member: MEMBERS[i % MEMBERS.length],
+    version: 'Standard',
+    serial: `${i + 1}`,
+    serial_token: `VNX-BENCH-${i}`,
+    front_url: `${origin}/bench-card/opened-${i}.png`,
+    description: '',
+    rarity: 'Rare',
+    stars: 3,
+  }));
+}
+
 function routes(origin) {
   return {
+    'GET shop/orders': () => ({ orders: [packOrder], total: 1 }),
+    [`POST shop/orders/${PACK_ORDER_ID}/open`]: () =>
+      new Promise((resolve) =>
+        setTimeout(
+          () =>
+            resolve({
+              ok: true,
+              cards: openedCards(origin),
+              opened_count: 1,
+              qty: 10,
+              remaining: 9,
+            }),
+          OPEN_DELAY_MS,
+        ),
+      ),
     'GET photocards': () => ({ cards: ownedCopies(origin), total: OWNED_COPIES }),
     'GET photocards/catalog': () => ({
       cards: Array.from({ length: 100 }, (_, i) => design(i + 1, origin)),
@@ -107,7 +161,7 @@ export function fixtureService() {
     }
     if (!pathname.startsWith(NAMESPACE)) return false;
     const route = routes(origin)[`${req.method} ${pathname.slice(NAMESPACE.length)}`];
-    if (route) sendJson(res, 200, route());
+    if (route) Promise.resolve(route()).then((body) => sendJson(res, 200, body));
     else sendJson(res, 404, { code: 'rest_no_route', message: 'No route', data: { status: 404 } });
     return true;
   };

@@ -1,12 +1,18 @@
 // The photocard run of the benchmark: a web build that talks to a stand-in service on
 // its own loopback port, opened on the collection tab with a stored sign-in. Measures
-// how long 300 owned tiles take to attach after the owned answer, and the long tasks
-// while wheeling to the end of the page.
+// how long 300 owned tiles take to attach after the owned answer, the long tasks while
+// wheeling to the end of the page, and the frames of one pack opening.
 import { exportWeb, serveStatic } from './web-build.mjs';
-import { fixtureService, OWNED_COPIES } from './bench-fixture-service.mjs';
+import {
+  fixtureService,
+  OWNED_COPIES,
+  PACK_CARDS,
+  PACK_ORDER_ID,
+} from './bench-fixture-service.mjs';
 
 const OUT_DIR = 'dist-bench-photocards';
 const WHEEL_STEPS = 20;
+const SLOW_FRAME_MS = 25;
 
 const STORED_SESSION = {
   vnx_jwt_token: 'bench-session-token',
@@ -36,6 +42,44 @@ function longTaskFigures(tasks) {
     total_blocking_ms: Math.round(
       tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
     ),
+  };
+}
+
+// Frame intervals from requestAnimationFrame until stopped. Sent as text: it runs in the page.
+const FRAME_RECORDER = `
+  window.benchFrames = { intervals: [], running: true };
+  let last = performance.now();
+  const tick = (now) => {
+    window.benchFrames.intervals.push(now - last);
+    last = now;
+    if (window.benchFrames.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+/** From the press on the open button to the first revealed card. */
+async function packOpening(page) {
+  const screen = page.getByTestId('screen-KoleksiScreen').last();
+  await screen.getByTestId('koleksi-unopened-banner').click();
+  await screen.getByTestId(`order-open-${PACK_ORDER_ID}`).click();
+  const modal = page.getByTestId('pack-modal');
+  await modal.getByTestId('pack-open').waitFor();
+  await page.waitForTimeout(600);
+  const pressedAt = await page.evaluate('performance.now()');
+  await page.evaluate(FRAME_RECORDER);
+  await modal.getByTestId('pack-open').click();
+  await modal.getByText(`Kartu 1 dari ${PACK_CARDS}`).waitFor({ timeout: 15000 });
+  const intervals = await page.evaluate(
+    '(window.benchFrames.running = false), window.benchFrames.intervals',
+  );
+  const tasks = await page.evaluate(
+    `window.bench.longTasks.filter((task) => task.start >= ${pressedAt})`,
+  );
+  return {
+    slow_frame_share: intervals.filter((ms) => ms > SLOW_FRAME_MS).length / intervals.length,
+    longest_frame_ms: Math.round(Math.max(...intervals)),
+    long_tasks: tasks.length,
+    longest_task_ms: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
   };
 }
 
@@ -76,7 +120,9 @@ async function oneRun(browser, baseUrl) {
     const tasks = await page.evaluate(
       `window.bench.longTasks.filter((task) => task.start >= ${wheelFrom})`,
     );
-    return { tiles_ms: tilesAttached - ownedAnswer, wheel: longTaskFigures(tasks) };
+    const wheel = longTaskFigures(tasks);
+    await page.evaluate('document.querySelectorAll("div").forEach((div) => (div.scrollTop = 0))');
+    return { tiles_ms: tilesAttached - ownedAnswer, wheel, pack: await packOpening(page) };
   } finally {
     await context.close();
   }
@@ -95,6 +141,10 @@ export async function photocardRun(browser, runs, median) {
       wheel_long_tasks: median(measured.map((m) => m.wheel.count)),
       wheel_longest_task_ms: median(measured.map((m) => m.wheel.longest_ms)),
       wheel_total_blocking_ms: median(measured.map((m) => m.wheel.total_blocking_ms)),
+      pack_slow_frame_share: median(measured.map((m) => m.pack.slow_frame_share)),
+      pack_longest_frame_ms: median(measured.map((m) => m.pack.longest_frame_ms)),
+      pack_long_tasks: median(measured.map((m) => m.pack.long_tasks)),
+      pack_longest_task_ms: median(measured.map((m) => m.pack.longest_task_ms)),
       photocard_runs: measured,
     };
   } finally {

@@ -222,6 +222,13 @@ console.log(
     `longest ${photocardFigures.wheel_longest_task_ms} ms (goal none over 100 ms), ` +
     `total blocking ${photocardFigures.wheel_total_blocking_ms} ms`,
 );
+console.log(
+  `photocards: pack opening, press to first card: ` +
+    `${(photocardFigures.pack_slow_frame_share * 100).toFixed(1)}% of frames over 25 ms ` +
+    `(goal under 5%), longest frame ${photocardFigures.pack_longest_frame_ms} ms, ` +
+    `${photocardFigures.pack_long_tasks} long tasks, longest ` +
+    `${photocardFigures.pack_longest_task_ms} ms (goal none over 100 ms)`,
+);
 
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(

@@ -46,6 +46,18 @@ describe('check', () => {
     expect(result.current.state).toBe(state);
   });
 
+  test.each([
+    ['an update', () => Promise.resolve({ isAvailable: true }), 'available'],
+    ['none', () => Promise.resolve({ isAvailable: false }), 'up-to-date'],
+    ['a failure', () => Promise.reject(new Error('offline')), 'failed'],
+  ])('tells the outcome of a check that finds %s', async (_case, answer, outcome) => {
+    serviceCheck.mockImplementation(answer);
+    const { result } = mount();
+    await act(async () => {
+      await expect(result.current.checkOutcome()).resolves.toBe(outcome);
+    });
+  });
+
   test('a failed check returns to idle and leaves the error text alone', async () => {
     serviceCheck.mockRejectedValue(new Error('offline'));
     const { result } = mount();
@@ -96,7 +108,7 @@ describe('download', () => {
     const fetching = pending<void>();
     serviceFetch.mockReturnValueOnce(fetching.promise);
     const { result } = mount();
-    let finished!: Promise<void>;
+    let finished!: Promise<unknown>;
     act(() => {
       finished = result.current.download();
     });
@@ -108,7 +120,7 @@ describe('download', () => {
     expect(jest.getTimerCount()).toBe(0);
     await act(async () => {
       fetching.resolve();
-      await finished;
+      await expect(finished).resolves.toBe('ready');
     });
     expect(result.current).toMatchObject({ state: 'ready', progress: 100 });
     jest.mocked(Math.random).mockRestore();
@@ -118,7 +130,7 @@ describe('download', () => {
     const fetching = pending<void>();
     serviceFetch.mockReturnValueOnce(fetching.promise);
     const { result } = mount();
-    let finished!: Promise<void>;
+    let finished!: Promise<unknown>;
     act(() => {
       finished = result.current.download();
     });
@@ -126,7 +138,7 @@ describe('download', () => {
     const reached = result.current.progress;
     await act(async () => {
       fetching.reject(new Error('disk full'));
-      await expect(finished).resolves.toBeUndefined();
+      await expect(finished).resolves.toBe('error');
     });
     expect(result.current).toMatchObject({
       state: 'error',

@@ -4,6 +4,11 @@ import { checkForUpdate, fetchUpdate, reloadApp } from '@/platform/updates';
 
 export type OtaPhase = 'idle' | 'checking' | 'available' | 'downloading' | 'ready' | 'error';
 
+/** What one check found; "busy" when a check or download was already running. */
+export type OtaCheckOutcome = 'available' | 'up-to-date' | 'failed' | 'busy';
+
+export type OtaDownloadOutcome = 'ready' | 'error';
+
 export interface OtaUpdateState {
   state: OtaPhase;
   /** Simulated download progress, 0 to 100. */
@@ -12,10 +17,12 @@ export interface OtaUpdateState {
   errorMsg: string;
   /** True exactly when the service reported an update that can be fetched. */
   check: () => Promise<boolean>;
+  /** The same check, telling a failed one apart from one that found nothing. */
+  checkOutcome: () => Promise<OtaCheckOutcome>;
   /** The holder's one automatic check; later calls do nothing. */
   autoCheck: () => Promise<void>;
-  /** Never rejects: the outcome shows as "ready" or "error". */
-  download: () => Promise<void>;
+  /** Never rejects: the outcome shows as "ready" or "error", and is also answered. */
+  download: () => Promise<OtaDownloadOutcome>;
   restart: () => void;
   dismiss: () => void;
 }
@@ -47,19 +54,21 @@ export function useOTAUpdate(): OtaUpdateState {
   // The fetch goes on when the holder closes; only the progress display stops.
   useEffect(() => stopProgress, [stopProgress]);
 
-  const check = useCallback(async () => {
-    if (phase.current === 'checking' || phase.current === 'downloading') return false;
+  const checkOutcome = useCallback(async (): Promise<OtaCheckOutcome> => {
+    if (phase.current === 'checking' || phase.current === 'downloading') return 'busy';
     setState('checking');
     try {
       const { isAvailable } = await checkForUpdate();
       setState(isAvailable ? 'available' : 'idle');
-      return isAvailable;
+      return isAvailable ? 'available' : 'up-to-date';
     } catch {
-      // A failed check leaves no trace.
+      // A failed check leaves no trace in the state.
       setState('idle');
-      return false;
+      return 'failed';
     }
   }, [setState]);
+
+  const check = useCallback(async () => (await checkOutcome()) === 'available', [checkOutcome]);
 
   const autoCheck = useCallback(async () => {
     if (autoChecked.current) return;
@@ -67,7 +76,7 @@ export function useOTAUpdate(): OtaUpdateState {
     await check();
   }, [check]);
 
-  const download = useCallback(async () => {
+  const download = useCallback(async (): Promise<OtaDownloadOutcome> => {
     setState('downloading');
     setProgress(0);
     stopProgress();
@@ -85,10 +94,12 @@ export function useOTAUpdate(): OtaUpdateState {
       stopProgress();
       setProgress(100);
       setState('ready');
+      return 'ready';
     } catch (error) {
       stopProgress();
       setErrorMsg(String(error));
       setState('error');
+      return 'error';
     }
   }, [setState, stopProgress]);
 
@@ -98,5 +109,5 @@ export function useOTAUpdate(): OtaUpdateState {
 
   const dismiss = useCallback(() => setState('idle'), [setState]);
 
-  return { state, progress, errorMsg, check, autoCheck, download, restart, dismiss };
+  return { state, progress, errorMsg, check, checkOutcome, autoCheck, download, restart, dismiss };
 }

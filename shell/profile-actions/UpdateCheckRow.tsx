@@ -14,19 +14,25 @@ export function UpdateCheckRow() {
   const update = useOTAUpdate();
   const checking = update.state === 'checking';
 
+  const showFailure = () => showAlert(t('common.fail'), t('error.default'));
+
+  // A failed fetch leaves the app as it is: restarting would only reload the old code.
+  const downloadThenRestart = async () => {
+    if ((await update.download()) === 'ready') update.restart();
+    else showFailure();
+  };
+
   const runCheck = async () => {
     const stateAtTap = update.state;
-    const found = await update.check();
-    if (found) {
+    const outcome = await update.checkOutcome();
+    if (outcome === 'available') {
       showAlert(t('profil.update_available_title'), t('profil.update_available_desc'), [
         { text: t('profil.update_later'), style: 'cancel' },
-        {
-          text: t('profil.update_now'),
-          // The app restarts whatever the fetch's outcome: `download` never rejects.
-          onPress: () => void update.download().then(update.restart),
-        },
+        { text: t('profil.update_now'), onPress: () => void downloadThenRestart() },
       ]);
-    } else if (stateAtTap === 'idle') {
+    } else if (outcome === 'failed') {
+      showFailure();
+    } else if (outcome === 'up-to-date' && stateAtTap === 'idle') {
       showAlert(t('profil.update_latest_title'), t('profil.update_latest_desc'));
     }
   };

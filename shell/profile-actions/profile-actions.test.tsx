@@ -96,13 +96,28 @@ describe('update check', () => {
   });
 
   test.each([
-    ['finds nothing', () => Promise.resolve({ isAvailable: false })],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('says the app is up to date when the first check %s', async (_case, answer) => {
+    ['finds nothing', () => Promise.resolve({ isAvailable: false }), 'Sudah Terbaru'],
+    ['fails', () => Promise.reject(new Error('offline')), 'Gagal'],
+  ])('tells what the first check found when it %s', async (_case, answer, title) => {
     jest.mocked(checkForUpdate).mockImplementation(answer);
     render(<UpdateCheckRow />);
     await press('profile-check-update');
-    expect(alerts.last()).toMatchObject({ title: 'Sudah Terbaru', buttons: undefined });
+    expect(alerts.last()).toMatchObject({ title, buttons: undefined });
+  });
+
+  test('a failed download says so and leaves the row usable, without a restart', async () => {
+    jest.mocked(checkForUpdate).mockResolvedValue({ isAvailable: true });
+    jest.mocked(fetchUpdate).mockRejectedValueOnce(new Error('disk full'));
+    render(<UpdateCheckRow />);
+    await press('profile-check-update');
+    await act(async () => alerts.press('Update Sekarang'));
+
+    expect(alerts.last()).toMatchObject({
+      title: 'Gagal',
+      message: 'Terjadi kesalahan. Coba lagi.',
+    });
+    expect(reloadApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-check-update')).toBeEnabled();
   });
 
   test('shows the checking label, disabled, while the check runs', async () => {

@@ -2,6 +2,7 @@ import adminConsole from './admin-console';
 import chat from './chat';
 import community from './community';
 import home from './home';
+import ownProfile from './own-profile';
 import photocards from './photocards';
 import publicChat from './public-chat';
 import shop from './shop';
@@ -15,6 +16,7 @@ export const areaTables: readonly AreaStrings[] = [
   shop,
   publicChat,
   community,
+  ownProfile,
   voiceAlarm,
   adminConsole,
 ];

@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
+
+import { Fonts, useBrand } from '@/foundation/theme';
+
+import { avatarInitials } from './avatar-initials';
+
+export interface ProfileAvatarProps {
+  uri: string | null | undefined;
+  name: string;
+  size: number;
+}
+
+/** The avatar image, or the name's initials on a plain disc. */
+export function ProfileAvatar({ uri, name, size }: ProfileAvatarProps) {
+  const brand = useBrand();
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (uri) {
+    return <Image source={{ uri }} style={round} transition={0} cachePolicy="memory-disk" />;
+  }
+  return (
+    <View
+      style={[
+        round,
+        { backgroundColor: brand.panelAlt, alignItems: 'center', justifyContent: 'center' },
+      ]}
+    >
+      <Text
+        style={{
+          color: brand.text,
+          fontFamily: Fonts.sans,
+          fontSize: size * 0.36,
+          fontWeight: '700',
+        }}
+      >
+        {avatarInitials(name)}
+      </Text>
+    </View>
+  );
+}
