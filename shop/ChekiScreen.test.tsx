@@ -17,6 +17,7 @@ import { BrandLight } from '@/foundation/theme';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { ChekiScreen } from './ChekiScreen';
+import { press, settle } from './screen-test.testing';
 
 const mockRouter = { back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -63,12 +64,7 @@ const balance: ColorPointsBalance = {
 async function renderCheki(form: Partial<ChekiForm> = {}) {
   jest.mocked(getChekiForm).mockResolvedValue({ ...openForm, ...form });
   await renderWithInsets(<ChekiScreen />);
-  await act(async () => {});
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {

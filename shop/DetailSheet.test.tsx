@@ -21,6 +21,7 @@ import { DetailSheet } from './DetailSheet';
 import { createPayment, getPaymentStatus } from './payments';
 import { PENDING_INVOICES_KEY, type PendingInvoice } from './pending-invoices';
 import type { ShopSelection } from './selection';
+import { press, settle } from './screen-test.testing';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -70,15 +71,6 @@ async function openSheet(selected: ShopSelection = asPackage) {
   const view = await renderWithInsets(<DetailSheet selected={selected} onClose={onClose} />);
   await settle();
   return { ...view, onClose };
-}
-
-async function settle() {
-  await act(async () => {});
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
 }
 
 async function tick(ms: number) {
