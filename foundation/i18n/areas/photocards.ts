@@ -145,7 +145,6 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'Arahkan kamera ke QR unik milik fan tujuan.',
     'Point the camera at the unique QR of the recipient fan.',
   ],
-  'common.success': ['Berhasil!', 'Success!'],
   'koleksi.alert_transfer_gagal': ['Transfer gagal', 'Transfer failed'],
 };
 
