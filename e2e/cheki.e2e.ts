@@ -1,15 +1,11 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { answerJson, answerPreflight, chooseProof, SERVICE_ORIGIN } from './service-stand-in';
 
 const browser = sharedBrowser();
 
-const SERVICE = 'https://velinox.example/wp-json/vnx/v1/';
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
+const SERVICE = `${SERVICE_ORIGIN}/wp-json/vnx/v1/`;
 
 interface ChekiService {
   form: Record<string, unknown> | { status: number };
@@ -18,31 +14,27 @@ interface ChekiService {
   submitted: string[][];
 }
 
-function fulfil(route: Route, status: number, body: unknown) {
-  return route.fulfill({
-    status,
-    contentType: 'application/json',
-    body: JSON.stringify(body),
-    headers: CORS,
-  });
-}
-
 /** The cheki routes have no mock answers: this stands in for the service. */
 async function answerCheki(page: Page, service: ChekiService) {
   await page.route(`${SERVICE}cheki/**`, (route) => {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.method() === 'OPTIONS') return answerPreflight(route);
     const path = new URL(request.url()).pathname;
     if (path.endsWith('/cheki/form')) {
       const form = service.form as { status?: unknown };
       if (typeof form.status === 'number')
-        return fulfil(route, form.status, { code: 'internal_error', message: 'boom' });
-      return fulfil(route, 200, service.form);
+        return answerJson(route, form.status, { code: 'internal_error', message: 'boom' });
+      return answerJson(route, 200, service.form);
     }
-    if (path.endsWith('/cheki/my-orders')) return fulfil(route, 200, service.orders ?? []);
+    if (path.endsWith('/cheki/my-orders')) return answerJson(route, 200, service.orders ?? []);
     const body = request.postDataBuffer()?.toString('latin1') ?? '';
     service.submitted.push([...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]));
-    return fulfil(route, 200, { ref_number: 'CK-2027-0001', jumlah: 5, total: 175000, poin: 50 });
+    return answerJson(route, 200, {
+      ref_number: 'CK-2027-0001',
+      jumlah: 5,
+      total: 175000,
+      poin: 50,
+    });
   });
 }
 
@@ -95,11 +87,7 @@ test('an open form sums the table, lists what is missing and sends its parts in 
     .waitFor();
 
   await cheki.getByTestId('cheki-phone').fill('081234567');
-  const chooser = page.waitForEvent('filechooser');
-  await cheki.getByTestId('cheki-proof-gallery').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  await chooseProof(page, cheki.getByTestId('cheki-proof-gallery'));
   await cheki.getByTestId('cheki-proof-name').waitFor();
   await cheki.getByTestId('cheki-submit').click();
   await page.getByText('Formulir Terkirim!').waitFor();
