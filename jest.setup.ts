@@ -12,6 +12,27 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
+// expo-video extends its native player class as it loads; jest-expo mocks native functions but
+// not classes, so the player gets a stand-in that remembers what it was told.
+class VideoPlayerStandIn extends globalThis.expo.SharedObject {
+  loop = true;
+  playing = false;
+  play() {
+    this.playing = true;
+  }
+  pause() {
+    this.playing = false;
+  }
+  replace() {}
+  replaceAsync() {
+    return Promise.resolve();
+  }
+}
+globalThis.expo.modules.ExpoVideo = {
+  ...globalThis.expo.modules.ExpoVideo,
+  VideoPlayer: VideoPlayerStandIn,
+};
+
 // expo-audio's player and recorder extend native classes that it looks up at import time,
 // and jest-expo registers none: stand-ins that do nothing, for screens that only play.
 {

@@ -32,6 +32,13 @@ describeServiceCases([
     noRoute: fixtureQuestion,
   },
   {
+    name: 'getCheckinQuestion past the cache',
+    call: () => getCheckinQuestion({ noCache: true }),
+    request: { method: 'GET', path: NS + 'checkin/question', query: {}, noCache: true },
+    mock: fixtureQuestion,
+    noRoute: fixtureQuestion,
+  },
+  {
     name: 'checkin with an answer and a restore choice',
     call: () => checkin({ trivia_id: 42, answer: 'B', restore_choice: 'continue' }),
     request: {

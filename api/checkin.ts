@@ -4,7 +4,7 @@ import {
   mockCheckinResult,
   mockRestoreApplyResult,
 } from '@/api/fixtures/checkin';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 
 export interface CheckinOption {
   /** What is answered, such as "A". */
@@ -72,10 +72,10 @@ export interface RestoreApplyResult {
   token_balance_after: number;
 }
 
-export function getCheckinQuestion(): Promise<CheckinQuestion> {
+export function getCheckinQuestion(options?: GetOptions): Promise<CheckinQuestion> {
   const fixture = () => mockCheckinQuestion;
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<CheckinQuestion>(servicePath('checkin/question')),
+    apiClient.get<CheckinQuestion>(servicePath('checkin/question'), undefined, options),
   );
 }
 

@@ -379,7 +379,9 @@ describe('getChatMessages query', () => {
     ['a room opened for a member alone', { member_id: 12 }, { member_id: '12' }],
   ])('%s', async (_name, query, sent) => {
     await getChatMessages(query, fresh);
-    expect(recorder.sent()).toMatchObject({ query: sent, noCache: true });
+    const { query: sentQuery, noCache } = recorder.sent();
+    expect(sentQuery).toStrictEqual(sent);
+    expect(noCache).toBe(true);
   });
 });
 

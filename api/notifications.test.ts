@@ -25,6 +25,13 @@ describeServiceCases([
     noRoute: noNotifications,
   },
   {
+    name: 'getAppNotifications past the cache',
+    call: () => getAppNotifications({ noCache: true }),
+    request: { method: 'GET', path: NS + 'notifications', query: {}, noCache: true },
+    mock: noNotifications,
+    noRoute: noNotifications,
+  },
+  {
     name: 'getAppNotifications marking all read',
     call: () => getAppNotifications({ mark_read: true }),
     request: { method: 'GET', path: NS + 'notifications', query: { mark_read: '1' } },

@@ -23,6 +23,8 @@ export interface AppNotificationList {
 export interface AppNotificationsOptions {
   /** Ask the service to mark every item read. */
   mark_read?: boolean;
+  /** Read past the cache: after a mark-read write, which leaves the cached list. */
+  noCache?: boolean;
 }
 
 export interface NotificationsOk {
@@ -35,9 +37,11 @@ export function getAppNotifications(
   const fixture = (): AppNotificationList => ({ items: [], unread: 0 });
   const path = servicePath('notifications');
   return mockOrRouteFallback(fixture, () =>
-    options.mark_read
-      ? apiClient.get<AppNotificationList>(path, { mark_read: '1' })
-      : apiClient.get<AppNotificationList>(path),
+    apiClient.get<AppNotificationList>(
+      path,
+      options.mark_read ? { mark_read: '1' } : undefined,
+      options.noCache ? { noCache: true } : undefined,
+    ),
   );
 }
 

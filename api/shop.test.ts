@@ -247,6 +247,13 @@ describeServiceCases([
     noRoute: fixtureOrders,
   },
   {
+    name: 'getMyOrders past the cache',
+    call: () => getMyOrders({ noCache: true }),
+    request: { method: 'GET', path: NS + 'shop/orders', query: {}, noCache: true },
+    mock: fixtureOrders,
+    noRoute: fixtureOrders,
+  },
+  {
     name: 'openShopOrder',
     call: () => openShopOrder(1),
     request: { method: 'POST', path: NS + 'shop/orders/1/open', options: { timeoutMs: 30000 } },

@@ -250,7 +250,8 @@ export interface CartAddInput {
   ref_id: number;
   qty: number;
   ukuran?: string;
-  metode_pengiriman?: DeliveryMethod;
+  /** Merchandise sends its method even while none is chosen (empty). */
+  metode_pengiriman?: DeliveryMethod | '';
   alamat_kirim?: string;
 }
 
@@ -361,10 +362,10 @@ export function createProductOrder(input: ProductOrderInput): Promise<OrderRecei
   });
 }
 
-export function getMyOrders(): Promise<ShopOrderList> {
+export function getMyOrders(options: GetOptions = {}): Promise<ShopOrderList> {
   const fixture = () => mockShopOrders;
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ShopOrderList>(servicePath('shop/orders')),
+    apiClient.get<ShopOrderList>(servicePath('shop/orders'), undefined, options),
   );
 }
 

@@ -7,14 +7,21 @@ export type LoadErrorPanelProps = {
   message: string;
   retryLabel: string;
   onRetry: () => void;
+  /** "start" sets text and button at the left edge. */
+  align?: 'center' | 'start';
 };
 
 /** What a list screen shows in place of its content after a failed load. */
-export function LoadErrorPanel({ message, retryLabel, onRetry }: LoadErrorPanelProps) {
+export function LoadErrorPanel({
+  message,
+  retryLabel,
+  onRetry,
+  align = 'center',
+}: LoadErrorPanelProps) {
   const styles = useStylesFor(useBrand(), makeStyles);
   return (
-    <View style={styles.box} testID="load-error">
-      <Text style={styles.message}>{message}</Text>
+    <View style={[styles.box, align === 'start' && styles.start]} testID="load-error">
+      <Text style={[styles.message, align === 'start' && styles.startText]}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
@@ -29,6 +36,8 @@ export function LoadErrorPanel({ message, retryLabel, onRetry }: LoadErrorPanelP
 function makeStyles(brand: BrandColorSet) {
   return {
     box: { alignItems: 'center', gap: 12, paddingVertical: 24 },
+    start: { alignItems: 'flex-start' },
+    startText: { textAlign: 'left' },
     message: { color: brand.danger, fontFamily: Fonts.sans, fontSize: 14, textAlign: 'center' },
     retry: {
       paddingHorizontal: 18,

@@ -1,14 +1,162 @@
-import { useLocalSearchParams } from 'expo-router';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
-import { numberParam, textParam } from '@/shell/route-params';
+import { Config } from '@/foundation/config';
+import { Fonts, MaxContentWidth, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { PublicProfileSkeleton } from '@/foundation/ui';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { webPad } from '@/foundation/ui/web-pad';
+import { shareText } from '@/platform/share';
+import { firstParam, textParam } from '@/shell/route-params';
+
+import type { RankingKey } from './palette';
+import { ProfileBody } from './public-profile/ProfileBody';
+import { profileShareLink, selectedUserId } from './public-profile/profile-rules';
+import { usePublicProfile } from './public-profile/usePublicProfile';
 
 export function PublicProfileScreen() {
+  const { t } = useTranslation();
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
   const params = useLocalSearchParams();
+  const state = usePublicProfile(selectedUserId(firstParam(params.user_id)));
+  const [expanded, setExpanded] = useState(false);
+  const [tab, setTab] = useState<RankingKey>('photocard');
+  const profile = state.profile;
+  const username = profile?.user?.username ?? '';
+
+  const share = () => {
+    if (!profile || !username) return;
+    const url = profileShareLink(Config.apiUrl, username);
+    const name = profile.user.display_name || username;
+    shareText(t('profil_publik.share_text', { name, url })).catch(() => {});
+  };
+
   return (
-    <PlaceholderScreen
-      name="PublicProfileScreen"
-      params={{ user_id: numberParam(params.user_id) || null, name: textParam(params.name) }}
-    />
+    <View testID="screen-PublicProfileScreen" style={styles.root}>
+      <View style={[styles.header, { paddingTop: webPad(insets.top, 'top') + 8 }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.back()}
+          style={styles.round}
+          testID="profile-back"
+        >
+          <Ionicons name="arrow-back" size={20} color={brand.text} />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={styles.title}>{t('profil_publik.title')}</Text>
+          <Text numberOfLines={1} style={styles.subtitle}>
+            {profile?.user?.display_name ?? textParam(params.name)}
+          </Text>
+        </View>
+        {username ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={share}
+            style={styles.round}
+            testID="profile-share"
+          >
+            <Ionicons name="share-social-outline" size={20} color={brand.text} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView
+        testID="public-profile-scroll"
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: webPad(insets.bottom + 24, 'bottom') },
+        ]}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={state.refresh}
+            colors={[brand.accentSolid]}
+            tintColor={brand.textMuted}
+          />
+        }
+      >
+        <View style={styles.column}>
+          {state.loading ? (
+            <PublicProfileSkeleton />
+          ) : state.error || !profile ? (
+            <View style={styles.errorPanel} testID="load-error">
+              <Text style={styles.errorText}>
+                {state.error ?? t('profil_publik.data_not_found')}
+              </Text>
+              <View style={styles.errorButtons}>
+                <Pressable accessibilityRole="button" onPress={state.retry} style={styles.primary}>
+                  <Text style={styles.primaryText}>{t('profil_publik.coba_lagi')}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => router.replace('/')}
+                  style={styles.outlined}
+                >
+                  <Text style={styles.outlinedText}>{t('profil_publik.ke_beranda')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : (
+            <ProfileBody
+              profile={profile}
+              expanded={expanded}
+              onToggleExpanded={() => setExpanded((open) => !open)}
+              tab={tab}
+              onTab={setTab}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
   );
+}
+
+function makeStyles(brand: BrandColorSet) {
+  return {
+    root: { flex: 1, backgroundColor: brand.bg },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 16,
+      paddingBottom: 10,
+    },
+    round: {
+      width: 38,
+      height: 38,
+      borderRadius: 19,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: brand.panel,
+    },
+    titles: { flex: 1 },
+    title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 18, fontWeight: '800' },
+    subtitle: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12 },
+    content: { alignItems: 'center' },
+    column: { width: '100%', maxWidth: MaxContentWidth, paddingHorizontal: 16, gap: 14 },
+    errorPanel: { alignItems: 'center', gap: 14, paddingVertical: 32 },
+    errorText: { color: brand.danger, fontFamily: Fonts.sans, fontSize: 14, textAlign: 'center' },
+    errorButtons: { flexDirection: 'row', gap: 10 },
+    primary: {
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 10,
+      backgroundColor: brand.accentSolid,
+    },
+    primaryText: { color: brand.onAccent, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },
+    outlined: {
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: brand.border,
+    },
+    outlinedText: { color: brand.text, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },
+  } as const;
 }

@@ -12,6 +12,8 @@ export interface ScreenLoadOptions<T> {
   fallbackErrorKey: string;
   /** A retry shows the loading placeholder again instead of the data held so far. */
   retryShowsLoading?: boolean;
+  /** "own" shows a failure's own message; "friendly" the app's text for it. */
+  errorText?: 'friendly' | 'own';
 }
 
 export interface ScreenLoad {
@@ -33,6 +35,7 @@ export function useScreenLoad<T>({
   apply,
   fallbackErrorKey,
   retryShowsLoading = false,
+  errorText = 'friendly',
 }: ScreenLoadOptions<T>): ScreenLoad {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -47,9 +50,8 @@ export function useScreenLoad<T>({
           },
           (failure: unknown) => {
             if (!isCurrent()) return;
-            setError(
-              isApiError(failure) ? friendlyErrorMessage(failure) : i18n.t(fallbackErrorKey),
-            );
+            if (!isApiError(failure)) setError(i18n.t(fallbackErrorKey));
+            else setError(errorText === 'own' ? failure.message : friendlyErrorMessage(failure));
           },
         )
         .finally(() => {
@@ -57,7 +59,7 @@ export function useScreenLoad<T>({
           setLoading(false);
           setRefreshing(false);
         }),
-    [read, apply, fallbackErrorKey],
+    [read, apply, fallbackErrorKey, errorText],
   );
 
   useEffect(() => {

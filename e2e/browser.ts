@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
@@ -25,8 +25,14 @@ export function launchBrowser(): Promise<Browser> {
  * Opens a fresh page that remembers every uncaught page error. Only loopback is
  * reachable: the app under test may not reach out to the world (fonts, telemetry, links).
  */
-export async function openPage(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function openPage(
+  browser: Browser,
+  contextOptions: BrowserContextOptions = {},
+): Promise<{ page: Page; pageErrors: Error[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    ...contextOptions,
+  });
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.abort('blockedbyclient'),

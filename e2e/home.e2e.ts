@@ -1,25 +1,10 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { sharedBrowser } from './app';
+import { openHome } from './home-page';
 
 const browser = sharedBrowser();
 
-/** Only the app's own server answers; anything else would leave the machine. */
-async function keepLocal(page: Page): Promise<void> {
-  await page.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
-}
-
-async function openHome() {
-  const opened = await openApp(browser(), '/', STORED_SESSION);
-  await keepLocal(opened.page);
-  await visibleScreen(opened.page, 'HomeScreen').waitFor();
-  return opened;
-}
-
 test('the notices pill, its sheet and the QR pass', async () => {
-  const { page, pageErrors } = await openHome();
+  const { page, pageErrors } = await openHome(browser());
   const pill = page.getByTestId('announcement-pill');
   await pill.getByText('Photocard edisi festival sudah bisa diklaim!').waitFor();
   await page.getByTestId('announcement-badge').getByText('4').waitFor();
@@ -36,7 +21,7 @@ test('the notices pill, its sheet and the QR pass', async () => {
 });
 
 test('points and their colour-points history', async () => {
-  const { page } = await openHome();
+  const { page } = await openHome(browser());
   await page.getByText('3.450 pts').waitFor();
   await page.getByText('420 Spark Points').waitFor();
 
@@ -47,9 +32,10 @@ test('points and their colour-points history', async () => {
 });
 
 test('the feature menu remembers what was opened, across a reload', async () => {
-  const { page } = await openHome();
+  const { page } = await openHome(browser());
+  const menu = page.getByTestId('feature-menu');
   for (const label of ['RANK', 'Posts X', 'EVENT', 'VOTING', 'CLIP', 'SEGERA']) {
-    await page.getByText(label, { exact: true }).waitFor();
+    await menu.getByText(label, { exact: true }).waitFor();
   }
   await page.getByTestId('feature-posts-new').waitFor();
   await page.getByTestId('feature-event-new').waitFor();
@@ -65,13 +51,13 @@ test('the feature menu remembers what was opened, across a reload', async () => 
   await page.getByTestId('feature-posts-new').waitFor();
   expect(await page.getByTestId('feature-event-new').count()).toBe(0);
 
-  await page.getByText('SEGERA', { exact: true }).click();
+  await menu.getByText('SEGERA', { exact: true }).click();
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
 test('the collection and milestone cards open their tabs', async () => {
-  const { page } = await openHome();
+  const { page } = await openHome(browser());
   const collection = page.getByTestId('collection-card');
   await collection.getByText('87 dari 80 kartu').waitFor();
   await collection.getByText('109%').waitFor();

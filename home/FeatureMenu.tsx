@@ -98,7 +98,7 @@ export const FeatureMenu = memo(function FeatureMenu({ seen, onOpen }: FeatureMe
   );
 
   return (
-    <View style={styles.menu}>
+    <View style={styles.menu} testID="feature-menu">
       <View style={styles.row}>{tiles.slice(0, ROW_LENGTH)}</View>
       <View style={styles.row}>{tiles.slice(ROW_LENGTH)}</View>
     </View>

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import {
+  checkin,
+  getCheckinQuestion,
   getColorPointsHistory,
   getMilestone,
   getMyRoomSummary,
@@ -12,6 +14,7 @@ import {
   type MyRoomSummary,
   type NoticeList,
 } from '@/api';
+import { mockCheckinQuestion, mockCheckinResult } from '@/api/fixtures/checkin';
 import { mockMyRoomSummary, mockNotices } from '@/api/fixtures/my-room';
 import { ApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
@@ -24,8 +27,14 @@ const mockStore = new Map<string, string>();
 const mockStoreSet = jest.fn(async (key: string, value: string) => void mockStore.set(key, value));
 let mockToken = 'token-a';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/foundation/haptics', () => ({ hapticSelection: jest.fn() }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('@/foundation/haptics', () => ({
+  hapticSelection: jest.fn(),
+  hapticDailyGlow: jest.fn(),
+}));
 jest.mock('@/foundation/session/AuthProvider', () => ({ useAuth: () => ({ token: mockToken }) }));
 jest.mock('@/foundation/storage/store', () => ({
   storeGet: async (key: string) => mockStore.get(key) ?? null,
@@ -37,6 +46,14 @@ jest.mock('@/api', () => ({
   getPhotocardCatalog: jest.fn(),
   getMilestone: jest.fn(),
   getColorPointsHistory: jest.fn(),
+  getCheckinQuestion: jest.fn(),
+  checkin: jest.fn(),
+  getAppNotifications: jest.fn(() => new Promise(() => {})),
+  // The self-loading panels have their own tests; here their answers stay on the way.
+  getHeroBanners: jest.fn(() => new Promise(() => {})),
+  getChatThreads: jest.fn(() => new Promise(() => {})),
+  getChatMembers: jest.fn(() => new Promise(() => {})),
+  getFlashSale: jest.fn(() => new Promise(() => {})),
 }));
 
 const summary = jest.mocked(getMyRoomSummary);
@@ -74,6 +91,10 @@ beforeEach(() => {
   catalogue.mockResolvedValue({ cards: [], total: 80, owned_count: 0 });
   jest.mocked(getMilestone).mockRejectedValue(serverDown);
   jest.mocked(getColorPointsHistory).mockResolvedValue({ balance: 0, history: [] });
+  jest
+    .mocked(getCheckinQuestion)
+    .mockResolvedValue({ ...mockCheckinQuestion, restore_eligible: false });
+  jest.mocked(checkin).mockImplementation(async (answer) => mockCheckinResult(answer));
 });
 
 describe('loading', () => {
@@ -114,6 +135,18 @@ describe('loading', () => {
     expect(getMilestone).toHaveBeenCalledTimes(1);
   });
 
+  test('a check-in makes Home read the summary past the cache', async () => {
+    jest
+      .mocked(getCheckinQuestion)
+      .mockResolvedValue({ ...mockCheckinQuestion, restore_eligible: false });
+    await renderWithInsets(<HomeScreen />);
+    await settle();
+    expect(summary).toHaveBeenLastCalledWith(undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('checkin-option-B')));
+    expect(summary).toHaveBeenCalledTimes(2);
+    expect(summary).toHaveBeenLastCalledWith({ noCache: true });
+  });
+
   test('a failed refresh hides the panels; retry brings them back at once with the last summary', async () => {
     await renderWithInsets(<HomeScreen />);
     summary.mockRejectedValueOnce(serverDown);
@@ -141,7 +174,7 @@ describe('loading', () => {
     expect(screen.getByText('Gagal memuat data.')).toBeTruthy();
 
     summary.mockReturnValueOnce(new Promise(() => {}));
-    fireEvent.press(screen.getByText('Coba lagi'));
+    await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
     expect(screen.getByText('0 pts')).toBeTruthy();
     expect(screen.getByText('0 Spark Points')).toBeTruthy();
   });

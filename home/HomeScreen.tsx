@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isQaBuild } from '@/foundation/format';
 import { hapticSelection } from '@/foundation/haptics';
+import { useAuth } from '@/foundation/session/AuthProvider';
 import {
   Fonts,
   MaxContentWidth,
@@ -17,11 +19,17 @@ import { webPad } from '@/foundation/ui/web-pad';
 
 import { CollectionWidget } from './cards/CollectionWidget';
 import { ProgressPanel } from './cards/ProgressPanel';
+import { EventBanner } from './banners/EventBanner';
+import { CheckinPanel } from './checkin/CheckinPanel';
+import { ShopHighlights } from './flash/ShopHighlights';
 import { FeatureMenu, type FeatureTile } from './FeatureMenu';
+import { GreetingBar } from './GreetingBar';
 import { AnnouncementBanner } from './header/AnnouncementBanner';
 import { HomeHeader } from './header/HomeHeader';
 import { summaryValues } from './home-summary';
 import { HomeSkeleton } from './HomeSkeleton';
+import { OnboardingSheet } from './OnboardingSheet';
+import { OnlineMembers } from './online/OnlineMembers';
 import { ColorPointsHistoryModal } from './points/ColorPointsHistoryModal';
 import { PointsPanel } from './points/PointsPanel';
 import { useSeenFeatures } from './seen-features';
@@ -39,6 +47,10 @@ export function HomeScreen() {
   const { summary, notices, firstLoad, refreshing, errorText, load } = useHomeLoad();
   const { seen, record } = useSeenFeatures();
   const [historyShown, setHistoryShown] = useState(false);
+  // Hosted for when onboarding is to be offered; nothing here opens it yet.
+  const [onboardingShown, setOnboardingShown] = useState(false);
+  const hideOnboarding = useCallback(() => setOnboardingShown(false), []);
+  const { profile } = useAuth();
   const values = useMemo(() => summaryValues(summary), [summary]);
 
   const refresh = useCallback(() => void load('refresh'), [load]);
@@ -56,6 +68,8 @@ export function HomeScreen() {
     setHistoryShown(true);
   }, []);
   const closeHistory = useCallback(() => setHistoryShown(false), []);
+  // The check-in wrote through another path: the cached summary is stale.
+  const reloadAfterCheckin = useCallback(() => void load('refresh', { noCache: true }), [load]);
   const openFeature = useCallback(
     (tile: FeatureTile) => {
       hapticSelection();
@@ -86,6 +100,15 @@ export function HomeScreen() {
           onChekiPress={openCheki}
           onPointsPress={openHistory}
         />
+        <EventBanner />
+        <CheckinPanel
+          streak={values.streak}
+          checkedIn={values.checkedIn}
+          rewardTargets={values.rewardTargets}
+          onCheckedIn={reloadAfterCheckin}
+        />
+        <OnlineMembers />
+        <ShopHighlights />
         <FeatureMenu seen={seen} onOpen={openFeature} />
         {values.ownedCards === null ? null : <CollectionWidget owned={values.ownedCards} />}
         <ProgressPanel />
@@ -118,10 +141,14 @@ export function HomeScreen() {
         <View style={styles.column}>
           <HomeHeader />
           <AnnouncementBanner notices={notices.notices} unread={notices.unread} />
+          {isQaBuild() ? <GreetingBar /> : null}
           {fourth}
         </View>
       </ScrollView>
       <ColorPointsHistoryModal visible={historyShown} brand={brand} onClose={closeHistory} />
+      {typeof profile?.id === 'number' ? (
+        <OnboardingSheet visible={onboardingShown} userId={profile.id} onDone={hideOnboarding} />
+      ) : null}
     </View>
   );
 }

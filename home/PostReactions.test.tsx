@@ -35,8 +35,8 @@ describe('display', () => {
 
   test('the pick is highlighted', () => {
     showRow({ [THUMBS]: 1 }, THUMBS);
-    expect(pill(THUMBS).props.accessibilityState.selected).toBe(true);
-    expect(pill(HEART).props.accessibilityState.selected).toBe(false);
+    expect(pill(THUMBS)).toBeSelected();
+    expect(pill(HEART)).not.toBeSelected();
   });
 });
 

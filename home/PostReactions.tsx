@@ -51,7 +51,7 @@ export const PostReactions = memo(function PostReactions({
             key={emoji}
             testID={`reaction-${postId}-${emoji}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: mine }}
+            aria-selected={mine}
             hitSlop={PILL_HIT_SLOP}
             onPress={() => tap(emoji)}
             style={({ pressed }) => [styles.pill, mine && styles.mine, pressed && styles.pressed]}

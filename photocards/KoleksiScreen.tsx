@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Photobook, ShopOrder } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { DarkScreen } from '@/foundation/ui';
@@ -21,6 +22,11 @@ import {
 import { OwnedTab } from './collection/OwnedTab';
 import { RedeemSheet } from './collection/RedeemSheet';
 import { useKoleksiLoads } from './collection/useKoleksiLoads';
+import { downloadPhotobook } from './orders/download-photobook';
+import { OrdersView } from './orders/OrdersView';
+import { PhotobookSection } from './orders/PhotobookSection';
+import { PhotobookSheet } from './orders/PhotobookSheet';
+import { PackageOpenModal } from './pack-opening/PackageOpenModal';
 import { useRedeem } from './collection/useRedeem';
 
 export function KoleksiScreen() {
@@ -34,7 +40,10 @@ export function KoleksiScreen() {
   const [openDropdown, setOpenDropdown] = useState<FilterKey | null>(null);
 
   const loads = useKoleksiLoads(token);
-  const { catalog, owned, orders, loadOwned, loadOrders, loadPhotobooksOnce } = loads;
+  const { catalog, owned, orders, photobooks, loadOwned, loadOrders } = loads;
+  const { loadPhotobooks, loadPhotobooksOnce } = loads;
+  const [orderBeingOpened, setOrderBeingOpened] = useState<ShopOrder | null>(null);
+  const [selectedBook, setSelectedBook] = useState<Photobook | null>(null);
   const { state: catalogState, filter, load: loadCatalog, choose, reset, loadMore } = catalog;
 
   const redeem = useRedeem(
@@ -73,6 +82,27 @@ export function KoleksiScreen() {
   );
   const openShop = useCallback(() => router.push('/shop'), [router]);
 
+  const packOpened = useCallback(() => {
+    // The open drops no cached order list, so the counts are read past the cache.
+    void loadOrders({ noCache: true });
+    void loadOwned();
+  }, [loadOrders, loadOwned]);
+
+  const readBookInApp = useCallback(
+    (book: Photobook) => {
+      setSelectedBook(null);
+      router.push({
+        pathname: '/koleksi/pdf-viewer',
+        params: {
+          order_id: String(book.order_id),
+          title: book.title,
+          src: book.link_internal ?? '',
+        },
+      });
+    },
+    [router],
+  );
+
   const toggleDropdown = useCallback(
     (key: FilterKey) => setOpenDropdown((open) => (open === key ? null : key)),
     [],
@@ -96,20 +126,36 @@ export function KoleksiScreen() {
           onFuse={() => router.push('/fuse')}
           onClose={() => router.replace('/')}
         />
-        {showOrders ? null : activeTab === 'koleksi' ? (
-          <OwnedTab
-            owned={owned}
-            tiles={owningTiles}
-            ownedCount={catalogState.ownedCount}
-            catalogTotal={catalogState.total}
-            unopenedPacks={unopenedPacks}
-            onShowOrders={() => setShowOrders(true)}
-            onRetry={() => void loadOwned()}
-            onOpenCatalog={() => setActiveTab('katalog')}
-            onRedeem={redeem.open}
+        {showOrders ? (
+          <OrdersView
+            orders={orders}
+            onBack={() => setShowOrders(false)}
+            onReload={() => void loadOrders()}
             onShop={openShop}
-            onOpenCard={openCard}
+            onOpenOrder={setOrderBeingOpened}
           />
+        ) : activeTab === 'koleksi' ? (
+          <>
+            <OwnedTab
+              owned={owned}
+              tiles={owningTiles}
+              ownedCount={catalogState.ownedCount}
+              catalogTotal={catalogState.total}
+              unopenedPacks={unopenedPacks}
+              onShowOrders={() => setShowOrders(true)}
+              onRetry={() => void loadOwned()}
+              onOpenCatalog={() => setActiveTab('katalog')}
+              onRedeem={redeem.open}
+              onShop={openShop}
+              onOpenCard={openCard}
+            />
+            <PhotobookSection
+              photobooks={photobooks}
+              onRetry={() => void loadPhotobooks()}
+              onShop={openShop}
+              onSelect={setSelectedBook}
+            />
+          </>
         ) : (
           <CatalogTab
             catalog={catalogState}
@@ -126,16 +172,29 @@ export function KoleksiScreen() {
             onOpenCard={openCard}
           />
         )}
-        <RedeemSheet
-          visible={redeem.visible}
-          code={redeem.code}
-          busy={redeem.busy}
-          onChangeCode={redeem.setCode}
-          onCancel={redeem.cancel}
-          onDismiss={redeem.dismiss}
-          onClaim={() => void redeem.claim()}
-        />
       </DarkScreen>
+      <RedeemSheet
+        visible={redeem.visible}
+        code={redeem.code}
+        busy={redeem.busy}
+        onChangeCode={redeem.setCode}
+        onCancel={redeem.cancel}
+        onDismiss={redeem.dismiss}
+        onClaim={() => void redeem.claim()}
+      />
+      <PhotobookSheet
+        photobook={selectedBook}
+        onClose={() => setSelectedBook(null)}
+        onOpenInApp={readBookInApp}
+        onDownload={downloadPhotobook}
+      />
+      {orderBeingOpened ? (
+        <PackageOpenModal
+          order={orderBeingOpened}
+          onOpened={packOpened}
+          onClose={() => setOrderBeingOpened(null)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // Measures what a cold start costs: the JS the web build ships, how soon the splash is
 // drawn and how soon the login screen takes typing (median of 5 cold loads in headless
-// chromium), and the size of the Android bundle. Reports figures only; nothing passes
-// or fails.
+// chromium), and the size of the Android bundle; then the posts feed against a loopback
+// service (scripts/bench-feed.mjs). Reports figures only; nothing passes or fails.
 //   npm run bench
 import { spawnSync } from 'node:child_process';
 import {
@@ -18,7 +18,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
+import { photocardRun } from './bench-photocards.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const RUNS = 5;
@@ -157,6 +159,16 @@ try {
   server.close();
 }
 
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+let photocards;
+let feed;
+try {
+  photocards = await photocardRun(browser, RUNS, median);
+  feed = await measureFeed(browser, median);
+} finally {
+  await browser.close();
+}
+
 const android = exportAndroid();
 
 const figures = {
@@ -168,9 +180,11 @@ const figures = {
   first_screen_js_bytes_transferred: median(runs.map((run) => run.jsTransferred)),
   android_bundle_bytes: android.raw,
   android_bundle_bytes_gzip: android.gzip,
+  ...feed.figures,
   ...lighthouse,
   ...measuredInNode,
 };
+const { photocard_runs: photocardRuns, ...photocardFigures } = photocards;
 
 console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
 console.log(`web JS shipped, gzip: ${figures.web_js_bytes_gzip} bytes`);
@@ -184,6 +198,12 @@ console.log(
 );
 console.log(`android bundle: ${figures.android_bundle_bytes} bytes`);
 console.log(`android bundle, gzip: ${figures.android_bundle_bytes_gzip} bytes`);
+console.log(`feed, splash gone to first card (median of 3): ${figures.feed_first_card_ms} ms`);
+console.log(
+  `feed scroll to the last post, long tasks over 50 ms: ${figures.feed_scroll_long_tasks}, ` +
+    `longest ${figures.feed_scroll_longest_task_ms} ms`,
+);
+console.log(`feed, cards mounted at the end: ${figures.feed_cards_mounted_at_end}`);
 console.log(
   `lighthouse, login page (median of ${lighthouse.lighthouse_runs.length}): performance ` +
     `${lighthouse.lighthouse_performance}, FCP ${lighthouse.lighthouse_fcp_ms} ms, ` +
@@ -193,10 +213,37 @@ console.log(
 for (const [name, value] of Object.entries(measuredInNode)) {
   console.log(`${name}: ${value.toFixed(3)}`);
 }
+console.log(
+  `photocards: owned answer to 300th tile attached (median of ${RUNS}): ` +
+    `${photocardFigures.owned_tiles_attached_ms} ms (goal under 1000 ms)`,
+);
+console.log(
+  `photocards: long tasks while wheeling to the end: ${photocardFigures.wheel_long_tasks}, ` +
+    `longest ${photocardFigures.wheel_longest_task_ms} ms (goal none over 100 ms), ` +
+    `total blocking ${photocardFigures.wheel_total_blocking_ms} ms`,
+);
+console.log(
+  `photocards: pack opening, press to first card: ` +
+    `${(photocardFigures.pack_slow_frame_share * 100).toFixed(1)}% of frames over 25 ms ` +
+    `(goal under 5%), longest frame ${photocardFigures.pack_longest_frame_ms} ms, ` +
+    `${photocardFigures.pack_long_tasks} long tasks, longest ` +
+    `${photocardFigures.pack_longest_task_ms} ms (goal none over 100 ms)`,
+);
 
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(
   RESULT_FILE,
-  `${JSON.stringify({ ...figures, runs, measured_at: new Date().toISOString() }, null, 2)}\n`,
+  `${JSON.stringify(
+    {
+      ...figures,
+      ...photocardFigures,
+      runs,
+      photocardRuns,
+      feed_runs: feed.runs,
+      measured_at: new Date().toISOString(),
+    },
+    null,
+    2,
+  )}\n`,
 );
 console.log(`written to ${RESULT_FILE}`);

@@ -83,10 +83,15 @@ function createBodyCache() {
   };
 }
 
-export function serveStatic(dir, port) {
+/**
+ * Serves `dir` on loopback. `handleFirst(req, res)` may answer a request itself (the
+ * benchmark's stand-in service) by returning true.
+ */
+export function serveStatic(dir, port, handleFirst = () => false) {
   const root = path.resolve(dir);
   const bodyOf = createBodyCache();
   const server = createServer((req, res) => {
+    if (handleFirst(req, res)) return;
     let file;
     try {
       file = resolveFile(root, req.url ?? '/');

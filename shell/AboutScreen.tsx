@@ -67,6 +67,7 @@ export function AboutScreen() {
           <Pressable
             testID="about-legal-back"
             accessibilityRole="button"
+            accessibilityLabel={t('about.back')}
             onPress={() => setOpenKey(null)}
             hitSlop={10}
           >

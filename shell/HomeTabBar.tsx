@@ -36,6 +36,7 @@ export function HomeTabBar() {
   return (
     <View
       testID="tab-bar"
+      accessibilityRole="tablist"
       style={[styles.bar, { paddingBottom: webPad(Math.max(bottom, 10) + 4, 'bottom') }]}
     >
       {TABS.map((tab) => {
@@ -48,6 +49,7 @@ export function HomeTabBar() {
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={active}
+            accessibilityState={{ selected: active }}
             onPress={() => press(tab, active)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >

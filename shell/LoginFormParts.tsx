@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { type Ref, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
@@ -24,8 +25,38 @@ interface FieldProps {
   placeholder: string;
   busy: boolean;
   testID: string;
+  /** What the platform's password managers and keyboards fill in. */
+  autoComplete: 'username' | 'password' | 'new-password' | 'email';
   onSubmitEditing?: () => void;
+  /** "next" moves on to the following field instead of submitting. */
+  returnKeyType?: 'next' | 'go' | 'send';
+  inputRef?: Ref<TextInput>;
   keyboardType?: TextInputProps['keyboardType'];
+}
+
+// Android reads `autoComplete`; iOS's keychain reads the content type.
+const CONTENT_TYPES = {
+  username: 'username',
+  password: 'password',
+  'new-password': 'newPassword',
+  email: 'emailAddress',
+} as const satisfies Record<FieldProps['autoComplete'], TextInputProps['textContentType']>;
+
+function inputPropsOf({
+  autoComplete,
+  returnKeyType = 'go',
+  inputRef,
+  ...input
+}: Omit<FieldProps, 'label' | 'busy'>) {
+  return {
+    ...input,
+    ref: inputRef,
+    autoComplete,
+    textContentType: CONTENT_TYPES[autoComplete],
+    returnKeyType,
+    // A "next" key keeps the keyboard up while focus moves on.
+    submitBehavior: returnKeyType === 'next' ? ('submit' as const) : ('blurAndSubmit' as const),
+  };
 }
 
 export function Field({ label, busy, ...input }: FieldProps) {
@@ -34,7 +65,7 @@ export function Field({ label, busy, ...input }: FieldProps) {
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        {...input}
+        {...inputPropsOf(input)}
         accessibilityLabel={label}
         editable={!busy}
         autoCapitalize="none"
@@ -47,16 +78,16 @@ export function Field({ label, busy, ...input }: FieldProps) {
 }
 
 /** A password input with its own show/hide eye. */
-export function PasswordField({ label, busy, testID, ...input }: FieldProps) {
+export function PasswordField({ label, busy, ...input }: FieldProps) {
   const { styles, colors } = useLoginStyles();
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.passwordRow}>
         <TextInput
-          {...input}
-          testID={testID}
+          {...inputPropsOf(input)}
           accessibilityLabel={label}
           editable={!busy}
           secureTextEntry={!shown}
@@ -66,8 +97,9 @@ export function PasswordField({ label, busy, testID, ...input }: FieldProps) {
           style={[styles.input, styles.passwordInput]}
         />
         <Pressable
-          testID={`${testID}-toggle`}
+          testID={`${input.testID}-toggle`}
           accessibilityRole="button"
+          accessibilityLabel={t(shown ? 'login.hide_password' : 'login.show_password')}
           onPress={() => setShown((value) => !value)}
           hitSlop={8}
           style={styles.eye}
@@ -89,12 +121,22 @@ export function MessageBoxes({ notice, error }: { notice: string | null; error: 
   return (
     <>
       {!!notice && (
-        <Text testID="login-notice" style={[styles.box, styles.notice]}>
+        <Text
+          testID="login-notice"
+          role="status"
+          accessibilityLiveRegion="polite"
+          style={[styles.box, styles.notice]}
+        >
           {notice}
         </Text>
       )}
       {!!error && (
-        <Text testID="login-error" style={[styles.box, styles.error]}>
+        <Text
+          testID="login-error"
+          role="alert"
+          accessibilityLiveRegion="assertive"
+          style={[styles.box, styles.error]}
+        >
           {error}
         </Text>
       )}
@@ -143,7 +185,13 @@ interface SwitchLineProps {
 export function SwitchLine({ text, action, onPress, disabled, testID }: SwitchLineProps) {
   const { styles } = useLoginStyles();
   return (
-    <Pressable testID={testID} accessibilityRole="link" disabled={disabled} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.smallLink}
+    >
       <Text style={styles.switchLine}>
         {text} <Text style={styles.accentWord}>{action}</Text>
       </Text>
@@ -211,6 +259,8 @@ function createLoginStyles(colors: BrandColorSet) {
       justifyContent: 'center',
     },
     faded: { opacity: 0.6 },
+    // A hit area of at least 44 points around a line of small text, without moving it.
+    smallLink: { paddingVertical: 13, marginVertical: -13 },
     buttonLabel: {
       color: colors.onAccent,
       fontFamily: Fonts.sans,

@@ -6,6 +6,8 @@ import { forgotPassword, registerAccount } from '@/api';
 import { ApiError } from '@/foundation/errors';
 import id from '@/foundation/i18n/id';
 
+import { setMockMode } from '@/api/testing/mock-mode';
+
 import { LoginScreen } from './LoginScreen';
 
 const mockRouter = { replace: jest.fn() };
@@ -14,6 +16,9 @@ const mockAuth = { signIn: jest.fn(), isAuthenticated: false };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/foundation/session/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/api', () => ({ registerAccount: jest.fn(), forgotPassword: jest.fn() }));
+jest.mock('@/foundation/config', () =>
+  jest.requireActual('@/api/testing/mock-mode').configModule(),
+);
 
 const register = jest.mocked(registerAccount);
 const forgot = jest.mocked(forgotPassword);
@@ -152,6 +157,20 @@ describe('registration', () => {
     expect(screen.getByTestId('register-username').props.value).toBe('');
   });
 
+  test.each([
+    ['the service refuses', new ApiError('existing_user_login', 'x', 400), id['error.default']],
+    ['no connection', new ApiError('network', 'x'), id['error.network']],
+    ['a failure without a message', 'boom', id['login.error_register_default']],
+  ])('%s: the form stays with its friendly text', async (_name, failure, message) => {
+    register.mockRejectedValueOnce(failure);
+    type('register-username', 'dova');
+    type('register-email', 'a@b.co');
+    type('register-password', '12345678');
+    await press('register-submit');
+    expect(shownError()).toBe(message);
+    expect(screen.queryByTestId('verify-email-address')).toBeNull();
+  });
+
   test('switching views keeps what was typed and clears the error', async () => {
     await press('register-submit');
     expect(shownError()).not.toBeNull();
@@ -184,8 +203,27 @@ describe('password reset', () => {
     expect(screen.queryByTestId('login-notice')).toBeNull();
     expect(shownError()).toBeNull();
   });
+
+  test.each([
+    ['no connection', new ApiError('network', 'x'), id['error.network']],
+    ['a failure without a message', 'boom', id['login.error_forgot_default']],
+  ])('%s shows its friendly text and no notice', async (_name, failure, message) => {
+    forgot.mockRejectedValueOnce(failure);
+    await press('forgot-submit');
+    expect(shownError()).toBe(message);
+    expect(screen.queryByTestId('login-notice')).toBeNull();
+  });
 });
 
-test('the mock hint stays away when mock mode is off', () => {
-  expect(screen.queryByTestId('login-mock-hint')).toBeNull();
+test.each([
+  [true, 1],
+  [false, 0],
+])('mock mode %s shows the mock hint %i times', (on, shown) => {
+  setMockMode(on);
+  try {
+    render(<LoginScreen />);
+    expect(screen.queryAllByTestId('login-mock-hint')).toHaveLength(shown);
+  } finally {
+    setMockMode(false);
+  }
 });

@@ -2,7 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { forgotPassword, registerAccount } from '@/api';
@@ -32,6 +40,7 @@ export function LoginScreen() {
   const { styles, colors } = useLoginStyles();
 
   const [mode, setMode] = useState<Mode>('login');
+  const passwordInput = useRef<TextInput>(null);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [registerUsername, setRegisterUsername] = useState('');
@@ -125,6 +134,9 @@ export function LoginScreen() {
             <>
               <Field
                 testID="login-username"
+                autoComplete="username"
+                returnKeyType="next"
+                onSubmitEditing={() => passwordInput.current?.focus()}
                 label={t('login.label_username')}
                 placeholder={t('login.placeholder_username')}
                 value={username}
@@ -133,6 +145,8 @@ export function LoginScreen() {
               />
               <PasswordField
                 testID="login-password"
+                autoComplete="password"
+                inputRef={passwordInput}
                 label={t('login.label_password')}
                 placeholder={t('login.placeholder_login_password')}
                 value={password}
@@ -145,6 +159,7 @@ export function LoginScreen() {
                 accessibilityRole="link"
                 disabled={busy}
                 onPress={() => switchMode('forgot')}
+                style={styles.smallLink}
               >
                 <Text style={styles.link}>{t('login.link_lupa_password')}</Text>
               </Pressable>
@@ -177,6 +192,7 @@ export function LoginScreen() {
             <>
               <Field
                 testID="register-username"
+                autoComplete="username"
                 label={t('login.label_username')}
                 placeholder={t('login.placeholder_username')}
                 value={registerUsername}
@@ -185,6 +201,7 @@ export function LoginScreen() {
               />
               <Field
                 testID="register-email"
+                autoComplete="email"
                 label={t('login.label_email')}
                 placeholder={t('login.placeholder_email')}
                 value={registerEmail}
@@ -194,6 +211,7 @@ export function LoginScreen() {
               />
               <PasswordField
                 testID="register-password"
+                autoComplete="new-password"
                 label={t('login.label_password')}
                 placeholder={t('login.placeholder_register_password')}
                 value={registerPassword}
@@ -225,6 +243,7 @@ export function LoginScreen() {
             <>
               <Field
                 testID="forgot-identifier"
+                autoComplete="username"
                 label={t('login.label_username_or_email')}
                 placeholder={t('login.placeholder_username_email')}
                 value={resetIdentifier}
@@ -273,6 +292,7 @@ export function LoginScreen() {
                 testID="verify-link-register"
                 accessibilityRole="link"
                 onPress={() => switchMode('register')}
+                style={styles.smallLink}
               >
                 <Text style={styles.mutedLink}>{t('login.link_daftar_ulang')}</Text>
               </Pressable>

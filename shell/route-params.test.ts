@@ -1,5 +1,7 @@
 import {
   countParam,
+  givenTextParam,
+  idParam,
   isParam,
   jsonListParam,
   numberParam,
@@ -15,6 +17,27 @@ describe('route parameters', () => {
     [['Fesa', 'Molu'], 'Chat', 'Fesa'],
   ])('text %j with default %j reads %j', (raw, fallback, expected) => {
     expect(textParam(raw, fallback)).toBe(expected);
+  });
+
+  test.each([
+    [undefined, 'Chat'],
+    ['', ''],
+    [['', 'Dova'], ''],
+    ['Dova', 'Dova'],
+  ])('text %j given or not reads %j', (raw, expected) => {
+    expect(givenTextParam(raw, 'Chat')).toBe(expected);
+  });
+
+  test.each([
+    [undefined, undefined],
+    ['0', undefined],
+    ['12abc', undefined],
+    [' ', undefined],
+    ['0x1A', 26],
+    [['101', '5'], 101],
+    ['-3', -3],
+  ])('id %j reads %j', (raw, expected) => {
+    expect(idParam(raw)).toBe(expected);
   });
 
   test.each([

@@ -12,7 +12,12 @@ export function textParam(value: RawParam, fallback = ''): string {
   return first ? first : fallback;
 }
 
-/** A decimal number text; missing, empty or unreadable gives `fallback`. */
+/** The first value, or `fallback` only when the parameter is missing: an empty text stays. */
+export function givenTextParam(value: RawParam, fallback: string): string {
+  return firstParam(value) ?? fallback;
+}
+
+/** A decimal number text, empty or unreadable gives `fallback`. */
 export function numberParam(value: RawParam, fallback = 0): number {
   const first = firstParam(value)?.trim();
   if (!first) return fallback;
@@ -24,6 +29,12 @@ export function numberParam(value: RawParam, fallback = 0): number {
 export function optionalNumberParam(value: RawParam): number | undefined {
   const parsed = numberParam(value, Number.NaN);
   return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** An id: a number other than 0, else "not given" ("0" names nothing). */
+export function idParam(value: RawParam): number | undefined {
+  const parsed = numberParam(value);
+  return parsed === 0 ? undefined : parsed;
 }
 
 /** A count: whole, never below 0, unreadable counts as 0. */

@@ -30,9 +30,12 @@ test('one screen view per change of the path, none for the empty path or a repea
   expect(stop).toHaveBeenCalledTimes(1);
 });
 
-test('an unmount before telemetry has started leaves the stop action alone', () => {
-  jest.mocked(initTelemetry).mockReturnValue(new Promise(() => {}));
+test('an unmount before telemetry has started stops it once the start completes', async () => {
+  let started: (stopAction: () => void) => void = () => {};
+  jest.mocked(initTelemetry).mockReturnValue(new Promise((resolve) => (started = resolve)));
   const view = renderHook(() => useTelemetry('/'));
   view.unmount();
   expect(stop).not.toHaveBeenCalled();
+  await act(async () => started(stop));
+  expect(stop).toHaveBeenCalledTimes(1);
 });

@@ -6,10 +6,14 @@ import { initTelemetry, trackScreen } from '@/foundation/telemetry';
 export function useTelemetry(path: string): void {
   useEffect(() => {
     let stop: (() => unknown) | undefined;
+    let unmounted = false;
     void initTelemetry().then((stopTelemetry) => {
-      stop = stopTelemetry;
+      // A navigator gone before the start finished still stops what it started.
+      if (unmounted) void stopTelemetry();
+      else stop = stopTelemetry;
     });
     return () => {
+      unmounted = true;
       void stop?.();
     };
   }, []);

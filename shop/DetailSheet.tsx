@@ -1,44 +1,91 @@
-import { Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { BottomSheetModal } from '@/foundation/ui';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { ShopSelection } from './selection';
+import { DynamicPaymentStep } from './sheet/DynamicPaymentStep';
+import { isSoldOut, totalOf } from './sheet/item-model';
+import { ItemDetails } from './sheet/ItemDetails';
+import { PurchaseFormBox } from './sheet/PurchaseFormBox';
+import { ReceiptView } from './sheet/ReceiptView';
+import { SheetFooter } from './sheet/SheetFooter';
+import { useSheetStyles } from './sheet/sheet-styles';
+import { StaticPaymentBlock } from './sheet/StaticPaymentBlock';
+import { usePurchaseSheet } from './sheet/usePurchaseSheet';
 
 export interface DetailSheetProps {
   selected: ShopSelection;
   onClose: () => void;
 }
 
-export function selectionName(selected: ShopSelection): string {
-  switch (selected.type) {
-    case 'package':
-      return selected.pkg.name;
-    case 'product':
-      return selected.product.title;
-    case 'flash-sale':
-      return selected.item.name;
-  }
-}
-
-/** The purchase sheet of one item. */
+/** The purchase sheet of one item: details, payment by dynamic or static QRIS, or the cart. */
 export function DetailSheet({ selected, onClose }: DetailSheetProps) {
-  const brand = useBrand();
-  const styles = useStylesFor(brand, makeStyles);
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { styles } = useSheetStyles();
+  const scroll = useRef<ScrollView>(null);
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const sheet = usePurchaseSheet(selected, scrollToEnd);
+  const { item, step, receipt, formErrors } = sheet;
+  const soldOut = isSoldOut(item);
+
+  const viewOrders = () => {
+    onClose();
+    router.push({ pathname: '/(tabs)/koleksi', params: { tab: 'orders' } });
+  };
+
   return (
-    <BottomSheetModal visible onClose={onClose}>
-      <View testID="detail-sheet">
-        <Text testID="detail-sheet-title" style={styles.title}>
-          {selectionName(selected)}
-        </Text>
+    <BottomSheetModal visible onClose={onClose} contentStyle={styles.sheetBody}>
+      <View testID="detail-sheet" style={styles.sheetBody}>
+        {receipt ? (
+          <ScrollView style={styles.scroll}>
+            <ReceiptView receipt={receipt} priceText={item.priceText} onViewOrders={viewOrders} />
+          </ScrollView>
+        ) : (
+          <>
+            <ScrollView
+              ref={scroll}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.body}
+            >
+              <Text testID="detail-sheet-title" style={styles.title} numberOfLines={2}>
+                {item.name}
+              </Text>
+              <ItemDetails item={item} />
+              {soldOut ? (
+                <View style={styles.warnBox} testID="sheet-sold-out">
+                  <Text style={styles.warnText}>{t('shop.stok_habis')}</Text>
+                </View>
+              ) : (
+                <>
+                  {step === 2 && item.manualOnly ? (
+                    <StaticPaymentBlock
+                      paymentInfo={sheet.paymentInfo}
+                      manualOnly
+                      total={totalOf(item, sheet.form)}
+                      copied={sheet.copied}
+                      copy={sheet.copy}
+                    />
+                  ) : null}
+                  {step === 2 && !item.manualOnly ? <DynamicPaymentStep sheet={sheet} /> : null}
+                  <PurchaseFormBox sheet={sheet} />
+                  {formErrors.length > 0 ? (
+                    <View style={styles.errors} testID="sheet-errors">
+                      {formErrors.map((error, index) => (
+                        <Text key={index} style={styles.errorText}>{`• ${error}`}</Text>
+                      ))}
+                    </View>
+                  ) : null}
+                </>
+              )}
+            </ScrollView>
+            {soldOut ? null : <SheetFooter sheet={sheet} />}
+          </>
+        )}
       </View>
     </BottomSheetModal>
   );
-}
-
-function makeStyles(brand: BrandColorSet) {
-  return {
-    title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 18, fontWeight: '800' },
-  } as const;
 }

@@ -39,6 +39,9 @@ jest.mock('@/api', () => ({
   getMilestone: jest.fn(),
   getFlashSale: jest.fn(),
   getMyOrders: jest.fn(),
+  // The sheet's own reads; these tests look only at what the tab opens.
+  getShopPayment: () => new Promise(() => {}),
+  getProfileMe: () => new Promise(() => {}),
 }));
 
 const stored = new Map<string, string>();

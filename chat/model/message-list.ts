@@ -69,6 +69,24 @@ export function replaceWithPage(
   };
 }
 
+/**
+ * The room's opening page: echoes of the unsent messages it already holds stay out, the
+ * unsent ones follow. Nothing is capped here.
+ */
+export function openingPage(
+  held: readonly ChatMessage[],
+  page: readonly ChatMessage[],
+): FullLoadResult {
+  const echoes = temporarySigs(held);
+  const fresh = page.filter((msg) => !echoes.has(msgSig(msg)));
+  return {
+    list: dedupeMessages([...fresh, ...held.filter(isTemporary)]),
+    firstId: normId(fresh[0]?.id),
+    lastId: normId(fresh[fresh.length - 1]?.id),
+    capped: false,
+  };
+}
+
 export interface MergeResult {
   list: ChatMessage[];
   lastId: number;

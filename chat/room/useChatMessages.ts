@@ -24,6 +24,7 @@ import {
 } from '@/chat/model/message-list';
 import { normId, toMsg } from '@/chat/model/message-model';
 import { replyPreview } from '@/chat/model/reply-preview';
+import { applyPresence, applyStatusFlags } from '@/chat/room/peer-fields';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { isApiError } from '@/foundation/errors';
 
@@ -67,12 +68,6 @@ export interface ChatMessagesOps {
   replyPreviewOf: (msg: Pick<ChatMessage, 'body' | 'msg_type'>) => string;
   recordReplyMeta: (realId: number, target: ChatMessage | null | undefined) => void;
 }
-
-/** The presence fields a page, batch or heartbeat may carry. */
-type PeerFields = Pick<
-  ChatLiveBatch,
-  'peer_online' | 'peer_presence' | 'peer_has_status' | 'own_has_status'
->;
 
 function readPin(value: unknown): PinnedMessage | null | undefined {
   if (value === null) return null;
@@ -139,23 +134,17 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
     [setPinnedMsg],
   );
 
-  const applyStatusFlags = useCallback(
-    (fields: PeerFields) => {
-      if (typeof fields.peer_has_status === 'boolean') setPeerHasStatus(fields.peer_has_status);
-      if (typeof fields.own_has_status === 'boolean') setOwnHasStatus(fields.own_has_status);
-    },
-    [setOwnHasStatus, setPeerHasStatus],
+  const peerSetters = useMemo(
+    () => ({ setPeerOnline, setPeerPresence, setPeerHasStatus, setOwnHasStatus }),
+    [setOwnHasStatus, setPeerHasStatus, setPeerOnline, setPeerPresence],
   );
 
-  /** A load answer always sets presence; absent fields read offline and empty. */
   const applyPagePresence = useCallback(
     (page: ChatMessagesPage) => {
-      setPeerOnline(page.peer_online === true);
-      setPeerPresence(typeof page.peer_presence === 'string' ? page.peer_presence : '');
-      applyStatusFlags(page);
+      applyPresence(page, peerSetters);
       setLocked(false);
     },
-    [applyStatusFlags, setLocked, setPeerOnline, setPeerPresence],
+    [peerSetters, setLocked],
   );
 
   const mergeMessages = useCallback(
@@ -264,7 +253,7 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
       if ('peer_presence' in batch) {
         setPeerPresence(typeof batch.peer_presence === 'string' ? batch.peer_presence : '');
       }
-      applyStatusFlags(batch);
+      applyStatusFlags(batch, peerSetters);
       applyPin(batch);
       const updated = toMsgList(batch.updated);
       if (updated.length > 0) {
@@ -277,8 +266,8 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
     },
     [
       applyPin,
-      applyStatusFlags,
       mergeMessages,
+      peerSetters,
       prunePending,
       setMessages,
       setPeerOnline,

@@ -10,7 +10,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
-import { shrinkForUpload } from '../media/shrink-for-upload';
+import { shrinkForUpload } from '../send/shrink-for-upload';
 import { failureText } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
 import {

@@ -20,7 +20,7 @@ export const Chip = memo(function Chip({ label, selected, onPress, maxWidth, tes
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

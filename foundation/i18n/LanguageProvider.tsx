@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { storeGet, storeSet } from '@/foundation/storage/store';
 
+import { showDocumentLanguage } from './document-language';
 import i18n from './i18n';
 
 const LANGUAGE_KEY = 'vnx_language';
@@ -49,6 +50,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => showDocumentLanguage(language), [language]);
 
   const setLanguage = useCallback((code: string) => {
     setLanguageState(code);

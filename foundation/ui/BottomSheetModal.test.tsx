@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { BottomSheetModal } from './BottomSheetModal';
 import { renderWithInsets } from './test-frame.testing';
@@ -59,6 +59,16 @@ describe('BottomSheetModal', () => {
     });
     const style = StyleSheet.flatten(screen.getByTestId('sheet').props.style);
     expect(style.paddingBottom).toBe(padding);
+  });
+
+  it.each`
+    ratio        | share
+    ${undefined} | ${0.85}
+    ${0.82}      | ${0.82}
+  `('grows at most to $share of the window height', async ({ ratio, share }) => {
+    await renderWithInsets(<BottomSheetModal visible onClose={jest.fn()} maxHeightRatio={ratio} />);
+    const style = StyleSheet.flatten(screen.getByTestId('sheet').props.style);
+    expect(style.maxHeight).toBeCloseTo(Dimensions.get('window').height * share);
   });
 
   it('merges contentStyle over the body padding', async () => {

@@ -8,9 +8,11 @@ import { useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Wordmark } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
+import { NotificationCenter } from '../notifications/NotificationCenter';
+
 const QR_BUTTON = 40;
 
-/** The brand row over Home: wordmark at the left, the QR pass at the right. */
+/** The brand row over Home: wordmark at the left, the QR pass and the bell at the right. */
 export const HomeHeader = memo(function HomeHeader() {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
@@ -35,6 +37,7 @@ export const HomeHeader = memo(function HomeHeader() {
         >
           <Ionicons name="qr-code-outline" size={20} color={brand.text} />
         </Pressable>
+        <NotificationCenter />
       </View>
     </View>
   );

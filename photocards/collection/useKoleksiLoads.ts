@@ -9,6 +9,7 @@ import {
   type Photobook,
   type ShopOrder,
 } from '@/api';
+import type { GetOptions } from '@/foundation/http/api-client';
 
 import { type LoadOptions, loadSection, type Section } from './load-section';
 import { listOf, NO_FILTER } from './koleksi-rules';
@@ -49,10 +50,10 @@ export function useKoleksiLoads(token: string | null) {
   );
 
   const loadOrders = useCallback(
-    (options?: LoadOptions) =>
+    (options: LoadOptions & GetOptions = {}) =>
       loadSection(
         setOrders,
-        async () => listOf((await getMyOrders())?.orders),
+        async () => listOf((await getMyOrders({ noCache: options.noCache }))?.orders),
         'koleksi.err_gagal_muat_order',
         isCurrentRun(),
         options,
@@ -115,6 +116,7 @@ export function useKoleksiLoads(token: string | null) {
     refreshing,
     loadOwned,
     loadOrders,
+    loadPhotobooks,
     loadPhotobooksOnce,
     refresh,
   };

@@ -100,16 +100,22 @@ describe('returning to the foreground', () => {
     });
   });
 
-  test.each([
-    [true, 1, 1],
-    [false, 0, 0],
-  ])('signed in %s: token sends %i, shade clears %i', async (signedIn, sends, clears) => {
-    renderHook(() => usePushTokenSync(signedIn));
+  test('a sign-in sends the token at once; each return to the foreground sends it again', async () => {
+    const view = renderHook(({ signedIn }: { signedIn: boolean }) => usePushTokenSync(signedIn), {
+      initialProps: { signedIn: false },
+    });
+    await act(async () => toState('active'));
+    expect(sendToken).not.toHaveBeenCalled();
+    expect(fakeNotifications.dismissAll).not.toHaveBeenCalled();
+
+    view.rerender({ signedIn: true });
     await act(async () => {});
-    sendToken.mockClear();
+    expect(sendToken).toHaveBeenCalledWith('ExponentPushToken[fake]', 'android');
+    expect(sendToken).toHaveBeenCalledTimes(1);
+
     await act(async () => toState('active'));
     await act(async () => toState('background'));
-    expect(sendToken).toHaveBeenCalledTimes(sends);
-    expect(fakeNotifications.dismissAll).toHaveBeenCalledTimes(clears);
+    expect(sendToken).toHaveBeenCalledTimes(2);
+    expect(fakeNotifications.dismissAll).toHaveBeenCalledTimes(1);
   });
 });

@@ -77,6 +77,28 @@ describe('capture', () => {
     expect(router.push).toHaveBeenCalledWith('/posts');
   });
 
+  test('the launching tap waits for the sign-in, reading its target from dataString', async () => {
+    fakeNotifications.state.lastResponse = notificationResponse({
+      data: {},
+      dataString: JSON.stringify({ type: 'cheki' }),
+    });
+    const view = await mount({ ...ready, isAuthenticated: false });
+    expect(router.push).not.toHaveBeenCalled();
+    view.rerender(ready);
+    await act(async () => {});
+    expect(router.push).toHaveBeenCalledWith('/cheki');
+  });
+
+  test('a launching chat tap that was answered inline opens nothing', async () => {
+    fakeNotifications.state.lastResponse = notificationResponse({
+      data: { type: 'chat_message', thread_id: 7 },
+    });
+    jest.mocked(handleChatReply).mockResolvedValueOnce(true);
+    await mount();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(globalThis.__VELINOX_NOTIF_PENDING__).toBeUndefined();
+  });
+
   test('only the 20 newest request ids are remembered', async () => {
     await mount();
     for (let n = 1; n <= 21; n++) await tap(post, `r${n}`);

@@ -1,0 +1,10 @@
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Whether a message's media address may be drawn. Web addresses may; a local one (file:,
+ * content:, data:, blob:…) only when this device made it for its own send in this room,
+ * so a peer cannot make the phone show its own private files.
+ */
+export function isDrawableMedia(url: string, ownLocalUris: ReadonlySet<string>): boolean {
+  return WEB_ADDRESS.test(url) || ownLocalUris.has(url);
+}

@@ -1,0 +1,130 @@
+import type { ChatMessage, ChatReaction } from '@/api';
+import type { BrandColorSet } from '@/foundation/theme';
+
+import { normId, SINGLE_EMOJI_RX, URL_SPLIT_RX } from '../model/message-model';
+import type { ReplyOverride } from '../room/useChatRoomState';
+import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
+
+const NO_CAPTION = '[photo]';
+
+/** The body as text: a number shows as its digits, anything else not a text as nothing. */
+export function bodyText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  return typeof body === 'number' ? String(body) : '';
+}
+
+export function hasCaption(body: unknown): boolean {
+  const text = bodyText(body);
+  return text !== '' && text !== NO_CAPTION;
+}
+
+/** The pills worth drawing: a text emoji with a positive count. */
+export function shownReactions(reactions: unknown): ChatReaction[] {
+  if (!Array.isArray(reactions)) return [];
+  return reactions.filter(
+    (reaction: Partial<ChatReaction> | null): reaction is ChatReaction =>
+      typeof reaction?.emoji === 'string' &&
+      reaction.emoji !== '' &&
+      typeof reaction.count === 'number' &&
+      reaction.count > 0,
+  );
+}
+
+export type TickState = {
+  failed: boolean;
+  read: boolean;
+  viewerRole: string;
+  peerHasStatus: boolean;
+  onBareMedia: boolean;
+};
+
+export type DeliveryTick = {
+  icon: 'alert-circle' | 'checkmark-done' | 'checkmark';
+  color: string;
+  testID: 'tick-failed' | 'tick-read' | 'tick-single' | 'tick-sent';
+};
+
+/** The tick of an own message; a send still running looks sent. */
+export function deliveryTick(state: TickState, brand: BrandColorSet): DeliveryTick {
+  if (state.failed) return { icon: 'alert-circle', color: brand.danger, testID: 'tick-failed' };
+  const onMedia = (color: string) => (state.onBareMedia ? ROOM_COLORS.tickOnMedia : color);
+  if (state.read)
+    return { icon: 'checkmark-done', color: onMedia(ROOM_COLORS.readTick), testID: 'tick-read' };
+  if (state.viewerRole === 'fan' && state.peerHasStatus) {
+    return { icon: 'checkmark', color: onMedia(brand.textFaint), testID: 'tick-single' };
+  }
+  return { icon: 'checkmark-done', color: onMedia(brand.textFaint), testID: 'tick-sent' };
+}
+
+export type BubbleContent = 'deleted' | 'sticker' | 'video' | 'voice' | 'image' | 'emoji' | 'text';
+
+/**
+ * What the bubble holds, first match wins. Media without a drawable address falls to text,
+ * so its body shows as written.
+ */
+export function bubbleContent(
+  msg: ChatMessage,
+  { hasQuote, drawable }: { hasQuote: boolean; drawable: boolean },
+): BubbleContent {
+  if (msg.is_deleted) return 'deleted';
+  if (drawable) {
+    switch (msg.msg_type) {
+      case 'sticker':
+        return 'sticker';
+      case 'video':
+        return 'video';
+      case 'audio':
+        return 'voice';
+      case 'image':
+        return 'image';
+    }
+  }
+  const body = bodyText(msg.body);
+  const bare = msg.msg_type === 'text' && !hasQuote && shownReactions(msg.reactions).length === 0;
+  if (bare && body !== '' && SINGLE_EMOJI_RX.test(body)) return 'emoji';
+  return 'text';
+}
+
+export type TextRun = { text: string; link: boolean };
+
+/** Plain runs and links in turn; a link runs from "http(s)://" to the next white space. */
+export function linkRuns(body: string): TextRun[] {
+  return body
+    .split(URL_SPLIT_RX)
+    .map((text, index) => ({ text, link: index % 2 === 1 }))
+    .filter((run) => run.text !== '');
+}
+
+export type Quote = { targetId: number; text: string };
+
+/** The quote of a reply: the loaded target's preview, else the text recorded or sent with it. */
+export function replyQuote(
+  msg: ChatMessage,
+  overrides: ReadonlyMap<number, ReplyOverride>,
+  msgMap: ReadonlyMap<number, ChatMessage>,
+  previewOf: (target: ChatMessage) => string,
+): Quote | null {
+  const override = overrides.get(normId(msg.id));
+  const targetId = override ? normId(override.toId) : normId(msg.reply_to_id);
+  const target = targetId ? msgMap.get(targetId) : undefined;
+  const text = target ? previewOf(target) : override?.preview || bodyText(msg.reply_preview);
+  return text ? { targetId, text } : null;
+}
+
+/** The small corners of a bubble by its place in its group. */
+export function cornerStyles(
+  own: boolean,
+  { start, end }: { start: boolean; end: boolean },
+  styles: ChatRoomStyles,
+) {
+  if (own) {
+    if (start && end) return [styles.bubbleMineTop, styles.bubbleMineBot];
+    if (start) return [styles.bubbleMineTop];
+    if (end) return [styles.bubbleMineBot];
+    return [styles.bubbleMineMid];
+  }
+  if (start && end) return [styles.bubblePeerBot];
+  if (start) return [styles.bubblePeerTop];
+  if (end) return [styles.bubblePeerBot];
+  return [styles.bubblePeerMid];
+}

@@ -1,0 +1,274 @@
+// A scripted stand-in for the member-chat service of one thread, for the room's lifecycle
+// tests and its soak. It answers the room's service calls after a delay on (fake) timers,
+// serves the event streams the room opens, and lets a test add peer messages, edits and
+// failures. Tests route the service functions to it with
+//   jest.mock('@/api/member-chat', () => jest.requireActual('@/chat/testing/fake-chat-service').memberChatRoutedToFake());
+// and create one with `installFakeChatService(...)` before each test.
+import type {
+  ChatMessage,
+  ChatMessagesPage,
+  ChatMessagesQuery,
+  ChatReadOptions,
+  SendChatMessageRequest,
+} from '@/api/member-chat';
+import type { ChatLiveBatch } from '@/chat/ChatSseClient';
+import { ApiError } from '@/foundation/errors';
+import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
+import type { FakeEventStream } from '@/platform/event-stream/event-stream.testing';
+
+const NEWEST_PAGE = 80;
+const OLDER_PAGE = 30;
+const START_MS = Date.UTC(2026, 7, 1, 3, 0, 0);
+
+export type SendOutcome = 'ok' | 'network' | 'echo-first';
+
+export interface FakeChatOptions {
+  threadId: number;
+  memberId: number;
+  myId: number;
+  /** Messages the thread holds when the room opens. */
+  initial?: number;
+  sseUrl?: string;
+  /** Answer delay of each call in ms; the soak draws it from its seeded random source. */
+  latency?: () => number;
+}
+
+function wibText(ms: number): string {
+  const wib = new Date(ms + 7 * 3600000).toISOString();
+  return `${wib.slice(0, 10)} ${wib.slice(11, 19)}`;
+}
+
+export function createFakeChatService(options: FakeChatOptions) {
+  const { threadId, memberId, myId } = options;
+  const latency = options.latency ?? (() => 0);
+  const messages: ChatMessage[] = [];
+  const received: string[] = [];
+  const sendOutcomes: SendOutcome[] = [];
+  const served = new Set<FakeEventStream>();
+  let nextId = 1;
+  let offline = false;
+  let tokenFailures = 0;
+  let sseUrl = options.sseUrl ?? 'https://sse.vnx.test';
+
+  const calls = {
+    pages: [] as ChatMessagesQuery[],
+    markRead: 0,
+    streak: 0,
+    wallpaper: 0,
+    tokens: 0,
+  };
+
+  function store(senderId: number, body: string, replyToId = 0): ChatMessage {
+    const id = nextId;
+    nextId += 1;
+    const msg: ChatMessage = {
+      id,
+      thread_id: threadId,
+      sender_id: senderId,
+      sender_role: senderId === myId ? 'fan' : 'member',
+      msg_type: 'text',
+      body,
+      media_url: '',
+      reply_to_id: replyToId,
+      reply_preview: '',
+      is_edited: false,
+      is_deleted: false,
+      created_at: wibText(START_MS + id * 1000),
+      read_at: null,
+    };
+    messages.push(msg);
+    return msg;
+  }
+
+  for (let i = 0; i < (options.initial ?? 3); i += 1) store(i % 2 ? myId : memberId, `awal ${i}`);
+
+  // Without a delay the answer comes on the next microtask: a zero timer set while fake
+  // timers run would only fire a millisecond later.
+  const later = <T>(answer: () => T): Promise<T> => {
+    const delay = latency();
+    if (delay <= 0) return Promise.resolve().then(answer);
+    return new Promise((resolve) => setTimeout(resolve, delay)).then(answer);
+  };
+
+  const failWhenOffline = () => {
+    if (offline) throw new ApiError('network', 'Tidak ada koneksi internet.');
+  };
+
+  function page(query: ChatMessagesQuery): ChatMessagesPage {
+    const lastId = query.last_id ?? 0;
+    let list: ChatMessage[];
+    if (query.before_id) {
+      const older = messages.filter((msg) => msg.id < (query.before_id ?? 0));
+      list = older.slice(-OLDER_PAGE);
+    } else if (lastId > 0) {
+      list = messages.filter((msg) => msg.id > lastId);
+    } else {
+      list = messages.slice(-NEWEST_PAGE);
+    }
+    return {
+      messages: list.map((msg) => ({ ...msg })),
+      peer_online: true,
+      peer_presence: '',
+    };
+  }
+
+  /** Every open stream of the room gets the batch (twice when asked), as the service pushes. */
+  function push(event: 'messages' | 'history', batch: ChatLiveBatch, twice = false) {
+    for (const stream of eventStreamFake.open()) {
+      if (!served.has(stream)) continue;
+      stream.emit(event, batch);
+      if (twice) stream.emit(event, batch);
+    }
+  }
+
+  const api = {
+    getChatMessages(query: ChatMessagesQuery, _options?: ChatReadOptions) {
+      calls.pages.push(query);
+      return later(() => {
+        failWhenOffline();
+        return page(query);
+      });
+    },
+    sendChatMessage(request: SendChatMessageRequest) {
+      return later(() => {
+        failWhenOffline();
+        const outcome = sendOutcomes.shift() ?? 'ok';
+        if (outcome === 'network') throw new ApiError('network', 'Tidak ada koneksi internet.');
+        received.push(request.body);
+        const msg = store(myId, request.body, request.reply_to_id ?? 0);
+        if (outcome === 'echo-first') push('messages', { messages: [{ ...msg }] });
+        else void later(() => push('messages', { messages: [{ ...msg }] }));
+        return { id: msg.id };
+      });
+    },
+    markChatThreadRead() {
+      calls.markRead += 1;
+      return later(() => ({ ok: true }));
+    },
+    getChatConfig: () => later(() => ({ sse_url: sseUrl })),
+    getChatToken() {
+      calls.tokens += 1;
+      return later(() => {
+        failWhenOffline();
+        if (tokenFailures > 0) {
+          tokenFailures -= 1;
+          throw new ApiError('http_error', 'Server sedang bermasalah.', 500);
+        }
+        return { token: `tok-${calls.tokens}`, expires_in: 60 };
+      });
+    },
+    getChatStreak() {
+      calls.streak += 1;
+      return later(() => ({ current: 4 }));
+    },
+    getChatWallpaper() {
+      calls.wallpaper += 1;
+      return later(() => ({ type: 'default' as const, value: '', brightness: 100 }));
+    },
+    sendChatTyping: () => Promise.resolve(),
+  };
+
+  return {
+    api,
+    calls,
+    messages,
+    /** Bodies of the texts the service accepted, in order. */
+    received,
+    /** Answers the streams the room opened since the last call: open, then the catch-up. */
+    serveStreams(): void {
+      for (const stream of eventStreamFake.open()) {
+        if (served.has(stream)) continue;
+        if (offline) {
+          stream.emitError();
+          continue;
+        }
+        served.add(stream);
+        stream.emitOpen();
+        const lastId = Number(stream.query('last_id') ?? 0);
+        push('history', { messages: page({ last_id: lastId }).messages });
+      }
+    },
+    peerSays(body: string, twice = false): ChatMessage {
+      const msg = store(memberId, body);
+      push('messages', { messages: [{ ...msg }] }, twice);
+      return msg;
+    },
+    peerEdits(id: number, body: string): void {
+      const msg = messages.find((held) => held.id === id);
+      if (!msg) return;
+      msg.body = body;
+      msg.is_edited = true;
+      push('messages', { updated: [{ ...msg }] });
+    },
+    peerTypes(senderId: number = memberId): void {
+      for (const stream of eventStreamFake.open()) {
+        if (served.has(stream)) stream.emit('typing', { sender_id: senderId });
+      }
+    },
+    /** The catch-up of every open stream again, as a service replaying history does. */
+    replayHistory(): void {
+      push('history', { messages: page({}).messages });
+    },
+    dropStreams(normalEnd = false): void {
+      for (const stream of eventStreamFake.open()) {
+        if (!served.has(stream)) continue;
+        if (normalEnd) stream.end();
+        else stream.emitError();
+      }
+    },
+    askReconnect(): void {
+      for (const stream of eventStreamFake.open()) {
+        if (served.has(stream)) stream.emit('reconnect', {});
+      }
+    },
+    nextSends(...outcomes: SendOutcome[]): void {
+      sendOutcomes.push(...outcomes);
+    },
+    failTokens(count: number): void {
+      tokenFailures += count;
+    },
+    setOffline(next: boolean): void {
+      offline = next;
+      if (next) this.dropStreams();
+    },
+    setSseUrl(next: string): void {
+      sseUrl = next;
+    },
+    get offline(): boolean {
+      return offline;
+    },
+  };
+}
+
+export type FakeChatService = ReturnType<typeof createFakeChatService>;
+
+let current: FakeChatService | null = null;
+
+export function installFakeChatService(options: FakeChatOptions): FakeChatService {
+  current = createFakeChatService(options);
+  return current;
+}
+
+function fake(): FakeChatService {
+  if (!current) throw new Error('installFakeChatService() first');
+  return current;
+}
+
+/** The member-chat service module with the room's calls routed to the installed fake. */
+export function memberChatRoutedToFake() {
+  const routed = (name: keyof FakeChatService['api']) =>
+    jest.fn((...args: unknown[]) =>
+      (fake().api[name] as (...callArgs: unknown[]) => unknown)(...args),
+    );
+  return {
+    ...jest.requireActual('@/api/member-chat'),
+    getChatMessages: routed('getChatMessages'),
+    sendChatMessage: routed('sendChatMessage'),
+    markChatThreadRead: routed('markChatThreadRead'),
+    getChatConfig: routed('getChatConfig'),
+    getChatToken: routed('getChatToken'),
+    getChatStreak: routed('getChatStreak'),
+    getChatWallpaper: routed('getChatWallpaper'),
+    sendChatTyping: routed('sendChatTyping'),
+  };
+}

@@ -1,0 +1,49 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { getEvents, toggleEventAttend, type EventItem, type EventList } from '@/api';
+import { isApiError } from '@/foundation/errors';
+import { hapticSuccess } from '@/foundation/haptics';
+import i18n from '@/foundation/i18n/i18n';
+import { showAlert } from '@/platform/alert';
+
+import { useScreenLoad } from '../useScreenLoad';
+
+/** The event list, its loads and the attendance toggles in flight, one per event. */
+export function useEvents() {
+  const [events, setEvents] = useState<EventItem[]>([]);
+  const [inFlight, setInFlight] = useState<ReadonlySet<number>>(() => new Set());
+  // The guard itself: two presses before the next redraw must still send one request.
+  const sending = useRef(new Set<number>());
+
+  const applyList = useCallback((answer: EventList) => setEvents(answer.events ?? []), []);
+  const load = useScreenLoad({
+    read: getEvents,
+    apply: applyList,
+    fallbackErrorKey: 'event.gagal_muat',
+    retryShowsLoading: true,
+    errorText: 'own',
+  });
+
+  const toggle = useCallback(async (event: EventItem) => {
+    if (sending.current.has(event.id)) return;
+    sending.current.add(event.id);
+    setInFlight(new Set(sending.current));
+    try {
+      const { attending, attend_count } = await toggleEventAttend(event.id);
+      hapticSuccess();
+      setEvents((held) =>
+        held.map((item) => (item.id === event.id ? { ...item, attending, attend_count } : item)),
+      );
+    } catch (failure) {
+      showAlert(
+        i18n.t('event.gagal'),
+        isApiError(failure) ? failure.message : i18n.t('event.coba_lagi_nanti'),
+      );
+    } finally {
+      sending.current.delete(event.id);
+      setInFlight(new Set(sending.current));
+    }
+  }, []);
+
+  return { ...load, events, inFlight, toggle };
+}

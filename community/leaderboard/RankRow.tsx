@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import type { LeaderboardEntry } from '@/api';
+import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
+
+import { avatarInitials } from '../avatar-initials';
+import { rankColor } from '../palette';
+
+export type RankRowProps = {
+  entry: LeaderboardEntry;
+  unit: string;
+  highlight: string;
+  onPress: (entry: LeaderboardEntry) => void;
+};
+
+export const RankRow = memo(function RankRow({ entry, unit, highlight, onPress }: RankRowProps) {
+  const { t } = useTranslation();
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
+  const own = entry.is_current_user;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(entry)}
+      testID={`rank-row-${entry.rank}`}
+      style={({ pressed }) => [
+        styles.row,
+        own && { borderColor: highlight, backgroundColor: brand.panelRaised },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.rank, { color: rankColor(entry.rank, brand.textMuted) }]}>
+        {String(entry.rank)}
+      </Text>
+      {entry.avatar_url ? (
+        <Image
+          source={{ uri: entry.avatar_url }}
+          style={styles.avatar}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          transition={0}
+        />
+      ) : (
+        <View style={[styles.avatar, styles.initials]}>
+          <Text style={styles.initialsText}>{avatarInitials(entry.display_name)}</Text>
+        </View>
+      )}
+      <View style={styles.names}>
+        <Text numberOfLines={1} style={[styles.name, own && { color: highlight }]}>
+          {entry.display_name}
+        </Text>
+        {own ? (
+          <Text style={[styles.you, { color: highlight }]}>{t('leaderboard.label_kamu')}</Text>
+        ) : null}
+      </View>
+      <View style={styles.valueBox}>
+        <Text style={styles.value}>{String(entry.value)}</Text>
+        <Text style={styles.unit}>{unit.toUpperCase()}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+function makeStyles(brand: BrandColorSet) {
+  return {
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      padding: 10,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: brand.border,
+      backgroundColor: brand.panel,
+    },
+    pressed: { opacity: 0.8 },
+    rank: {
+      width: 28,
+      textAlign: 'center',
+      fontFamily: Fonts.sans,
+      fontSize: 16,
+      fontWeight: '800',
+    },
+    avatar: { width: 42, height: 42, borderRadius: 21 },
+    initials: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: brand.panelRaised,
+    },
+    initialsText: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
+    names: { flex: 1, gap: 2 },
+    name: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
+    you: { fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },
+    valueBox: { alignItems: 'flex-end' },
+    value: { color: brand.text, fontFamily: Fonts.sans, fontSize: 16, fontWeight: '800' },
+    unit: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 10, fontWeight: '700' },
+  } as const;
+}

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBrand, type BrandColorSet } from '@/foundation/theme';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { REACTION_EMOJIS } from '@/home/post-reactions';
+
+export type EmojiPopupProps = {
+  visible: boolean;
+  active: string | null;
+  onPick: (emoji: string) => void;
+  onClose: () => void;
+};
+
+/** The six reactions over a media item; only the backdrop or a pick closes it. */
+export const EmojiPopup = memo(function EmojiPopup({
+  visible,
+  active,
+  onPick,
+  onClose,
+}: EmojiPopupProps) {
+  const styles = useStylesFor(useBrand(), makeStyles);
+  if (!visible) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="emoji-popup">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="emoji-popup-backdrop" />
+      <View style={styles.pill}>
+        {REACTION_EMOJIS.map((emoji) => (
+          <Pressable
+            key={emoji}
+            testID={`emoji-pick-${emoji}`}
+            accessibilityRole="button"
+            onPress={() => onPick(emoji)}
+            style={[styles.choice, emoji === active && styles.active]}
+          >
+            <Text style={styles.emoji}>{emoji}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+function makeStyles(brand: BrandColorSet) {
+  return {
+    pill: {
+      position: 'absolute',
+      bottom: 16,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      gap: 4,
+      padding: 6,
+      borderRadius: 999,
+      backgroundColor: brand.panel,
+      borderWidth: 1,
+      borderColor: brand.border,
+    },
+    choice: { padding: 6, borderRadius: 999 },
+    active: { backgroundColor: brand.accentBg },
+    emoji: { fontSize: 24 },
+  } as const;
+}

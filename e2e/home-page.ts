@@ -1,0 +1,39 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appShown, STORED_SESSION, visibleScreen } from './app';
+import { BASE_URL, openPage } from './browser';
+
+export interface HomeOpenOptions {
+  /** The page clock's start; time runs on from it. */
+  clock?: Date;
+  /** The browser's time zone. */
+  timezoneId?: string;
+  /** Runs on the fresh page before the app loads, to watch its first requests. */
+  beforeOpen?: (page: Page) => void;
+}
+
+/** Home, signed in; the page refuses every request off the loopback (openPage). */
+export async function openHome(
+  browser: Browser,
+  options: HomeOpenOptions = {},
+): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await openPage(browser, { timezoneId: options.timezoneId });
+  const { page } = opened;
+  if (options.clock) await page.clock.install({ time: options.clock });
+  options.beforeOpen?.(page);
+  for (const [key, value] of Object.entries(STORED_SESSION)) {
+    await page.addInitScript(
+      `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    );
+  }
+  await page.goto(BASE_URL + '/');
+  await appShown(page);
+  await visibleScreen(page, 'HomeScreen').waitFor();
+  return opened;
+}
+
+/** A "#rrggbb" colour as the browser reports computed colours. */
+export function rgb(hex: string): string {
+  const value = parseInt(hex.slice(1, 7), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+}

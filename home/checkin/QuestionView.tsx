@@ -1,0 +1,256 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import type { CheckinOption, CheckinQuestion, RestoreChoice } from '@/api';
+import { hapticSelection } from '@/foundation/haptics';
+import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
+
+import { numberOr0 } from '../summary-numbers';
+import { optionMark, resultVerdict, showsRightAnswer, type OptionMark } from './checkin-rules';
+import type { CheckinState } from './checkin-store';
+
+type QuestionViewProps = {
+  question: CheckinQuestion;
+  state: CheckinState;
+  onAnswer: (key: string) => void;
+  onChoose: (choice: RestoreChoice) => void;
+};
+
+/** The restore banner, the question with its options, and the result once there is one. */
+export function QuestionView({ question, state, onAnswer, onChoose }: QuestionViewProps) {
+  const { t } = useTranslation();
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
+  const { result, pendingKey, pickedKey, restoreChoice } = state;
+  const restoreOffered = question.restore_eligible === true && !result;
+  const locked = !!result || pendingKey !== null || (restoreOffered && !restoreChoice);
+  const options: CheckinOption[] = Array.isArray(question.options) ? question.options : [];
+  const marked = pickedKey ?? pendingKey;
+
+  return (
+    <View style={styles.column}>
+      {restoreOffered ? (
+        <RestoreBanner question={question} choice={restoreChoice} onChoose={onChoose} />
+      ) : null}
+      <Text style={styles.question}>{question.question}</Text>
+      <View style={styles.options}>
+        {options.map((option, index) => (
+          <OptionRow
+            // Keys may repeat in a faulty answer; the position never does.
+            key={index}
+            option={option}
+            mark={optionMark(option, result, marked)}
+            disabled={locked}
+            onPress={onAnswer}
+          />
+        ))}
+      </View>
+      {pendingKey !== null ? (
+        <View style={styles.inline}>
+          <ActivityIndicator size="small" color={brand.accent} />
+          <Text style={styles.muted}>{t('checkin_panel.submitting')}</Text>
+        </View>
+      ) : null}
+      {result ? (
+        <View style={styles.result} testID="checkin-result">
+          <Verdict verdict={resultVerdict(result, pickedKey)} />
+          {showsRightAnswer(result) ? (
+            <Text style={styles.body}>
+              {`${t('checkin_panel.result_correct_label')} ${result.correct_ans}`}
+            </Text>
+          ) : null}
+          {result.explanation || question.explanation ? (
+            <Text style={styles.muted}>{result.explanation || question.explanation}</Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Verdict({ verdict }: { verdict: OptionMark }) {
+  const { t } = useTranslation();
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
+  if (!verdict) return null;
+  const right = verdict === 'right';
+  const color = right ? brand.success : brand.danger;
+  return (
+    <View style={styles.inline}>
+      <Ionicons name={right ? 'checkmark-circle' : 'close-circle'} size={18} color={color} />
+      <Text style={[styles.verdict, { color }]}>
+        {t(right ? 'checkin_panel.result_title' : 'checkin_panel.result_wrong_title')}
+      </Text>
+    </View>
+  );
+}
+
+type RestoreBannerProps = {
+  question: CheckinQuestion;
+  choice: RestoreChoice | null;
+  onChoose: (choice: RestoreChoice) => void;
+};
+
+function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
+  const { t } = useTranslation();
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
+  const checkpoint = numberOr0(question.checkpoint);
+  const choose = (next: RestoreChoice) => {
+    hapticSelection();
+    onChoose(next);
+  };
+
+  return (
+    <View style={styles.banner} testID="restore-banner">
+      <View style={styles.inline}>
+        <Ionicons name="alert-circle" size={18} color={brand.warn} />
+        <Text style={styles.bannerTitle}>{t('checkin_panel.restore_title')}</Text>
+      </View>
+      <Text style={styles.body}>
+        {t('checkin_panel.restore_subtitle', {
+          checkpoint,
+          token_balance: numberOr0(question.token_balance),
+          next_day: checkpoint + 1,
+        })}
+      </Text>
+      <View style={styles.bannerButtons}>
+        <Pressable
+          onPress={() => choose('continue')}
+          accessibilityRole="button"
+          style={[styles.choice, styles.choiceFilled, choice === 'continue' && styles.chosen]}
+        >
+          <Text style={styles.choiceFilledText}>
+            {t('checkin_panel.restore_continue', { day: checkpoint + 1 })}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={() => choose('reset')}
+          accessibilityRole="button"
+          style={[styles.choice, choice === 'reset' && styles.chosen]}
+        >
+          <Text style={styles.choiceText}>{t('checkin_panel.restore_reset')}</Text>
+        </Pressable>
+      </View>
+      {choice ? (
+        <Text style={styles.muted}>
+          {t(
+            choice === 'continue'
+              ? 'checkin_panel.restore_hint_continue'
+              : 'checkin_panel.restore_hint_reset',
+          )}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type OptionRowProps = {
+  option: CheckinOption;
+  mark: OptionMark;
+  disabled: boolean;
+  onPress: (key: string) => void;
+};
+
+function OptionRow({ option, mark, disabled, onPress }: OptionRowProps) {
+  const { t } = useTranslation();
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
+  const tone = mark === 'right' ? brand.success : mark === 'wrong' ? brand.danger : brand.text;
+
+  return (
+    <Pressable
+      onPress={() => onPress(option.key)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={`checkin-option-${option.key}`}
+      style={[
+        styles.option,
+        mark === 'right' && styles.optionRight,
+        mark === 'wrong' && styles.optionWrong,
+      ]}
+    >
+      <View style={[styles.keyTag, { borderColor: tone }]}>
+        <Text style={[styles.keyText, { color: tone }]}>{option.key}</Text>
+      </View>
+      <Text style={[styles.optionLabel, { color: tone }]}>{option.label}</Text>
+      {mark === 'right' ? (
+        <View style={styles.correctBadge}>
+          <Ionicons name="checkmark" size={12} color={brand.success} />
+          <Text style={styles.correctText}>{t('checkin_panel.correct_badge')}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function makeStyles(brand: BrandColorSet) {
+  return {
+    column: { gap: 10 },
+    inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    question: { color: brand.text, fontFamily: Fonts.sans, fontSize: 15, fontWeight: '700' },
+    options: { gap: 8 },
+    body: { color: brand.text, fontFamily: Fonts.sans, fontSize: 13 },
+    muted: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12 },
+    verdict: { fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
+    result: { gap: 6, padding: 12, borderRadius: 12, backgroundColor: brand.panelAlt },
+    banner: {
+      gap: 8,
+      padding: 12,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: brand.warn,
+      backgroundColor: `${brand.warn}1a`,
+    },
+    bannerTitle: { color: brand.warn, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
+    bannerButtons: { gap: 8 },
+    choice: {
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: brand.warn,
+      alignItems: 'center',
+    },
+    choiceFilled: { backgroundColor: brand.warn },
+    chosen: { opacity: 0.85, borderColor: brand.text },
+    choiceFilledText: { color: brand.bg, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },
+    choiceText: { color: brand.warn, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      padding: 12,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: brand.border,
+      backgroundColor: brand.panelAlt,
+    },
+    optionRight: { borderColor: brand.success, backgroundColor: brand.successBg },
+    optionWrong: { borderColor: brand.danger, backgroundColor: `${brand.danger}1f` },
+    keyTag: {
+      minWidth: 26,
+      height: 26,
+      borderRadius: 8,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    keyText: { fontFamily: Fonts.sans, fontSize: 12, fontWeight: '800' },
+    optionLabel: { flex: 1, fontFamily: Fonts.sans, fontSize: 14 },
+    correctBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 3,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: brand.success,
+    },
+    correctText: { color: brand.success, fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },
+  } as const;
+}

@@ -1,0 +1,173 @@
+import {
+  applyStreakRestore,
+  checkin,
+  getCheckinQuestion,
+  type CheckinAnswer,
+  type CheckinQuestion,
+  type RestoreChoice,
+  type StreakReward,
+} from '@/api';
+import { isApiError } from '@/foundation/errors';
+import { hapticDailyGlow } from '@/foundation/haptics';
+import i18n from '@/foundation/i18n/i18n';
+import { showAlert } from '@/platform/alert';
+
+import { StateStore } from '../state-store';
+import { resultFromQuestion, type ShownResult } from './checkin-rules';
+
+export interface CheckinState {
+  question: CheckinQuestion | null;
+  loading: boolean;
+  loadError: string | null;
+  expanded: boolean;
+  pendingKey: string | null;
+  pickedKey: string | null;
+  result: ShownResult | null;
+  rewardOnShow: StreakReward | null;
+  answeredHere: boolean;
+  restoreChoice: RestoreChoice | null;
+  tokenSheetOpen: boolean;
+  applying: boolean;
+  tokenNote: string | null;
+}
+
+const INITIAL: CheckinState = {
+  question: null,
+  loading: true,
+  loadError: null,
+  expanded: false,
+  pendingKey: null,
+  pickedKey: null,
+  result: null,
+  rewardOnShow: null,
+  answeredHere: false,
+  restoreChoice: null,
+  tokenSheetOpen: false,
+  applying: false,
+  tokenNote: null,
+};
+
+function messageOr(error: unknown, fallbackKey: string): string {
+  return isApiError(error) ? error.message : i18n.t(fallbackKey);
+}
+
+/** The daily check-in's state and its three requests: question load, check-in, token apply. */
+export function createCheckinStore() {
+  const store = new StateStore<CheckinState>(INITIAL);
+  let onCheckedIn: (() => void) | undefined;
+  let generation = 0;
+  let attached = true;
+  // A token apply leaves the cached question in place: the next read must skip it.
+  let skipCacheOnce = false;
+
+  const notifyCheckedIn = () => onCheckedIn?.();
+
+  async function loadQuestion(): Promise<void> {
+    const mine = ++generation;
+    const noCache = skipCacheOnce;
+    skipCacheOnce = false;
+    try {
+      const question = await getCheckinQuestion(noCache ? { noCache } : undefined);
+      if (mine !== generation || !attached) return;
+      const { result } = store.get();
+      store.set({
+        question,
+        loadError: null,
+        loading: false,
+        result: result ?? resultFromQuestion(question),
+      });
+    } catch (error) {
+      if (mine !== generation || !attached) return;
+      store.set({ loadError: messageOr(error, 'checkin_panel.load_error'), loading: false });
+    }
+  }
+
+  function retry(): void {
+    store.set({ loading: true });
+    void loadQuestion();
+  }
+
+  async function answer(key: string): Promise<void> {
+    const { question, pendingKey, restoreChoice } = store.get();
+    if (!question || pendingKey !== null) return;
+    store.set({ pendingKey: key });
+    const body: CheckinAnswer = { trivia_id: question.id, answer: key };
+    if (restoreChoice) body.restore_choice = restoreChoice;
+    try {
+      const accepted = await checkin(body);
+      if (!attached) return;
+      store.set({
+        pickedKey: key,
+        result: accepted,
+        answeredHere: true,
+        ...(accepted.reward ? { rewardOnShow: accepted.reward } : {}),
+      });
+      hapticDailyGlow();
+      notifyCheckedIn();
+    } catch (error) {
+      if (!attached) return;
+      if (isApiError(error) && error.code === 'already_done') notifyCheckedIn();
+      else {
+        showAlert(
+          i18n.t('checkin_panel.alert_fail_title'),
+          messageOr(error, 'checkin_panel.alert_fail_message'),
+        );
+      }
+    } finally {
+      if (attached) store.set({ pendingKey: null });
+    }
+  }
+
+  async function applyToken(): Promise<void> {
+    if (store.get().applying) return;
+    store.set({ applying: true, tokenNote: null });
+    try {
+      const applied = await applyStreakRestore();
+      if (!attached) return;
+      const { question } = store.get();
+      store.set({
+        tokenNote: i18n.t(
+          applied.token_balance_after > 0
+            ? 'checkin_panel.token_applied'
+            : 'checkin_panel.token_last_applied',
+        ),
+        question: question && {
+          ...question,
+          checkpoint: applied.checkpoint,
+          token_balance: applied.token_balance_after,
+          can_apply_now: false,
+        },
+      });
+      skipCacheOnce = true;
+      notifyCheckedIn();
+    } catch (error) {
+      if (attached) store.set({ tokenNote: messageOr(error, 'checkin_panel.token_error') });
+    } finally {
+      if (attached) store.set({ applying: false });
+    }
+  }
+
+  return {
+    store,
+    loadQuestion,
+    retry,
+    answer,
+    applyToken,
+    choose: (restoreChoice: RestoreChoice) => store.set({ restoreChoice }),
+    toggleExpanded: () => store.set({ expanded: !store.get().expanded }),
+    openTokenSheet: () => store.set({ tokenSheetOpen: true, tokenNote: null }),
+    closeTokenSheet: () => store.set({ tokenSheetOpen: false, tokenNote: null }),
+    closeReward: () => store.set({ rewardOnShow: null }),
+    /** Home's reload, told after every change of the fan's check-in state. */
+    setOnCheckedIn: (callback: (() => void) | undefined) => {
+      onCheckedIn = callback;
+    },
+    /** Binds the store to its panel; after the returned detach no answer changes anything. */
+    attach: () => {
+      attached = true;
+      return () => {
+        attached = false;
+      };
+    },
+  };
+}

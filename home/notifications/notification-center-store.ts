@@ -1,0 +1,97 @@
+import { getAppNotifications, markAppNotificationsRead, type AppNotification } from '@/api';
+
+import { StateStore } from '../state-store';
+import { numberOr0 } from '../summary-numbers';
+
+export interface NotificationCenterState {
+  items: readonly AppNotification[];
+  unread: number;
+  open: boolean;
+  loading: boolean;
+}
+
+/** Only exactly 0 is unread; "0" as text or a missing flag is not. */
+export function isUnread(item: AppNotification): boolean {
+  return item.is_read === 0;
+}
+
+/** The bell's badge: the count, capped at "99+". */
+export function badgeText(unread: number): string {
+  return unread > 99 ? '99+' : String(unread);
+}
+
+/**
+ * The bell's list and count. Reads happen on every focus of Home and on a bell press;
+ * while Home is out of focus their answers are dropped.
+ */
+export function createNotificationCenter() {
+  const store = new StateStore<NotificationCenterState>({
+    items: [],
+    unread: 0,
+    open: false,
+    loading: false,
+  });
+  let active = false;
+  // A mark-read write leaves the cached list behind: the next read must skip it.
+  let skipCacheOnce = false;
+
+  async function read(): Promise<void> {
+    store.set({ loading: true });
+    const noCache = skipCacheOnce;
+    skipCacheOnce = false;
+    try {
+      const answer = await getAppNotifications(noCache ? { noCache } : {});
+      if (!active) return;
+      const patch: Partial<NotificationCenterState> = {};
+      if (Array.isArray(answer?.items)) patch.items = answer.items;
+      if (typeof answer?.unread === 'number') patch.unread = answer.unread;
+      store.set(patch);
+    } catch {
+      // The bell keeps what it showed.
+    } finally {
+      if (active) store.set({ loading: false });
+    }
+  }
+
+  function markRead(ids?: number[]): Promise<void> {
+    return markAppNotificationsRead(ids).then(
+      () => {
+        skipCacheOnce = true;
+      },
+      () => {},
+    );
+  }
+
+  return {
+    store,
+    /** Home gained focus: answers count again, and the list is read. */
+    focus: () => {
+      active = true;
+      void read();
+    },
+    blur: () => {
+      active = false;
+    },
+    pressBell: () => {
+      store.set({ open: true });
+      void read();
+    },
+    close: () => store.set({ open: false }),
+    markAll: async () => {
+      await markRead();
+      const { items } = store.get();
+      store.set({ items: items.map((item) => ({ ...item, is_read: 1 })), unread: 0 });
+    },
+    /** Closes the sheet and marks the item read; the caller then opens where it leads. */
+    tap: (tapped: AppNotification) => {
+      store.set({ open: false });
+      if (!isUnread(tapped)) return;
+      void markRead([tapped.id]);
+      const { items, unread } = store.get();
+      store.set({
+        items: items.map((item) => (item.id === tapped.id ? { ...item, is_read: 1 } : item)),
+        unread: Math.max(0, numberOr0(unread) - 1),
+      });
+    },
+  };
+}

@@ -1,0 +1,82 @@
+import type { ChatMember, ChatMembersPage, ChatThread, ChatThreadsPage } from '@/api';
+
+export interface OnlineEntry {
+  key: string;
+  name: string;
+  photoUrl: string;
+  presence: string;
+  online: boolean;
+  thread?: ChatThread;
+  member?: ChatMember;
+}
+
+export const MAX_ENTRIES = 10;
+const LAST_ACTIVITY = /(\d+)\s*(detik|menit|jam|hari)/i;
+const UNIT_SECONDS: Readonly<Record<string, number>> = {
+  detik: 1,
+  menit: 60,
+  jam: 3600,
+  hari: 86400,
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function presenceOf(record: { presence?: unknown; online?: unknown }, idle: string): string {
+  return text(record.presence) || (record.online === true ? 'Online' : idle);
+}
+
+/** Online first, then by how long ago the presence says, unreadable ones last. */
+function rank(entry: OnlineEntry): number {
+  if (entry.online) return -1;
+  const match = LAST_ACTIVITY.exec(entry.presence);
+  if (!match) return Number.MAX_SAFE_INTEGER;
+  return Number(match[1]) * UNIT_SECONDS[match[2].toLowerCase()];
+}
+
+function threadEntry(thread: ChatThread): OnlineEntry {
+  return {
+    key: `t${thread.thread_id}`,
+    name: text(thread.name),
+    photoUrl: text(thread.photo_url),
+    presence: presenceOf(thread, 'Aktif baru-baru'),
+    online: thread.online === true,
+    thread,
+  };
+}
+
+function memberEntry(member: ChatMember): OnlineEntry {
+  return {
+    key: `m${member.id}`,
+    name: text(member.name),
+    photoUrl: text(member.photo_url),
+    presence: presenceOf(member, ''),
+    online: member.online === true,
+    member,
+  };
+}
+
+/**
+ * The strip's avatars: open threads, then (for a fan) offered members without a thread,
+ * ranked by activity with ties kept in that order; null when the threads answer has no list.
+ */
+export function onlineEntries(
+  threadsPage: ChatThreadsPage,
+  membersPage: ChatMembersPage,
+): OnlineEntry[] | null {
+  if (!Array.isArray(threadsPage?.items)) return null;
+  const threads = threadsPage.items;
+  const withThread = new Set(
+    threads.map((thread) => thread.member_id).filter((id) => id !== undefined && id !== null),
+  );
+  const entries = threads.filter((thread) => !thread.locked).map(threadEntry);
+  if (threadsPage.role === 'fan' && Array.isArray(membersPage?.items)) {
+    for (const member of membersPage.items) {
+      if (!member.unavailable && !withThread.has(member.id)) entries.push(memberEntry(member));
+    }
+  }
+  const ranked = entries.map((entry, order) => ({ entry, order, rank: rank(entry) }));
+  ranked.sort((a, b) => a.rank - b.rank || a.order - b.order);
+  return ranked.slice(0, MAX_ENTRIES).map(({ entry }) => entry);
+}

@@ -1,0 +1,1 @@
+export type PackPhase = 'idle' | 'opening' | 'done';

@@ -1,0 +1,153 @@
+// The photocard run of the benchmark: a web build that talks to a stand-in service on
+// its own loopback port, opened on the collection tab with a stored sign-in. Measures
+// how long 300 owned tiles take to attach after the owned answer, the long tasks while
+// wheeling to the end of the page, and the frames of one pack opening.
+import { exportWeb, serveStatic } from './web-build.mjs';
+import {
+  fixtureService,
+  OWNED_COPIES,
+  PACK_CARDS,
+  PACK_ORDER_ID,
+} from './bench-fixture-service.mjs';
+
+const OUT_DIR = 'dist-bench-photocards';
+const WHEEL_STEPS = 20;
+const SLOW_FRAME_MS = 25;
+
+const STORED_SESSION = {
+  vnx_jwt_token: 'bench-session-token',
+  vnx_user_profile: JSON.stringify({ id: 1001, username: 'bench-fan', display_name: 'Bench' }),
+};
+
+// Page time of the 300th tile, and every long task from the start. Sent as text: it
+// runs in the page.
+const PAGE_PROBES = `
+  window.bench = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (window.bench.tilesAttached !== undefined) return;
+    const tiles = document.querySelectorAll('[data-testid^="catalog-tile-"]').length;
+    if (tiles >= ${OWNED_COPIES}) window.bench.tilesAttached = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+function longTaskFigures(tasks) {
+  return {
+    count: tasks.length,
+    longest_ms: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
+    total_blocking_ms: Math.round(
+      tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    ),
+  };
+}
+
+// Frame intervals from requestAnimationFrame until stopped. Sent as text: it runs in the page.
+const FRAME_RECORDER = `
+  window.benchFrames = { intervals: [], running: true };
+  let last = performance.now();
+  const tick = (now) => {
+    window.benchFrames.intervals.push(now - last);
+    last = now;
+    if (window.benchFrames.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+/** From the press on the open button to the first revealed card. */
+async function packOpening(page) {
+  const screen = page.getByTestId('screen-KoleksiScreen').last();
+  await screen.getByTestId('koleksi-unopened-banner').click();
+  await screen.getByTestId(`order-open-${PACK_ORDER_ID}`).click();
+  const modal = page.getByTestId('pack-modal');
+  await modal.getByTestId('pack-open').waitFor();
+  await page.waitForTimeout(600);
+  const pressedAt = await page.evaluate('performance.now()');
+  await page.evaluate(FRAME_RECORDER);
+  await modal.getByTestId('pack-open').click();
+  await modal.getByText(`Kartu 1 dari ${PACK_CARDS}`).waitFor({ timeout: 15000 });
+  const intervals = await page.evaluate(
+    '(window.benchFrames.running = false), window.benchFrames.intervals',
+  );
+  const tasks = await page.evaluate(
+    `window.bench.longTasks.filter((task) => task.start >= ${pressedAt})`,
+  );
+  return {
+    slow_frame_share: intervals.filter((ms) => ms > SLOW_FRAME_MS).length / intervals.length,
+    longest_frame_ms: Math.round(Math.max(...intervals)),
+    long_tasks: tasks.length,
+    longest_task_ms: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
+  };
+}
+
+async function oneRun(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    for (const [key, value] of Object.entries(STORED_SESSION)) {
+      await page.addInitScript(
+        `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+      );
+    }
+    await page.addInitScript(PAGE_PROBES);
+    await page.goto(`${baseUrl}/koleksi`);
+    await page.waitForFunction('window.bench.tilesAttached !== undefined', null, {
+      timeout: 30000,
+    });
+    const ownedAnswer = await page.evaluate(`
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/wp-json/vnx/v1/photocards')
+        .map((entry) => entry.responseEnd)[0]
+    `);
+    const tilesAttached = await page.evaluate('window.bench.tilesAttached');
+
+    const wheelFrom = await page.evaluate('performance.now()');
+    // The page frame scrolls inside the tallest element.
+    const scrollHeight = await page.evaluate(`
+      Math.max(...[...document.querySelectorAll('div')].map((div) => div.scrollHeight))
+    `);
+    const step = Math.ceil(scrollHeight / WHEEL_STEPS);
+    await page.mouse.move(206, 450);
+    for (let i = 0; i < WHEEL_STEPS; i += 1) {
+      await page.mouse.wheel(0, step);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(300);
+    const tasks = await page.evaluate(
+      `window.bench.longTasks.filter((task) => task.start >= ${wheelFrom})`,
+    );
+    const wheel = longTaskFigures(tasks);
+    await page.evaluate('document.querySelectorAll("div").forEach((div) => (div.scrollTop = 0))');
+    return { tiles_ms: tilesAttached - ownedAnswer, wheel, pack: await packOpening(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Exports the build against its own stand-in service and measures `runs` fresh contexts. */
+export async function photocardRun(browser, runs, median) {
+  const server = await serveStatic(OUT_DIR, 0, fixtureService());
+  try {
+    const baseUrl = `http://127.0.0.1:${server.address().port}`;
+    exportWeb(OUT_DIR, { EXPO_PUBLIC_USE_MOCK: 'false', EXPO_PUBLIC_API_URL: baseUrl });
+    const measured = [];
+    for (let run = 0; run < runs; run += 1) measured.push(await oneRun(browser, baseUrl));
+    return {
+      owned_tiles_attached_ms: Math.round(median(measured.map((m) => m.tiles_ms))),
+      wheel_long_tasks: median(measured.map((m) => m.wheel.count)),
+      wheel_longest_task_ms: median(measured.map((m) => m.wheel.longest_ms)),
+      wheel_total_blocking_ms: median(measured.map((m) => m.wheel.total_blocking_ms)),
+      pack_slow_frame_share: median(measured.map((m) => m.pack.slow_frame_share)),
+      pack_longest_frame_ms: median(measured.map((m) => m.pack.longest_frame_ms)),
+      pack_long_tasks: median(measured.map((m) => m.pack.long_tasks)),
+      pack_longest_task_ms: median(measured.map((m) => m.pack.longest_task_ms)),
+      photocard_runs: measured,
+    };
+  } finally {
+    server.close();
+  }
+}

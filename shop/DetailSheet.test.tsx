@@ -1,0 +1,401 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  createPackageOrder,
+  createProductOrder,
+  getProfileMe,
+  getShopPayment,
+  type ProfileMe,
+  type ShopProduct,
+} from '@/api';
+import { mockDigitalProducts, mockShopPackages } from '@/api/fixtures/shop';
+import { storeGet, storeSet } from '@/foundation/storage/store';
+import { track } from '@/foundation/telemetry';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
+import { alerts } from '@/platform/alert/alert.testing';
+import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
+import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
+
+import { useCart } from './CartProvider';
+import { DetailSheet } from './DetailSheet';
+import { createPayment, getPaymentStatus } from './payments';
+import { PENDING_INVOICES_KEY, type PendingInvoice } from './pending-invoices';
+import type { ShopSelection } from './selection';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/foundation/session/AuthProvider', () => ({
+  useAuth: () => ({ profile: { id: 1001, display_name: 'Rina' } }),
+}));
+jest.mock('@/foundation/telemetry', () => ({ track: jest.fn() }));
+jest.mock('@/foundation/storage/store', () => ({ storeGet: jest.fn(), storeSet: jest.fn() }));
+jest.mock('./CartProvider', () => ({ useCart: jest.fn() }));
+jest.mock('./payments', () => ({ createPayment: jest.fn(), getPaymentStatus: jest.fn() }));
+jest.mock('@/api', () => ({
+  getShopPayment: jest.fn(),
+  getProfileMe: jest.fn(),
+  createPackageOrder: jest.fn(),
+  createProductOrder: jest.fn(),
+}));
+
+const NOW = Date.parse('2027-01-01T12:00:00Z');
+const pkg = { ...mockShopPackages[0], price: 10000, price_fmt: 'Rp 10.000' };
+const asPackage: ShopSelection = { type: 'package', pkg };
+const physical: ShopProduct = { ...mockDigitalProducts[1], id: 102, tipe: 'fisik', price: 100000 };
+const stored = new Map<string, string>();
+const addItem = jest.fn();
+
+const storedIds = () =>
+  (JSON.parse(stored.get(PENDING_INVOICES_KEY) ?? '[]') as PendingInvoice[]).map(
+    (e) => e.invoice_id,
+  );
+
+function pending(invoiceId: string, fields: Partial<PendingInvoice> = {}): PendingInvoice {
+  return {
+    invoice_id: invoiceId,
+    qr_url: `https://pay.test/${invoiceId}.png`,
+    checkout_url: `https://pay.test/${invoiceId}`,
+    amount_charged: 10250,
+    expired_at: '2027-01-01T13:00:00Z',
+    product_id: pkg.id,
+    product_title: pkg.name,
+    qty: 1,
+    account_id: 1001,
+    ...fields,
+  };
+}
+
+async function openSheet(selected: ShopSelection = asPackage) {
+  const onClose = jest.fn();
+  const view = await renderWithInsets(<DetailSheet selected={selected} onClose={onClose} />);
+  await settle();
+  return { ...view, onClose };
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  stored.clear();
+  jest.mocked(storeGet).mockImplementation(async (key) => stored.get(key) ?? null);
+  jest.mocked(storeSet).mockImplementation(async (key, value) => void stored.set(key, value));
+  jest.mocked(useCart).mockReturnValue({ addItem } as unknown as ReturnType<typeof useCart>);
+  jest
+    .mocked(getShopPayment)
+    .mockResolvedValue({ info_pembayaran: 'Transfer.', qris_image: '', form_aktif: true });
+  jest
+    .mocked(getProfileMe)
+    .mockResolvedValue({ user: { supporter_id: 'VNX-0011' } } as unknown as ProfileMe);
+  jest.mocked(createPayment).mockResolvedValue(pending('INV-NEW', { amount_charged: 30250 }));
+  jest.mocked(getPaymentStatus).mockResolvedValue({ status: 'pending' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('details', () => {
+  test('quantity 3 at 10000 reads Rp 30.000 in the button, the total and the summary; the price row keeps the unit price', async () => {
+    await openSheet();
+    expect(screen.getByTestId('sheet-supporter-id')).toHaveTextContent(/VNX-0011/);
+    await press('sheet-qty-plus');
+    await press('sheet-qty-plus');
+    expect(screen.getByTestId('sheet-next')).toHaveTextContent('Lanjut ke Pembayaran · Rp 30.000');
+    expect(screen.getByTestId('sheet-total')).toHaveTextContent('Rp 30.000');
+    expect(screen.getByText('Rp 10.000')).toBeTruthy();
+    await press('sheet-next');
+    expect(screen.getByTestId('sheet-summary')).toHaveTextContent(/Rp 30\.000/);
+  });
+
+  test('the quantity stays within 1 and 99', async () => {
+    await openSheet();
+    await press('sheet-qty-minus');
+    expect(screen.getByTestId('sheet-qty')).toHaveTextContent('1');
+    for (let i = 0; i < 100; i += 1) fireEvent.press(screen.getByTestId('sheet-qty-plus'));
+    expect(screen.getByTestId('sheet-qty')).toHaveTextContent('99');
+  });
+
+  test('validation shows its errors and keeps step 1; an expired flash item only says so', async () => {
+    const merch = { ...physical, tipe: 'merch', ukuran_stok: [{ ukuran: 'M', sisa: 1 }] };
+    await openSheet({ type: 'product', product: merch });
+    fireEvent.changeText(screen.getByTestId('sheet-name'), ' ');
+    await press('sheet-next');
+    expect(screen.getByTestId('sheet-errors')).toHaveTextContent(
+      '• Nama wajib diisi.• Pilih ukuran terlebih dahulu.• Pilih metode pengiriman.',
+    );
+    screen.unmount();
+
+    const ended = {
+      type: 'photocard',
+      id: 1,
+      name: 'F',
+      thumb: '',
+      harga_fs: 5,
+      harga_fs_fmt: 'Rp 5',
+      harga_asli: 0,
+      ends_at_unix: NOW / 1000 - 1,
+    };
+    await openSheet({ type: 'flash-sale', item: ended as never });
+    await press('sheet-next');
+    expect(screen.getByTestId('sheet-errors')).toHaveTextContent('• Flash sale berakhir');
+    expect(screen.getByTestId('sheet-add-to-cart')).toBeDisabled();
+  });
+
+  test('a sold-out package shows the box and no footer', async () => {
+    await openSheet({ type: 'package', pkg: mockShopPackages[3] });
+    expect(screen.getByText('Stok produk ini sudah habis.')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-next')).toBeNull();
+  });
+
+  test('add-to-cart sends the record unvalidated and says so', async () => {
+    addItem.mockResolvedValue('ok');
+    await openSheet();
+    await press('sheet-add-to-cart');
+    expect(addItem).toHaveBeenCalledWith({ item_type: 'package', ref_id: 1, qty: 1 });
+    expect(alerts.last()).toEqual({ title: '', message: 'Ditambahkan ke keranjang!' });
+    expect(track).toHaveBeenCalledWith('shop_cart_add');
+  });
+});
+
+describe('dynamic QRIS', () => {
+  async function payAutomatically() {
+    await openSheet();
+    await press('sheet-next');
+    await press('pay-method-auto');
+  }
+
+  test('one invoice, saved with the account before polling; a success is handled once', async () => {
+    const slow = deferred<{ status: string }>();
+    jest
+      .mocked(getPaymentStatus)
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValue({ status: 'success' });
+    await payAutomatically();
+    expect(jest.mocked(createPayment).mock.calls[0][0]).toEqual({
+      amount: 10000,
+      description: pkg.name,
+      customer_name: 'Rina',
+      metadata: {
+        product_id: 1,
+        product_title: pkg.name,
+        flash: false,
+        item_type: 'package',
+        qty: 1,
+      },
+    });
+    expect(JSON.parse(stored.get(PENDING_INVOICES_KEY)!)[0]).toMatchObject({
+      invoice_id: 'INV-NEW',
+      account_id: 1001,
+    });
+    expect(screen.getByTestId('qr-fee-line')).toHaveTextContent(
+      'Subtotal Rp 10.000 + layanan Rp 20.250 = Rp 30.250',
+    );
+    expect(getPaymentStatus).not.toHaveBeenCalled();
+
+    await tick(3000);
+    await tick(3000);
+    await act(async () => slow.resolve({ status: 'success' }));
+    expect(screen.getByTestId('receipt-order-number')).toHaveTextContent('INV-NEW');
+    expect(screen.getByTestId('receipt-paid')).toHaveTextContent(/Pembayaran berhasil!/);
+    expect(jest.mocked(track).mock.calls.filter(([event]) => event === 'shop_checkout')).toEqual([
+      ['shop_checkout', { props: { via: 'ravolt', item_type: 'digital' } }],
+    ]);
+    expect(storedIds()).toEqual([]);
+  });
+
+  test('an answer without an invoice id shows the order error and stores nothing', async () => {
+    jest.mocked(createPayment).mockResolvedValue({ qr_url: 'x' });
+    await payAutomatically();
+    expect(screen.getByTestId('sheet-errors')).toHaveTextContent(
+      '• Gagal membuat order. Coba lagi.',
+    );
+    expect(stored.get(PENDING_INVOICES_KEY)).toBeUndefined();
+    expect(screen.getByTestId('qr-creating')).toBeTruthy();
+  });
+
+  test('a failed save shows its message and starts no polling', async () => {
+    jest.mocked(storeSet).mockRejectedValue(new Error('disk full'));
+    await payAutomatically();
+    expect(screen.getByTestId('sheet-errors')).toHaveTextContent('• disk full');
+    await tick(6000);
+    expect(getPaymentStatus).not.toHaveBeenCalled();
+  });
+
+  test('"Cek Status" reading expired titles the box, removes the entry, and the body link brings the cards back', async () => {
+    jest.mocked(getPaymentStatus).mockResolvedValue({ status: 'expired' });
+    await payAutomatically();
+    await press('qr-check-status');
+    expect(screen.getByTestId('qr-title')).toHaveTextContent('QR Dinamis — expired');
+    expect(storedIds()).toEqual([]);
+    await press('pay-change-method');
+    expect(screen.getByTestId('pay-method-auto')).toBeTruthy();
+  });
+
+  describe('back links', () => {
+    test('the body link keeps a pending invoice polled; the footer link under manual keeps it too', async () => {
+      await payAutomatically();
+      await press('pay-change-method');
+      await press('pay-method-manual');
+      await press('pay-back-link');
+      expect(screen.getByTestId('pay-method-auto')).toBeTruthy();
+      await tick(3000);
+      expect(getPaymentStatus).toHaveBeenCalledWith('INV-NEW');
+    });
+
+    test('the footer link under a pending "auto" drops the invoice and returns to step 1', async () => {
+      await payAutomatically();
+      await press('pay-back-link');
+      expect(screen.getByTestId('sheet-next')).toBeTruthy();
+      await tick(6000);
+      expect(getPaymentStatus).not.toHaveBeenCalled();
+      expect(storedIds()).toEqual(['INV-NEW']);
+    });
+
+    test('the footer link under a settled "auto" stays on step 2; with no method it returns to step 1', async () => {
+      jest.mocked(getPaymentStatus).mockResolvedValue({ status: 'failed' });
+      await payAutomatically();
+      await tick(3000);
+      await press('pay-back-link');
+      expect(screen.getByTestId('pay-method-auto')).toBeTruthy();
+      await press('pay-back-link');
+      expect(screen.getByTestId('sheet-next')).toBeTruthy();
+    });
+  });
+
+  describe('resume at opening', () => {
+    test.each([
+      [
+        'the newest entry of this account and item, with its quantity',
+        [pending('INV-B', { qty: 3 }), pending('INV-A'), pending('INV-X', { account_id: 2002 })],
+        'INV-B',
+        ['INV-B', 'INV-A', 'INV-X'],
+      ],
+      ['an unreadable expiry', [pending('INV-U', { expired_at: 'soon' })], 'INV-U', ['INV-U']],
+      [
+        'an entry of another account is ignored',
+        [pending('INV-X', { account_id: 2002 })],
+        null,
+        ['INV-X'],
+      ],
+      [
+        'a passed expiry is removed',
+        [pending('INV-OLD', { expired_at: '2027-01-01T11:00:00Z' })],
+        null,
+        [],
+      ],
+    ])('%s', async (_, entries, resumed, left) => {
+      stored.set(PENDING_INVOICES_KEY, JSON.stringify(entries));
+      await openSheet();
+      if (resumed)
+        expect(screen.getByTestId('qr-invoice-line')).toHaveTextContent(new RegExp(resumed));
+      else expect(screen.getByTestId('sheet-next')).toBeTruthy();
+      expect(storedIds()).toEqual(left);
+    });
+
+    test('a resumed quantity of 3 returns with it; a stored quantity outside 1..99 resumes as 1', async () => {
+      stored.set(PENDING_INVOICES_KEY, JSON.stringify([pending('INV-Q', { qty: 3 })]));
+      await openSheet();
+      expect(screen.getByTestId('sheet-total')).toHaveTextContent('Rp 30.000');
+      screen.unmount();
+      stored.set(PENDING_INVOICES_KEY, JSON.stringify([pending('INV-Q', { qty: 250 })]));
+      await openSheet();
+      expect(screen.getByTestId('sheet-total')).toHaveTextContent('Rp 10.000');
+    });
+
+    test('closing stops the polling and keeps the entry', async () => {
+      stored.set(PENDING_INVOICES_KEY, JSON.stringify([pending('INV-C')]));
+      await openSheet();
+      screen.unmount();
+      await tick(9000);
+      expect(getPaymentStatus).not.toHaveBeenCalled();
+      expect(storedIds()).toEqual(['INV-C']);
+    });
+  });
+});
+
+describe('manual proof', () => {
+  beforeEach(() => {
+    const receipt = { ok: true, msg: 'ok', order_number: 'VNX-DIG-1', total: 0 };
+    jest.mocked(createProductOrder).mockResolvedValue(receipt);
+    jest.mocked(createPackageOrder).mockResolvedValue({ ...receipt, order_number: 'PC-1', qty: 2 });
+  });
+
+  test('a manual-only product: instructions and copy, proof required, then the product order', async () => {
+    await openSheet({ type: 'product', product: physical });
+    await press('sheet-next');
+    expect(screen.getByText('Cara Bayar')).toBeTruthy();
+    await press('copy-nominal');
+    expect(clipboardFake.copied).toEqual(['100000']);
+    expect(screen.getByTestId('copy-nominal')).toHaveTextContent(/Disalin!/);
+
+    await press('sheet-submit');
+    expect(screen.getByTestId('sheet-errors')).toHaveTextContent(
+      '• Bukti pembayaran wajib diupload.',
+    );
+    mediaPickerFake.next({ status: 'picked', media: [pickedImage({ name: '', mimeType: '' })] });
+    await press('proof-gallery');
+    await press('sheet-submit');
+    expect(createProductOrder).toHaveBeenCalledWith({
+      product_id: 102,
+      nama: 'Rina',
+      whatsapp: 'n/a',
+      file: { uri: 'file:///cache/picked.jpg', name: `bukti-${NOW}.jpg`, type: 'image/jpeg' },
+    });
+    expect(track).toHaveBeenCalledWith('shop_checkout', {
+      props: { via: 'direct', item_type: 'digital' },
+    });
+    expect(screen.getByTestId('receipt-order-number')).toHaveTextContent('VNX-DIG-1');
+    expect(screen.getByTestId('receipt-total')).toHaveTextContent(physical.price_fmt);
+  });
+
+  test('a package paid manually goes out as a package order with its quantity', async () => {
+    await openSheet();
+    await press('sheet-qty-plus');
+    await press('sheet-next');
+    await press('pay-method-manual');
+    mediaPickerFake.next({ status: 'picked', media: [pickedImage()] });
+    await press('proof-gallery');
+    await press('sheet-submit');
+    expect(createPackageOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ pkg_id: 1, qty: 2, whatsapp: 'n/a' }),
+    );
+    expect(track).toHaveBeenCalledWith('shop_checkout', {
+      props: { via: 'direct', item_type: 'package' },
+    });
+  });
+
+  test('merch sends its extras; a failure records shop_order_fail and keeps the step', async () => {
+    jest.mocked(createProductOrder).mockRejectedValue(new Error('Koneksi lambat.'));
+    const merch = { ...physical, tipe: 'merch', ukuran_stok: [] };
+    await openSheet({ type: 'product', product: merch });
+    await press('sheet-method-cod');
+    await press('sheet-next');
+    mediaPickerFake.next({ status: 'picked', media: [pickedImage()] });
+    await press('proof-gallery');
+    await press('sheet-submit');
+    expect(jest.mocked(createProductOrder).mock.calls[0][0]).toEqual(
+      expect.objectContaining({ metode_pengiriman: 'cod' }),
+    );
+    expect(jest.mocked(createProductOrder).mock.calls[0][0]).not.toHaveProperty('alamat_kirim');
+    expect(track).toHaveBeenCalledWith('shop_order_fail', { props: { via: 'direct' } });
+    expect(screen.getByTestId('sheet-submit')).toBeTruthy();
+  });
+});

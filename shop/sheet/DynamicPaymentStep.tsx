@@ -1,0 +1,174 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { formatIdr } from '@/foundation/format';
+
+import { downloadQRImage } from '../qr-image';
+import { feeEstimate, totalOf } from './item-model';
+import { useSheetStyles } from './sheet-styles';
+import { StaticPaymentBlock } from './StaticPaymentBlock';
+import type { PurchaseSheetState } from './usePurchaseSheet';
+
+const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\//i.test(value);
+
+const METHOD_NAMES = { auto: 'Otomatis', manual: 'Manual' } as const;
+
+function ExplanationCard({ total }: { total: number }) {
+  const { brand, styles } = useSheetStyles();
+  const fee = feeEstimate(total);
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Ionicons name="information-circle-outline" size={16} color={brand.text} />
+        <Text style={[styles.value, { flex: 1 }]}>
+          Pilih cara bayar. Hanya 1 QR yang tampil biar tidak salah screenshot.
+        </Text>
+      </View>
+      <Text style={styles.label}>• Otomatis — QR Dinamis</Text>
+      <Text style={styles.small}>
+        {`QR beda tiap order • layanan estimasi ~${formatIdr(fee)} (total ~${formatIdr(total + fee)}) • final mengikuti gateway • konfirmasi instan • Points langsung`}
+      </Text>
+      <Text style={styles.label}>• Manual — QR Statis</Text>
+      <Text style={styles.small}>
+        {`QR tetap sama • tanpa biaya (${formatIdr(total)}) • upload bukti • admin cek 1×24 jam • Points setelah ACC`}
+      </Text>
+    </View>
+  );
+}
+
+function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number }) {
+  const { brand, styles } = useSheetStyles();
+  const { invoice, payStatus, checkingStatus, copied, copy } = sheet;
+  if (!invoice) {
+    return (
+      <View style={[styles.box, styles.row]} testID="qr-creating">
+        <ActivityIndicator color={brand.accentSoft} />
+        <Text style={styles.value}>Membuat QR dinamis…</Text>
+      </View>
+    );
+  }
+  const charged = invoice.amount_charged;
+  const hasCharge = typeof charged === 'number' && Number.isFinite(charged);
+  return (
+    <View style={styles.box} testID="qr-box">
+      <View style={styles.row}>
+        <Ionicons name="qr-code-outline" size={16} color={brand.text} />
+        <Text style={styles.boxTitle} testID="qr-title">
+          {`QR Dinamis — ${payStatus === 'pending' ? 'Menunggu bayar' : payStatus}`}
+        </Text>
+      </View>
+      {hasCharge ? (
+        <Text style={styles.value} testID="qr-fee-line">
+          {`Subtotal ${formatIdr(total)} + layanan ${formatIdr(charged - total)} = ${formatIdr(charged)}`}
+        </Text>
+      ) : null}
+      {isWebAddress(invoice.qr_url) ? (
+        <Image
+          source={{ uri: invoice.qr_url }}
+          style={styles.qr}
+          contentFit="contain"
+          testID="qr-image"
+        />
+      ) : null}
+      <View style={styles.row}>
+        <Pressable
+          onPress={() =>
+            void downloadQRImage(
+              String(invoice.qr_url ?? ''),
+              `QRIS-Dinamis-${invoice.invoice_id}.png`,
+            )
+          }
+          accessibilityRole="button"
+          testID="qr-save"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Ionicons name="download-outline" size={15} color={brand.accentSoft} />
+          <Text style={styles.buttonText}>Simpan QR</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => copy(String(invoice.checkout_url ?? ''))}
+          accessibilityRole="button"
+          testID="qr-copy-link"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Ionicons name="link-outline" size={15} color={brand.accentSoft} />
+          <Text style={styles.buttonText}>{copied ? 'Disalin!' : 'Salin Link'}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => void sheet.checkStatus()}
+          disabled={checkingStatus}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: checkingStatus, busy: checkingStatus }}
+          testID="qr-check-status"
+          style={({ pressed }) => [styles.button, (pressed || checkingStatus) && styles.pressed]}
+        >
+          {checkingStatus ? (
+            <ActivityIndicator size="small" color={brand.accentSoft} />
+          ) : (
+            <Ionicons name="refresh" size={15} color={brand.accentSoft} />
+          )}
+          <Text style={styles.buttonText}>{checkingStatus ? 'Mengecek…' : 'Cek Status'}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.small} testID="qr-invoice-line">
+        {`Invoice: ${invoice.invoice_id} • Exp: ${String(invoice.expired_at ?? '')}`}
+      </Text>
+    </View>
+  );
+}
+
+/** Step 2 of an item with both paths: the method choice and the chosen method's block. */
+export function DynamicPaymentStep({ sheet }: { sheet: PurchaseSheetState }) {
+  const { brand, styles } = useSheetStyles();
+  const { item, form, payMethod, paymentInfo, copied, copy } = sheet;
+  const total = totalOf(item, form);
+  return (
+    <>
+      <ExplanationCard total={total} />
+      {payMethod ? (
+        <Pressable
+          onPress={sheet.changeMethod}
+          accessibilityRole="button"
+          testID="pay-change-method"
+        >
+          <Text style={styles.link}>{`‹ Ganti metode (${METHOD_NAMES[payMethod]})`}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.row}>
+          <Pressable
+            onPress={() => sheet.chooseMethod('auto')}
+            accessibilityRole="button"
+            testID="pay-method-auto"
+            style={({ pressed }) => [styles.methodCard, pressed && styles.pressed]}
+          >
+            <Ionicons name="flash" size={20} color={brand.accentSoft} />
+            <Text style={styles.boxTitle}>Otomatis</Text>
+            <Text style={styles.small}>{`~${formatIdr(total + feeEstimate(total))}`}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => sheet.chooseMethod('manual')}
+            accessibilityRole="button"
+            testID="pay-method-manual"
+            style={({ pressed }) => [styles.methodCard, pressed && styles.pressed]}
+          >
+            <Ionicons name="person-outline" size={20} color={brand.accentSoft} />
+            <Text style={styles.boxTitle}>Manual</Text>
+            <Text style={styles.small}>{formatIdr(total)}</Text>
+          </Pressable>
+        </View>
+      )}
+      {payMethod === 'auto' ? <InvoiceBox sheet={sheet} total={total} /> : null}
+      {payMethod === 'manual' ? (
+        <StaticPaymentBlock
+          paymentInfo={paymentInfo}
+          manualOnly={false}
+          total={total}
+          copied={copied}
+          copy={copy}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { hapticError, hapticSelection, hapticSuccess } from '@/foundation/haptics';
+import i18n from '@/foundation/i18n/i18n';
+import { track } from '@/foundation/telemetry';
+
+import { createPayment, getPaymentStatus } from '../payments';
+import {
+  belongsToAccount,
+  getPendingInvoices,
+  isPendingExpired,
+  type PendingInvoice,
+  removePendingInvoice,
+  savePendingInvoice,
+} from '../pending-invoices';
+import { MAX_QTY, type PurchaseForm, type SheetItem, totalOf } from './item-model';
+import type { SheetReceipt } from './receipt';
+
+export const POLL_MS = 3000;
+
+export type PayMethod = 'auto' | 'manual';
+
+export interface DynamicInvoiceDeps {
+  item: SheetItem;
+  form: PurchaseForm;
+  accountId: number | undefined;
+  setSubmitting: (submitting: boolean) => void;
+  showErrors: (errors: string[]) => void;
+  showReceipt: (receipt: SheetReceipt) => void;
+  /** A resumed invoice takes the sheet to step 2 with its quantity. */
+  resume: (qty: number) => void;
+  backToDetails: () => void;
+}
+
+const ignore = () => {};
+
+const isOver = (status: string) => status === 'expired' || status === 'failed';
+
+function resumedQty(qty: unknown): number {
+  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 && qty <= MAX_QTY ? qty : 1;
+}
+
+function invoiceErrorText(failure: unknown): string {
+  const { message, code, status } = (failure ?? {}) as {
+    message?: unknown;
+    code?: unknown;
+    status?: unknown;
+  };
+  const text = typeof message === 'string' && message ? message : i18n.t('shop.error_gagal_order');
+  if (typeof code !== 'string' || !code) return text;
+  return typeof status === 'number' ? `${text} (${code}:${status})` : `${text} (${code})`;
+}
+
+function paidReceipt(invoice: PendingInvoice, msg: string): SheetReceipt {
+  return {
+    kind: 'paid',
+    order: {
+      ok: true,
+      msg,
+      order_number: invoice.invoice_id,
+      total: invoice.amount_charged,
+      qty: invoice.qty,
+    },
+  };
+}
+
+/**
+ * The dynamic QRIS path of one purchase sheet: at most one poll timer, each invoice's
+ * success handled once, and nothing changed on screen after the sheet has closed.
+ */
+export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
+  const [payMethod, setPayMethod] = useState<PayMethod | null>(null);
+  const [invoice, setInvoice] = useState<PendingInvoice | null>(null);
+  const [payStatus, setPayStatus] = useState('idle');
+  const [checkingStatus, setCheckingStatus] = useState(false);
+  const latest = useRef(deps);
+  const open = useRef(true);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const polled = useRef<string | null>(null);
+  const settled = useRef(new Set<string>());
+  const checking = useRef(false);
+
+  useEffect(() => {
+    latest.current = deps;
+  });
+
+  const stopPolling = useCallback(() => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+    polled.current = null;
+  }, []);
+
+  const settleSuccess = useCallback(
+    (entry: PendingInvoice, msg: string) => {
+      settled.current.add(entry.invoice_id);
+      stopPolling();
+      removePendingInvoice(entry.invoice_id).catch(ignore);
+      latest.current.showReceipt(paidReceipt(entry, msg));
+      hapticSuccess();
+    },
+    [stopPolling],
+  );
+
+  const startPolling = useCallback(
+    (entry: PendingInvoice) => {
+      stopPolling();
+      polled.current = entry.invoice_id;
+      const poll = async () => {
+        const reading = await getPaymentStatus(entry.invoice_id).catch(() => undefined);
+        const status = reading?.status;
+        // A failed reading, or one for an invoice no longer polled, changes nothing.
+        if (typeof status !== 'string' || polled.current !== entry.invoice_id) return;
+        if (settled.current.has(entry.invoice_id)) return;
+        setPayStatus(status);
+        if (status === 'success') {
+          settleSuccess(entry, 'Pembayaran berhasil!');
+          track('shop_checkout', { props: { via: 'ravolt', item_type: 'digital' } });
+        } else if (isOver(status)) {
+          stopPolling();
+          removePendingInvoice(entry.invoice_id).catch(ignore);
+        }
+      };
+      timer.current = setInterval(() => void poll(), POLL_MS);
+    },
+    [settleSuccess, stopPolling],
+  );
+
+  const clearInvoice = useCallback(() => {
+    stopPolling();
+    setInvoice(null);
+    setPayStatus('idle');
+  }, [stopPolling]);
+
+  useEffect(() => {
+    const { item, accountId } = latest.current;
+    if (!item.manualOnly) {
+      getPendingInvoices().then((list) => {
+        const entry = list.find(
+          (candidate) => candidate.product_id === item.id && belongsToAccount(candidate, accountId),
+        );
+        if (!open.current || !entry) return;
+        if (isPendingExpired(entry, Date.now())) {
+          removePendingInvoice(entry.invoice_id).catch(ignore);
+          return;
+        }
+        setInvoice(entry);
+        setPayStatus('pending');
+        setPayMethod('auto');
+        latest.current.resume(resumedQty(entry.qty));
+        startPolling(entry);
+      }, ignore);
+    }
+    return () => {
+      open.current = false;
+      stopPolling();
+    };
+  }, [startPolling, stopPolling]);
+
+  const createInvoice = useCallback(async () => {
+    const { item, form, accountId, setSubmitting, showErrors } = latest.current;
+    setSubmitting(true);
+    try {
+      const answer = await createPayment({
+        amount: totalOf(item, form),
+        description: item.name,
+        customer_name: form.nama.trim(),
+        metadata: {
+          product_id: item.id,
+          product_title: item.name,
+          flash: item.flash,
+          item_type: item.selection.type,
+          qty: form.qty,
+        },
+      });
+      if (typeof answer?.invoice_id !== 'string' || !answer.invoice_id) {
+        throw new Error(i18n.t('shop.error_gagal_order'));
+      }
+      const entry = {
+        ...answer,
+        invoice_id: answer.invoice_id,
+        product_id: item.id,
+        product_title: item.name,
+        qty: form.qty,
+        account_id: accountId,
+      } as PendingInvoice;
+      if (open.current) {
+        setInvoice(entry);
+        setPayStatus('pending');
+      }
+      try {
+        await savePendingInvoice(entry);
+      } catch (failure) {
+        // Shown but not polled: "Cek Status" still reads it.
+        if (open.current) showErrors([invoiceErrorText(failure)]);
+        return;
+      }
+      if (!open.current) return;
+      hapticSelection();
+      startPolling(entry);
+    } catch (failure) {
+      if (open.current) showErrors([invoiceErrorText(failure)]);
+    } finally {
+      if (open.current) setSubmitting(false);
+    }
+  }, [startPolling]);
+
+  const chooseMethod = useCallback(
+    (method: PayMethod) => {
+      setPayMethod(method);
+      hapticSelection();
+      if (method === 'auto') void createInvoice();
+    },
+    [createInvoice],
+  );
+
+  /** The body's "‹ Ganti metode (…)": a pending invoice survives it and is still polled. */
+  const changeMethod = useCallback(() => {
+    setPayMethod(null);
+    if (payStatus !== 'pending') clearInvoice();
+  }, [clearInvoice, payStatus]);
+
+  /** The footer's back link. */
+  const back = useCallback(() => {
+    if (payMethod === 'manual') {
+      setPayMethod(null);
+      return;
+    }
+    clearInvoice();
+    setPayMethod(null);
+    if (payMethod === null || payStatus === 'pending') latest.current.backToDetails();
+  }, [clearInvoice, payMethod, payStatus]);
+
+  const checkStatus = useCallback(async () => {
+    if (checking.current || !invoice) return;
+    checking.current = true;
+    setCheckingStatus(true);
+    hapticSelection();
+    try {
+      const reading = await getPaymentStatus(invoice.invoice_id).catch(() => undefined);
+      const status = reading?.status;
+      if (typeof status !== 'string' || !open.current) return;
+      if (settled.current.has(invoice.invoice_id)) return;
+      setPayStatus(status);
+      if (status === 'success') settleSuccess(invoice, 'Lunas');
+      else if (isOver(status)) {
+        removePendingInvoice(invoice.invoice_id).catch(ignore);
+        hapticError();
+      } else hapticSelection();
+    } finally {
+      checking.current = false;
+      if (open.current) setCheckingStatus(false);
+    }
+  }, [invoice, settleSuccess]);
+
+  return {
+    payMethod,
+    invoice,
+    payStatus,
+    checkingStatus,
+    chooseMethod,
+    changeMethod,
+    back,
+    checkStatus,
+  };
+}
