@@ -9,9 +9,8 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
 import { AdminGate } from './AdminGate';
-import { AdminListFrame, FilterChips } from './AdminListFrame';
+import { AdminListFrame, FilterChips, OrderCardHead } from './AdminListFrame';
 import { makeCardStyles } from './card-styles';
-import { StatusBadge } from './StatusBadge';
 import { pageOf, useAdminList, useOrderAction } from './useAdminList';
 
 export const CHEKI_STATUSES = [
@@ -42,11 +41,13 @@ function ChekiCard({ order, busy, onChoose }: ChekiCardProps) {
   const members = order.members ?? [];
   return (
     <View testID="admin-cheki-order" style={styles.card}>
-      <View style={styles.head}>
-        <Text style={styles.heading}>{order.ref_number}</Text>
-        <StatusBadge status={order.status} rule="wide" />
-      </View>
-      <Text style={styles.muted}>{`@${order.username} (${order.display_name})`}</Text>
+      <OrderCardHead
+        heading={order.ref_number}
+        status={order.status}
+        rule="wide"
+        username={order.username}
+        displayName={order.display_name}
+      />
       <Text style={styles.strong}>{order.tipe}</Text>
       {members.length > 0 ? <Text style={styles.muted}>{members.join(', ')}</Text> : null}
       <View style={styles.between}>
@@ -108,12 +109,8 @@ function ChekiOrdersList() {
           scrolls
         />
       }
-      loading={list.loading}
-      isEmpty={list.items.length === 0}
+      list={list}
       emptyText={t('admin.no_orders')}
-      page={list.page}
-      pages={list.pages}
-      onPage={list.setPage}
     >
       {list.items.map((order) => (
         <ChekiCard key={order.id} order={order} busy={busyId === order.id} onChoose={choose} />

@@ -7,16 +7,24 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
+import { makeCardStyles } from './card-styles';
+import { StatusBadge, type StatusRule } from './StatusBadge';
+
+/** What the frame shows of a list's state (`useAdminList`). */
+export interface FramedList {
+  loading: boolean;
+  items: readonly unknown[];
+  page: number;
+  pages: number;
+  setPage: (page: number) => void;
+}
+
 export interface AdminListFrameProps {
   title: string;
   /** The filter chips or the search field. */
   criteria: ReactNode;
-  loading: boolean;
-  isEmpty: boolean;
+  list: FramedList;
   emptyText: string;
-  page: number;
-  pages: number;
-  onPage: (page: number) => void;
   children: ReactNode;
 }
 
@@ -24,16 +32,13 @@ export interface AdminListFrameProps {
 export function AdminListFrame({
   title,
   criteria,
-  loading,
-  isEmpty,
+  list,
   emptyText,
-  page,
-  pages,
-  onPage,
   children,
 }: AdminListFrameProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
+  const { loading, items, page, pages, setPage } = list;
   return (
     <DarkScreen>
       <Text style={styles.title} accessibilityRole="header">
@@ -42,12 +47,12 @@ export function AdminListFrame({
       {criteria}
       {loading ? (
         <ActivityIndicator size="large" color={brand.accent} testID="admin-list-loading" />
-      ) : isEmpty ? (
+      ) : items.length === 0 ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : (
         children
       )}
-      {pages > 1 ? <PageBar page={page} pages={pages} onPage={onPage} /> : null}
+      {pages > 1 ? <PageBar page={page} pages={pages} onPage={setPage} /> : null}
     </DarkScreen>
   );
 }
@@ -87,6 +92,34 @@ function PageBar({
         <Ionicons name="chevron-forward" size={24} color={canGoOn ? brand.accent : brand.border} />
       </Pressable>
     </View>
+  );
+}
+
+export interface OrderCardHeadProps {
+  heading: string;
+  status: string;
+  rule: StatusRule;
+  username: string;
+  displayName: string;
+}
+
+/** The heading row of an order card and the line of who ordered. */
+export function OrderCardHead({
+  heading,
+  status,
+  rule,
+  username,
+  displayName,
+}: OrderCardHeadProps) {
+  const styles = useStylesFor(useBrand(), makeCardStyles);
+  return (
+    <>
+      <View style={styles.head}>
+        <Text style={styles.heading}>{heading}</Text>
+        <StatusBadge status={status} rule={rule} />
+      </View>
+      <Text style={styles.muted}>{`@${username} (${displayName})`}</Text>
+    </>
   );
 }
 

@@ -9,9 +9,8 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
 import { AdminGate } from './AdminGate';
-import { AdminListFrame, FilterChips } from './AdminListFrame';
+import { AdminListFrame, FilterChips, OrderCardHead } from './AdminListFrame';
 import { makeCardStyles } from './card-styles';
-import { StatusBadge } from './StatusBadge';
 import { pageOf, useAdminList, useOrderAction } from './useAdminList';
 
 const FILTERS = ['pending', 'all', 'confirmed', 'cancelled'] as const;
@@ -29,11 +28,13 @@ function OrderCard({ order, busy, onConfirm, onReject }: OrderCardProps) {
   const styles = useStylesFor(brand, makeStyles);
   return (
     <View testID="admin-order" style={styles.card}>
-      <View style={styles.head}>
-        <Text style={styles.heading}>{order.order_number}</Text>
-        <StatusBadge status={order.status} rule="narrow" />
-      </View>
-      <Text style={styles.muted}>{`@${order.username} (${order.display_name})`}</Text>
+      <OrderCardHead
+        heading={order.order_number}
+        status={order.status}
+        rule="narrow"
+        username={order.username}
+        displayName={order.display_name}
+      />
       <Text style={styles.strong}>{order.package_name}</Text>
       <View style={styles.between}>
         <Text style={styles.muted}>{`Qty: ${order.qty ?? 0}`}</Text>
@@ -110,12 +111,8 @@ function OrdersList() {
       criteria={
         <FilterChips values={FILTERS} chosen={list.criterion} onChoose={list.setCriterion} />
       }
-      loading={list.loading}
-      isEmpty={list.items.length === 0}
+      list={list}
       emptyText={t('admin.no_orders')}
-      page={list.page}
-      pages={list.pages}
-      onPage={list.setPage}
     >
       {list.items.map((order) => (
         <OrderCard

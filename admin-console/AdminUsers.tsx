@@ -155,12 +155,8 @@ function UsersList() {
           />
         </View>
       }
-      loading={list.loading}
-      isEmpty={list.items.length === 0}
+      list={list}
       emptyText={t('admin.no_users')}
-      page={list.page}
-      pages={list.pages}
-      onPage={list.setPage}
     >
       {list.items.map((user) => (
         <UserCard key={user.id} user={user} onOpen={openDetail} />
