@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Fonts, useBrand } from '@/foundation/theme';
@@ -14,27 +15,26 @@ export interface ProfileAvatarProps {
 /** The avatar image, or the name's initials on a plain disc. */
 export function ProfileAvatar({ uri, name, size }: ProfileAvatarProps) {
   const brand = useBrand();
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  if (uri) {
-    return <Image source={{ uri }} style={round} transition={0} cachePolicy="memory-disk" />;
-  }
-  return (
-    <View
-      style={[
-        round,
-        { backgroundColor: brand.panelAlt, alignItems: 'center', justifyContent: 'center' },
-      ]}
-    >
-      <Text
-        style={{
+  const styles = useMemo(
+    () =>
+      ({
+        round: { width: size, height: size, borderRadius: size / 2 },
+        disc: { backgroundColor: brand.panelAlt, alignItems: 'center', justifyContent: 'center' },
+        initials: {
           color: brand.text,
           fontFamily: Fonts.sans,
           fontSize: size * 0.36,
           fontWeight: '700',
-        }}
-      >
-        {avatarInitials(name)}
-      </Text>
+        },
+      }) as const,
+    [brand, size],
+  );
+  if (uri) {
+    return <Image source={{ uri }} style={styles.round} transition={0} cachePolicy="memory-disk" />;
+  }
+  return (
+    <View style={[styles.round, styles.disc]}>
+      <Text style={styles.initials}>{avatarInitials(name)}</Text>
     </View>
   );
 }
