@@ -118,7 +118,7 @@ function createAudioFake() {
 
 export const audioFake = createAudioFake();
 
-/** A player that records what it was told; `failNext` makes the next seek reject. */
+/** A bare player for screens that hold the SDK's player; `failNextSeek` makes the next seek reject. */
 export function createFakeAudioPlayer() {
   let seekFails = false;
   const player = {

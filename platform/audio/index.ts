@@ -13,6 +13,9 @@ import type { AudioFacility, AudioPlayback, VoiceRecorder } from './types';
 
 export type * from './types';
 
+// Screens that play one known clip (greetings, alarm previews) drive the SDK's player directly.
+export { useAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+
 // expo-audio serves Android and the browser alike; its hooks release what they made on unmount.
 const expoAudio: AudioFacility = {
   usePlayback(source) {
@@ -65,6 +68,3 @@ export function requestRecordingPermission(): Promise<boolean> {
 export function setRecordingAllowed(allowed: boolean): Promise<void> {
   return audioSeam.current.setRecordingAllowed(allowed);
 }
-
-// Greetings keep one player and swap its source per clip, so they use the SDK's player as is.
-export { useAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
