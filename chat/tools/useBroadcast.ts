@@ -10,6 +10,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
+import { listOf } from '../model/wire-list';
 import { shrinkForUpload } from '../send/shrink-for-upload';
 import { failureText } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
@@ -74,7 +75,7 @@ export function useBroadcast(visible: boolean, onClose: () => void) {
   useEffect(() => {
     if (!recipientsRequested) return;
     getChatBroadcastTargets()
-      .then((page) => setRecipients(Array.isArray(page.items) ? page.items : []))
+      .then((page) => setRecipients(listOf<BroadcastTarget>(page.items)))
       .catch(() => {
         // The picker then says no fans are subscribed; the list is not asked for again.
       })
