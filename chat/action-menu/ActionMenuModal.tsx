@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,9 +8,8 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { ChatDialog } from '../overlays/ChatDialog';
 import { useDialogStyles } from '../overlays/dialog-parts';
+import { MenuEntry, type MenuIcon } from '../overlays/MenuEntry';
 import { ACTION_MENU_EMOJIS, menuEntries } from './menu-rules';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type ActionMenuModalProps = {
   visible: boolean;
@@ -49,20 +47,19 @@ export function ActionMenuModal(props: ActionMenuModalProps) {
 
   const entry = (
     testID: string,
-    icon: IconName,
+    icon: MenuIcon,
     label: string,
     onPress: () => void,
     danger = false,
   ) => (
-    <Pressable
+    <MenuEntry
       testID={testID}
-      accessibilityRole="button"
+      icon={icon}
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.entry, pressed && dialog.pressed]}
-    >
-      <Ionicons name={icon} size={20} color={danger ? brand.danger : brand.text} />
-      <Text style={[dialog.body, danger && dialog.dangerLabel]}>{label}</Text>
-    </Pressable>
+      brand={brand}
+      tone={danger ? 'danger' : 'plain'}
+    />
   );
 
   return (
@@ -122,7 +119,6 @@ export function ActionMenuModal(props: ActionMenuModalProps) {
 
 function makeStyles(brand: BrandColorSet) {
   return {
-    entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     emojis: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
     emoji: {
       width: 48,

@@ -1,17 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ChatMessage } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { ChatDialog } from '../overlays/ChatDialog';
 import { useDialogStyles } from '../overlays/dialog-parts';
+import { MenuEntry, type MenuIcon } from '../overlays/MenuEntry';
 import { canDeleteForEveryone } from './delete-age';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type DeleteConfirmationModalProps = {
   visible: boolean;
@@ -33,7 +30,6 @@ export function DeleteConfirmationModal({
 }: DeleteConfirmationModalProps) {
   const { t } = useTranslation();
   const dialog = useDialogStyles(brand);
-  const styles = useStylesFor(brand, makeStyles);
   // Judged when a target arrives and kept while the dialog stays open.
   const [judged, setJudged] = useState<{ target: ChatMessage | null; forEveryone: boolean }>({
     target: null,
@@ -48,20 +44,19 @@ export function DeleteConfirmationModal({
 
   const entry = (
     testID: string,
-    icon: IconName,
+    icon: MenuIcon,
     label: string,
     onPress: () => void,
     muted = false,
   ) => (
-    <Pressable
+    <MenuEntry
       testID={testID}
-      accessibilityRole="button"
+      icon={icon}
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.entry, pressed && dialog.pressed]}
-    >
-      <Ionicons name={icon} size={20} color={muted ? brand.textMuted : brand.danger} />
-      <Text style={[dialog.body, muted ? dialog.muted : dialog.dangerLabel]}>{label}</Text>
-    </Pressable>
+      brand={brand}
+      tone={muted ? 'muted' : 'danger'}
+    />
   );
 
   return (
@@ -93,10 +88,4 @@ export function DeleteConfirmationModal({
       {entry('delete-cancel', 'close-outline', t('delete-confirm.batal'), onClose, true)}
     </ChatDialog>
   );
-}
-
-function makeStyles() {
-  return {
-    entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  } as const;
 }
