@@ -7,7 +7,7 @@ import type { BrandColorSet } from '@/foundation/theme';
 
 import { ChatDialog } from '../overlays/ChatDialog';
 import { useDialogStyles } from '../overlays/dialog-parts';
-import { MenuEntry, type MenuIcon } from '../overlays/MenuEntry';
+import { MenuEntry } from '../overlays/MenuEntry';
 import { canDeleteForEveryone } from './delete-age';
 
 export type DeleteConfirmationModalProps = {
@@ -42,23 +42,6 @@ export function DeleteConfirmationModal({
   }
   const forEveryone = judged.target === target ? judged.forEveryone : false;
 
-  const entry = (
-    testID: string,
-    icon: MenuIcon,
-    label: string,
-    onPress: () => void,
-    muted = false,
-  ) => (
-    <MenuEntry
-      testID={testID}
-      icon={icon}
-      label={label}
-      onPress={onPress}
-      brand={brand}
-      tone={muted ? 'muted' : 'danger'}
-    />
-  );
-
   return (
     <ChatDialog
       visible={visible}
@@ -71,21 +54,32 @@ export function DeleteConfirmationModal({
       <Text style={dialog.muted}>
         {t(forEveryone ? 'delete-confirm.hint_allow_all' : 'delete-confirm.hint_expired')}
       </Text>
-      {forEveryone
-        ? entry(
-            'delete-for-all',
-            'people-outline',
-            t('delete-confirm.hapus_untuk_semua'),
-            onDeleteAll,
-          )
-        : null}
-      {entry(
-        'delete-for-me',
-        'person-outline',
-        t('delete-confirm.hapus_untuk_saya'),
-        onDeleteForMe,
-      )}
-      {entry('delete-cancel', 'close-outline', t('delete-confirm.batal'), onClose, true)}
+      {forEveryone ? (
+        <MenuEntry
+          testID="delete-for-all"
+          icon="people-outline"
+          label={t('delete-confirm.hapus_untuk_semua')}
+          onPress={onDeleteAll}
+          brand={brand}
+          tone="danger"
+        />
+      ) : null}
+      <MenuEntry
+        testID="delete-for-me"
+        icon="person-outline"
+        label={t('delete-confirm.hapus_untuk_saya')}
+        onPress={onDeleteForMe}
+        brand={brand}
+        tone="danger"
+      />
+      <MenuEntry
+        testID="delete-cancel"
+        icon="close-outline"
+        label={t('delete-confirm.batal')}
+        onPress={onClose}
+        brand={brand}
+        tone="muted"
+      />
     </ChatDialog>
   );
 }
