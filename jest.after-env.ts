@@ -13,8 +13,8 @@ import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
 import { qrScannerFake } from '@/platform/qr-scanner/qr-scanner.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
-import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
+import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 
 const fakes = [
   accelerometerFake,

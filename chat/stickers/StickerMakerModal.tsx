@@ -52,7 +52,7 @@ export function StickerMakerModal({
     capturing.current = true;
     let fileUri = uri;
     try {
-      fileUri = await captureView(preview, { format: 'png', quality: 1 });
+      fileUri = (await captureView(preview, { format: 'png', quality: 1 })) ?? uri;
     } catch {
       // The picture goes up as picked; the caption still travels as text.
     }

@@ -298,13 +298,13 @@ describe('StickerMakerModal', () => {
       fireEvent.press(screen.getByTestId('sticker-maker-save'));
       fireEvent.press(screen.getByTestId('sticker-maker-save'));
     });
-    expect(viewCaptureFake.captures).toEqual([{ format: 'png', quality: 1 }]);
+    expect(viewCaptureFake.calls).toEqual([{ format: 'png', quality: 1 }]);
     expect(props.onSave).toHaveBeenCalledTimes(1);
-    expect(props.onSave).toHaveBeenCalledWith(viewCaptureFake.address);
+    expect(props.onSave).toHaveBeenCalledWith('file:///cache/capture-1.png');
   });
 
   test('a failed capture hands over the picked picture', async () => {
-    viewCaptureFake.failNext(new Error('no capture in this browser'));
+    viewCaptureFake.next(new Error('no capture in this browser'));
     const props = await showMaker();
     await act(async () => fireEvent.press(screen.getByTestId('sticker-maker-save')));
     expect(props.onSave).toHaveBeenCalledWith('file:///picked.jpg');

@@ -5,13 +5,15 @@ import type { ViewCapture } from './types';
 
 export type * from './types';
 
-// The browser build may refuse: callers keep a fallback for a failed capture.
-const viewShot: ViewCapture = {
-  capture: (view, { format, quality }) => captureRef(view, { format, quality, result: 'tmpfile' }),
+const nativeCapture: ViewCapture = {
+  async capture(view, options) {
+    if (!view.current) return null;
+    return captureRef(view, { ...options, result: 'tmpfile' });
+  },
 };
 
-export const viewCaptureSeam = createSeam(viewShot);
+export const viewCaptureSeam = createSeam(nativeCapture);
 
-export function captureView(...args: Parameters<ViewCapture['capture']>): Promise<string> {
+export function captureView(...args: Parameters<ViewCapture['capture']>) {
   return viewCaptureSeam.current.capture(...args);
 }

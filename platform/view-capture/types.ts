@@ -3,11 +3,13 @@ import type { View } from 'react-native';
 
 export interface CaptureOptions {
   format: 'png' | 'jpg';
-  /** 0 to 1; 1 is lossless for PNG. */
   quality: number;
+  /** Output size in pixels; the view's own size when left out. */
+  width?: number;
+  height?: number;
 }
 
 export interface ViewCapture {
-  /** Draws a view on screen into a temporary image file and gives its address. */
-  capture(view: RefObject<View | null>, options: CaptureOptions): Promise<string>;
+  /** The view drawn into a picture file; null when the view is not on screen. */
+  capture(view: RefObject<View | null>, options: CaptureOptions): Promise<string | null>;
 }

@@ -1,30 +1,32 @@
 import { viewCaptureSeam } from './index';
 import type { CaptureOptions } from './types';
 
-/** Captures answer a fixed address, or fail when told to, and remember their options. */
+/** Records every capture; answers a file, nothing, or a failure, as scripted. */
 function createViewCaptureFake() {
-  const captures: CaptureOptions[] = [];
-  let failure: Error | null = null;
+  const calls: CaptureOptions[] = [];
+  const queue: (string | null | Error)[] = [];
+  let made = 0;
   return {
-    captures,
-    address: 'file:///cache/capture-1.png',
-    failNext(error: Error): void {
-      failure = error;
+    calls,
+    /** The next captures answer these in turn; afterwards each answers a new file. */
+    next(...answers: (string | null | Error)[]): void {
+      queue.push(...answers);
     },
     install(): void {
       viewCaptureSeam.replace({
-        capture: async (_view, options) => {
-          captures.push(options);
-          const pending = failure;
-          failure = null;
-          if (pending) throw pending;
-          return viewCaptureFake.address;
+        async capture(view, options) {
+          calls.push(options);
+          if (!view.current) return null;
+          const answer = queue.length > 0 ? queue.shift() : `file:///cache/capture-${++made}.png`;
+          if (answer instanceof Error) throw answer;
+          return answer ?? null;
         },
       });
     },
     reset(): void {
-      captures.length = 0;
-      failure = null;
+      calls.length = 0;
+      queue.length = 0;
+      made = 0;
     },
   };
 }
