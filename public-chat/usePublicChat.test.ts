@@ -229,6 +229,19 @@ describe('sends', () => {
     expect(room.result.current.state.pendingRealRef.current.size).toBe(0);
   });
 
+  test("a send's reload past the room's newest id keeps the poll mark, so nothing in between is lost", async () => {
+    const room = await openWith(range(1, 3));
+    api.sendPublicMessage.mockResolvedValueOnce({ id: 120 });
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(120, { sender_id: ME, body: 'halo' })]));
+    await act(() => room.result.current.send.handleSend('halo'));
+    expect(room.result.current.state.lastIdRef.current).toBe(3);
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(4), msg(120, { body: 'halo' })]));
+    await elapse(10000);
+    expect(api.getPublicMessages).toHaveBeenLastCalledWith({ fanbase_id: 2, last_id: 3 });
+    expect(ids(room)).toEqual([1, 2, 3, 4, 120]);
+    expect(room.result.current.state.lastIdRef.current).toBe(120);
+  });
+
   test('a failed send keeps the copy as it is, with the alert', async () => {
     const room = await openWith([msg(1)]);
     api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));

@@ -174,7 +174,11 @@ export function usePublicChatMessages(input: PublicChatMessagesInput): PublicCha
           forgetSettled(result.settled);
           return result.list;
         });
-        lastIdRef.current = Math.max(lastIdRef.current, normId(incoming[incoming.length - 1].id));
+        // Only an answer that starts where the room's view ends moves the mark: a send's
+        // reload asks from its own id, and messages before it may not be held yet.
+        if (lastId <= lastIdRef.current) {
+          lastIdRef.current = Math.max(lastIdRef.current, normId(incoming[incoming.length - 1].id));
+        }
       }
       applyRoomFields(answer ?? {});
     },
