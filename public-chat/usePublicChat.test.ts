@@ -3,16 +3,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as memberChat from '@/api/member-chat';
 import * as photocards from '@/api/photocards';
 import * as publicChat from '@/api/public-chat';
+import * as stickers from '@/api/stickers';
 import type { PublicMessage, PublicMessagesPage } from '@/api/public-chat';
 import { ApiError } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
 import { alerts } from '@/platform/alert/alert.testing';
+import { audioFake } from '@/platform/audio/audio.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
 import { usePublicChatActions } from '@/public-chat/usePublicChatActions';
 import { usePublicChatMessages } from '@/public-chat/usePublicChatMessages';
 import { usePublicChatSend } from '@/public-chat/usePublicChatSend';
 import { usePublicChatState } from '@/public-chat/usePublicChatState';
+import { usePublicChatSticker } from '@/public-chat/usePublicChatSticker';
 
 jest.mock('@/api/public-chat', () => ({
   ...jest.requireActual('@/api/public-chat'),
@@ -34,6 +37,12 @@ jest.mock('@/api/member-chat', () => ({
 jest.mock('@/api/photocards', () => ({
   ...jest.requireActual('@/api/photocards'),
   getPhotocards: jest.fn(),
+}));
+jest.mock('@/api/stickers', () => ({
+  ...jest.requireActual('@/api/stickers'),
+  getStickerCatalog: jest.fn(async () => ({ packs: [], favorites: [], custom: [] })),
+  toggleStickerFav: jest.fn(),
+  saveCustomSticker: jest.fn(),
 }));
 jest.mock('@/foundation/telemetry', () => ({
   ...jest.requireActual('@/foundation/telemetry'),
@@ -81,7 +90,8 @@ function renderRoom(fanbaseId = 2, role: 'fan' | 'member' = 'fan') {
       myIsMember: role === 'member',
     });
     const actions = usePublicChatActions({ ...state, fanbaseId, canPin: role === 'member' });
-    return { state, sync, send, actions };
+    const sticker = usePublicChatSticker({ ...state, sendSticker: send.sendSticker });
+    return { state, sync, send, actions, sticker };
   });
 }
 
@@ -328,6 +338,85 @@ describe('sends', () => {
     await act(() => room.result.current.send.openPhotocard());
     expect(room.result.current.state.photoCards).toEqual([]);
     expect(alerts.last()).toEqual({ title: 'Gagal muat photocard', message: 'Coba lagi nanti.' });
+  });
+});
+
+describe('stickers', () => {
+  test('a favourite toggle is ignored while one runs', async () => {
+    const room = await openWith([msg(1)]);
+    let answer: (value: stickers.StickerFavResult) => void = () => {};
+    jest
+      .mocked(stickers.toggleStickerFav)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => void room.result.current.sticker.toggleStickerFav('https://s/a.png', 3));
+    await act(async () => void room.result.current.sticker.toggleStickerFav('https://s/b.png', 4));
+    await act(async () => answer({ action: 'added' }));
+    expect(stickers.toggleStickerFav).toHaveBeenCalledTimes(1);
+    expect([...room.result.current.state.stickerFavs.keys()]).toEqual(['https://s/a.png']);
+  });
+
+  test('a made sticker is saved as a PNG, the catalogue read fresh, then the sticker sent', async () => {
+    const room = await openWith([msg(1)]);
+    jest.mocked(stickers.saveCustomSticker).mockResolvedValueOnce({
+      id: 901,
+      img_url: 'https://s/own.png',
+      caption: '',
+    });
+    api.sendPublicMessage.mockResolvedValueOnce({ id: 60 });
+    api.getPublicMessages.mockResolvedValueOnce(page([]));
+    await act(() => room.result.current.sticker.saveStickerMaker('file:///cap.png'));
+    expect(jest.mocked(stickers.saveCustomSticker).mock.calls[0][0]).toEqual({
+      file: {
+        uri: 'file:///cap.png',
+        name: expect.stringMatching(/^sticker-\d+\.png$/),
+        type: 'image/png',
+      },
+    });
+    expect(stickers.getStickerCatalog).toHaveBeenCalledWith({ noCache: true });
+    expect(api.sendPublicMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ msg_type: 'sticker', body: '', media_url: 'https://s/own.png' }),
+    );
+  });
+});
+
+describe('voice notes', () => {
+  test('record, stop into a preview, then send it as an m4a voice note', async () => {
+    const room = await openWith([msg(1)]);
+    await act(() => room.result.current.send.startVoice());
+    expect(room.result.current.state.recording).toBe(true);
+    expect(audioFake.modes).toEqual([true]);
+    await act(() => room.result.current.send.stopVoice());
+    expect(room.result.current.state.previewUri).toBe('file:///cache/recording-1.m4a');
+    expect(audioFake.modes).toEqual([true, false]);
+    api.sendPublicMedia.mockResolvedValueOnce({ id: 50, url: '' });
+    api.getPublicMessages.mockResolvedValueOnce(page([]));
+    await act(() => room.result.current.send.sendVoice());
+    expect(api.sendPublicMedia.mock.calls[0][0]).toMatchObject({
+      msg_type: 'audio',
+      file: { uri: 'file:///cache/recording-1.m4a', type: 'audio/mp4' },
+    });
+    expect(api.sendPublicMedia.mock.calls[0][0].file.name).toMatch(/^voice-\d+\.m4a$/);
+    expect(room.result.current.state.messages[1]).toMatchObject({ body: '[voice note]' });
+  });
+
+  test.each<[string, () => void, string]>([
+    ['a refused microphone', () => audioFake.denyMicrophone(), 'Izin dibutuhkan'],
+    ['a busy microphone', () => audioFake.failNextStart(new Error('busy')), 'Gagal merekam'],
+  ])('%s alerts and records nothing', async (_name, arrange, title) => {
+    const room = await openWith([msg(1)]);
+    arrange();
+    await act(() => room.result.current.send.startVoice());
+    expect(room.result.current.state.recording).toBe(false);
+    expect(alerts.last()?.title).toBe(title);
+  });
+
+  test('a recording that left no file gives no preview and no alert', async () => {
+    const room = await openWith([msg(1)]);
+    audioFake.nextRecording(null);
+    await act(() => room.result.current.send.startVoice());
+    await act(() => room.result.current.send.stopVoice());
+    expect(room.result.current.state.previewUri).toBeNull();
+    expect(alerts.calls).toEqual([]);
   });
 });
 
