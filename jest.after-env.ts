@@ -7,11 +7,13 @@ import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
+import { imageToolsFake } from '@/platform/image-tools/image-tools.testing';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
 import { qrScannerFake } from '@/platform/qr-scanner/qr-scanner.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
+import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
 import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 
 const fakes = [
@@ -23,12 +25,14 @@ const fakes = [
   dateTimePickerFake,
   eventStreamFake,
   filesFake,
+  imageToolsFake,
   inAppBrowserFake,
   mediaPickerFake,
   qrScannerFake,
   reachabilityFake,
   shareFake,
   videoPlayerFake,
+  viewCaptureFake,
 ];
 
 fakes.forEach((fake) => fake.install());
