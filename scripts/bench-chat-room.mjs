@@ -26,7 +26,7 @@ const PAGE_PROBES = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
-const ROWS_MOUNTED = `document.querySelectorAll('[data-testid^="msg-"]').length`;
+const ROWS_MOUNTED = `document.querySelectorAll('[data-testid^="swipe-"]').length`;
 
 /** Service time text (Western Indonesia Time) some minutes from a fixed start. */
 function serviceTime(minute) {
