@@ -13,6 +13,7 @@ import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
 import { qrScannerFake } from '@/platform/qr-scanner/qr-scanner.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
+import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
 import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 
 const fakes = [
@@ -31,6 +32,7 @@ const fakes = [
   reachabilityFake,
   shareFake,
   videoPlayerFake,
+  viewCaptureFake,
 ];
 
 fakes.forEach((fake) => fake.install());

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -13,10 +14,12 @@ import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
 import { alerts } from '@/platform/alert/alert.testing';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
+import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
 
 import { useChatRoomState } from '../room/useChatRoomState';
 import { matchStickers, STICKER_SUGGEST_MAX } from './match-stickers';
 import { stickerExtension } from './sticker-cells';
+import { StickerMakerModal, type StickerMakerModalProps } from './StickerMakerModal';
 import { StickerPickerModal, type StickerPickerModalProps } from './StickerPickerModal';
 import { useChatSticker } from './useChatSticker';
 
@@ -251,5 +254,59 @@ describe('StickerPickerModal', () => {
     expect(props.onSetTab).toHaveBeenCalledWith('pack_2');
     expect(screen.getByTestId('sticker-tab-favs')).toBeTruthy();
     expect(screen.getByTestId('sticker-tab-custom')).toBeTruthy();
+  });
+});
+
+describe('StickerMakerModal', () => {
+  async function showMaker(overrides: Partial<StickerMakerModalProps> = {}) {
+    const props: StickerMakerModalProps = {
+      visible: true,
+      brand: Brand,
+      uri: 'file:///picked.jpg',
+      caption: '',
+      saving: false,
+      onClose: jest.fn(),
+      onPickImage: jest.fn(),
+      onSetCaption: jest.fn(),
+      onSave: jest.fn(),
+      ...overrides,
+    };
+    render(<StickerMakerModal {...props} />);
+    await act(async () => {});
+    return props;
+  }
+
+  test('before a pick there is nothing to save', async () => {
+    await showMaker({ uri: null });
+    expect(screen.queryByTestId('sticker-maker-save')).toBeNull();
+    expect(screen.getByTestId('sticker-maker-pick')).toBeTruthy();
+  });
+
+  test('the caption is drawn twice over the picture, spaces alone draw nothing', async () => {
+    await showMaker({ caption: 'Semangat!' });
+    expect(screen.getAllByText('Semangat!')).toHaveLength(2);
+    expect(screen.getByTestId('sticker-maker-caption').props.maxLength).toBe(80);
+    await showMaker({ caption: '   ' });
+    expect(within(screen.getByTestId('sticker-maker-preview')).UNSAFE_queryAllByType(Text)).toEqual(
+      [],
+    );
+  });
+
+  test('save hands over the PNG capture once, however fast the presses come', async () => {
+    const props = await showMaker();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sticker-maker-save'));
+      fireEvent.press(screen.getByTestId('sticker-maker-save'));
+    });
+    expect(viewCaptureFake.calls).toEqual([{ format: 'png', quality: 1 }]);
+    expect(props.onSave).toHaveBeenCalledTimes(1);
+    expect(props.onSave).toHaveBeenCalledWith('file:///cache/capture-1.png');
+  });
+
+  test('a failed capture hands over the picked picture', async () => {
+    viewCaptureFake.next(new Error('no capture in this browser'));
+    const props = await showMaker();
+    await act(async () => fireEvent.press(screen.getByTestId('sticker-maker-save')));
+    expect(props.onSave).toHaveBeenCalledWith('file:///picked.jpg');
   });
 });

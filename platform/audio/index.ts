@@ -9,12 +9,9 @@ import {
 } from 'expo-audio';
 
 import { createSeam } from '../seam';
-import type { AudioFacility, AudioPlayback, VoiceRecorder } from './types';
+import type { AudioFacility, AudioPlayback, AudioSource, VoiceRecorder } from './types';
 
 export type * from './types';
-
-// Screens that play one known clip (greetings, alarm previews) drive the SDK's player directly.
-export { useAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
 
 // expo-audio serves Android and the browser alike; its hooks release what they made on unmount.
 const expoAudio: AudioFacility = {
@@ -53,7 +50,7 @@ const expoAudio: AudioFacility = {
 
 export const audioSeam = createSeam(expoAudio);
 
-export function usePlayback(source: string | null): AudioPlayback {
+export function usePlayback(source: AudioSource): AudioPlayback {
   return audioSeam.current.usePlayback(source);
 }
 

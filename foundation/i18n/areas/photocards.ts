@@ -146,6 +146,23 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'Point the camera at the unique QR of the recipient fan.',
   ],
   'koleksi.alert_transfer_gagal': ['Transfer gagal', 'Transfer failed'],
+  'share_pc.serial_token': ['Serial Token', 'Serial Token'],
+  'share_pc.serial_number': ['Serial Number', 'Serial Number'],
+  'share_pc.redeemed_at': ['Diredeem', 'Redeemed'],
+  'share_pc.ownership_history': ['Riwayat Kepemilikan', 'Ownership History'],
+  'share_pc.redeemed_by': ['Diredeem oleh', 'Redeemed by'],
+  'share_pc.transferred_from': ['Dari', 'From'],
+  'share_pc.transferred_to': ['ke', 'to'],
+  'share_pc.simpan_btn': ['Simpan', 'Save'],
+  'share_pc.bagikan_btn': ['Bagikan', 'Share'],
+  'share_pc.simpan': ['Simpan Photocard', 'Save Photocard'],
+  'share_pc.saved_ok': ['Gambar tersimpan ke galeri.', 'Image saved to gallery.'],
+  'share_pc.gagal': ['Gagal', 'Failed'],
+  'share_pc.error_process': [
+    'Terjadi kesalahan saat memproses gambar.',
+    'An error occurred while processing the image.',
+  ],
+  'share_pc.bagikan': ['Bagikan Photocard', 'Share Photocard'],
 };
 
 const photocardsStrings: AreaStrings = {
