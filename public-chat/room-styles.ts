@@ -47,6 +47,7 @@ export function createStyles(brand: BrandColorSet) {
   return StyleSheet.create({
     pressed: { opacity: 0.75 },
     flex: { flex: 1 },
+    fill: { width: '100%', height: '100%' },
 
     // The screen.
     root: { flex: 1, backgroundColor: brand.bg },
