@@ -327,6 +327,26 @@ describe('media and stickers', () => {
     expect(view(room)).toEqual(['40:']);
   });
 
+  test("a confirmed photo whose service copy differs shows the service's copy", async () => {
+    const room = renderRoom();
+    api.sendChatMedia.mockResolvedValueOnce({ id: 40, url: 'https://cdn/x.jpg' });
+    const served = msg(40, {
+      sender_id: ME,
+      sender_role: 'fan',
+      msg_type: 'image',
+      body: '[photo]',
+      media_url: 'https://cdn/x.jpg',
+    });
+    api.getChatMessages.mockResolvedValueOnce({
+      messages: [served],
+      peer_online: false,
+      peer_presence: '',
+    });
+    await act(() => room.result.current.send.sendMedia('image', 'file:///p.jpg', 'image/jpeg'));
+    expect(room.result.current.state.messages).toEqual([served]);
+    expect(room.result.current.state.pendingTempsRef.current.size).toBe(0);
+  });
+
   test('a failed photo leaves with the media alert, without queue or lock', async () => {
     const room = renderRoom();
     api.sendChatMedia.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
