@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, Shapes, Spacing, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
@@ -71,35 +71,38 @@ export function WebDialog({ testID, title, label, children, buttons }: WebDialog
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const titleId = `${testID}-title`;
+  // A modal of its own, so the dialog stands above any sheet that was open when it came.
   return (
-    <View style={styles.backdrop}>
-      <View
-        style={styles.dialog}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        testID={testID}
-      >
-        <Text style={styles.title} role="heading" nativeID={titleId} testID={titleId}>
-          {title}
-        </Text>
-        {children}
-        <View style={styles.buttons}>
-          {buttons.map((button) => (
-            <Pressable
-              key={button.key}
-              role="button"
-              style={styles.button}
-              testID={button.testID}
-              onPress={button.onPress}
-            >
-              <Text style={[styles.buttonText, { color: toneColor(brand, button.tone) }]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          testID={testID}
+        >
+          <Text style={styles.title} role="heading" nativeID={titleId} testID={titleId}>
+            {title}
+          </Text>
+          {children}
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.key}
+                role="button"
+                style={styles.button}
+                testID={button.testID}
+                onPress={button.onPress}
+              >
+                <Text style={[styles.buttonText, { color: toneColor(brand, button.tone) }]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }

@@ -31,11 +31,11 @@ export function PhotocardSheet(props: PhotocardSheetProps) {
       onClose={close}
       styles={styles}
       cardStyle={styles.cardSheet}
-      testID="pub-photocard-sheet"
+      testID="pub-card-sheet"
     >
       <View style={styles.sheetHeaderRow}>
         <Text style={styles.sheetHeaderTitle}>{t('pubmod.share_photocard')}</Text>
-        <Pressable testID="pub-photocard-close" accessibilityRole="button" onPress={close}>
+        <Pressable testID="pub-card-sheet-close" accessibilityRole="button" onPress={close}>
           <Ionicons name="close" size={20} color={brand.textMuted} />
         </Pressable>
       </View>
