@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,6 +26,7 @@ import { PublicChatModals } from './overlays/PublicChatModals';
 import { isAtBottom, rowIndexOf, shownRows } from './room-rows';
 import { createStyles } from './room-styles';
 import { RoomHeader } from './RoomHeader';
+import { RoomIconButton } from './RoomIconButton';
 import { useMediaGallery } from './useMediaGallery';
 import { usePublicChatActions } from './usePublicChatActions';
 import { usePublicChatMessages } from './usePublicChatMessages';
@@ -251,14 +251,13 @@ export function PublicChatRoomScreen() {
       />
       {body}
       {state.showJumpToBottom ? (
-        <Pressable
+        <RoomIconButton
           testID="pub-jump"
-          accessibilityRole="button"
+          icon="arrow-down"
+          color={brand.text}
           onPress={jumpToBottom}
           style={styles.jumpButton}
-        >
-          <Ionicons name="arrow-down" size={20} color={brand.text} />
-        </Pressable>
+        />
       ) : null}
       <PublicChatBottom
         uploading={state.uploading}

@@ -6,6 +6,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { PinnedMessage } from '@/api/member-chat';
 import type { BrandColorSet } from '@/foundation/theme';
 
+import { RoomIconButton } from './RoomIconButton';
 import type { PubRoomStyles } from './room-styles';
 
 export type RoomHeaderProps = {
@@ -45,14 +46,14 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
   return (
     <>
       <View style={styles.header}>
-        <Pressable
+        <RoomIconButton
           testID="pub-back"
-          accessibilityRole="button"
+          icon="chevron-back"
+          size={22}
+          color={brand.text}
           onPress={props.onBack}
           style={styles.headerButton}
-        >
-          <Ionicons name="chevron-back" size={22} color={brand.text} />
-        </Pressable>
+        />
         <View style={styles.roomPicture}>
           {props.iconImage ? (
             <Image
@@ -73,26 +74,20 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
             {activeLine(props.activeCount)}
           </Text>
         </View>
-        <Pressable
+        <RoomIconButton
           testID="pub-gallery-button"
-          accessibilityRole="button"
+          icon="images-outline"
+          color={brand.text}
           onPress={props.onOpenGallery}
           style={styles.headerButton}
-        >
-          <Ionicons name="images-outline" size={20} color={brand.text} />
-        </Pressable>
-        <Pressable
+        />
+        <RoomIconButton
           testID="pub-search-button"
-          accessibilityRole="button"
+          icon={searchOpen ? 'close' : 'search'}
+          color={searchOpen ? brand.accentSoft : brand.text}
           onPress={toggleSearch}
           style={styles.headerButton}
-        >
-          <Ionicons
-            name={searchOpen ? 'close' : 'search'}
-            size={20}
-            color={searchOpen ? brand.accentSoft : brand.text}
-          />
-        </Pressable>
+        />
       </View>
       {searchOpen ? (
         <View style={styles.searchBar}>
@@ -107,13 +102,13 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
             style={styles.searchInput}
           />
           {props.searchQuery !== '' ? (
-            <Pressable
+            <RoomIconButton
               testID="pub-search-clear"
-              accessibilityRole="button"
+              icon="close-circle"
+              size={16}
+              color={brand.textMuted}
               onPress={() => setSearchQuery('')}
-            >
-              <Ionicons name="close-circle" size={16} color={brand.textMuted} />
-            </Pressable>
+            />
           ) : null}
         </View>
       ) : null}

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PublicMessage } from '@/api/public-chat';
 import type { RecorderStatus } from '@/platform/audio';
@@ -8,6 +7,7 @@ import type { RecorderStatus } from '@/platform/audio';
 import { VoiceNoteBubble } from '../bubbles/VoiceNoteBubble';
 import { fmtTime, msgPreview } from '../model/pub-message-model';
 import { PUB_COLORS } from '../room-styles';
+import { RoomIconButton } from '../RoomIconButton';
 import { PublicChatComposer, type PublicChatComposerProps } from './PublicChatComposer';
 
 export type PublicChatBottomProps = PublicChatComposerProps & {
@@ -36,14 +36,13 @@ export function PublicChatBottom(props: PublicChatBottomProps) {
               {msgPreview(replyTarget)}
             </Text>
           </View>
-          <Pressable
+          <RoomIconButton
             testID="pub-reply-close"
-            accessibilityRole="button"
-            hitSlop={8}
+            icon="close"
+            size={18}
+            color={brand.textMuted}
             onPress={() => props.setReplyTarget(null)}
-          >
-            <Ionicons name="close" size={18} color={brand.textMuted} />
-          </Pressable>
+          />
         </View>
       ) : null}
       <BottomRow {...props} />
@@ -57,14 +56,14 @@ function BottomRow(props: PublicChatBottomProps) {
   if (props.recording) {
     return (
       <View style={styles.recordBar} testID="pub-record-bar">
-        <Pressable
+        <RoomIconButton
           testID="pub-record-stop"
-          accessibilityRole="button"
+          icon="stop"
+          size={18}
+          color={PUB_COLORS.white}
           onPress={props.stopVoice}
           style={styles.stopButton}
-        >
-          <Ionicons name="stop" size={18} color={PUB_COLORS.white} />
-        </Pressable>
+        />
         <View style={styles.recordDot} />
         <Text style={styles.recordTime}>{fmtTime(props.recorderState.durationMillis / 1000)}</Text>
         <Text style={styles.recordHint}>{t('public_chat.recording')}</Text>
@@ -83,28 +82,24 @@ function BottomRow(props: PublicChatBottomProps) {
             brand={brand}
           />
         </View>
-        <Pressable
+        <RoomIconButton
           testID="pub-preview-cancel"
-          accessibilityRole="button"
+          icon="close"
+          color={brand.text}
           disabled={uploading}
           onPress={() => props.setPreviewUri(null)}
           style={[styles.roundButton, uploading && styles.attachDisabled]}
-        >
-          <Ionicons name="close" size={20} color={brand.text} />
-        </Pressable>
-        <Pressable
+        />
+        <RoomIconButton
           testID="pub-preview-send"
-          accessibilityRole="button"
+          icon="paper-plane"
+          size={18}
+          color={brand.onAccent}
+          busy={uploading}
           disabled={uploading}
           onPress={props.sendVoice}
           style={[styles.sendButton, uploading && styles.sendDisabled]}
-        >
-          {uploading ? (
-            <ActivityIndicator size="small" color={brand.onAccent} />
-          ) : (
-            <Ionicons name="paper-plane" size={18} color={brand.onAccent} />
-          )}
-        </Pressable>
+        />
       </View>
     );
   }

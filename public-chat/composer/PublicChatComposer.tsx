@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
 
+import { RoomIconButton } from '../RoomIconButton';
 import { FIELD_MAX_HEIGHT, FIELD_MIN_HEIGHT, type PubRoomStyles } from '../room-styles';
 
 export type PublicChatComposerProps = {
@@ -43,31 +43,29 @@ export const PublicChatComposer = memo(function PublicChatComposer({
     onSend(trimmed);
   };
 
+  const locked = [styles.roundButton, uploading && styles.attachDisabled];
   return (
     <View style={styles.composerRow}>
-      <Pressable
+      <RoomIconButton
         testID="pub-attach"
-        accessibilityRole="button"
+        icon="add"
+        size={22}
+        color={brand.text}
+        busy={uploading}
         disabled={uploading}
         onPress={onOpenPicker}
-        style={[styles.roundButton, uploading && styles.attachDisabled]}
-      >
-        {uploading ? (
-          <ActivityIndicator size="small" color={brand.accent} />
-        ) : (
-          <Ionicons name="add" size={22} color={brand.text} />
-        )}
-      </Pressable>
+        style={locked}
+      />
       {hasText ? null : (
-        <Pressable
+        <RoomIconButton
           testID="pub-sticker-button"
-          accessibilityRole="button"
+          color={brand.text}
           disabled={uploading}
           onPress={onOpenSticker}
-          style={[styles.roundButton, uploading && styles.attachDisabled]}
+          style={locked}
         >
           <MaterialCommunityIcons name="sticker-emoji" size={20} color={brand.text} />
-        </Pressable>
+        </RoomIconButton>
       )}
       <TextInput
         ref={textInputRef}
@@ -89,30 +87,25 @@ export const PublicChatComposer = memo(function PublicChatComposer({
         style={[styles.textField, { height: fieldHeight }]}
       />
       {hasText ? (
-        <Pressable
+        <RoomIconButton
           testID="pub-send"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sending, busy: sending }}
+          icon="paper-plane"
+          size={18}
+          color={brand.onAccent}
+          busy={sending}
           disabled={sending}
           onPress={send}
           style={[styles.sendButton, sending && styles.sendDisabled]}
-        >
-          {sending ? (
-            <ActivityIndicator size="small" color={brand.onAccent} />
-          ) : (
-            <Ionicons name="paper-plane" size={18} color={brand.onAccent} />
-          )}
-        </Pressable>
+        />
       ) : (
-        <Pressable
+        <RoomIconButton
           testID="pub-mic"
-          accessibilityRole="button"
+          icon="mic"
+          color={brand.text}
           disabled={uploading}
           onPress={onStartVoice}
-          style={[styles.roundButton, uploading && styles.attachDisabled]}
-        >
-          <Ionicons name="mic" size={20} color={brand.text} />
-        </Pressable>
+          style={locked}
+        />
       )}
     </View>
   );

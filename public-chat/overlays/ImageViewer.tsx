@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PubRoomStyles } from '../room-styles';
 import { PUB_COLORS } from '../room-styles';
+import { RoomIconButton } from '../RoomIconButton';
 
 export type ImageViewerProps = {
   viewerUri: string | null;
@@ -44,22 +44,20 @@ export function ImageViewer({
           />
         ) : null}
         <View style={styles.viewerButtons}>
-          <Pressable
+          <RoomIconButton
             testID="pub-viewer-save"
-            accessibilityRole="button"
+            icon="download-outline"
+            color={PUB_COLORS.white}
             onPress={saveViewerImage}
             style={styles.viewerButton}
-          >
-            <Ionicons name="download-outline" size={20} color={PUB_COLORS.white} />
-          </Pressable>
-          <Pressable
+          />
+          <RoomIconButton
             testID="pub-viewer-close"
-            accessibilityRole="button"
+            icon="close"
+            color={PUB_COLORS.white}
             onPress={close}
             style={styles.viewerButton}
-          >
-            <Ionicons name="close" size={20} color={PUB_COLORS.white} />
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>

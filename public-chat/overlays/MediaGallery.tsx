@@ -9,6 +9,7 @@ import { normId } from '@/chat/model/message-model';
 import type { BrandColorSet } from '@/foundation/theme';
 
 import type { PubRoomStyles } from '../room-styles';
+import { RoomIconButton } from '../RoomIconButton';
 import { PUB_COLORS } from '../room-styles';
 
 export type MediaType = 'image' | 'video';
@@ -49,9 +50,13 @@ export function MediaGallery(props: MediaGalleryProps) {
     <Modal visible={props.mediaOpen} animationType="slide" onRequestClose={close}>
       <View style={[styles.page, { paddingTop: props.topInset }]} testID="pub-gallery">
         <View style={styles.pageHeader}>
-          <Pressable testID="pub-gallery-back" accessibilityRole="button" onPress={close}>
-            <Ionicons name="arrow-back" size={22} color={brand.text} />
-          </Pressable>
+          <RoomIconButton
+            testID="pub-gallery-back"
+            icon="arrow-back"
+            size={22}
+            color={brand.text}
+            onPress={close}
+          />
           <Text style={styles.pageTitle}>{t('pubmod.galeri')}</Text>
           {TABS.map((tab) => {
             const on = tab.type === mediaType;

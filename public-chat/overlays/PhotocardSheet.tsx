@@ -7,6 +7,7 @@ import { isWebMedia } from '@/chat/media/media-source';
 import type { BrandColorSet } from '@/foundation/theme';
 
 import type { PubRoomStyles } from '../room-styles';
+import { RoomIconButton } from '../RoomIconButton';
 import type { PickableCard } from '../usePublicChatState';
 import { RoomSheet } from './RoomSheet';
 
@@ -35,9 +36,12 @@ export function PhotocardSheet(props: PhotocardSheetProps) {
     >
       <View style={styles.sheetHeaderRow}>
         <Text style={styles.sheetHeaderTitle}>{t('pubmod.share_photocard')}</Text>
-        <Pressable testID="pub-card-sheet-close" accessibilityRole="button" onPress={close}>
-          <Ionicons name="close" size={20} color={brand.textMuted} />
-        </Pressable>
+        <RoomIconButton
+          testID="pub-card-sheet-close"
+          icon="close"
+          color={brand.textMuted}
+          onPress={close}
+        />
       </View>
       {props.photoCardsLoading ? (
         <ActivityIndicator color={brand.accent} />
