@@ -90,7 +90,8 @@ test('a 401 answer signs the person out', async () => {
   await signIn(page, AYU.username, AYU.password);
   await page.getByText(pointsOf(AYU)).waitFor();
   backend.revokeSessions(AYU.username);
-  await page.getByTestId('tab-koleksi').click();
+  // The next start restores the stored session; its first reads meet the 401.
+  await page.reload();
   await page.getByTestId('login-screen').waitFor();
   await page.getByText(id['login.title_masuk'], { exact: true }).first().waitFor();
 });
