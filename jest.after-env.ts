@@ -1,30 +1,38 @@
 // Device facilities answer from scripted fakes in every test, emptied before each one.
+import { accelerometerFake } from '@/platform/accelerometer/accelerometer.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
-import { audioPlayerFake } from '@/platform/audio-player/audio-player.testing';
+import { audioFake } from '@/platform/audio/audio.testing';
 import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
+import { imageToolsFake } from '@/platform/image-tools/image-tools.testing';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { qrScannerFake } from '@/platform/qr-scanner/qr-scanner.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
+import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
 import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 
 const fakes = [
+  accelerometerFake,
   alerts,
   appStateFake,
-  audioPlayerFake,
+  audioFake,
   clipboardFake,
   dateTimePickerFake,
   eventStreamFake,
   filesFake,
+  imageToolsFake,
   inAppBrowserFake,
   mediaPickerFake,
+  qrScannerFake,
   reachabilityFake,
   shareFake,
   videoPlayerFake,
+  viewCaptureFake,
 ];
 
 fakes.forEach((fake) => fake.install());

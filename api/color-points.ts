@@ -4,7 +4,7 @@ import {
   mockColorPointsClaimed,
   zeroColorPointsBalance,
 } from '@/api/fixtures/color-points';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 
 export interface ColorPointsBalance {
   /** Colour points held. */
@@ -36,10 +36,10 @@ export interface ColorPointsClaim {
   status: ColorPointsClaimStatus;
 }
 
-export function getColorPointsBalance(): Promise<ColorPointsBalance> {
+export function getColorPointsBalance(options: GetOptions = {}): Promise<ColorPointsBalance> {
   return mockOr(mockColorPointsBalance, () =>
     withRouteFallback(
-      () => apiClient.get<ColorPointsBalance>(servicePath('cp/balance')),
+      () => apiClient.get<ColorPointsBalance>(servicePath('cp/balance'), undefined, options),
       zeroColorPointsBalance,
     ),
   );

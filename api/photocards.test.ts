@@ -116,6 +116,13 @@ describeServiceCases([
     }),
   },
   {
+    name: 'getPhotocard past the cache',
+    call: () => getPhotocard(5, { noCache: true }),
+    request: { method: 'GET', path: NS + 'photocards/5', query: {}, noCache: true },
+    mock: design(5),
+    noRoute: expect.objectContaining({ id: 5 }),
+  },
+  {
     name: 'redeemPhotocardCode',
     call: () => redeemPhotocardCode('ABCD-1234'),
     request: { method: 'POST', path: NS + 'photocards/redeem', body: { redeem_code: 'ABCD-1234' } },

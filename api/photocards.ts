@@ -200,7 +200,7 @@ export function getPhotocardCatalogFilters(): Promise<CatalogFilters> {
   );
 }
 
-export function getPhotocard(id: number): Promise<CatalogCard> {
+export function getPhotocard(id: number, options: GetOptions = {}): Promise<CatalogCard> {
   const fixtureCard = findMockCatalogCard(id);
   return mockOr(
     () => {
@@ -209,7 +209,12 @@ export function getPhotocard(id: number): Promise<CatalogCard> {
     },
     () =>
       withRouteFallback(
-        () => apiClient.get<CatalogCard>(servicePath(`photocards/${pathSegment(id)}`)),
+        () =>
+          apiClient.get<CatalogCard>(
+            servicePath(`photocards/${pathSegment(id)}`),
+            undefined,
+            options,
+          ),
         (missingRoute) => {
           // Without a fixture design to stand in, the missing route is the answer.
           if (!fixtureCard) throw missingRoute;

@@ -151,10 +151,8 @@ export function getPublicRooms(): Promise<PublicRoomsPage> {
   );
 }
 
-export function getPublicMessages(
-  query: PublicMessagesQuery,
-  options?: ChatReadOptions,
-): Promise<PublicMessagesPage> {
+/** Always past the GET cache: a room reloads right after its own sends. */
+export function getPublicMessages(query: PublicMessagesQuery): Promise<PublicMessagesPage> {
   return mockOr(mockPublicMessages, () =>
     withRouteFallback(
       () =>
@@ -165,7 +163,7 @@ export function getPublicMessages(
             last_id: idText(query.last_id),
             before_id: idText(query.before_id),
           },
-          options,
+          { noCache: true },
         ),
       mockPublicMessagesWithoutRoute,
     ),

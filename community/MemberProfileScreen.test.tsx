@@ -50,6 +50,6 @@ test('the three buttons open chat, cheki and the catalogue, passing no member', 
     ['/cheki'],
     [{ pathname: '/koleksi', params: { tab: 'katalog' } }],
   ]);
-  fireEvent.press(screen.getByTestId('member-back'));
+  fireEvent.press(screen.getByTestId('page-back'));
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
 });

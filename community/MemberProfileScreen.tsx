@@ -7,8 +7,8 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { textParam } from '@/shell/route-params';
 
-import { MemberHeader } from './member/MemberHeader';
 import { MemberProfileView } from './member/MemberProfileView';
+import { PageHeader } from './PageHeader';
 
 export function MemberProfileScreen() {
   const { t } = useTranslation();
@@ -21,7 +21,7 @@ export function MemberProfileScreen() {
 
   return (
     <View testID="screen-MemberProfileScreen" style={styles.root}>
-      <MemberHeader name={member?.name} onBack={back} />
+      <PageHeader title={t('member.title')} subtitle={member?.name} onBack={back} />
       {member ? (
         <MemberProfileView
           member={member}

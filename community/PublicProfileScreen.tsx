@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { webPad } from '@/foundation/ui/web-pad';
 import { shareText } from '@/platform/share';
 import { firstParam, textParam } from '@/shell/route-params';
 
+import { PageHeader } from './PageHeader';
 import type { RankingKey } from './palette';
 import { ProfileBody } from './public-profile/ProfileBody';
 import { profileShareLink, selectedUserId } from './public-profile/profile-rules';
@@ -40,32 +40,16 @@ export function PublicProfileScreen() {
 
   return (
     <View testID="screen-PublicProfileScreen" style={styles.root}>
-      <View style={[styles.header, { paddingTop: webPad(insets.top, 'top') + 8 }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => router.back()}
-          style={styles.round}
-          testID="profile-back"
-        >
-          <Ionicons name="arrow-back" size={20} color={brand.text} />
-        </Pressable>
-        <View style={styles.titles}>
-          <Text style={styles.title}>{t('profil_publik.title')}</Text>
-          <Text numberOfLines={1} style={styles.subtitle}>
-            {profile?.user?.display_name ?? textParam(params.name)}
-          </Text>
-        </View>
-        {username ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={share}
-            style={styles.round}
-            testID="profile-share"
-          >
-            <Ionicons name="share-social-outline" size={20} color={brand.text} />
-          </Pressable>
-        ) : null}
-      </View>
+      <PageHeader
+        title={t('profil_publik.title')}
+        subtitle={profile?.user?.display_name ?? textParam(params.name)}
+        onBack={() => router.back()}
+        action={
+          username
+            ? { icon: 'share-social-outline', onPress: share, testID: 'profile-share' }
+            : undefined
+        }
+      />
       <ScrollView
         testID="public-profile-scroll"
         contentContainerStyle={[
@@ -120,24 +104,6 @@ export function PublicProfileScreen() {
 function makeStyles(brand: BrandColorSet) {
   return {
     root: { flex: 1, backgroundColor: brand.bg },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      paddingHorizontal: 16,
-      paddingBottom: 10,
-    },
-    round: {
-      width: 38,
-      height: 38,
-      borderRadius: 19,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: brand.panel,
-    },
-    titles: { flex: 1 },
-    title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 18, fontWeight: '800' },
-    subtitle: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12 },
     content: { alignItems: 'center' },
     column: { width: '100%', maxWidth: MaxContentWidth, paddingHorizontal: 16, gap: 14 },
     errorPanel: { alignItems: 'center', gap: 14, paddingVertical: 32 },

@@ -5,7 +5,6 @@ module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  // Browser tests may share the app's platform-free modules (page scripts, colour tables).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,

@@ -2,7 +2,11 @@ import type { Page, Route } from 'playwright-core';
 
 const NAMESPACE = '/wp-json/vnx/v1/';
 
-export type RouteAnswer = { status?: number; body: unknown } | ((route: Route) => Promise<void>);
+export type RouteAnswer =
+  | { status?: number; body: unknown }
+  /** A body sent as it stands, such as an empty one. */
+  | { status?: number; raw: string }
+  | ((route: Route) => Promise<void>);
 
 /**
  * Keeps the page on loopback and answers service paths (relative to the namespace, such as
@@ -20,7 +24,7 @@ export async function routeService(page: Page, answers: Record<string, RouteAnsw
       return route.fulfill({
         status: answer.status ?? 200,
         contentType: 'application/json',
-        body: JSON.stringify(answer.body),
+        body: 'raw' in answer ? answer.raw : JSON.stringify(answer.body),
       });
     },
   );

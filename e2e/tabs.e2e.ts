@@ -27,9 +27,10 @@ describe('signed in', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a stand-in screen shows the parameters as it reads them', async () => {
+  test('the card detail reads an unreadable id as 0', async () => {
     const { page } = await openApp(browser(), '/koleksi/abc', STORED_SESSION);
-    await visibleScreen(page, 'PhotocardDetailScreen').waitFor();
-    await page.getByTestId('param-id').getByText('id: 0').waitFor();
+    await visibleScreen(page, 'PhotocardDetailScreen')
+      .getByText('Photocard tidak ditemukan.')
+      .waitFor();
   });
 });

@@ -4,6 +4,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_USE_MOCK',
   'EXPO_PUBLIC_CHAT_SSE_URL',
+  'EXPO_PUBLIC_CHEKI_QRIS_URL',
 ] as const;
 type Settings = Partial<Record<(typeof SETTINGS)[number], string>>;
 
@@ -72,7 +73,15 @@ test('the fixed settings and the chat stream address', () => {
     mockRole: 'fan',
     chatSseUrl: 'https://sse.example.org/chat',
     requestTimeoutMs: 20000,
+    chekiQrisUrl: 'https://velinox.example/wp-content/uploads/qris-cheki.png',
   });
   expect(Object.isFrozen(Config)).toBe(true);
   expect(loadWith({}).Config.chatSseUrl).toBe('');
+});
+
+test('the cheki QRIS picture follows its own setting, else the service origin', () => {
+  const set = loadWith({ EXPO_PUBLIC_CHEKI_QRIS_URL: ' https://cdn.example/qris.png ' });
+  expect(set.Config.chekiQrisUrl).toBe('https://cdn.example/qris.png');
+  const moved = loadWith({ EXPO_PUBLIC_API_URL: 'https://api.example/' });
+  expect(moved.Config.chekiQrisUrl).toBe('https://api.example/wp-content/uploads/qris-cheki.png');
 });

@@ -16,14 +16,23 @@ export interface AppConfig {
   readonly mockRole: 'fan' | 'member';
   readonly chatSseUrl: string;
   readonly requestTimeoutMs: number;
+  /** The group's static QRIS picture, shown by a cheki form that brings none. */
+  readonly chekiQrisUrl: string;
 }
 
+const apiUrl = withoutTrailingSlashes(
+  trimmed(process.env.EXPO_PUBLIC_API_URL) || DEFAULT_API_ORIGIN,
+);
+
 export const Config: AppConfig = Object.freeze({
-  apiUrl: withoutTrailingSlashes(trimmed(process.env.EXPO_PUBLIC_API_URL) || DEFAULT_API_ORIGIN),
+  apiUrl,
   useMock: trimmed(process.env.EXPO_PUBLIC_USE_MOCK) === 'true',
   mockRole: 'fan',
   chatSseUrl: withoutTrailingSlashes(trimmed(process.env.EXPO_PUBLIC_CHAT_SSE_URL)),
   requestTimeoutMs: 20000,
+  chekiQrisUrl:
+    trimmed(process.env.EXPO_PUBLIC_CHEKI_QRIS_URL) ||
+    `${apiUrl}/wp-content/uploads/qris-cheki.png`,
 });
 
 /** The service origin, or a failure that tells the developer how to set it. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
-import { audioPlayerFake } from '@/platform/audio-player/audio-player.testing';
+import { audioFake } from '@/platform/audio/audio.testing';
 
 import { GreetingBar } from './GreetingBar';
 import { GREETING_CLIPS } from './voice-clips';
@@ -17,7 +17,7 @@ test('greets by the local clock, binds the clip, and moves on at the minute tick
   await renderWithInsets(<GreetingBar />);
   expect(screen.getByText('Selamat pagi, Fan Velinox!')).toBeTruthy();
   expect(screen.getByText('Semoga harimu cerah! · Tavi')).toBeTruthy();
-  expect(audioPlayerFake.playerFor(GREETING_CLIPS.tavi.pagi![0])).toBeDefined();
+  expect(audioFake.playerFor(GREETING_CLIPS.tavi.pagi![0])).toBeDefined();
 
   await act(async () => {
     jest.advanceTimersByTime(60_000);
@@ -30,6 +30,6 @@ test('a press restarts the clip from the start', async () => {
   await renderWithInsets(<GreetingBar />);
   await act(async () => fireEvent.press(screen.getByTestId('greeting-play')));
   await act(async () => fireEvent.press(screen.getByTestId('greeting-play')));
-  const player = audioPlayerFake.playerFor(GREETING_CLIPS.tavi.pagi![0]);
+  const player = audioFake.playerFor(GREETING_CLIPS.tavi.pagi![0]);
   expect(player?.calls).toEqual([{ seekTo: 0 }, 'play', { seekTo: 0 }, 'play']);
 });

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { usePlayback } from '@/platform/audio-player';
+import { usePlayback } from '@/platform/audio';
 
 import { greetingAt } from './greeting';
 import { ALARM_CLIPS } from './voice-clips';

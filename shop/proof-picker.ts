@@ -5,7 +5,10 @@ import { captureFromCamera, pickFromLibrary } from '@/platform/media-picker';
 
 export type ProofSource = 'library' | 'camera';
 
-const REFUSED: Record<ProofSource, { title: string; message: string }> = {
+/** Text keys of the dialog shown when access is refused, per source. */
+export type RefusalTexts = Record<ProofSource, { title: string; message: string }>;
+
+const SHOP_REFUSALS: RefusalTexts = {
   library: {
     title: 'shop.alert_izdibutuhkan_galeri',
     message: 'shop.alert_izdibutuhkan_galeri_msg',
@@ -23,12 +26,13 @@ const REFUSED: Record<ProofSource, { title: string; message: string }> = {
 export async function pickProof(
   source: ProofSource,
   defaultName: () => string,
+  refusals: RefusalTexts = SHOP_REFUSALS,
 ): Promise<UploadFile | null> {
   const options = { kinds: ['image' as const], quality: 0.8, allowsEditing: false };
   const result =
     source === 'camera' ? await captureFromCamera(options) : await pickFromLibrary(options);
   if (result.status === 'denied') {
-    showAlert(i18n.t(REFUSED[source].title), i18n.t(REFUSED[source].message));
+    showAlert(i18n.t(refusals[source].title), i18n.t(refusals[source].message));
     return null;
   }
   const picture = result.status === 'picked' ? result.media[0] : undefined;

@@ -11,6 +11,7 @@ export const testConfig: Mutable<AppConfig> = {
   mockRole: 'fan',
   chatSseUrl: '',
   requestTimeoutMs: 20000,
+  chekiQrisUrl: 'https://velinox.test/wp-content/uploads/qris-cheki.png',
 };
 
 export function configModule() {

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
-import { usePlayback } from '@/platform/audio-player';
+import { usePlayback } from '@/platform/audio';
 
 import { fmtTime } from '../model/message-model';
 import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
@@ -27,7 +27,9 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
   const { status, play, pause, seekTo } = usePlayback(armed ? url : null);
   const [trackWidth, setTrackWidth] = useState(0);
   const duration = status.duration > 0 ? status.duration : 0;
-  const position = Math.min(status.currentTime, duration);
+  const current =
+    Number.isFinite(status.currentTime) && status.currentTime > 0 ? status.currentTime : 0;
+  const position = Math.min(current, duration);
   const share = duration > 0 ? position / duration : 0;
 
   const toggle = () => {
@@ -72,7 +74,7 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
           style={[styles.voiceFill, mine && styles.voiceFillMine, { width: `${share * 100}%` }]}
         />
       </Pressable>
-      <Text style={[styles.voiceTime, mine && styles.voiceTimeMine]}>
+      <Text style={[styles.voiceTime, mine && styles.voiceTimeMine]} testID="voice-time">
         {fmtTime(Math.floor(position))}
       </Text>
     </View>

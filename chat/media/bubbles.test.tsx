@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Brand } from '@/foundation/theme';
-import { audioPlayerFake } from '@/platform/audio-player/audio-player.testing';
+import { audioFake } from '@/platform/audio/audio.testing';
 import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 
 import { createStyles } from '../room/room-styles';
@@ -44,16 +44,16 @@ describe('VoiceNoteBubble', () => {
     fireEvent(screen.getByTestId('voice-track'), 'layout', {
       nativeEvent: { layout: { width: 200, height: 4, x: 0, y: 0 } },
     });
-    const player = audioPlayerFake.playerFor(VOICE);
+    const player = audioFake.playerFor(VOICE);
     if (!player) throw new Error('no player was armed');
     return player;
   }
 
   test('arms its source after 300 ms and shows the position', async () => {
     render(<VoiceNoteBubble url={VOICE} mine styles={styles} brand={Brand} />);
-    expect(audioPlayerFake.playerFor(VOICE)).toBeUndefined();
+    expect(audioFake.playerFor(VOICE)).toBeUndefined();
     await wait(300);
-    const player = audioPlayerFake.playerFor(VOICE);
+    const player = audioFake.playerFor(VOICE);
     act(() => player?.report({ duration: 20, currentTime: 7.6 }));
     expect(screen.getByText('0:07')).toBeTruthy();
   });

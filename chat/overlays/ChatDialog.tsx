@@ -5,6 +5,7 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import type { BrandColorSet } from '@/foundation/theme';
 
 const CARD_MAX_WIDTH = 400;
+const MENU_MAX_WIDTH = 340;
 
 type ChatDialogProps = {
   visible: boolean;
@@ -12,6 +13,8 @@ type ChatDialogProps = {
   brand: BrandColorSet;
   testID: string;
   children: ReactNode;
+  /** The menus are narrower cards on the page colour over a plain black dim. */
+  variant?: 'sheet' | 'menu';
 };
 
 /**
@@ -19,8 +22,16 @@ type ChatDialogProps = {
  * The backdrop and the back key close it; taps on the card do not. Hidden, it stays
  * mounted, so the caller's state lives on.
  */
-export function ChatDialog({ visible, onClose, brand, testID, children }: ChatDialogProps) {
+export function ChatDialog({
+  visible,
+  onClose,
+  brand,
+  testID,
+  children,
+  variant = 'sheet',
+}: ChatDialogProps) {
   const styles = useStylesFor(brand, makeStyles);
+  const menu = variant === 'menu';
   return (
     <Modal
       visible={visible}
@@ -31,9 +42,9 @@ export function ChatDialog({ visible, onClose, brand, testID, children }: ChatDi
     >
       <View style={styles.centre}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`}>
-          <View style={styles.backdrop} />
+          <View style={[styles.backdrop, menu && styles.menuBackdrop]} />
         </Pressable>
-        <View style={styles.card} testID={testID}>
+        <View style={[styles.card, menu && styles.menuCard]} testID={testID}>
           {children}
         </View>
       </View>
@@ -45,6 +56,7 @@ function makeStyles(brand: BrandColorSet) {
   return {
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
     backdrop: { flex: 1, backgroundColor: brand.overlay },
+    menuBackdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
     card: {
       width: '100%',
       maxWidth: CARD_MAX_WIDTH,
@@ -56,5 +68,6 @@ function makeStyles(brand: BrandColorSet) {
       borderWidth: 1,
       borderColor: brand.border,
     },
+    menuCard: { maxWidth: MENU_MAX_WIDTH, backgroundColor: brand.bg, gap: 4 },
   } as const;
 }

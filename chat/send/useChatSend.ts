@@ -12,10 +12,10 @@ import {
 import { msgSig, normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
-import { settleSent } from '@/chat/send/settle';
 import { shrinkForUpload, uploadImageType } from '@/chat/send/shrink-for-upload';
 import { buildTempMessage } from '@/chat/send/temp-message';
 import { useChatActions, type ChatActions } from '@/chat/send/useChatActions';
+import { useSendConfirmation } from '@/chat/send/useSendConfirmation';
 import { isApiError } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
@@ -227,30 +227,15 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     [dropTemp, lastIdRef, loadMessages],
   );
 
-  /** Steps 3 and 4 of a confirmation: forget the bookkeeping of T, then T takes the id R. */
-  const settle = useCallback(
-    (tempId: number, realId: number) => {
-      pendingTempsRef.current.delete(tempId);
-      for (const [real, temp] of pendingRealRef.current) {
-        if (temp === tempId) pendingRealRef.current.delete(real);
-      }
-      pendingSignaturesRef.current.delete(tempId);
-      setMessages((list) => settleSent(list, tempId, realId));
-    },
-    [pendingRealRef, pendingSignaturesRef, pendingTempsRef, setMessages],
-  );
-
-  /** The whole confirmation of a photo, video or sticker: a delta load, then settling. */
-  const confirmSent = useCallback(
-    async (tempId: number, realId: number, target: ChatMessage | null) => {
-      pendingRealRef.current.set(realId, tempId);
-      pendingTempsRef.current.add(tempId);
-      recordReplyMeta(realId, target);
-      await loadMessages(lastIdRef.current);
-      settle(tempId, realId);
-    },
-    [lastIdRef, loadMessages, pendingRealRef, pendingTempsRef, recordReplyMeta, settle],
-  );
+  const { settle, confirmSent } = useSendConfirmation({
+    setMessages,
+    pendingRealRef,
+    pendingTempsRef,
+    pendingSignaturesRef,
+    lastIdRef,
+    recordReplyMeta,
+    loadMessages,
+  });
 
   const showTemp = useCallback(
     (kind: ChatMessageType, body: string, mediaUrl: string, target: ChatMessage | null) => {

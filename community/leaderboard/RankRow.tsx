@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import type { LeaderboardEntry } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
-import { avatarInitials } from '../avatar-initials';
+import { AvatarDisc } from '../AvatarDisc';
 import { rankColor } from '../palette';
 
 export type RankRowProps = {
@@ -36,19 +35,7 @@ export const RankRow = memo(function RankRow({ entry, unit, highlight, onPress }
       <Text style={[styles.rank, { color: rankColor(entry.rank, brand.textMuted) }]}>
         {String(entry.rank)}
       </Text>
-      {entry.avatar_url ? (
-        <Image
-          source={{ uri: entry.avatar_url }}
-          style={styles.avatar}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={0}
-        />
-      ) : (
-        <View style={[styles.avatar, styles.initials]}>
-          <Text style={styles.initialsText}>{avatarInitials(entry.display_name)}</Text>
-        </View>
-      )}
+      <AvatarDisc uri={entry.avatar_url} name={entry.display_name} size={42} />
       <View style={styles.names}>
         <Text numberOfLines={1} style={[styles.name, own && { color: highlight }]}>
           {entry.display_name}
@@ -85,13 +72,6 @@ function makeStyles(brand: BrandColorSet) {
       fontSize: 16,
       fontWeight: '800',
     },
-    avatar: { width: 42, height: 42, borderRadius: 21 },
-    initials: {
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: brand.panelRaised,
-    },
-    initialsText: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
     names: { flex: 1, gap: 2 },
     name: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
     you: { fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { EmptyState } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
-import { avatarInitials } from '../avatar-initials';
+import { AvatarDisc } from '../AvatarDisc';
 import { RANKING_TABS, type RankingKey } from '../palette';
 import { RankingTabStrip } from '../RankingTabStrip';
 import { Donut } from './Donut';
@@ -47,19 +46,7 @@ export function ProfileBody({ profile, expanded, onToggleExpanded, tab, onTab }:
     <>
       <View style={styles.hero}>
         <View style={styles.heroTop}>
-          {user.avatar_url ? (
-            <Image
-              source={{ uri: user.avatar_url }}
-              style={styles.avatar}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              transition={0}
-            />
-          ) : (
-            <View style={[styles.avatar, styles.initials]}>
-              <Text style={styles.initialsText}>{avatarInitials(user.display_name)}</Text>
-            </View>
-          )}
+          <AvatarDisc uri={user.avatar_url} name={user.display_name} size={64} />
           <View style={styles.heroTexts}>
             <Text style={styles.name}>{user.display_name}</Text>
             <Text style={styles.muted}>{`@${user.username}`}</Text>
@@ -212,13 +199,6 @@ function makeStyles(brand: BrandColorSet) {
       backgroundColor: brand.panel,
     },
     heroTop: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-    avatar: { width: 64, height: 64, borderRadius: 32 },
-    initials: {
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: brand.panelRaised,
-    },
-    initialsText: { color: brand.text, fontFamily: Fonts.sans, fontSize: 20, fontWeight: '800' },
     heroTexts: { flex: 1, gap: 2 },
     name: { color: brand.text, fontFamily: Fonts.sans, fontSize: 18, fontWeight: '800' },
     muted: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12 },

@@ -9,6 +9,7 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { CardEffectOverlay } from '@/photocards/effects/CardEffectOverlay';
 
 import { avatarInitials } from '../avatar-initials';
+import { AvatarDisc } from '../AvatarDisc';
 import { rankColor } from '../palette';
 
 const IMAGE = { cachePolicy: 'memory-disk', transition: 0, contentFit: 'cover' } as const;
@@ -117,13 +118,7 @@ export const ProfileRankRow = memo(function ProfileRankRow({
       <Text style={[styles.rank, { color: rankColor(row.rank, brand.textMuted) }]}>
         {String(row.rank)}
       </Text>
-      {row.avatar ? (
-        <Image source={{ uri: row.avatar }} style={styles.rankAvatar} {...IMAGE} />
-      ) : (
-        <View style={[styles.rankAvatar, styles.initials]}>
-          <Text style={styles.initialsText}>{avatarInitials(row.name)}</Text>
-        </View>
-      )}
+      <AvatarDisc uri={row.avatar} name={row.name} size={36} />
       <View style={styles.rankNames}>
         <Text numberOfLines={1} style={[styles.rankName, row.is_me && { color: highlight }]}>
           {row.name}
@@ -201,13 +196,6 @@ function makeStyles(brand: BrandColorSet) {
       fontSize: 15,
       fontWeight: '800',
     },
-    rankAvatar: { width: 36, height: 36, borderRadius: 18 },
-    initials: {
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: brand.panelRaised,
-    },
-    initialsText: { color: brand.text, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '800' },
     rankNames: { flex: 1, gap: 2 },
     rankName: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
     you: { fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },

@@ -159,6 +159,7 @@ export const core: Record<string, string> = {
   'common.cancel': 'Cancel',
   'common.retry': 'Try again',
   'common.fail': 'Failed',
+  'common.success': 'Success!',
   'api_error.network': "Can't reach the server. Check your internet connection.",
   'api_error.timeout': 'Slow connection. Try again in a moment.',
   'api_error.rate_limited': 'Too many requests. Please wait a moment.',

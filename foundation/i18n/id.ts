@@ -159,6 +159,7 @@ export const core: Record<string, string> = {
   'common.cancel': 'Batal',
   'common.retry': 'Coba lagi',
   'common.fail': 'Gagal',
+  'common.success': 'Berhasil!',
   'api_error.network': 'Tidak bisa terhubung ke server. Periksa koneksi internetmu.',
   'api_error.timeout': 'Koneksi lambat. Coba lagi sebentar.',
   'api_error.rate_limited': 'Terlalu sering. Tunggu sebentar, ya.',

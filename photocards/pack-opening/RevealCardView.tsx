@@ -1,71 +1,32 @@
-import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
 import type { OpenedCard } from '@/api';
 import { useBrand } from '@/foundation/theme';
+import { useCardFlip } from '@/photocards/flip/useCardFlip';
 
 import { CardFace } from './CardFace';
 
-const FLIP = { duration: 420, easing: Easing.inOut(Easing.ease) };
-const PERSPECTIVE = 1000;
+const FLIP_MS = 420;
 
-type Face = 'front' | 'back';
-
-/**
- * The large card of the reveal stage. The face is set when a turn ends, so a tap mid-turn
- * turns towards the other side of where the card last rested. Mount one per card: every
- * card reaches the stage front up.
- */
+/** The large card of the reveal stage. Mount one per card: every card arrives front up. */
 export function RevealCardView({ card }: { card: OpenedCard }) {
   const brand = useBrand();
-  const [face, setFace] = useState<Face>('front');
-  const flip = useSharedValue(0);
-
-  const turn = useCallback(() => {
-    if (!card.back_url) return;
-    const target = face === 'front' ? 1 : 0;
-    const landed: Face = target === 1 ? 'back' : 'front';
-    flip.set(
-      withTiming(target, FLIP, (finished) => {
-        if (finished) scheduleOnRN(setFace, landed);
-      }),
-    );
-  }, [card.back_url, face, flip]);
-
-  const front = useAnimatedStyle(() => ({
-    transform: [
-      { perspective: PERSPECTIVE },
-      { rotateY: `${interpolate(flip.value, [0, 1], [0, 180])}deg` },
-    ],
-  }));
-  const back = useAnimatedStyle(() => ({
-    transform: [
-      { perspective: PERSPECTIVE },
-      { rotateY: `${interpolate(flip.value, [0, 1], [180, 360])}deg` },
-    ],
-  }));
+  const { toggle, frontStyle, backStyle } = useCardFlip(FLIP_MS, Boolean(card.back_url));
 
   return (
     <Pressable
-      onPress={turn}
+      onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel="Balik photocard"
       style={[styles.card, { backgroundColor: brand.panelRaised, borderColor: brand.border }]}
       testID="reveal-card"
     >
-      <Animated.View style={[styles.face, front]}>
+      <Animated.View style={[styles.face, frontStyle]}>
         <CardFace uri={card.front_url} member={card.member} letterSize={72} />
       </Animated.View>
       {card.back_url ? (
-        <Animated.View style={[styles.face, back]}>
+        <Animated.View style={[styles.face, backStyle]}>
           <CardFace uri={card.back_url} member={card.member} letterSize={72} />
         </Animated.View>
       ) : null}

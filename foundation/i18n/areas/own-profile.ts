@@ -3,7 +3,6 @@ import type { AreaStrings } from './types';
 // The own profile tab, its settings card, problem report and editor.
 const ownProfileStrings: AreaStrings = {
   id: {
-    'common.success': 'Berhasil!',
     'profil.title': 'Profil',
     'profil.accessibility_edit': 'Edit profil',
     'profil.joined': 'Bergabung',
@@ -53,7 +52,6 @@ const ownProfileStrings: AreaStrings = {
     'profil.alert_fail_message': 'Coba lagi nanti.',
   },
   en: {
-    'common.success': 'Success!',
     'profil.title': 'Profile',
     'profil.accessibility_edit': 'Edit profile',
     'profil.joined': 'Joined',

@@ -1,0 +1,201 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { ChatMediaItem } from '@/api';
+import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
+
+import type { GalleryType } from './useChatMedia';
+
+const COLUMNS = 3;
+const CELL_MARGIN = 1;
+const END_THRESHOLD = 0.3;
+
+export type MediaGalleryModalProps = {
+  visible: boolean;
+  brand: BrandColorSet;
+  topInset: number;
+  mediaType: GalleryType;
+  items: ChatMediaItem[];
+  loading: boolean;
+  onClose: () => void;
+  onSwitchType: (type: GalleryType) => void;
+  onEndReached: () => void;
+  onViewItem: (url: string) => void;
+};
+
+type GalleryStyles = ReturnType<typeof makeStyles>;
+
+const Cell = memo(function Cell({
+  item,
+  size,
+  video,
+  styles,
+  brand,
+  onView,
+}: {
+  item: ChatMediaItem;
+  size: number;
+  video: boolean;
+  styles: GalleryStyles;
+  brand: BrandColorSet;
+  onView: (url: string) => void;
+}) {
+  return (
+    <Pressable
+      testID={`media-gallery-item-${item.id}`}
+      onPress={() => onView(item.url)}
+      style={[styles.cell, { width: size, height: size }]}
+    >
+      <Image
+        source={{ uri: item.url }}
+        style={styles.cellImage}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        transition={0}
+      />
+      {video ? (
+        <View style={styles.playBadge}>
+          <Ionicons name="play" size={14} color={brand.onAccent} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** Every photo or video of the thread in a three-column grid that pages on at its end. */
+export function MediaGalleryModal(props: MediaGalleryModalProps) {
+  const { t } = useTranslation();
+  const { visible, brand, mediaType, items, loading, onClose, onSwitchType, onViewItem } = props;
+  const styles = useStylesFor(brand, makeStyles);
+  const { width } = useWindowDimensions();
+  const size = width / COLUMNS - CELL_MARGIN * 2;
+  const shown = useMemo(
+    () => items.filter((item) => typeof item.url === 'string' && item.url !== ''),
+    [items],
+  );
+  const video = mediaType === 'video';
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMediaItem }) => (
+      <Cell
+        item={item}
+        size={size}
+        video={video}
+        styles={styles}
+        brand={brand}
+        onView={onViewItem}
+      />
+    ),
+    [brand, onViewItem, size, styles, video],
+  );
+
+  const tab = (type: GalleryType, label: string) => {
+    const on = mediaType === type;
+    return (
+      <Pressable
+        testID={`media-gallery-tab-${type}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: on }}
+        onPress={() => onSwitchType(type)}
+        style={[styles.tab, on && styles.tabOn]}
+      >
+        <Text style={[styles.tabLabel, on && styles.tabLabelOn]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.page, { paddingTop: props.topInset }]} testID="media-gallery">
+        <View style={styles.header}>
+          <Pressable
+            testID="media-gallery-back"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <Ionicons name="arrow-back" size={24} color={brand.text} />
+          </Pressable>
+          <Text style={styles.title}>{t('media-gallery.title')}</Text>
+          {tab('image', t('media-gallery.tab_foto'))}
+          {tab('video', t('media-gallery.tab_video'))}
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          numColumns={COLUMNS}
+          onEndReached={props.onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
+          ListEmptyComponent={
+            loading ? (
+              <ActivityIndicator color={brand.accentSoft} />
+            ) : (
+              <Text style={styles.empty}>{t('media-gallery.empty_text')}</Text>
+            )
+          }
+        />
+      </View>
+    </Modal>
+  );
+}
+
+function makeStyles(brand: BrandColorSet) {
+  const text = { fontFamily: Fonts.sans } as const;
+  return {
+    page: { flex: 1, backgroundColor: brand.bg },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      backgroundColor: brand.panel,
+      borderBottomWidth: 1,
+      borderBottomColor: brand.border,
+    },
+    title: { ...text, flex: 1, fontSize: 16, fontWeight: '800', color: brand.text },
+    tab: {
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 999,
+      backgroundColor: brand.panelRaised,
+    },
+    tabOn: { backgroundColor: brand.accentSoft },
+    tabLabel: { ...text, fontSize: 12, fontWeight: '700', color: brand.textMuted },
+    tabLabelOn: { color: brand.onAccent },
+    cell: {
+      margin: CELL_MARGIN,
+      borderRadius: 4,
+      overflow: 'hidden',
+      backgroundColor: brand.panel,
+    },
+    cellImage: { width: '100%', height: '100%' },
+    playBadge: {
+      position: 'absolute',
+      right: 6,
+      bottom: 6,
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0,0,0,0.5)',
+    },
+    emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+    empty: { ...text, fontSize: 13, color: brand.textMuted },
+  } as const;
+}

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import type { BrandColorSet } from '@/foundation/theme';
+
+import { VoiceNoteBubble } from '../media/VoiceNoteBubble';
+import { fmtTime } from '../model/message-model';
+import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
+
+type Look = { styles: ChatRoomStyles; brand: BrandColorSet; t: (key: string) => string };
+
+/** In place of the composer while the microphone runs; there is no cancel while recording. */
+export function RecordingBar({
+  durationMillis,
+  onStop,
+  styles,
+  t,
+}: Look & { durationMillis: number; onStop: () => void }) {
+  const seconds = Number.isFinite(durationMillis) && durationMillis > 0 ? durationMillis / 1000 : 0;
+  return (
+    <View style={styles.recordBar} testID="voice-recording-bar">
+      <Pressable
+        testID="voice-stop"
+        accessibilityRole="button"
+        onPress={onStop}
+        style={({ pressed }) => [styles.recordStop, pressed && styles.pressed]}
+      >
+        <Ionicons name="stop" size={16} color={ROOM_COLORS.white} />
+      </Pressable>
+      <View style={styles.recordDot} />
+      <Text style={styles.recordTime}>{fmtTime(seconds)}</Text>
+      <Text style={styles.recordHint} numberOfLines={1}>
+        {t('chatroom.recording_hint')}
+      </Text>
+    </View>
+  );
+}
+
+/** The finished recording, heard back in the own-bubble look before it is sent or dropped. */
+export function PreviewBar({
+  uri,
+  uploading,
+  onCancel,
+  onSend,
+  styles,
+  brand,
+}: Look & { uri: string; uploading: boolean; onCancel: () => void; onSend: () => void }) {
+  return (
+    <View style={styles.previewBar} testID="voice-preview-bar">
+      <View style={[styles.previewVoiceWrap, styles.bubble, styles.bubbleMine]}>
+        <VoiceNoteBubble key={uri} url={uri} mine styles={styles} brand={brand} />
+      </View>
+      <Pressable
+        testID="voice-cancel"
+        accessibilityRole="button"
+        disabled={uploading}
+        onPress={onCancel}
+        style={({ pressed }) => [styles.previewCancel, pressed && styles.pressed]}
+      >
+        <Ionicons name="close" size={16} color={brand.text} />
+      </Pressable>
+      <Pressable
+        testID="voice-send"
+        accessibilityRole="button"
+        disabled={uploading}
+        onPress={onSend}
+        style={({ pressed }) => [
+          styles.previewSend,
+          uploading && styles.sendDisabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        {uploading ? (
+          <ActivityIndicator size="small" color={ROOM_COLORS.white} />
+        ) : (
+          <Ionicons name="send" size={14} color={ROOM_COLORS.white} />
+        )}
+      </Pressable>
+    </View>
+  );
+}

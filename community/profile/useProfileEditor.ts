@@ -1,0 +1,163 @@
+import { useCallback, useState } from 'react';
+
+import { updateProfileMe, uploadProfileAvatar, type ProfileMe } from '@/api/profile';
+import { isApiError } from '@/foundation/errors';
+import { hapticSuccess } from '@/foundation/haptics';
+import i18n from '@/foundation/i18n/i18n';
+import { oshiNameToSlug } from '@/foundation/members';
+import { useAuth } from '@/foundation/session/AuthProvider';
+import {
+  addSavedAccount,
+  clearSavedOshi,
+  getEquippedBadge,
+  saveOshi,
+} from '@/foundation/storage/secure-store';
+import { showAlert } from '@/platform/alert';
+import { pickFromLibrary } from '@/platform/media-picker';
+
+import { oshiSlugToLabel } from './oshi-options';
+
+export interface ProfileForm {
+  name: string;
+  email: string;
+  instagram: string;
+  /** "YYYY-MM-DD" or empty. */
+  birthdate: string;
+  domisili: string;
+  /** A member slug, or empty for none. */
+  oshi: string;
+}
+
+const EMPTY_FORM: ProfileForm = {
+  name: '',
+  email: '',
+  instagram: '',
+  birthdate: '',
+  domisili: '',
+  oshi: '',
+};
+
+function formFrom(record: ProfileMe): ProfileForm {
+  const user = record.user;
+  return {
+    name: user?.display_name ?? '',
+    email: user?.email ?? '',
+    instagram: user?.instagram ?? '',
+    birthdate: user?.birthdate ?? '',
+    domisili: user?.domisili ?? '',
+    oshi: oshiNameToSlug(user?.oshi) ?? '',
+  };
+}
+
+function alertOf(titleKey: string, messageKey: string): void {
+  showAlert(i18n.t(titleKey), i18n.t(messageKey));
+}
+
+/**
+ * The editor sheet's form, its avatar pick and the save: the service first, then the
+ * avatar, then the phone's copies. A failure keeps the sheet open with what was typed.
+ */
+export function useProfileEditor(record: ProfileMe | null, onSaved: (record: ProfileMe) => void) {
+  const { token, profile: session, updateLocalProfile } = useAuth();
+  const sessionId = session?.id;
+  const [visible, setVisible] = useState(false);
+  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
+  const [pickedAvatar, setPickedAvatar] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const open = useCallback(() => {
+    if (!record) return;
+    setPickedAvatar(null);
+    setForm(formFrom(record));
+    setVisible(true);
+  }, [record]);
+
+  const close = useCallback(() => setVisible(false), []);
+
+  const update = useCallback(
+    (fields: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...fields })),
+    [],
+  );
+
+  const pickAvatar = useCallback(async () => {
+    const result = await pickFromLibrary({
+      kinds: ['image'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 0.8,
+    });
+    if (result.status === 'denied') alertOf('profil.alert_perm_title', 'profil.alert_perm_message');
+    else if (result.status === 'picked' && result.media[0]) setPickedAvatar(result.media[0].uri);
+  }, []);
+
+  const storeSessionCopies = useCallback(
+    async (name: string): Promise<void> => {
+      let avatarUrl = session?.avatar_url;
+      if (pickedAvatar) {
+        const upload = await uploadProfileAvatar({
+          uri: pickedAvatar,
+          name: `avatar-${Date.now()}.jpg`,
+          type: 'image/jpeg',
+        });
+        avatarUrl = upload.avatar_url;
+        await updateLocalProfile({ display_name: name, avatar_url: avatarUrl });
+      } else {
+        await updateLocalProfile({ display_name: name });
+      }
+      if (token && session?.id !== undefined) {
+        const badge = await getEquippedBadge();
+        await addSavedAccount(
+          token,
+          {
+            id: session.id,
+            username: session.username,
+            role: session.role,
+            display_name: name,
+            avatar_url: avatarUrl,
+          },
+          badge ?? undefined,
+        );
+      }
+    },
+    [pickedAvatar, session, token, updateLocalProfile],
+  );
+
+  const save = useCallback(async () => {
+    if (!record) return;
+    const name = form.name.trim();
+    if (!name) {
+      alertOf('profil.alert_empty_title', 'profil.alert_empty_message');
+      return;
+    }
+    setSaving(true);
+    try {
+      const oshiLabel = form.oshi ? oshiSlugToLabel(form.oshi) : '';
+      const answer = await updateProfileMe({
+        display_name: name,
+        user_email: form.email.trim(),
+        user_instagram: form.instagram.trim(),
+        birthdate: form.birthdate.trim(),
+        domisili: form.domisili.trim(),
+        oshi: oshiLabel,
+      });
+      await storeSessionCopies(name);
+      const favourite = oshiLabel ? saveOshi(oshiLabel, sessionId) : clearSavedOshi(sessionId);
+      favourite.catch(() => {});
+      onSaved(answer);
+      setVisible(false);
+      hapticSuccess();
+      alertOf('profil.alert_saved_title', 'profil.alert_saved_message');
+    } catch (error) {
+      showAlert(
+        i18n.t('profil.alert_fail_title'),
+        isApiError(error) ? error.message : i18n.t('profil.alert_fail_message'),
+      );
+    } finally {
+      setSaving(false);
+    }
+  }, [form, onSaved, record, sessionId, storeSessionCopies]);
+
+  return { visible, open, close, form, update, pickedAvatar, pickAvatar, saving, save };
+}
+
+export type ProfileEditorState = ReturnType<typeof useProfileEditor>;
