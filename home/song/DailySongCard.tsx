@@ -13,6 +13,7 @@ import { LikeButton } from './LikeButton';
 import { PLAYER_LINK_BLOCKER } from './link-blocker';
 import { songTime } from './song-time';
 import { useDailySong } from './useDailySong';
+import { panelFrame } from '../panel-look';
 
 const PLAYER_HEIGHT = 200;
 const PLAYER_WIDTH = 340;
@@ -159,10 +160,7 @@ function makeSongCardStyles(brand: BrandColorSet) {
     card: {
       gap: 12,
       padding: 14,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: brand.border,
-      backgroundColor: brand.panel,
+      ...panelFrame(brand),
     },
     subtitle: {
       color: brand.textMuted,

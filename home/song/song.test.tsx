@@ -8,6 +8,7 @@ import { videoEmbedFake } from '@/platform/video-embed/video-embed.testing';
 import { DailySongCard } from './DailySongCard';
 import { songTime } from './song-time';
 import { useDailySongLike } from './useDailySongLike';
+import { deferred } from '../deferred.testing';
 
 jest.mock('@/api', () => ({ getSongOfTheDay: jest.fn(), toggleSongLike: jest.fn() }));
 jest.mock('@/foundation/telemetry', () => ({ track: jest.fn() }));
@@ -30,16 +31,6 @@ const record: SongOfTheDay = {
     is_liked: false,
   },
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeAll(() => videoEmbedFake.install());
 beforeEach(() => {
