@@ -72,12 +72,12 @@ test('the song of the day takes a like and reconciles with the answer', async ()
 
   await heart.click();
   await heart.getByText('13', { exact: true }).waitFor();
-  expect(await heart.getAttribute('aria-selected')).toBe('true');
+  expect(await heart.getAttribute('aria-checked')).toBe('true');
 
   await heart.click();
   await heart.getByText('12', { exact: true }).waitFor();
   await heart.getByText('13', { exact: true }).waitFor();
-  expect(await heart.getAttribute('aria-selected')).toBe('true');
+  expect(await heart.getAttribute('aria-checked')).toBe('true');
 });
 
 test('the player link blocker stops new windows and outside links only', async () => {

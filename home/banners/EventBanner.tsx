@@ -90,6 +90,7 @@ export function EventBanner() {
                 onPress={() => setIndex(i)}
                 hitSlop={6}
                 accessibilityRole="button"
+                accessibilityLabel={`${i + 1}/${count}`}
                 testID={`hero-dot-${i}`}
                 style={[styles.dot, i === index && styles.dotCurrent]}
               />

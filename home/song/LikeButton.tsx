@@ -21,8 +21,8 @@ export function LikeButton({ member, initialLiked, initialCount, brand, styles }
     <Pressable
       onPress={toggle}
       disabled={isLoading}
-      accessibilityRole="button"
-      aria-selected={liked}
+      role="switch"
+      aria-checked={liked}
       testID="song-like"
       style={styles.like}
     >
