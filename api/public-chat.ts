@@ -9,7 +9,6 @@ import type {
   ChatMediaPage,
   ChatMessageType,
   ChatReaction,
-  ChatReadOptions,
   ChatRole,
   ChatMessageRef,
   PinnedMessage,
