@@ -163,6 +163,12 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'An error occurred while processing the image.',
   ],
   'share_pc.bagikan': ['Bagikan Photocard', 'Share Photocard'],
+  'qr.title': ['QR Saya', 'My QR'],
+  'qr.subtitle': ['Kode identitasmu selama event Velinox', 'Your identity code at Velinox events'],
+  'qr.hint': [
+    'Dipakai petugas untuk check-in & pembelian cheki di lokasi, dan untuk menerima transfer photocard dari fan lain.',
+    'Staff use it for check-in & on-site cheki purchases, and fans use it to send you photocard transfers.',
+  ],
 };
 
 const photocardsStrings: AreaStrings = {
