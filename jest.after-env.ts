@@ -7,6 +7,7 @@ import { clipboardFake } from '@/platform/clipboard/clipboard.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { filesFake } from '@/platform/files/files.testing';
+import { imageToolsFake } from '@/platform/image-tools/image-tools.testing';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
 import { qrScannerFake } from '@/platform/qr-scanner/qr-scanner.testing';
@@ -24,6 +25,7 @@ const fakes = [
   dateTimePickerFake,
   eventStreamFake,
   filesFake,
+  imageToolsFake,
   inAppBrowserFake,
   mediaPickerFake,
   qrScannerFake,

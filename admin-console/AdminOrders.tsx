@@ -1,5 +1,152 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { adminApi, type AdminShopOrder } from '@/api/admin';
+import { formatIdr } from '@/foundation/format';
+import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { showAlert } from '@/platform/alert';
+
+import { AdminGate } from './AdminGate';
+import { AdminListFrame, FilterChips, OrderCardHead } from './AdminListFrame';
+import { makeCardStyles } from './card-styles';
+import { pageOf, useAdminList, useOrderAction } from './useAdminList';
+
+const FILTERS = ['pending', 'all', 'confirmed', 'cancelled'] as const;
+
+interface OrderCardProps {
+  order: AdminShopOrder;
+  busy: boolean;
+  onConfirm: (order: AdminShopOrder) => void;
+  onReject: (order: AdminShopOrder) => void;
+}
+
+function OrderCard({ order, busy, onConfirm, onReject }: OrderCardProps) {
+  const { t } = useTranslation();
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
+  return (
+    <View testID="admin-order" style={styles.card}>
+      <OrderCardHead
+        heading={order.order_number}
+        status={order.status}
+        rule="narrow"
+        username={order.username}
+        displayName={order.display_name}
+      />
+      <Text style={styles.strong}>{order.package_name}</Text>
+      <View style={styles.between}>
+        <Text style={styles.muted}>{`Qty: ${order.qty ?? 0}`}</Text>
+        <Text style={styles.bold}>{formatIdr(order.harga ?? 0)}</Text>
+      </View>
+      {order.bukti_url ? (
+        <Pressable
+          testID="admin-order-proof"
+          accessibilityRole="link"
+          onPress={() => showAlert('Bukti Pembayaran', order.bukti_url)}
+        >
+          <Text style={styles.proof}>Lihat Bukti</Text>
+        </Pressable>
+      ) : null}
+      {order.status === 'pending' ? (
+        busy ? (
+          <ActivityIndicator size="small" color={brand.accent} testID="admin-order-busy" />
+        ) : (
+          <View style={styles.actions}>
+            <Pressable
+              testID="admin-order-confirm"
+              accessibilityRole="button"
+              onPress={() => onConfirm(order)}
+              style={[styles.button, styles.confirm]}
+            >
+              <Text style={styles.buttonText}>{t('admin.confirm')}</Text>
+            </Pressable>
+            <Pressable
+              testID="admin-order-reject"
+              accessibilityRole="button"
+              onPress={() => onReject(order)}
+              style={[styles.button, styles.reject]}
+            >
+              <Text style={styles.buttonText}>{t('admin.reject')}</Text>
+            </Pressable>
+          </View>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+async function readOrders(status: string, page: number) {
+  const answer = await adminApi.getOrders(status, page);
+  return pageOf(answer?.orders, answer?.pages);
+}
+
+function OrdersList() {
+  const { t } = useTranslation();
+  const list = useAdminList({ initialCriterion: 'pending', read: readOrders });
+  const { busyId, run } = useOrderAction(list.setItems);
+
+  const confirm = useCallback(
+    (order: AdminShopOrder) =>
+      void run(order.id, () => adminApi.confirmOrder(order.id), 'confirmed'),
+    [run],
+  );
+  const reject = useCallback(
+    (order: AdminShopOrder) =>
+      showAlert(t('admin.confirm_reject'), t('admin.confirm_reject_msg'), [
+        { text: t('common.cancel'), style: 'cancel' },
+        {
+          text: t('admin.reject'),
+          style: 'destructive',
+          onPress: () => void run(order.id, () => adminApi.rejectOrder(order.id), 'cancelled'),
+        },
+      ]),
+    [run, t],
+  );
+
+  return (
+    <AdminListFrame
+      title={t('admin.orders')}
+      criteria={
+        <FilterChips values={FILTERS} chosen={list.criterion} onChoose={list.setCriterion} />
+      }
+      list={list}
+      emptyText={t('admin.no_orders')}
+    >
+      {list.items.map((order) => (
+        <OrderCard
+          key={order.id}
+          order={order}
+          busy={busyId === order.id}
+          onConfirm={confirm}
+          onReject={reject}
+        />
+      ))}
+    </AdminListFrame>
+  );
+}
 
 export function AdminOrders() {
-  return <PlaceholderScreen name="AdminOrders" />;
+  return (
+    <AdminGate name="AdminOrders">
+      <OrdersList />
+    </AdminGate>
+  );
+}
+
+function makeStyles(brand: BrandColorSet) {
+  return {
+    ...makeCardStyles(brand),
+    proof: {
+      color: brand.accent,
+      fontFamily: Fonts.sans,
+      fontSize: 13,
+      textDecorationLine: 'underline',
+    },
+    button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
+    confirm: { backgroundColor: brand.success },
+    reject: { backgroundColor: brand.danger },
+    buttonText: { color: '#FFFFFF', fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
+  } as const;
 }

@@ -59,13 +59,18 @@ describeServiceCases([
   {
     name: 'getPublicMessages',
     call: () => getPublicMessages({ fanbase_id: 2, last_id: 0 }),
-    request: { method: 'GET', path: NS + 'chat/public/messages', query: { fanbase_id: '2' } },
+    request: {
+      method: 'GET',
+      path: NS + 'chat/public/messages',
+      query: { fanbase_id: '2' },
+      noCache: true,
+    },
     mock: { messages: [fanGreeting, memberReply], pinned_msg: null, active_count: 3 },
     noRoute: { messages: [fanGreeting], pinned_msg: null, active_count: 1 },
   },
   {
     name: 'getPublicMessages for older messages, past the cache',
-    call: () => getPublicMessages({ fanbase_id: 2, before_id: 101 }, { noCache: true }),
+    call: () => getPublicMessages({ fanbase_id: 2, before_id: 101 }),
     request: {
       method: 'GET',
       path: NS + 'chat/public/messages',

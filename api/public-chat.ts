@@ -9,7 +9,6 @@ import type {
   ChatMediaPage,
   ChatMessageType,
   ChatReaction,
-  ChatReadOptions,
   ChatRole,
   ChatMessageRef,
   PinnedMessage,
@@ -151,10 +150,8 @@ export function getPublicRooms(): Promise<PublicRoomsPage> {
   );
 }
 
-export function getPublicMessages(
-  query: PublicMessagesQuery,
-  options?: ChatReadOptions,
-): Promise<PublicMessagesPage> {
+/** Always past the GET cache: a room reloads right after its own sends. */
+export function getPublicMessages(query: PublicMessagesQuery): Promise<PublicMessagesPage> {
   return mockOr(mockPublicMessages, () =>
     withRouteFallback(
       () =>
@@ -165,7 +162,7 @@ export function getPublicMessages(
             last_id: idText(query.last_id),
             before_id: idText(query.before_id),
           },
-          options,
+          { noCache: true },
         ),
       mockPublicMessagesWithoutRoute,
     ),

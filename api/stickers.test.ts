@@ -27,6 +27,14 @@ describeServiceCases([
     sharedFixture: true,
   },
   {
+    name: 'getStickerCatalog, fresh',
+    call: () => getStickerCatalog({ noCache: true }),
+    request: { method: 'GET', path: NS + 'chat/stickers', query: {}, noCache: true },
+    mock: mockStickerCatalog,
+    noRoute: mockStickerCatalog,
+    sharedFixture: true,
+  },
+  {
     name: 'toggleStickerFav with the image alone',
     call: () => toggleStickerFav({ img_url: 'https://img/a.png' }),
     request: {

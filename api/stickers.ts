@@ -5,6 +5,7 @@ import {
 } from '@/api/fixtures/chat-simulation';
 import { mockStickerCatalog } from '@/api/fixtures/stickers';
 import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
+import type { ChatReadOptions } from '@/api/member-chat';
 import { multipartBody, type UploadFile } from '@/api/types';
 import { apiClient } from '@/foundation/http/api-client';
 
@@ -68,11 +69,12 @@ export interface SavedCustomSticker {
   caption: string;
 }
 
-export function getStickerCatalog(): Promise<StickerCatalog> {
+/** `noCache` reads past the cache, after an own custom sticker was saved or deleted. */
+export function getStickerCatalog(options?: ChatReadOptions): Promise<StickerCatalog> {
   const fixture = () => mockStickerCatalog;
   return mockOrRouteFallback(
     fixture,
-    () => apiClient.get<StickerCatalog>(servicePath('chat/stickers')),
+    () => apiClient.get<StickerCatalog>(servicePath('chat/stickers'), undefined, options),
     { shared: true },
   );
 }

@@ -193,6 +193,22 @@ describe('live batches, foreground and network', () => {
     expect(hapticLight).toHaveBeenCalledTimes(1);
   });
 
+  test('a heartbeat without fields reads offline and empty; one with flags sets them', async () => {
+    const room = await openRoom();
+    service.serveStreams();
+    await elapse(0);
+    const stream = eventStreamFake.last();
+    stream.emit('heartbeat', { peer_online: true, peer_presence: 'x', peer_has_status: true });
+    await elapse(0);
+    stream.emit('heartbeat', {});
+    await elapse(0);
+    expect(room.result.current.state).toMatchObject({
+      peerOnline: false,
+      peerPresence: '',
+      peerHasStatus: true,
+    });
+  });
+
   test('the foreground posts a read mark and fetches nothing', async () => {
     await openRoom();
     const pages = service.calls.pages.length;

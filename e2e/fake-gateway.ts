@@ -1,13 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
-const API_ORIGIN = 'https://velinox.example';
+import { answerJson, answerPreflight, CORS, SERVICE_ORIGIN } from './service-stand-in';
+
 const QR_ORIGIN = 'https://pay.example';
-// The app calls the service from the page's own origin, so every answer allows it.
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
 // A 1×1 transparent PNG.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -25,7 +20,7 @@ export class FakeGateway {
   private created = 0;
 
   async install(page: Page): Promise<void> {
-    await page.route(`${API_ORIGIN}/wp-json/vnx/v1/payment/**`, (route) => this.answer(route));
+    await page.route(`${SERVICE_ORIGIN}/wp-json/vnx/v1/payment/**`, (route) => this.answer(route));
     await page.route(`${QR_ORIGIN}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL, headers: CORS }),
     );
@@ -33,14 +28,14 @@ export class FakeGateway {
 
   private answer(route: Route): Promise<void> {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.method() === 'OPTIONS') return answerPreflight(route);
     const path = new URL(request.url()).pathname;
     if (path.endsWith('/payment/create')) {
       const { amount } = request.postDataJSON() as { amount: number };
       this.created += 1;
       const invoiceId = `INV-E2E-${this.created}`;
       this.statuses.set(invoiceId, 'pending');
-      return this.json(route, {
+      return answerJson(route, 200, {
         data: {
           invoice_id: invoiceId,
           qr_url: `${QR_ORIGIN}/qr/${invoiceId}.png`,
@@ -52,16 +47,7 @@ export class FakeGateway {
     }
     const invoiceId = decodeURIComponent(path.split('/').pop() ?? '');
     this.reads.set(invoiceId, (this.reads.get(invoiceId) ?? 0) + 1);
-    return this.json(route, { data: { status: this.statuses.get(invoiceId) ?? 'failed' } });
-  }
-
-  private json(route: Route, body: unknown): Promise<void> {
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify(body),
-      headers: CORS,
-    });
+    return answerJson(route, 200, { data: { status: this.statuses.get(invoiceId) ?? 'failed' } });
   }
 }
 

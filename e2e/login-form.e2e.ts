@@ -8,7 +8,7 @@ test('the sign-in form works with password managers and the keyboard', async () 
   const username = page.getByTestId('login-username');
   const password = page.getByTestId('login-password');
   expect(await username.getAttribute('autocomplete')).toBe('username');
-  expect(await password.getAttribute('autocomplete')).toBe('password');
+  expect(await password.getAttribute('autocomplete')).toBe('current-password');
 
   await username.fill('e2e-fan');
   await username.press('Enter');

@@ -2,6 +2,7 @@
 // Without a chromium the suite is skipped, unless E2E_REQUIRED=1 makes that a failure.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { exportWeb, serveStatic } from '../scripts/web-build.mjs';
@@ -29,17 +30,51 @@ if (!chromium) {
   process.exit(0);
 }
 
-const outDir = 'dist-e2e';
-exportWeb(outDir);
-const server = await serveStatic(outDir, 0);
-const { port } = server.address();
+const SERVED_SUITE = 'e2e/served-backend.e2e.ts';
+const args = process.argv.slice(2);
+const patterns = args.filter((arg) => !arg.startsWith('-'));
+const servedSuiteRuns =
+  patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(SERVED_SUITE));
 
-// The server lives in this process, so the suite must run beside it, not block it.
-const suite = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+/** A port nobody listens on now, for the stand-in service the served build is made for. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const servers = [];
+async function buildAndServe(outDir, extraEnv) {
+  exportWeb(outDir, extraEnv);
+  const server = await serveStatic(outDir, 0);
+  servers.push(server);
+  return `http://127.0.0.1:${server.address().port}`;
+}
+
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+env.E2E_BASE_URL = await buildAndServe('dist-e2e');
+if (servedSuiteRuns) {
+  // A second build with the mock off, talking to the stand-in service that the suite
+  // starts on this port.
+  const servicePort = await freePort();
+  env.E2E_SERVICE_PORT = String(servicePort);
+  env.E2E_SERVED_BASE_URL = await buildAndServe('dist-e2e-served', {
+    EXPO_PUBLIC_USE_MOCK: 'false',
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${servicePort}`,
+  });
+}
+
+// The servers live in this process, so the suite must run beside them, not block them.
+const suite = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', ...args], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
+  env,
 });
 suite.on('exit', (code) => {
-  server.close();
+  for (const server of servers) server.close();
   process.exit(code ?? 1);
 });

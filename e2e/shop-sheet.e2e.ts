@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { FakeGateway, waitUntil } from './fake-gateway';
+import { chooseProof } from './service-stand-in';
 
 const browser = sharedBrowser();
 
@@ -97,11 +98,7 @@ test('the manual path of a physical product takes a proof and places the order',
     .getByTestId('sheet-errors')
     .getByText('Bukti pembayaran wajib diupload.', { exact: false })
     .waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('proof-gallery').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  await chooseProof(page, page.getByTestId('proof-gallery'));
   await page.getByTestId('proof-name').waitFor();
   await page.getByTestId('sheet-submit').click();
   await page.getByText('Order Masuk!').waitFor();

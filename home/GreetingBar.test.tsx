@@ -1,24 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
-import { createFakeAudioPlayer } from '@/platform/audio/audio.testing';
+import { audioFake } from '@/platform/audio/audio.testing';
 
 import { GreetingBar } from './GreetingBar';
 import { GREETING_CLIPS } from './voice-clips';
 
-let mockName: string | undefined = 'Fan Velinox';
-const mockPlayer = createFakeAudioPlayer();
-
 jest.mock('@/foundation/session/AuthProvider', () => ({
-  useAuth: () => ({ profile: { id: 1, display_name: mockName } }),
+  useAuth: () => ({ profile: { id: 1, display_name: 'Fan Velinox' } }),
 }));
-jest.mock('@/platform/audio', () => ({ useAudioPlayer: () => mockPlayer }));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockPlayer.sources.length = 0;
-  mockName = 'Fan Velinox';
-});
 
 afterEach(() => jest.useRealTimers());
 
@@ -27,7 +17,7 @@ test('greets by the local clock, binds the clip, and moves on at the minute tick
   await renderWithInsets(<GreetingBar />);
   expect(screen.getByText('Selamat pagi, Fan Velinox!')).toBeTruthy();
   expect(screen.getByText('Semoga harimu cerah! · Tavi')).toBeTruthy();
-  expect(mockPlayer.sources).toEqual([GREETING_CLIPS.tavi.pagi?.[0]]);
+  expect(audioFake.playerFor(GREETING_CLIPS.tavi.pagi![0])).toBeDefined();
 
   await act(async () => {
     jest.advanceTimersByTime(60_000);
@@ -35,14 +25,11 @@ test('greets by the local clock, binds the clip, and moves on at the minute tick
   expect(screen.getByText(/^Selamat siang, Fan Velinox!/)).toBeTruthy();
 });
 
-test('a press restarts the clip; a failing seek is swallowed', async () => {
+test('a press restarts the clip from the start', async () => {
   jest.useFakeTimers({ now: new Date(2026, 0, 5, 8, 0) });
   await renderWithInsets(<GreetingBar />);
   await act(async () => fireEvent.press(screen.getByTestId('greeting-play')));
-  expect(mockPlayer.seekTo).toHaveBeenCalledWith(0);
-  expect(mockPlayer.play).toHaveBeenCalledTimes(1);
-
-  mockPlayer.failNextSeek();
   await act(async () => fireEvent.press(screen.getByTestId('greeting-play')));
-  expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+  const player = audioFake.playerFor(GREETING_CLIPS.tavi.pagi![0]);
+  expect(player?.calls).toEqual([{ seekTo: 0 }, 'play', { seekTo: 0 }, 'play']);
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { useAudioPlayer } from '@/platform/audio';
+import { usePlayback } from '@/platform/audio';
 
 import { greetingAt } from './greeting';
 import { ALARM_CLIPS } from './voice-clips';
@@ -22,7 +22,6 @@ export function GreetingBar() {
   const { profile } = useAuth();
   const displayName = profile?.display_name;
   const [now, setNow] = useState(() => new Date());
-  const player = useAudioPlayer(STAND_BY);
 
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), TICK_MS);
@@ -31,19 +30,16 @@ export function GreetingBar() {
 
   // Drawn once per tick or name change: a redraw for any other cause keeps the same clip.
   const greeting = useMemo(() => greetingAt(now, displayName), [now, displayName]);
+  const player = usePlayback(greeting.clip ?? STAND_BY);
 
-  useEffect(() => {
-    player.replace(greeting.clip ?? STAND_BY);
-  }, [player, greeting.clip]);
-
-  const play = useCallback(async () => {
+  const play = () => {
     try {
-      await player.seekTo(0);
+      player.seekTo(0);
       player.play();
     } catch {
       // A clip that cannot play leaves the bar as it is.
     }
-  }, [player]);
+  };
 
   const hasClip = greeting.clip !== null;
   return (

@@ -40,6 +40,7 @@ jest.mock('@/foundation/storage/store', () => ({
   storeGet: async (key: string) => mockStore.get(key) ?? null,
   storeSet: (key: string, value: string) => mockStoreSet(key, value),
 }));
+jest.mock('@/foundation/media/save-to-gallery', () => ({ saveImageToGallery: jest.fn() }));
 jest.mock('@/api', () => ({
   getMyRoomSummary: jest.fn(),
   getNotices: jest.fn(),
@@ -54,6 +55,8 @@ jest.mock('@/api', () => ({
   getChatThreads: jest.fn(() => new Promise(() => {})),
   getChatMembers: jest.fn(() => new Promise(() => {})),
   getFlashSale: jest.fn(() => new Promise(() => {})),
+  getRoomPosts: jest.fn(() => new Promise(() => {})),
+  getSongOfTheDay: jest.fn(() => new Promise(() => {})),
 }));
 
 const summary = jest.mocked(getMyRoomSummary);

@@ -30,6 +30,7 @@ import { summaryValues } from './home-summary';
 import { HomeSkeleton } from './HomeSkeleton';
 import { OnboardingSheet } from './OnboardingSheet';
 import { OnlineMembers } from './online/OnlineMembers';
+import { PostsPanel } from './posts/PostsPanel';
 import { ColorPointsHistoryModal } from './points/ColorPointsHistoryModal';
 import { PointsPanel } from './points/PointsPanel';
 import { useSeenFeatures } from './seen-features';
@@ -111,6 +112,7 @@ export function HomeScreen() {
         <ShopHighlights />
         <FeatureMenu seen={seen} onOpen={openFeature} />
         {values.ownedCards === null ? null : <CollectionWidget owned={values.ownedCards} />}
+        <PostsPanel />
         <ProgressPanel />
       </>
     );

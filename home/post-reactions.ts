@@ -47,9 +47,12 @@ export async function commitPostReaction(postId: number, emoji: string): Promise
   return answer;
 }
 
-/** The sum over every key of the map, unknown emoji included. */
+/** The sum over every key of the map, unknown emoji included; a value that is no number counts 0. */
 export function totalReactions(counts: ReactionCounts): number {
-  return Object.values(counts).reduce((sum, count) => sum + (count ?? 0), 0);
+  return Object.values(counts).reduce(
+    (sum, count) => sum + (typeof count === 'number' && Number.isFinite(count) ? count : 0),
+    0,
+  );
 }
 
 export function reactionCountLabel(count: number): string {

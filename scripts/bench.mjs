@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { bareComparison } from './bench-bare.mjs';
 import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { photocardRun } from './bench-photocards.mjs';
@@ -151,10 +152,17 @@ const webJs = byteSizes(filesUnder(WEB_DIR).filter((file) => file.endsWith('.js'
 const server = await serveStatic(WEB_DIR, 0);
 let runs;
 let lighthouse;
+let bare;
 try {
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   runs = await coldLoads(baseUrl);
   lighthouse = await lighthouseFigures(baseUrl, findChromium());
+  const bareBrowser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    bare = await bareComparison(bareBrowser, baseUrl, RUNS, median);
+  } finally {
+    await bareBrowser.close();
+  }
 } finally {
   server.close();
 }
@@ -171,6 +179,7 @@ try {
 
 const android = exportAndroid();
 
+const { bare_runs: bareRuns, ...bareFigures } = bare;
 const figures = {
   web_js_bytes_raw: webJs.raw,
   web_js_bytes_gzip: webJs.gzip,
@@ -182,6 +191,7 @@ const figures = {
   android_bundle_bytes_gzip: android.gzip,
   ...feed.figures,
   ...lighthouse,
+  ...bareFigures,
   ...measuredInNode,
 };
 const { photocard_runs: photocardRuns, ...photocardFigures } = photocards;
@@ -209,6 +219,17 @@ console.log(
     `${lighthouse.lighthouse_performance}, FCP ${lighthouse.lighthouse_fcp_ms} ms, ` +
     `LCP ${lighthouse.lighthouse_lcp_ms} ms, TBT ${lighthouse.lighthouse_tbt_ms} ms, ` +
     `${lighthouse.lighthouse_bytes} bytes transferred`,
+);
+console.log(
+  `against a bare Expo app (alternating, median of ${RUNS} each): first paint ` +
+    `${figures.app_first_paint_ms} ms vs ${figures.bare_first_paint_ms} ms ` +
+    `(ratio ${figures.first_paint_ratio}, goal at most 1.3), interactive ` +
+    `${figures.app_interactive_ms} ms vs ${figures.bare_interactive_ms} ms ` +
+    `(ratio ${figures.interactive_ratio})`,
+);
+console.log(
+  `goals: splash first paint within 500 ms (${figures.splash_first_paint_ms} ms), ` +
+    `web JS under 1.5 MB gzip (${figures.web_js_bytes_gzip} bytes)`,
 );
 for (const [name, value] of Object.entries(measuredInNode)) {
   console.log(`${name}: ${value.toFixed(3)}`);
@@ -239,6 +260,7 @@ writeFileSync(
       ...photocardFigures,
       runs,
       photocardRuns,
+      bareRuns,
       feed_runs: feed.runs,
       measured_at: new Date().toISOString(),
     },

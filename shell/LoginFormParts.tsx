@@ -26,7 +26,7 @@ interface FieldProps {
   busy: boolean;
   testID: string;
   /** What the platform's password managers and keyboards fill in. */
-  autoComplete: 'username' | 'password' | 'new-password' | 'email';
+  autoComplete: 'username' | 'current-password' | 'new-password' | 'email';
   onSubmitEditing?: () => void;
   /** "next" moves on to the following field instead of submitting. */
   returnKeyType?: 'next' | 'go' | 'send';
@@ -37,7 +37,7 @@ interface FieldProps {
 // Android reads `autoComplete`; iOS's keychain reads the content type.
 const CONTENT_TYPES = {
   username: 'username',
-  password: 'password',
+  'current-password': 'password',
   'new-password': 'newPassword',
   email: 'emailAddress',
 } as const satisfies Record<FieldProps['autoComplete'], TextInputProps['textContentType']>;

@@ -145,7 +145,7 @@ export function LoginScreen() {
               />
               <PasswordField
                 testID="login-password"
-                autoComplete="password"
+                autoComplete="current-password"
                 inputRef={passwordInput}
                 label={t('login.label_password')}
                 placeholder={t('login.placeholder_login_password')}

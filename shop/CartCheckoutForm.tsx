@@ -6,7 +6,7 @@ import type { ShopPaymentInfo, UploadFile } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
-import { useCopyFlag } from './useCopyFlag';
+import { bareDigits, useCopyFlag } from './useCopyFlag';
 
 export interface CartCheckoutFormProps {
   paymentInfo: ShopPaymentInfo | null;
@@ -22,9 +22,6 @@ export interface CartCheckoutFormProps {
   onSubmit: () => void;
   onBack: () => void;
 }
-
-/** Digits only, as a banking app's amount field takes them. */
-export const bareDigits = (amount: number) => String(Math.round(amount));
 
 export function CartCheckoutForm(props: CartCheckoutFormProps) {
   const { paymentInfo, total, totalFmt, hasSizedLines, name, proof, error, submitting } = props;

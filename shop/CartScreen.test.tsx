@@ -10,6 +10,7 @@ import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-pick
 
 import { CartScreen } from './CartScreen';
 import { type CartValue, useCart } from './CartProvider';
+import { press, settle } from './screen-test.testing';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -51,12 +52,7 @@ function useCartWith(items: CartItem[], fields: Partial<CartValue> = {}) {
 
 async function renderCart() {
   await renderWithInsets(<CartScreen />);
-  await act(async () => {});
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import {
   type ShopProduct,
 } from '@/api';
 import { mockDigitalProducts, mockShopPackages } from '@/api/fixtures/shop';
+import { ApiError } from '@/foundation/errors';
 import { storeGet, storeSet } from '@/foundation/storage/store';
 import { track } from '@/foundation/telemetry';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
@@ -21,6 +22,7 @@ import { DetailSheet } from './DetailSheet';
 import { createPayment, getPaymentStatus } from './payments';
 import { PENDING_INVOICES_KEY, type PendingInvoice } from './pending-invoices';
 import type { ShopSelection } from './selection';
+import { press, settle } from './screen-test.testing';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -70,15 +72,6 @@ async function openSheet(selected: ShopSelection = asPackage) {
   const view = await renderWithInsets(<DetailSheet selected={selected} onClose={onClose} />);
   await settle();
   return { ...view, onClose };
-}
-
-async function settle() {
-  await act(async () => {});
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
 }
 
 async function tick(ms: number) {
@@ -173,6 +166,17 @@ describe('details', () => {
     expect(alerts.last()).toEqual({ title: '', message: 'Ditambahkan ke keranjang!' });
     expect(track).toHaveBeenCalledWith('shop_cart_add');
   });
+});
+
+test.each([
+  ['a service failure', new ApiError('network', 'offline'), 'Koneksi internet bermasalah'],
+  ['any other failure', 'boom', 'Gagal menambah ke keranjang.'],
+])('add-to-cart with %s says why in a dialog', async (_, failure, message) => {
+  addItem.mockRejectedValue(failure);
+  await openSheet();
+  await press('sheet-add-to-cart');
+  expect(alerts.last()).toEqual({ title: '', message: expect.stringContaining(message) });
+  expect(screen.getByTestId('sheet-add-to-cart')).not.toBeDisabled();
 });
 
 describe('dynamic QRIS', () => {

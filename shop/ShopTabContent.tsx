@@ -35,6 +35,7 @@ export const ShopTabChips = memo(function ShopTabChips({ tab, onSelect }: ShopTa
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
     >

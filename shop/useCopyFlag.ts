@@ -4,6 +4,9 @@ import { copyText } from '@/platform/clipboard';
 
 export const COPIED_MS = 1600;
 
+/** Digits only, as a banking app's amount field takes them: 30000, not "Rp 30.000". */
+export const bareDigits = (amount: number) => String(Math.round(amount));
+
 /** Copies a text and raises `copied` for 1600 ms; a refused copy changes nothing. */
 export function useCopyFlag(): { copied: boolean; copy: (text: string) => void } {
   const [copied, setCopied] = useState(false);

@@ -4,6 +4,7 @@ import {
   type VelinoxAlarmModule,
 } from '@/platform/exact-alarm';
 import { runsInPreviewClient } from '@/shell/notifications/environment';
+import { answerOr } from './answer-or';
 
 // The one way to the app's native exact-alarm module. Each operation states what it does
 // when this build carries no such module; none of the quick answers ever throws.
@@ -16,14 +17,6 @@ function loadOnce(): VelinoxAlarmModule | null {
     return loadExactAlarmModule();
   } catch {
     return null;
-  }
-}
-
-function answerOr<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
   }
 }
 

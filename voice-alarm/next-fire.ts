@@ -1,6 +1,7 @@
 import { ALL_WEEKDAYS, localDateAt, nextLocalTime } from '@/foundation/time/local-calendar';
 
 import type { AlarmRecord } from './alarm-record';
+import { clockText } from './clock-text';
 
 // When an alarm rings next, and that moment in words. All in the phone's local time.
 
@@ -53,8 +54,6 @@ const ENGLISH: FireTexts = {
   days: (d) => `in ${d} day${d > 1 ? 's' : ''}`,
 };
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 function localMidnight(moment: Date): number {
   return localDateAt(moment, 0, 0, 0).getTime();
 }
@@ -73,6 +72,6 @@ export function describeNextFire(fire: Date, now: Date = new Date(), language = 
   const dayDiff = Math.round((localMidnight(fire) - localMidnight(now)) / DAY_MS);
   const day =
     dayDiff <= 0 ? texts.today : dayDiff === 1 ? texts.tomorrow : texts.weekdays[fire.getDay()];
-  const clock = `${two(fire.getHours())}:${two(fire.getMinutes())}`;
+  const clock = clockText(fire.getHours(), fire.getMinutes());
   return `${day} ${clock} · ${timeLeft(texts, fire, now)}`;
 }

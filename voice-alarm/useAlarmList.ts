@@ -7,6 +7,7 @@ import {
   resyncNativeAlarms,
   type AlarmRecord,
 } from './alarms';
+import { answerOr } from './answer-or';
 
 const CLOCK_MS = 30_000;
 const RECHECK_MS = 1500;
@@ -15,14 +16,6 @@ export interface AlarmPermissions {
   exactAlarmsOff: boolean;
   fullScreenOff: boolean;
   lastFire: string | undefined;
-}
-
-function answerOr<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
 }
 
 function readPermissions(): AlarmPermissions {

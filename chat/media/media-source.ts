@@ -1,10 +1,15 @@
 const WEB_ADDRESS = /^https?:\/\//i;
 
+/** Whether an address is on the web (http or https). */
+export function isWebMedia(url: string): boolean {
+  return WEB_ADDRESS.test(url);
+}
+
 /**
  * Whether a message's media address may be drawn. Web addresses may; a local one (file:,
  * content:, data:, blob:…) only when this device made it for its own send in this room,
  * so a peer cannot make the phone show its own private files.
  */
 export function isDrawableMedia(url: string, ownLocalUris: ReadonlySet<string>): boolean {
-  return WEB_ADDRESS.test(url) || ownLocalUris.has(url);
+  return isWebMedia(url) || ownLocalUris.has(url);
 }

@@ -13,7 +13,7 @@ export function toMsgList(value: unknown): ChatMessage[] {
   return Array.isArray(value) ? (value as ChatMessageRecord[]).map(toMsg) : [];
 }
 
-export function capNewest(list: ChatMessage[], cap = LIST_CAP): ChatMessage[] {
+export function capNewest<M>(list: M[], cap = LIST_CAP): M[] {
   return list.length > cap ? list.slice(list.length - cap) : list;
 }
 
@@ -21,7 +21,7 @@ function isTemporary(msg: ChatMessage): boolean {
   return normId(msg.id) < 0;
 }
 
-function heldIds(list: readonly ChatMessage[]): Set<number> {
+function heldIds(list: readonly { id: unknown }[]): Set<number> {
   return new Set(list.map((msg) => normId(msg.id)));
 }
 
@@ -112,10 +112,15 @@ function withReadTimes(
   return changed ? next : held;
 }
 
+function sameItems(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
+  return a.length === b.length && a.every((msg, index) => msg === b[index]);
+}
+
 /**
  * New messages from a poll, a stream batch or a delta load, merged by id. Echoes of held
  * unsent messages stay out (their send gives the unsent copy its real id) but still move
- * the newest id. The held list comes back unchanged when nothing is new.
+ * the newest id. The list is sorted again, which also places a renamed unsent copy; the
+ * held list comes back itself when nothing changed, so nothing redraws.
  */
 export function mergeIncoming(
   held: ChatMessage[],
@@ -125,6 +130,7 @@ export function mergeIncoming(
 ): MergeResult {
   let newest = lastId;
   for (const msg of incoming) newest = Math.max(newest, normId(msg.id));
+  if (incoming.length === 0) return { list: held, lastId: newest };
   const readUpdated = withReadTimes(held, incoming, myId);
   const ids = heldIds(held);
   const echoes = temporarySigs(held);
@@ -135,8 +141,8 @@ export function mergeIncoming(
     ids.add(id);
     added.push(msg);
   }
-  if (added.length === 0) return { list: readUpdated, lastId: newest };
-  return { list: capNewest(dedupeMessages([...readUpdated, ...added])), lastId: newest };
+  const list = capNewest(dedupeMessages([...readUpdated, ...added]));
+  return { list: sameItems(list, held) ? held : list, lastId: newest };
 }
 
 /**
@@ -160,17 +166,17 @@ export function applyUpdates(held: ChatMessage[], updated: readonly ChatMessage[
   return changed ? next : held;
 }
 
-export interface PruneResult {
-  list: ChatMessage[];
+export interface PruneResult<M> {
+  list: M[];
   settled: number[];
 }
 
 /** Drops unsent copies whose real message, told by their send's answer, the list now holds. */
-export function pruneSettled(
-  list: ChatMessage[],
+export function pruneSettled<M extends { id: unknown }>(
+  list: M[],
   pendingReal: ReadonlyMap<number, number>,
   pendingTemps: ReadonlySet<number>,
-): PruneResult {
+): PruneResult<M> {
   if (pendingTemps.size === 0) return { list, settled: [] };
   const ids = heldIds(list);
   const settled = new Set<number>();

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useMemo,
-  useState,
-  type Dispatch,
-  type RefObject,
-  type SetStateAction,
-} from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
 import type {
@@ -19,6 +12,7 @@ import type {
 import type { StickerCatalog, StickerFavourite } from '@/api/stickers';
 import type { ChatSseClient } from '@/chat/ChatSseClient';
 import type { ChatListRow } from '@/chat/model/message-model';
+import { cell, useStateBag, type StateSetters } from '@/chat/room/state-bag';
 
 export interface ChatRoomValues {
   messages: ChatMessage[];
@@ -75,9 +69,7 @@ export interface ChatRoomValues {
   showJumpToBottom: boolean;
 }
 
-type ChatRoomSetters = {
-  [K in keyof ChatRoomValues as `set${Capitalize<K>}`]: Dispatch<SetStateAction<ChatRoomValues[K]>>;
-};
+type ChatRoomSetters = StateSetters<ChatRoomValues>;
 
 /** What this device recorded about a reply it sent: the message answered and its quote. */
 export interface ReplyOverride {
@@ -171,31 +163,6 @@ function initialValues(): ChatRoomValues {
   };
 }
 
-function setterName(key: string): string {
-  return `set${key[0].toUpperCase()}${key.slice(1)}`;
-}
-
-/** One setter per member over the single state record; made once, so they never change. */
-function makeSetters(
-  keys: readonly (keyof ChatRoomValues)[],
-  setAll: Dispatch<SetStateAction<ChatRoomValues>>,
-): ChatRoomSetters {
-  const setters: Record<string, Dispatch<SetStateAction<unknown>>> = {};
-  for (const key of keys) {
-    setters[setterName(key)] = (next) =>
-      setAll((values) => {
-        // No member holds a function, so a function is always an updater.
-        const value = typeof next === 'function' ? next(values[key]) : next;
-        return Object.is(value, values[key]) ? values : { ...values, [key]: value };
-      });
-  }
-  return setters as unknown as ChatRoomSetters;
-}
-
-function cell<T>(current: T): RefObject<T> {
-  return { current };
-}
-
 function createRefs(): ChatRoomRefs {
   return {
     listRef: cell<FlatList<ChatListRow> | null>(null),
@@ -219,11 +186,8 @@ function createRefs(): ChatRoomRefs {
 
 /** The whole mutable state of one open room: members with stable setters, and references. */
 export function useChatRoomState(): ChatRoomState {
-  const [values, setAll] = useState(initialValues);
-  const [setters] = useState(() =>
-    makeSetters(Object.keys(values) as (keyof ChatRoomValues)[], setAll),
-  );
+  const bag = useStateBag(initialValues);
   const [refs] = useState(createRefs);
   useEffect(() => () => refs.swipeableRefs.current.clear(), [refs]);
-  return useMemo(() => ({ ...values, ...setters, ...refs }), [values, setters, refs]);
+  return useMemo(() => ({ ...bag, ...refs }), [bag, refs]);
 }

@@ -188,6 +188,11 @@ export function createFakeChatService(options: FakeChatOptions) {
         push('history', { messages: page({ last_id: lastId }).messages });
       }
     },
+    /** The room's one open stream is answered and live. */
+    isStreaming(): boolean {
+      const open = eventStreamFake.open();
+      return open.length === 1 && served.has(open[0]);
+    },
     peerSays(body: string, twice = false): ChatMessage {
       const msg = store(memberId, body);
       push('messages', { messages: [{ ...msg }] }, twice);
@@ -226,6 +231,11 @@ export function createFakeChatService(options: FakeChatOptions) {
     },
     failTokens(count: number): void {
       tokenFailures += count;
+    },
+    /** Forgets the scripted token and send failures still waiting. */
+    clearFaults(): void {
+      tokenFailures = 0;
+      sendOutcomes.length = 0;
     },
     setOffline(next: boolean): void {
       offline = next;

@@ -9,7 +9,7 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { copyText } from '@/platform/clipboard';
 
-import { ProfileAvatar } from './ProfileAvatar';
+import { AvatarDisc } from '../AvatarDisc';
 
 const COPIED_MS = 1600;
 
@@ -59,7 +59,7 @@ export function ProfileCard({
   return (
     <View style={styles.card} testID="profile-card">
       <View style={styles.row}>
-        <ProfileAvatar uri={avatar} name={name} size={64} />
+        <AvatarDisc uri={avatar} name={name} size={64} />
         <View style={styles.identity}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>

@@ -17,9 +17,9 @@ import { BottomSheetModal } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { pickDateTime } from '@/platform/date-time-picker';
 
+import { AvatarDisc } from '../AvatarDisc';
 import { birthdateDisplay, birthdateFromDate, birthdatePickerStart } from './birthdate';
 import { OSHI_OPTIONS } from './oshi-options';
-import { ProfileAvatar } from './ProfileAvatar';
 import { chekiCountOf } from './profile-record';
 import type { ProfileEditorState } from './useProfileEditor';
 
@@ -77,7 +77,7 @@ export function ProfileEditor({ editor, record, equippedBadge, onEquipTier }: Pr
           onPress={() => void editor.pickAvatar()}
           style={styles.avatarRow}
         >
-          <ProfileAvatar
+          <AvatarDisc
             uri={editor.pickedAvatar || record?.user?.avatar_url}
             name={form.name || record?.user?.display_name || ''}
             size={56}

@@ -1,6 +1,5 @@
 import { sampleProfileMe } from '@/api/fixtures/profiles';
 
-import { avatarInitials } from './avatar-initials';
 import { birthdateDisplay, birthdateFromDate, birthdatePickerStart } from './birthdate';
 import { OSHI_OPTIONS, oshiSlugToLabel } from './oshi-options';
 import { badgeToWear, withSavedOshi } from './profile-record';
@@ -47,15 +46,6 @@ describe('the equipped badge', () => {
   ])('stored %j with %j cheki wears %j', (stored, count, expected) => {
     expect(badgeToWear(withCount(count), stored)).toEqual(expected);
   });
-});
-
-it.each([
-  ['Nadia Putri', 'NP'],
-  ['  nadia   putri sari ', 'NP'],
-  ['x', 'X'],
-  ['', ''],
-])('initials of %j are %j', (name, initials) => {
-  expect(avatarInitials(name)).toBe(initials);
 });
 
 describe('birth date', () => {

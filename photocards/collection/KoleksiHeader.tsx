@@ -54,20 +54,23 @@ export function KoleksiHeader({ activeTab, onTab, onRedeem, onFuse, onClose }: K
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
       >
-        {TABS.map(({ key, labelKey }) => (
-          <Pressable
-            key={key}
-            onPress={() => onTab(key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: activeTab === key }}
-            style={[styles.pill, activeTab === key && styles.pillActive]}
-            testID={`koleksi-tab-${key}`}
-          >
-            <Text style={[styles.pillLabel, activeTab === key && styles.pillLabelActive]}>
-              {t(labelKey)}
-            </Text>
-          </Pressable>
-        ))}
+        {/* The fuse pill is a button beside the tabs, so it stays out of the tab list. */}
+        <View accessibilityRole="tablist" style={styles.tabList}>
+          {TABS.map(({ key, labelKey }) => (
+            <Pressable
+              key={key}
+              onPress={() => onTab(key)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: activeTab === key }}
+              style={[styles.pill, activeTab === key && styles.pillActive]}
+              testID={`koleksi-tab-${key}`}
+            >
+              <Text style={[styles.pillLabel, activeTab === key && styles.pillLabelActive]}>
+                {t(labelKey)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
         {isFuseEnabled() ? (
           <Pressable
             onPress={onFuse}
@@ -108,6 +111,7 @@ function makeStyles(brand: BrandColorSet) {
       backgroundColor: brand.panelRaised,
     },
     tabs: { gap: 8 },
+    tabList: { flexDirection: 'row', gap: 8 },
     pill: {
       paddingHorizontal: 16,
       paddingVertical: 8,

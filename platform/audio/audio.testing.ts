@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { audioSeam } from './index';
-import type { PlaybackStatus, RecorderStatus } from './types';
+import type { AudioSource, PlaybackStatus, RecorderStatus } from './types';
 
 const IDLE: PlaybackStatus = { duration: 0, currentTime: 0, playing: false, didJustFinish: false };
 const STILL: RecorderStatus = { isRecording: false, durationMillis: 0 };
@@ -11,7 +11,7 @@ const RECORDER_TICK_MS = 100;
 export type PlayerCall = 'play' | 'pause' | { seekTo: number };
 
 export interface FakePlayer {
-  source: string | null;
+  source: AudioSource;
   calls: PlayerCall[];
   released: boolean;
   /** Moves the player to a new status and redraws its view, as the native player would. */
@@ -32,7 +32,7 @@ function createAudioFake() {
     players,
     /** Every audio-mode change, as the recording switch it set. */
     modes,
-    playerFor(source: string | null): FakePlayer | undefined {
+    playerFor(source: AudioSource): FakePlayer | undefined {
       return players.filter((player) => player.source === source).pop();
     },
     denyMicrophone(): void {
@@ -118,7 +118,7 @@ function createAudioFake() {
 
 export const audioFake = createAudioFake();
 
-/** A player that records what it was told; `failNext` makes the next seek reject. */
+/** A bare player for screens that hold the SDK's player; `failNextSeek` makes the next seek reject. */
 export function createFakeAudioPlayer() {
   let seekFails = false;
   const player = {

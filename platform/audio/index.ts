@@ -9,7 +9,7 @@ import {
 } from 'expo-audio';
 
 import { createSeam } from '../seam';
-import type { AudioFacility, AudioPlayback, VoiceRecorder } from './types';
+import type { AudioFacility, AudioPlayback, AudioSource, VoiceRecorder } from './types';
 
 export type * from './types';
 
@@ -50,7 +50,7 @@ const expoAudio: AudioFacility = {
 
 export const audioSeam = createSeam(expoAudio);
 
-export function usePlayback(source: string | null): AudioPlayback {
+export function usePlayback(source: AudioSource): AudioPlayback {
   return audioSeam.current.usePlayback(source);
 }
 
@@ -65,6 +65,3 @@ export function requestRecordingPermission(): Promise<boolean> {
 export function setRecordingAllowed(allowed: boolean): Promise<void> {
   return audioSeam.current.setRecordingAllowed(allowed);
 }
-
-// Greetings keep one player and swap its source per clip, so they use the SDK's player as is.
-export { useAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';

@@ -29,9 +29,12 @@ export interface VoiceRecorder {
   lastUri(): string | null;
 }
 
+/** An address to stream, or a recording bundled with the app (its asset module). */
+export type AudioSource = string | number | null;
+
 export interface AudioFacility {
   /** A player of its own for the calling view; a null source loads nothing. Released on unmount. */
-  usePlayback(source: string | null): AudioPlayback;
+  usePlayback(source: AudioSource): AudioPlayback;
   useRecorder(): VoiceRecorder;
   requestRecordingPermission(): Promise<boolean>;
   /** Playback always sounds in silent mode and never in the background. */

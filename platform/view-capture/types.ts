@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 export interface CaptureOptions {
-  format: 'png';
+  format: 'png' | 'jpg';
   quality: number;
   /** Output size in pixels; the view's own size when left out. */
   width?: number;

@@ -5,8 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ShopPaymentInfo } from '@/api';
 
-import { bareDigits } from '../CartCheckoutForm';
 import { downloadQRImage } from '../qr-image';
+import { bareDigits } from '../useCopyFlag';
 import { useSheetStyles } from './sheet-styles';
 
 export interface StaticPaymentBlockProps {

@@ -112,13 +112,14 @@ export function usePurchaseSheet(selected: ShopSelection, scrollToEnd: () => voi
       await addItem(cartAddInputOf(item, form));
       hapticSuccess();
       track('shop_cart_add');
-      showAlert('', i18n.t('cart.msg_added'));
+      // A sheet closed meanwhile shows nothing more.
+      if (open.current) showAlert('', i18n.t('cart.msg_added'));
     } catch (failure) {
       hapticError();
-      showAlert(
-        '',
-        isApiError(failure) ? friendlyErrorMessage(failure) : 'Gagal menambah ke keranjang.',
-      );
+      const message = isApiError(failure)
+        ? friendlyErrorMessage(failure)
+        : 'Gagal menambah ke keranjang.';
+      if (open.current) showAlert('', message);
     } finally {
       if (open.current) setAddingToCart(false);
     }

@@ -1,0 +1,70 @@
+import type { StickerCatalog, StickerFavourite } from '@/api';
+
+/** What one picker cell stands for. */
+export interface StickerCell {
+  img_url: string;
+  sticker_id?: number;
+  custom_id?: number;
+  is_own?: boolean;
+  is_fav: boolean;
+}
+
+export type StickerTab = 'favs' | 'custom' | `pack_${number}`;
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** 0 names no sticker. */
+function someId(id: unknown): number | undefined {
+  return typeof id === 'number' && id !== 0 ? id : undefined;
+}
+
+/** The favourite set: by image address, a later entry replacing an earlier one. */
+export function favouriteSet(catalog: StickerCatalog): Map<string, StickerFavourite> {
+  return new Map(listOf<StickerFavourite>(catalog.favorites).map((fav) => [fav.img_url, fav]));
+}
+
+/** The cells of a tab, afresh from the catalogue and the favourite set. */
+export function stickerCells(
+  catalog: StickerCatalog | null,
+  tab: string,
+  favs: ReadonlyMap<string, StickerFavourite>,
+): StickerCell[] {
+  if (!catalog) return [];
+  if (tab === 'favs') {
+    return listOf<StickerFavourite>(catalog.favorites).map((fav) => ({
+      img_url: fav.img_url,
+      sticker_id: someId(fav.sticker_id),
+      custom_id: someId(fav.custom_id),
+      is_fav: true,
+    }));
+  }
+  if (tab === 'custom') {
+    return listOf<StickerCatalog['custom'][number]>(catalog.custom).map((sticker) => ({
+      img_url: sticker.img_url,
+      custom_id: sticker.id,
+      is_own: sticker.is_own,
+      is_fav: favs.has(sticker.img_url),
+    }));
+  }
+  const pack = listOf<StickerCatalog['packs'][number]>(catalog.packs).find(
+    (candidate) => `pack_${candidate.id}` === tab,
+  );
+  return listOf<StickerCatalog['packs'][number]['stickers'][number]>(pack?.stickers).map(
+    (sticker) => ({
+      img_url: sticker.img_url,
+      sticker_id: sticker.id,
+      is_fav: favs.has(sticker.img_url),
+    }),
+  );
+}
+
+/** The extension a picked image goes up with. */
+export function stickerExtension(mimeType: string): string {
+  if (mimeType === 'image/gif') return 'gif';
+  const slash = mimeType.indexOf('/');
+  if (slash === -1) return 'png';
+  const subtype = mimeType.slice(slash + 1);
+  return subtype === 'jpeg' ? 'jpg' : subtype;
+}

@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { answerJson, answerPreflight, chooseProof, SERVICE_ORIGIN } from './service-stand-in';
+
+const browser = sharedBrowser();
+
+const SERVICE = `${SERVICE_ORIGIN}/wp-json/vnx/v1/`;
+
+interface ChekiService {
+  form: Record<string, unknown> | { status: number };
+  orders?: unknown[];
+  /** The part names of each submission, in the order they went out. */
+  submitted: string[][];
+}
+
+/** The cheki routes have no mock answers: this stands in for the service. */
+async function answerCheki(page: Page, service: ChekiService) {
+  await page.route(`${SERVICE}cheki/**`, (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return answerPreflight(route);
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/cheki/form')) {
+      const form = service.form as { status?: unknown };
+      if (typeof form.status === 'number')
+        return answerJson(route, form.status, { code: 'internal_error', message: 'boom' });
+      return answerJson(route, 200, service.form);
+    }
+    if (path.endsWith('/cheki/my-orders')) return answerJson(route, 200, service.orders ?? []);
+    const body = request.postDataBuffer()?.toString('latin1') ?? '';
+    service.submitted.push([...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]));
+    return answerJson(route, 200, {
+      ref_number: 'CK-2027-0001',
+      jumlah: 5,
+      total: 175000,
+      poin: 50,
+    });
+  });
+}
+
+async function openCheki(service: ChekiService) {
+  const { page, pageErrors } = await openApp(browser(), '/cheki', STORED_SESSION, (p) =>
+    answerCheki(p, service),
+  );
+  return { page, pageErrors, cheki: visibleScreen(page, 'ChekiScreen') };
+}
+
+const openForm = {
+  status: 'open',
+  title: 'Pre-Order Cheki',
+  close_ts: Math.floor(Date.now() / 1000) + 2 * 3600,
+  has_price_logic: true,
+  enable_grup: true,
+  harga_solo: 35000,
+  harga_grup: 50000,
+  poin_per_cheki: 10,
+  min_qty: 1,
+  max_qty: 10,
+  require_file: true,
+  file_label: '',
+  member_options: ['Dova', 'Fesa'],
+  idol_members: ['Dova', 'Fesa'],
+  dropdowns: [],
+  extra_fields: [],
+  user: { nama: 'Rina Fan', email: '', lumette_id: '' },
+};
+
+test('an open form sums the table, lists what is missing and sends its parts in order', async () => {
+  const service: ChekiService = { form: openForm, submitted: [] };
+  const { page, pageErrors, cheki } = await openCheki(service);
+  await cheki.getByTestId('cheki-type-0').getByText('1 on 1 dengan Member').click();
+  await cheki.getByTestId('cheki-row-0-member-Dova').click();
+  await cheki.getByTestId('cheki-add-row').click();
+  await cheki.getByTestId('cheki-row-1-member-Fesa').click();
+  await cheki.getByTestId('cheki-row-0-qty-plus').click();
+  await cheki.getByTestId('cheki-row-1-qty-plus').click();
+  await cheki.getByTestId('cheki-row-1-qty-plus').click();
+  await cheki.getByTestId('cheki-summary-qty').getByText('5 cheki').waitFor();
+  await cheki.getByTestId('cheki-summary-total').getByText('Rp 175.000').waitFor();
+  await cheki.getByTestId('cheki-summary-points').getByText('+50 poin').waitFor();
+  expect(await cheki.getByTestId('cheki-name').inputValue()).toBe('Rina Fan');
+
+  await cheki.getByTestId('cheki-submit').click();
+  await cheki
+    .getByTestId('cheki-incomplete')
+    .getByText('2 belum lengkap, ketuk untuk lihat:')
+    .waitFor();
+
+  await cheki.getByTestId('cheki-phone').fill('081234567');
+  await chooseProof(page, cheki.getByTestId('cheki-proof-gallery'));
+  await cheki.getByTestId('cheki-proof-name').waitFor();
+  await cheki.getByTestId('cheki-submit').click();
+  await page.getByText('Formulir Terkirim!').waitFor();
+  expect(await page.getByTestId('cheki-ref').textContent()).toBe('CK-2027-0001');
+  expect(service.submitted).toEqual([
+    ['vnx_nama', 'vnx_whatsapp', 'tipe_cheki', 'cheki_table', 'dd_tipe_cheki', 'media_file'],
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a closed form shows its card and the Color Points, whose claim goes through', async () => {
+  const { page, cheki } = await openCheki({
+    form: { ...openForm, status: 'closed' },
+    submitted: [],
+  });
+  await cheki.getByText('Form Ditutup').waitFor();
+  const card = cheki.getByTestId('cp-card');
+  await card.getByText('350 poin').waitFor();
+  await card.getByText('350/200').waitFor();
+  expect(await cheki.getByTestId('cheki-submit').count()).toBe(0);
+  await card.getByTestId('cp-claim').click();
+  await page.getByTestId('cp-event-Event A').click();
+  await page.getByTestId('cp-member-Dova').click();
+  await page.getByTestId('cp-claim-submit').getByText('Klaim Sekarang').click();
+  await page.getByText('Klaim berhasil! Menunggu approval admin.').waitFor();
+});
+
+test('the orders dialog shows each badge and one expanded entry at a time', async () => {
+  const orders = [
+    {
+      ref_number: 'CK-1',
+      tipe: '1 on 1 dengan Member',
+      jumlah: 2,
+      created_at: '2026-12-20 10:00:00',
+      status: 'done',
+      members: ['Dova'],
+      total: 70000,
+    },
+    {
+      ref_number: 'CK-2',
+      tipe: 'Cheki Grup',
+      jumlah: 1,
+      created_at: '2026-12-28 10:00:00',
+      status: 'confirmed',
+      members: ['Fesa'],
+      total: 50000,
+    },
+  ];
+  const { page, cheki } = await openCheki({ form: openForm, orders, submitted: [] });
+  await cheki.getByTestId('cheki-orders-button').click();
+  const first = page.getByTestId('cheki-order-CK-1');
+  const second = page.getByTestId('cheki-order-CK-2');
+  await first.getByText('Taken').waitFor();
+  await second.getByText('Confirmed').waitFor();
+  await first.click();
+  await first.getByText('Member', { exact: true }).waitFor();
+  await second.click();
+  await second.getByText('Member', { exact: true }).waitFor();
+  expect(await first.getByText('Member', { exact: true }).count()).toBe(0);
+});
+
+test('a form answered with a server error shows the load-failed view', async () => {
+  const { cheki } = await openCheki({ form: { status: 500 }, submitted: [] });
+  await cheki.getByText('Server sedang bermasalah. Coba lagi nanti.').waitFor();
+  await cheki.getByTestId('cheki-load-back').getByText('Kembali').waitFor();
+});

@@ -1,0 +1,189 @@
+import type { PhotocardRequestState, PublicMessage } from '@/api/public-chat';
+import { normId } from '@/chat/model/message-model';
+import { isWebMedia } from '@/chat/media/media-source';
+import { isFuseEnabled } from '@/foundation/format';
+
+/** What a bubble shows inside its frame, by the first case that fits. */
+export type BubbleContent =
+  | { kind: 'deleted' }
+  | { kind: 'text'; text: string }
+  | { kind: 'sticker'; url: string }
+  | { kind: 'image'; url: string; caption: string | null }
+  | { kind: 'video'; url: string }
+  | { kind: 'audio'; url: string }
+  | { kind: 'photocard'; card: SharedCardView };
+
+/** The fields of a shared photocard body that the bubble draws; "" where absent. */
+export interface SharedCardView {
+  front_url: string;
+  series: string;
+  member: string;
+  rarity_label: string;
+  effect: string;
+}
+
+/** A trade control under a shared card, chosen by ownership and the card's trade state. */
+export type TradeControl =
+  | { kind: 'none' }
+  | { kind: 'note'; text: string; success: boolean }
+  | { kind: 'request' }
+  | { kind: 'respond'; text: string };
+
+const CARD_WIDTH = 160;
+const CARD_MIN_HEIGHT = 120;
+const CARD_MAX_HEIGHT = 240;
+/** The card picture's height until its size is known. */
+export const CARD_UNKNOWN_HEIGHT = 200;
+
+const VOICE_TRACK_MAX = 96;
+const VOICE_TRACK_MIN = 24;
+
+const EFFECT_COLORS: Readonly<Record<string, string>> = {
+  holo: '#7dd3fc',
+  prism: '#f472b6',
+  foil: '#fbbf24',
+  lenticular: '#22d3ee',
+  aurora: '#c084fc',
+};
+
+export function isOwnMessage(msg: Pick<PublicMessage, 'sender_id'>, myId: unknown): boolean {
+  return normId(msg.sender_id) === normId(myId);
+}
+
+/**
+ * A media address is drawn when it is on the web; a local file only on the viewer's own
+ * copy still on its way, so a sender cannot make the phone open its own private files.
+ */
+export function shownMedia(msg: PublicMessage, own: boolean): string {
+  const url = typeof msg.media_url === 'string' ? msg.media_url : '';
+  if (url === '') return '';
+  return isWebMedia(url) || (own && normId(msg.id) < 0) ? url : '';
+}
+
+function textField(record: Record<string, unknown>, name: string): string {
+  const value = record[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The shared card of a photocard body, or null when the body is not a JSON object. */
+export function readSharedCard(body: unknown): SharedCardView | null {
+  if (typeof body !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const record = parsed as Record<string, unknown>;
+  const front = textField(record, 'front_url');
+  return {
+    front_url: isWebMedia(front) ? front : '',
+    series: textField(record, 'series'),
+    member: textField(record, 'member'),
+    rarity_label: textField(record, 'rarity_label'),
+    effect: textField(record, 'effect'),
+  };
+}
+
+export function bubbleContent(msg: PublicMessage, own: boolean): BubbleContent {
+  if (msg.is_deleted) return { kind: 'deleted' };
+  const body = typeof msg.body === 'string' ? msg.body : '';
+  const url = shownMedia(msg, own);
+  switch (msg.msg_type) {
+    case 'text':
+      return { kind: 'text', text: body };
+    case 'sticker':
+      return url ? { kind: 'sticker', url } : { kind: 'text', text: '[stiker]' };
+    case 'image':
+      return url
+        ? { kind: 'image', url, caption: body !== '' && body !== '[photo]' ? body : null }
+        : { kind: 'text', text: '[photo]' };
+    case 'video':
+      return url ? { kind: 'video', url } : { kind: 'text', text: '[video]' };
+    case 'audio':
+      return url ? { kind: 'audio', url } : { kind: 'text', text: '[voice note]' };
+    case 'photocard': {
+      const card = readSharedCard(body);
+      return card ? { kind: 'photocard', card } : { kind: 'text', text: '[pesan]' };
+    }
+    default:
+      return { kind: 'text', text: '[pesan]' };
+  }
+}
+
+/** The card picture's height for a measured size; the fallback while it is unknown. */
+export function cardPictureHeight(width: number, height: number): number {
+  if (!(width > 0) || !(height > 0)) return CARD_UNKNOWN_HEIGHT;
+  const fitted = CARD_WIDTH / (width / height);
+  return Math.round(Math.min(CARD_MAX_HEIGHT, Math.max(CARD_MIN_HEIGHT, fitted)));
+}
+
+/** The effect drawn over and named under a card; null when effects are off or absent. */
+export function shownEffect(effect: string): { name: string; color: string | null } | null {
+  if (!isFuseEnabled() || effect === '' || effect === 'none') return null;
+  return { name: effect.toUpperCase(), color: EFFECT_COLORS[effect] ?? null };
+}
+
+export function tradeControl(state: PhotocardRequestState | undefined, own: boolean): TradeControl {
+  const requester = state?.requester_name ?? '';
+  switch (state?.status) {
+    case 'available':
+      return own
+        ? { kind: 'note', text: 'Kamu membagikan kartu ini', success: false }
+        : { kind: 'request' };
+    case 'pending':
+      return own
+        ? { kind: 'respond', text: `Diminta oleh ${requester || 'seseorang'}` }
+        : { kind: 'note', text: 'Menunggu konfirmasi pemilik…', success: false };
+    case 'accepted':
+      return { kind: 'note', text: `✅ Sudah dikirim ke ${requester}`, success: true };
+    case 'rejected':
+      return { kind: 'note', text: 'Permintaan ditolak', success: false };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+// Replacement characters and the control characters other than tab, line feed and return.
+const UNPRINTABLE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFD]/g;
+
+/** The quoted text of a reply, as stored by its sender: shared cards by their member. */
+export function sanitizeReplyPreview(text: string | null | undefined): string {
+  if (!text) return '';
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{')) {
+    try {
+      const parsed: unknown = JSON.parse(trimmed);
+      const member =
+        typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+          ? (parsed as { member?: unknown }).member
+          : undefined;
+      return typeof member === 'string' && member !== '' ? `📸 ${member}` : '📸 Photocard';
+    } catch {
+      // Not a card after all: cleaned like any text.
+    }
+  }
+  const cleaned = trimmed.replace(UNPRINTABLE, '');
+  return cleaned === '' ? '📸 Photocard' : cleaned;
+}
+
+export interface VoiceProgress {
+  /** Seconds shown beside the track. */
+  shown: number;
+  trackWidth: number;
+  /** Percent of the track filled. */
+  fillPercent: number;
+}
+
+/** The voice bubble's time and track from the player's length, position and state. */
+export function voiceProgress(duration: number, position: number, playing: boolean): VoiceProgress {
+  const length = Number.isFinite(duration) && duration > 0 ? duration : 0;
+  const shown = playing && position > 0 ? position : length;
+  const share = shown / Math.max(length, 1);
+  return {
+    shown,
+    trackWidth: Math.min(VOICE_TRACK_MAX, Math.max(VOICE_TRACK_MIN, VOICE_TRACK_MAX * share)),
+    fillPercent: Math.min(100, 100 * share),
+  };
+}

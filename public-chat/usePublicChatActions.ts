@@ -1,0 +1,260 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { reactChatMessage } from '@/api/member-chat';
+import {
+  deletePublicMessage,
+  pinPublicMessage,
+  reportPublicUser,
+  requestPc,
+  respondPc,
+  type PcTradeResult,
+  type PublicMessage,
+  type PublicReportReason,
+} from '@/api/public-chat';
+import { normId } from '@/chat/model/message-model';
+import { isApiError } from '@/foundation/errors';
+import { hapticSelection } from '@/foundation/haptics';
+import { track } from '@/foundation/telemetry';
+import { showAlert } from '@/platform/alert';
+
+import { parsePubDate } from './model/pub-message-model';
+import type { PublicChatState } from './usePublicChatState';
+
+/** Own messages can be deleted for everybody this long after they were sent. */
+export const DELETE_WINDOW_MS = 24 * 3600000;
+const TOO_OLD_TITLE = 'Gagal hapus chat';
+const TOO_OLD_MESSAGE = 'Pesan sudah dikirim lebih dari 24 jam';
+
+export type PublicChatActionsInput = { fanbaseId: number; canPin: boolean } & Pick<
+  PublicChatState,
+  | 'setMessages'
+  | 'setPinnedMsg'
+  | 'setActionMsg'
+  | 'setReportOpen'
+  | 'reportMsg'
+  | 'setReportMsg'
+  | 'reportReason'
+  | 'setReportReason'
+  | 'reportNote'
+  | 'setReportNote'
+  | 'setReportSending'
+  | 'setPcStates'
+  | 'setPcActionId'
+>;
+
+function tooOld(createdAt: unknown, now: number): boolean {
+  const at = parsePubDate(createdAt).getTime();
+  return !Number.isNaN(at) && now - at > DELETE_WINDOW_MS;
+}
+
+/** Reactions, member pins, reports, own deletes and photocard trades; none optimistic. */
+export function usePublicChatActions(input: PublicChatActionsInput) {
+  const { t } = useTranslation();
+  const {
+    fanbaseId,
+    canPin,
+    setMessages,
+    setPinnedMsg,
+    setActionMsg,
+    setReportOpen,
+    reportMsg,
+    setReportMsg,
+    reportReason,
+    setReportReason,
+    reportNote,
+    setReportNote,
+    setReportSending,
+    setPcStates,
+    setPcActionId,
+  } = input;
+
+  const messageOf = useCallback(
+    (error: unknown) => (isApiError(error) ? error.message : t('chatroom.alert_coba_lagi')),
+    [t],
+  );
+
+  const patchAll = useCallback(
+    (id: number, fields: Partial<PublicMessage>) =>
+      setMessages((list) =>
+        list.map((msg) => (normId(msg.id) === id ? { ...msg, ...fields } : msg)),
+      ),
+    [setMessages],
+  );
+
+  const toggleReaction = useCallback(
+    async (msg: PublicMessage | null | undefined, emoji: string) => {
+      if (!msg) return;
+      setActionMsg(null);
+      hapticSelection();
+      const id = normId(msg.id);
+      try {
+        const answer = await reactChatMessage({ msg_id: id, emoji });
+        patchAll(id, { reactions: Array.isArray(answer?.reactions) ? answer.reactions : [] });
+      } catch (error) {
+        showAlert(t('chatroom.alert_gagal_reaksi_title'), messageOf(error));
+      }
+    },
+    [messageOf, patchAll, setActionMsg, t],
+  );
+
+  const togglePin = useCallback(
+    async (msg: PublicMessage) => {
+      if (!canPin) return;
+      setActionMsg(null);
+      try {
+        const answer = await pinPublicMessage({ msg_id: normId(msg.id) });
+        setPinnedMsg(answer?.pinned_msg ?? null);
+        if (answer?.action === 'pinned') {
+          showAlert(t('chatroom.pin_success'), t('chatroom.pin_success_msg'));
+        } else {
+          showAlert(t('chatroom.unpin_success'), t('chatroom.unpin_success_msg'));
+        }
+      } catch (error) {
+        showAlert(t('chatroom.pin_fail'), messageOf(error));
+      }
+    },
+    [canPin, messageOf, setActionMsg, setPinnedMsg, t],
+  );
+
+  const openReport = useCallback(
+    (msg: PublicMessage) => {
+      setActionMsg(null);
+      setReportMsg(msg);
+      setReportReason('');
+      setReportNote('');
+      setReportOpen(true);
+    },
+    [setActionMsg, setReportMsg, setReportNote, setReportOpen, setReportReason],
+  );
+
+  const sendReport = useCallback(
+    async (msg: PublicMessage) => {
+      setReportSending(true);
+      try {
+        await reportPublicUser({
+          fanbase_id: fanbaseId,
+          msg_id: normId(msg.id),
+          reason: reportReason as PublicReportReason,
+          note: reportNote,
+        });
+        setReportOpen(false);
+        showAlert(t('chatroom.report_thanks_title'), t('chatroom.report_thanks_msg'));
+      } catch (error) {
+        showAlert(t('chatroom.report_fail'), messageOf(error));
+      } finally {
+        setReportSending(false);
+      }
+    },
+    [fanbaseId, messageOf, reportNote, reportReason, setReportOpen, setReportSending, t],
+  );
+
+  const submitReport = useCallback(() => {
+    if (!reportReason) {
+      showAlert(t('chatroom.report_reason_title'), t('chatroom.report_reason_msg'));
+      return;
+    }
+    const msg = reportMsg;
+    if (!msg) return;
+    showAlert(t('chatroom.report_confirm_title'), t('chatroom.report_confirm_msg'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('common.submit'), onPress: () => void sendReport(msg) },
+    ]);
+  }, [reportMsg, reportReason, sendReport, t]);
+
+  const deleteForAll = useCallback(
+    async (id: number) => {
+      try {
+        await deletePublicMessage({ msg_id: id });
+        patchAll(id, { is_deleted: true, body: '', media_url: '', reactions: [] });
+        setActionMsg(null);
+      } catch (error) {
+        if (isApiError(error) && error.code === 'too_old') {
+          showAlert(TOO_OLD_TITLE, TOO_OLD_MESSAGE);
+        } else {
+          showAlert('Gagal', isApiError(error) ? error.message : String(error));
+        }
+      }
+    },
+    [patchAll, setActionMsg],
+  );
+
+  const onDelete = useCallback(
+    (msg: PublicMessage) => {
+      // An unreadable time is no reason to refuse: the service decides.
+      if (tooOld(msg.created_at, Date.now())) {
+        showAlert(TOO_OLD_TITLE, TOO_OLD_MESSAGE);
+        return;
+      }
+      showAlert('Hapus pesan', 'Hapus pesan ini untuk semua orang? (24 jam)', [
+        { text: 'Batal', style: 'cancel' },
+        { text: 'Hapus', style: 'destructive', onPress: () => void deleteForAll(normId(msg.id)) },
+      ]);
+    },
+    [deleteForAll],
+  );
+
+  const trade = useCallback(
+    async (
+      messageId: number,
+      call: () => Promise<PcTradeResult>,
+      record: (ok: boolean) => void,
+    ) => {
+      setPcActionId(messageId);
+      try {
+        const answer = await call();
+        record(answer?.ok === true);
+        const { state } = answer ?? {};
+        if (state) setPcStates((held) => new Map(held).set(messageId, state));
+        if (answer?.msg)
+          showAlert(t(answer.ok ? 'chatroom.berhasil' : 'chatroom.gagal'), answer.msg);
+      } catch (error) {
+        showAlert(t('chatroom.gagal'), messageOf(error));
+      } finally {
+        setPcActionId(null);
+      }
+    },
+    [messageOf, setPcActionId, setPcStates, t],
+  );
+
+  const handlePcRequest = useCallback(
+    (messageId: number) =>
+      trade(
+        messageId,
+        () => requestPc({ message_id: messageId }),
+        (ok) => track('pc_trade_request', { props: { ok } }),
+      ),
+    [trade],
+  );
+
+  const handlePcRespond = useCallback(
+    (messageId: number, decision: 'accept' | 'reject') =>
+      trade(
+        messageId,
+        () => respondPc({ message_id: messageId, decision }),
+        (ok) => track('pc_trade_respond', { props: { decision, ok } }),
+      ),
+    [trade],
+  );
+
+  return useMemo(
+    () => ({
+      toggleReaction,
+      togglePin,
+      openReport,
+      submitReport,
+      onDelete,
+      handlePcRequest,
+      handlePcRespond,
+    }),
+    [
+      handlePcRequest,
+      handlePcRespond,
+      onDelete,
+      openReport,
+      submitReport,
+      toggleReaction,
+      togglePin,
+    ],
+  );
+}
