@@ -175,6 +175,15 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'Video belum tersedia. Coba lagi nanti.',
     'Video not available yet. Try again later.',
   ],
+  'koleksi.photobook_fail': [
+    'Gagal memuat PDF. Cek koneksi atau buka lewat browser.',
+    'Failed to load the PDF. Check your connection or open it in the browser.',
+  ],
+  'koleksi.photobook_loading': ['Menyiapkan PDF…', 'Preparing PDF…'],
+  'koleksi.photobook_apk_only': [
+    'Membaca PDF di dalam app hanya tersedia di versi APK. Buka lewat browser dulu, ya.',
+    'In-app PDF reading is only available in the APK build. Open via browser for now.',
+  ],
 };
 
 const photocardsStrings: AreaStrings = {
