@@ -111,10 +111,6 @@ test('adding a package to the cart shows the cart badge', async () => {
   await openPackageOne(page);
   await page.getByTestId('sheet-add-to-cart').click();
   await page.getByTestId('app-alert-message').getByText('Ditambahkan ke keranjang!').waitFor();
-  // The browser's dialog host lies beneath the sheet's modal layer: close the sheet
-  // (the back action) first, then the dialog.
-  await page.keyboard.press('Escape');
-  await page.getByTestId('detail-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('app-alert-button-0').click();
   await visibleScreen(page, 'ShopScreen').getByTestId('shop-cart-badge').getByText('1').waitFor();
 });

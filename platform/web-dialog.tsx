@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, Shapes, Spacing, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
@@ -14,7 +14,6 @@ function makeStyles(brand: BrandColorSet) {
       alignItems: 'center',
       justifyContent: 'center',
       padding: Spacing.four,
-      zIndex: 1000,
     },
     dialog: {
       width: '100%',
@@ -49,6 +48,8 @@ function toneColor(brand: BrandColorSet, tone: DialogButtonTone): string {
   return brand.accent;
 }
 
+const noop = () => undefined;
+
 export interface DialogButtonSpec {
   key: string;
   text: string;
@@ -64,42 +65,50 @@ interface WebDialogProps {
   label?: string;
   children?: ReactNode;
   buttons: DialogButtonSpec[];
+  /** Escape, like Android's back key; without it the dialog stays until a button is pressed. */
+  onDismiss?: () => void;
 }
 
 /** The frame of the dialogs the browser build draws itself, in the app's own look. */
-export function WebDialog({ testID, title, label, children, buttons }: WebDialogProps) {
+export function WebDialog({ testID, title, label, children, buttons, onDismiss }: WebDialogProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const titleId = `${testID}-title`;
+  // A modal layer of its own, opened after any sheet, so the dialog lies above the sheet.
   return (
-    <View style={styles.backdrop}>
-      <View
-        style={styles.dialog}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        testID={testID}
-      >
-        <Text style={styles.title} role="heading" nativeID={titleId} testID={titleId}>
-          {title}
-        </Text>
-        {children}
-        <View style={styles.buttons}>
-          {buttons.map((button) => (
-            <Pressable
-              key={button.key}
-              role="button"
-              style={styles.button}
-              testID={button.testID}
-              onPress={button.onPress}
-            >
-              <Text style={[styles.buttonText, { color: toneColor(brand, button.tone) }]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss ?? noop}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={title ? titleId : undefined}
+          aria-label={title ? undefined : label}
+          testID={testID}
+        >
+          {title ? (
+            <Text style={styles.title} role="heading" nativeID={titleId} testID={titleId}>
+              {title}
+            </Text>
+          ) : null}
+          {children}
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.key}
+                role="button"
+                style={styles.button}
+                testID={button.testID}
+                onPress={button.onPress}
+              >
+                <Text style={[styles.buttonText, { color: toneColor(brand, button.tone) }]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }

@@ -83,14 +83,12 @@ export function usePublicChatMessages(input: PublicChatMessagesInput): PublicCha
     };
   }, []);
 
-  const pending = useMemo(
+  // Taken when an answer arrives: the list update runs later, when the room redraws, and a
+  // send unregisters its copy right after its reload returns, before that.
+  const pendingNow = useCallback(
     () => ({
-      get realToTemp() {
-        return pendingRealRef.current;
-      },
-      get temps() {
-        return pendingTempsRef.current;
-      },
+      realToTemp: new Map(pendingRealRef.current),
+      temps: new Set(pendingTempsRef.current),
     }),
     [pendingRealRef, pendingTempsRef],
   );
@@ -170,16 +168,21 @@ export function usePublicChatMessages(input: PublicChatMessagesInput): PublicCha
       if (!open.current) return;
       const incoming = pubMessageList(answer?.messages);
       if (incoming.length > 0) {
+        const pending = pendingNow();
         setMessages((held) => {
           const result = mergeAnswer(held, incoming, pending);
           forgetSettled(result.settled);
           return result.list;
         });
-        lastIdRef.current = Math.max(lastIdRef.current, normId(incoming[incoming.length - 1].id));
+        // Only an answer that starts where the room's view ends moves the mark: a send's
+        // reload asks from its own id, and messages before it may not be held yet.
+        if (lastId <= lastIdRef.current) {
+          lastIdRef.current = Math.max(lastIdRef.current, normId(incoming[incoming.length - 1].id));
+        }
       }
       applyRoomFields(answer ?? {});
     },
-    [applyRoomFields, fanbaseId, forgetSettled, lastIdRef, pending, setMessages],
+    [applyRoomFields, fanbaseId, forgetSettled, lastIdRef, pendingNow, setMessages],
   );
 
   const appendMessages = useCallback(
@@ -206,6 +209,7 @@ export function usePublicChatMessages(input: PublicChatMessagesInput): PublicCha
         return;
       }
       setHasMore(page.length >= OLDER_PAGE);
+      const pending = pendingNow();
       setMessages((held) => {
         const result = prependPage(held, page, pending);
         forgetSettled(result.settled);
@@ -225,7 +229,7 @@ export function usePublicChatMessages(input: PublicChatMessagesInput): PublicCha
     forgetSettled,
     hasMore,
     loadingOlder,
-    pending,
+    pendingNow,
     setHasMore,
     setLoadingOlder,
     setMessages,

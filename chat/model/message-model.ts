@@ -64,16 +64,21 @@ export function serverTimeMs(text: unknown): number {
 }
 
 // Held messages are never changed in place, so each one's time is read once.
-const sortTimes = new WeakMap<object, number>();
+const messageTimes = new WeakMap<object, number>();
 
-function sortTimeOf(msg: ChatMessage): number {
-  let at = sortTimes.get(msg);
+/** `serverTimeMs` of a message's `created_at`, remembered per message record. */
+export function messageTimeMs(msg: { created_at: unknown }): number {
+  let at = messageTimes.get(msg);
   if (at === undefined) {
     at = serverTimeMs(msg.created_at);
-    if (Number.isNaN(at)) at = 0;
-    sortTimes.set(msg, at);
+    messageTimes.set(msg, at);
   }
   return at;
+}
+
+function sortTimeOf(msg: ChatMessage): number {
+  const at = messageTimeMs(msg);
+  return Number.isNaN(at) ? 0 : at;
 }
 
 /** One message per id, oldest first; unsent messages last, in the order they were made. */
@@ -111,7 +116,7 @@ export function buildDayRows<M extends { id: unknown; created_at: unknown }>(
     const id = normId(msg.id);
     if (seen.has(id)) continue;
     seen.add(id);
-    const at = serverTimeMs(msg.created_at);
+    const at = messageTimeMs(msg);
     if (!Number.isNaN(at)) {
       const key = wibDateKey(new Date(at));
       if (key !== lastKey) {

@@ -120,6 +120,19 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
     [pendingRealRef, pendingTempsRef],
   );
 
+  // A list update runs when the room redraws, after the code that queued it went on: a
+  // send's confirmation forgets its copy right after its reload returns. So the prune of an
+  // answer judges by the bookkeeping of the moment the answer arrived.
+  const pruneAsOfNow = useCallback(() => {
+    const realToTemp = new Map(pendingRealRef.current);
+    const temps = new Set(pendingTempsRef.current);
+    return (list: ChatMessage[]) => {
+      const { list: pruned, settled } = pruneSettled(list, realToTemp, temps);
+      for (const tempId of settled) pendingTempsRef.current.delete(tempId);
+      return pruned;
+    };
+  }, [pendingRealRef, pendingTempsRef]);
+
   const pendingSigs = useCallback(
     () => new Set(pendingSignaturesRef.current.values()),
     [pendingSignaturesRef],
@@ -151,14 +164,15 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
     (incoming: unknown) => {
       const fresh = toMsgList(incoming);
       if (fresh.length === 0) return;
+      const prune = pruneAsOfNow();
       setMessages((held) => {
         const merged = mergeIncoming(held, fresh, myId, lastIdRef.current);
         lastIdRef.current = merged.lastId;
-        return merged.list === held ? held : prunePending(merged.list);
+        return merged.list === held ? held : prune(merged.list);
       });
       setPeerTyping(false);
     },
-    [lastIdRef, myId, prunePending, setMessages, setPeerTyping],
+    [lastIdRef, myId, pruneAsOfNow, setMessages, setPeerTyping],
   );
 
   const loadMessages = useCallback(
@@ -175,11 +189,12 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
         } else {
           const fresh = toMsgList(page.messages);
           setHasMore(fresh.length >= FULL_PAGE);
+          const prune = pruneAsOfNow();
           setMessages((held) => {
             const result = replaceWithPage(held, fresh, pendingSigs());
             lastIdRef.current = result.lastId;
             firstIdRef.current = result.firstId;
-            return prunePending(result.list);
+            return prune(result.list);
           });
         }
         applyPagePresence(page);
@@ -192,6 +207,7 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
       }
     },
     [
+      pruneAsOfNow,
       applyPagePresence,
       applyPin,
       firstIdRef,
@@ -199,7 +215,6 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
       memberId,
       mergeMessages,
       pendingSigs,
-      prunePending,
       setError,
       setHasMore,
       setLocked,
@@ -223,11 +238,12 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
         return;
       }
       setHasMore(older.length >= OLDER_PAGE);
+      const prune = pruneAsOfNow();
       setMessages((held) => {
         const result = prependOlder(held, older, pendingSigs());
         if (!result) return held;
         firstIdRef.current = result.firstId;
-        return prunePending(result.list);
+        return prune(result.list);
       });
     } catch {
       // The button stays, so the page can be asked for again.
@@ -235,12 +251,12 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
       setLoadingOlder(false);
     }
   }, [
+    pruneAsOfNow,
     firstIdRef,
     hasMore,
     loadingOlder,
     memberId,
     pendingSigs,
-    prunePending,
     setHasMore,
     setLoadingOlder,
     setMessages,
@@ -257,18 +273,19 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
       applyPin(batch);
       const updated = toMsgList(batch.updated);
       if (updated.length > 0) {
+        const prune = pruneAsOfNow();
         setMessages((held) => {
           const next = applyUpdates(held, updated);
-          return next === held ? held : prunePending(next);
+          return next === held ? held : prune(next);
         });
       }
       mergeMessages(batch.messages);
     },
     [
+      pruneAsOfNow,
       applyPin,
       mergeMessages,
       peerSetters,
-      prunePending,
       setMessages,
       setPeerOnline,
       setPeerPresence,

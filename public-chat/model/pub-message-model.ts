@@ -1,6 +1,12 @@
 import type { ChatMediaItem } from '@/api/member-chat';
 import type { PublicMessage } from '@/api/public-chat';
-import { buildDayRows, normId, serverTimeMs, type DayRow } from '@/chat/model/message-model';
+import {
+  buildDayRows,
+  messageTimeMs,
+  normId,
+  serverTimeMs,
+  type DayRow,
+} from '@/chat/model/message-model';
 import { parseServerDate, wibDateKey, wibDayLabelPub } from '@/foundation/time/wib';
 
 // The same readings as the member chat's: one id rule, one duration and one clock text.
@@ -64,7 +70,7 @@ export function dedupeMessages(list: readonly PublicMessage[]): PublicMessage[] 
     const id = normId(msg.id);
     if (seen.has(id)) continue;
     seen.add(id);
-    const at = serverTimeMs(msg.created_at);
+    const at = messageTimeMs(msg);
     kept.push({ msg, id, at: Number.isNaN(at) ? 0 : at });
   }
   kept.sort((a, b) => a.at - b.at || a.id - b.id);
