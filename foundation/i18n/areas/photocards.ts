@@ -163,6 +163,27 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'An error occurred while processing the image.',
   ],
   'share_pc.bagikan': ['Bagikan Photocard', 'Share Photocard'],
+  'qr.title': ['QR Saya', 'My QR'],
+  'qr.subtitle': ['Kode identitasmu selama event Velinox', 'Your identity code at Velinox events'],
+  'qr.hint': [
+    'Dipakai petugas untuk check-in & pembelian cheki di lokasi, dan untuk menerima transfer photocard dari fan lain.',
+    'Staff use it for check-in & on-site cheki purchases, and fans use it to send you photocard transfers.',
+  ],
+  'share_pc.video_preparing': ['Menyiapkan video…', 'Preparing video…'],
+  'share_pc.video_downloading': ['Mengunduh video…', 'Downloading video…'],
+  'share_pc.video_unavailable': [
+    'Video belum tersedia. Coba lagi nanti.',
+    'Video not available yet. Try again later.',
+  ],
+  'koleksi.photobook_fail': [
+    'Gagal memuat PDF. Cek koneksi atau buka lewat browser.',
+    'Failed to load the PDF. Check your connection or open it in the browser.',
+  ],
+  'koleksi.photobook_loading': ['Menyiapkan PDF…', 'Preparing PDF…'],
+  'koleksi.photobook_apk_only': [
+    'Membaca PDF di dalam app hanya tersedia di versi APK. Buka lewat browser dulu, ya.',
+    'In-app PDF reading is only available in the APK build. Open via browser for now.',
+  ],
 };
 
 const photocardsStrings: AreaStrings = {
