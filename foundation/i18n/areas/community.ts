@@ -2,7 +2,6 @@ import type { AreaStrings } from './types';
 
 const communityStrings: AreaStrings = {
   id: {
-
     'posts.title': 'Postingan',
     'posts.empty': 'Belum ada postingan dari {{name}}.',
 
@@ -154,7 +153,6 @@ const communityStrings: AreaStrings = {
     'profil_publik.share_text': 'Lihat koleksi {{name}} di Velinox: {{url}}',
   },
   en: {
-
     'posts.title': 'Posts',
     'posts.empty': 'No posts from {{name}} yet.',
 

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useState, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+
+import type { BrandColorSet } from '@/foundation/theme';
+
+import { FIELD_MAX_HEIGHT, FIELD_MIN_HEIGHT, type PubRoomStyles } from '../room-styles';
+
+export type PublicChatComposerProps = {
+  uploading: boolean;
+  sending: boolean;
+  onOpenPicker: () => void;
+  onOpenSticker: () => void;
+  onStartVoice: () => void;
+  onSend: (text: string) => void;
+  textInputRef: RefObject<TextInput | null>;
+  styles: PubRoomStyles;
+  brand: BrandColorSet;
+};
+
+/** The room's input row; the typed text is its own and goes when the row leaves the screen. */
+export const PublicChatComposer = memo(function PublicChatComposer({
+  uploading,
+  sending,
+  onOpenPicker,
+  onOpenSticker,
+  onStartVoice,
+  onSend,
+  textInputRef,
+  styles,
+  brand,
+}: PublicChatComposerProps) {
+  const [text, setText] = useState('');
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
+  const trimmed = text.trim();
+  const hasText = trimmed !== '';
+
+  const send = () => {
+    if (!hasText || sending) return;
+    // Emptied first: a failed send keeps its text in the list's own bubble.
+    setText('');
+    onSend(trimmed);
+  };
+
+  return (
+    <View style={styles.composerRow}>
+      <Pressable
+        testID="pub-attach"
+        accessibilityRole="button"
+        disabled={uploading}
+        onPress={onOpenPicker}
+        style={[styles.roundButton, uploading && styles.attachDisabled]}
+      >
+        {uploading ? (
+          <ActivityIndicator size="small" color={brand.accent} />
+        ) : (
+          <Ionicons name="add" size={22} color={brand.text} />
+        )}
+      </Pressable>
+      {hasText ? null : (
+        <Pressable
+          testID="pub-sticker-button"
+          accessibilityRole="button"
+          disabled={uploading}
+          onPress={onOpenSticker}
+          style={[styles.roundButton, uploading && styles.attachDisabled]}
+        >
+          <MaterialCommunityIcons name="sticker-emoji" size={20} color={brand.text} />
+        </Pressable>
+      )}
+      <TextInput
+        ref={textInputRef}
+        testID="pub-input"
+        value={text}
+        onChangeText={setText}
+        placeholder="Tulis pesan…"
+        placeholderTextColor={brand.textFaint}
+        multiline
+        scrollEnabled={fieldHeight >= FIELD_MAX_HEIGHT}
+        onContentSizeChange={(event) =>
+          setFieldHeight(
+            Math.min(
+              FIELD_MAX_HEIGHT,
+              Math.max(FIELD_MIN_HEIGHT, event.nativeEvent.contentSize.height),
+            ),
+          )
+        }
+        style={[styles.textField, { height: fieldHeight }]}
+      />
+      {hasText ? (
+        <Pressable
+          testID="pub-send"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending, busy: sending }}
+          disabled={sending}
+          onPress={send}
+          style={[styles.sendButton, sending && styles.sendDisabled]}
+        >
+          {sending ? (
+            <ActivityIndicator size="small" color={brand.onAccent} />
+          ) : (
+            <Ionicons name="paper-plane" size={18} color={brand.onAccent} />
+          )}
+        </Pressable>
+      ) : (
+        <Pressable
+          testID="pub-mic"
+          accessibilityRole="button"
+          disabled={uploading}
+          onPress={onStartVoice}
+          style={[styles.roundButton, uploading && styles.attachDisabled]}
+        >
+          <Ionicons name="mic" size={20} color={brand.text} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
