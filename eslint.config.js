@@ -29,6 +29,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
+      '**/*.bench.ts',
       '**/*.testing.ts',
       '**/*.testing.tsx',
       '**/testing/**',

@@ -12,6 +12,14 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
+// The web view's native module is looked up at import time; tests drive the embedded
+// player through its own fake (platform/video-embed).
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
 // expo-video extends its native player class as it loads; jest-expo mocks native functions but
 // not classes, so the player gets a stand-in that remembers what it was told.
 class VideoPlayerStandIn extends globalThis.expo.SharedObject {

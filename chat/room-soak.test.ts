@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { dedupeMessages } from '@/chat/model/message-model';
 import { installFakeChatService, type FakeChatService } from '@/chat/testing/fake-chat-service';
+import { seededRandom } from '@/chat/testing/message-records';
 import { TypingProvider } from '@/chat/TypingProvider';
 import { useChatRoomCore } from '@/chat/useChatRoomCore';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
@@ -19,18 +20,6 @@ jest.mock('@/foundation/session/AuthProvider', () => ({
 const ME = 1001;
 const FAULTS = 1000;
 const FAULT_SHARE = 0.7;
-
-/** mulberry32: small, fast and good enough to replay a run from its seed. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Room = ReturnType<typeof renderHook<ReturnType<typeof useChatRoomCore>, unknown>>;
 

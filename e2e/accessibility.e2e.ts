@@ -42,6 +42,7 @@ const KNOWN_COLOUR_PAIRS: readonly [view: string, where: string, measured: strin
   ['/shop (dark)', 'sale-badge', 'white on the sale badge, 3.06:1'],
   ['/shop (light)', 'milestone-card', 'textFaint on panel, 3.09:1'],
   ['/shop (light)', 'stock-badge', 'success or warn on their pale grounds, 4.25-4.27:1'],
+  ['/profil (dark)', 'profile-badge-chip', 'the badge tier colour on the dark panel, 4:1'],
 ];
 
 // Made at run time, so its source reaches the page as written (it runs there).

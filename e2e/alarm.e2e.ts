@@ -61,14 +61,15 @@ describe('voice alarm', () => {
 
     await page.getByText('Alarm Baru', { exact: true }).click();
     await page.getByTestId('alarm-save').click();
-    const card = page.getByTestId('alarm-card');
-    await card.getByText('07:00', { exact: true }).waitFor();
-    await card.getByText('Alarm Sui 1', { exact: true }).waitFor();
-    await card.getByText(/^Hari ini 07:00 · (10|9) mnt lagi$/).waitFor();
+    // The toast lasts 3 s: look for it first.
     await page
       .getByTestId('alarm-toast')
       .getByText(/^Alarm tersimpan · akan menyala Hari ini 07:00 · /)
       .waitFor();
+    const card = page.getByTestId('alarm-card');
+    await card.getByText('07:00', { exact: true }).waitFor();
+    await card.getByText('Alarm Sui 1', { exact: true }).waitFor();
+    await card.getByText(/^Hari ini 07:00 · (10|9) mnt lagi$/).waitFor();
     await saveScreenshot(page, 'alarm-list');
 
     // 07:00: the alarm rings over the list.

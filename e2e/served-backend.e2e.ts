@@ -90,7 +90,12 @@ test('a 401 answer signs the person out', async () => {
   await signIn(page, AYU.username, AYU.password);
   await page.getByText(pointsOf(AYU)).waitFor();
   backend.revokeSessions(AYU.username);
-  await page.getByTestId('tab-koleksi').click();
+  // The tab's own read answers 401, unless a background read of Home got there first and the
+  // tabs are already gone: either way the next screen must be the login.
+  await page
+    .getByTestId('tab-koleksi')
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
   await page.getByTestId('login-screen').waitFor();
   await page.getByText(id['login.title_masuk'], { exact: true }).first().waitFor();
 });

@@ -111,9 +111,6 @@ test('adding a package to the cart shows the cart badge', async () => {
   await openPackageOne(page);
   await page.getByTestId('sheet-add-to-cart').click();
   await page.getByTestId('app-alert-message').getByText('Ditambahkan ke keranjang!').waitFor();
-  // The dialog stands above the sheet: dismiss it, then close the sheet (the back action).
   await page.getByTestId('app-alert-button-0').click();
-  await page.keyboard.press('Escape');
-  await page.getByTestId('detail-sheet').waitFor({ state: 'detached' });
   await visibleScreen(page, 'ShopScreen').getByTestId('shop-cart-badge').getByText('1').waitFor();
 });

@@ -14,7 +14,6 @@ function makeStyles(brand: BrandColorSet) {
       alignItems: 'center',
       justifyContent: 'center',
       padding: Spacing.four,
-      zIndex: 1000,
     },
     dialog: {
       width: '100%',
@@ -49,6 +48,8 @@ function toneColor(brand: BrandColorSet, tone: DialogButtonTone): string {
   return brand.accent;
 }
 
+const noop = () => undefined;
+
 export interface DialogButtonSpec {
   key: string;
   text: string;
@@ -64,27 +65,32 @@ interface WebDialogProps {
   label?: string;
   children?: ReactNode;
   buttons: DialogButtonSpec[];
+  /** Escape, like Android's back key; without it the dialog stays until a button is pressed. */
+  onDismiss?: () => void;
 }
 
 /** The frame of the dialogs the browser build draws itself, in the app's own look. */
-export function WebDialog({ testID, title, label, children, buttons }: WebDialogProps) {
+export function WebDialog({ testID, title, label, children, buttons, onDismiss }: WebDialogProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const titleId = `${testID}-title`;
-  // A modal of its own, so the dialog stands above any sheet that was open when it came.
+  // A modal layer of its own, opened after any sheet, so the dialog lies above the sheet.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss ?? noop}>
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}
           role="alertdialog"
           aria-modal
-          aria-labelledby={titleId}
+          aria-labelledby={title ? titleId : undefined}
+          aria-label={title ? undefined : label}
           testID={testID}
         >
-          <Text style={styles.title} role="heading" nativeID={titleId} testID={titleId}>
-            {title}
-          </Text>
+          {title ? (
+            <Text style={styles.title} role="heading" nativeID={titleId} testID={titleId}>
+              {title}
+            </Text>
+          ) : null}
           {children}
           <View style={styles.buttons}>
             {buttons.map((button) => (

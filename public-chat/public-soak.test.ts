@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import * as publicChat from '@/api/public-chat';
 import type { PublicMessage, PublicMessagesQuery } from '@/api/public-chat';
+import { publicMessage, seededRandom, steppedTime } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
 import { usePublicChatMessages } from '@/public-chat/usePublicChatMessages';
 import { usePublicChatSend } from '@/public-chat/usePublicChatSend';
@@ -20,17 +21,6 @@ const api = jest.mocked(publicChat);
 const ME = 9;
 const POLLS = 200;
 
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** One fanbase room on the service side: rising ids, answers after random delays. */
 function createRoomService(random: () => number) {
   const stored: PublicMessage[] = [];
@@ -38,21 +28,9 @@ function createRoomService(random: () => number) {
   const store = (senderId: number, body: string) => {
     const id = nextId;
     nextId += 1;
-    const at = new Date(Date.UTC(2026, 7, 1) + id * 1000).toISOString();
-    stored.push({
-      id,
-      sender_id: senderId,
-      sender_role: 'fan',
-      sender: { name: 'Rani', avatar: '', role: 'fan' },
-      msg_type: 'text',
-      body,
-      media_url: '',
-      reply_to_id: 0,
-      reply_preview: '',
-      is_edited: false,
-      created_at: `${at.slice(0, 10)} ${at.slice(11, 19)}`,
-      reactions: [],
-    });
+    stored.push(
+      publicMessage(id, { sender_id: senderId, body, created_at: steppedTime(id, 1000) }),
+    );
     return id;
   };
   for (let i = 0; i < 20; i += 1) store(4, `awal ${i}`);

@@ -5,6 +5,7 @@ import * as photocards from '@/api/photocards';
 import * as publicChat from '@/api/public-chat';
 import * as stickers from '@/api/stickers';
 import type { PublicMessage, PublicMessagesPage } from '@/api/public-chat';
+import { publicMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
 import { alerts } from '@/platform/alert/alert.testing';
@@ -52,24 +53,7 @@ jest.mock('@/foundation/telemetry', () => ({
 const api = jest.mocked(publicChat);
 const ME = 9;
 
-function msg(id: number, extra: Partial<PublicMessage> = {}): PublicMessage {
-  const at = new Date(Date.UTC(2026, 7, 1) + Math.abs(id) * 60000).toISOString();
-  return {
-    id,
-    sender_id: 4,
-    sender_role: 'fan',
-    sender: { name: 'Rani', avatar: '', role: 'fan' },
-    msg_type: 'text',
-    body: `pesan ${id}`,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    created_at: `${at.slice(0, 10)} ${at.slice(11, 19)}`,
-    reactions: [],
-    ...extra,
-  };
-}
+const msg = publicMessage;
 
 const range = (from: number, to: number) =>
   Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => msg(from + i));

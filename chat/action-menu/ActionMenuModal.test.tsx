@@ -1,35 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ChatMessage } from '@/api';
 import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
 
+import { chatMessage } from '../testing/chat-message';
 import { ActionMenuModal, type ActionMenuModalProps } from './ActionMenuModal';
 import { ACTION_MENU_EMOJIS } from './menu-rules';
-
-function message(fields: Partial<ChatMessage> = {}): ChatMessage {
-  return {
-    id: 42,
-    thread_id: 101,
-    sender_id: 1001,
-    sender_role: 'fan',
-    msg_type: 'text',
-    body: 'Halo',
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    is_deleted: false,
-    created_at: '2026-09-10 09:41:00',
-    read_at: null,
-    ...fields,
-  };
-}
 
 async function openMenu(overrides: Partial<ActionMenuModalProps> = {}) {
   const props: ActionMenuModalProps = {
     visible: true,
-    actionMsg: message(),
+    actionMsg: chatMessage({ id: 42, body: 'Halo' }),
     myId: 1001,
     viewerRole: 'fan',
     peerName: 'Dova',
@@ -69,25 +50,31 @@ describe('entries', () => {
     ],
     [
       'an own photo',
-      { actionMsg: message({ msg_type: 'image', media_url: 'https://x/a.jpg' }) },
+      { actionMsg: chatMessage({ id: 42, msg_type: 'image', media_url: 'https://x/a.jpg' }) },
       'Pesan Anda',
       ['action-reply', 'action-react', 'action-pin', 'action-delete'],
     ],
     [
       'an own deleted message',
-      { actionMsg: message({ is_deleted: true }) },
+      { actionMsg: chatMessage({ id: 42, is_deleted: true }) },
       'Pesan Anda',
       ['action-reply', 'action-react', 'action-pin'],
     ],
     [
       'no role, the viewer’s id as text',
-      { actionMsg: message({ sender_role: undefined as never, sender_id: '1001' as never }) },
+      {
+        actionMsg: chatMessage({
+          id: 42,
+          sender_role: undefined as never,
+          sender_id: '1001' as never,
+        }),
+      },
       'Pesan Anda',
       ['action-reply', 'action-react', 'action-pin', 'action-edit', 'action-delete'],
     ],
     [
       'another’s message without a peer name',
-      { actionMsg: message({ sender_role: 'member', sender_id: 11 }), peerName: '' },
+      { actionMsg: chatMessage({ id: 42, sender_role: 'member', sender_id: 11 }), peerName: '' },
       'Pesan',
       ['action-reply', 'action-react', 'action-pin'],
     ],
@@ -99,14 +86,14 @@ describe('entries', () => {
   });
 
   test('with no viewer id only the role decides', async () => {
-    await openMenu({ myId: undefined, actionMsg: message({ sender_role: 'member' }) });
+    await openMenu({ myId: undefined, actionMsg: chatMessage({ id: 42, sender_role: 'member' }) });
     expect(shown()).not.toContain('action-delete');
   });
 
   test('the pinned message offers to unpin, its pin id compared as sent', async () => {
     await openMenu({
       pinnedMsg: { id: 42, preview: 'Halo' },
-      actionMsg: message({ id: '42' as never }),
+      actionMsg: chatMessage({ id: '42' as never }),
     });
     expect(screen.getByText('Lepas sematan')).toBeTruthy();
     await openMenu({ pinnedMsg: { id: '42' as never, preview: 'Halo' } });

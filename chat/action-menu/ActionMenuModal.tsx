@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,9 +8,8 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { ChatDialog } from '../overlays/ChatDialog';
 import { useDialogStyles } from '../overlays/dialog-parts';
+import { MenuEntry } from '../overlays/MenuEntry';
 import { ACTION_MENU_EMOJIS, menuEntries } from './menu-rules';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type ActionMenuModalProps = {
   visible: boolean;
@@ -47,24 +45,6 @@ export function ActionMenuModal(props: ActionMenuModalProps) {
     close();
   };
 
-  const entry = (
-    testID: string,
-    icon: IconName,
-    label: string,
-    onPress: () => void,
-    danger = false,
-  ) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.entry, pressed && dialog.pressed]}
-    >
-      <Ionicons name={icon} size={20} color={danger ? brand.danger : brand.text} />
-      <Text style={[dialog.body, danger && dialog.dangerLabel]}>{label}</Text>
-    </Pressable>
-  );
-
   return (
     <ChatDialog visible={visible} onClose={close} brand={brand} testID="action-menu" variant="menu">
       {reacting ? (
@@ -90,30 +70,48 @@ export function ActionMenuModal(props: ActionMenuModalProps) {
           <Text style={dialog.title}>
             {'key' in entries.title ? t(entries.title.key) : entries.title.text}
           </Text>
-          {entry('action-reply', 'arrow-undo-outline', t('action-modal.balas'), act(props.onReply))}
-          {entry('action-react', 'happy-outline', t('action-modal.title_reaksi'), () =>
-            setReacting(true),
-          )}
-          {entries.pin
-            ? entry(
-                'action-pin',
-                entries.pinned ? 'pin' : 'pin-outline',
-                t(entries.pinned ? 'action-modal.lepas_sematan' : 'action-modal.sematkan'),
-                act(props.onPin),
-              )
-            : null}
-          {entries.edit
-            ? entry('action-edit', 'pencil-outline', t('action-modal.edit'), act(props.onEdit))
-            : null}
-          {entries.delete
-            ? entry(
-                'action-delete',
-                'trash-outline',
-                t('action-modal.hapus'),
-                act(props.onDelete),
-                true,
-              )
-            : null}
+          <MenuEntry
+            testID="action-reply"
+            icon="arrow-undo-outline"
+            label={t('action-modal.balas')}
+            onPress={act(props.onReply)}
+            brand={brand}
+          />
+          <MenuEntry
+            testID="action-react"
+            icon="happy-outline"
+            label={t('action-modal.title_reaksi')}
+            onPress={() => setReacting(true)}
+            brand={brand}
+          />
+          {entries.pin ? (
+            <MenuEntry
+              testID="action-pin"
+              icon={entries.pinned ? 'pin' : 'pin-outline'}
+              label={t(entries.pinned ? 'action-modal.lepas_sematan' : 'action-modal.sematkan')}
+              onPress={act(props.onPin)}
+              brand={brand}
+            />
+          ) : null}
+          {entries.edit ? (
+            <MenuEntry
+              testID="action-edit"
+              icon="pencil-outline"
+              label={t('action-modal.edit')}
+              onPress={act(props.onEdit)}
+              brand={brand}
+            />
+          ) : null}
+          {entries.delete ? (
+            <MenuEntry
+              testID="action-delete"
+              icon="trash-outline"
+              label={t('action-modal.hapus')}
+              onPress={act(props.onDelete)}
+              brand={brand}
+              tone="danger"
+            />
+          ) : null}
         </>
       )}
     </ChatDialog>
@@ -122,7 +120,6 @@ export function ActionMenuModal(props: ActionMenuModalProps) {
 
 function makeStyles(brand: BrandColorSet) {
   return {
-    entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     emojis: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
     emoji: {
       width: 48,

@@ -16,6 +16,7 @@ import type { ChatMediaItem } from '@/api';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
+import { PillTab } from '../overlays/PillTab';
 import type { GalleryType } from './useChatMedia';
 
 const COLUMNS = 3;
@@ -101,21 +102,6 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
     [brand, onViewItem, size, styles, video],
   );
 
-  const tab = (type: GalleryType, label: string) => {
-    const on = mediaType === type;
-    return (
-      <Pressable
-        testID={`media-gallery-tab-${type}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
-        onPress={() => onSwitchType(type)}
-        style={[styles.tab, on && styles.tabOn]}
-      >
-        <Text style={[styles.tabLabel, on && styles.tabLabelOn]}>{label}</Text>
-      </Pressable>
-    );
-  };
-
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.page, { paddingTop: props.topInset }]} testID="media-gallery">
@@ -129,8 +115,16 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
             <Ionicons name="arrow-back" size={24} color={brand.text} />
           </Pressable>
           <Text style={styles.title}>{t('media-gallery.title')}</Text>
-          {tab('image', t('media-gallery.tab_foto'))}
-          {tab('video', t('media-gallery.tab_video'))}
+          {(['image', 'video'] as const).map((type) => (
+            <PillTab
+              key={type}
+              testID={`media-gallery-tab-${type}`}
+              label={t(type === 'image' ? 'media-gallery.tab_foto' : 'media-gallery.tab_video')}
+              active={mediaType === type}
+              onPress={() => onSwitchType(type)}
+              brand={brand}
+            />
+          ))}
         </View>
         <FlatList
           data={shown}
@@ -168,15 +162,6 @@ function makeStyles(brand: BrandColorSet) {
       borderBottomColor: brand.border,
     },
     title: { ...text, flex: 1, fontSize: 16, fontWeight: '800', color: brand.text },
-    tab: {
-      paddingHorizontal: 12,
-      paddingVertical: 6,
-      borderRadius: 999,
-      backgroundColor: brand.panelRaised,
-    },
-    tabOn: { backgroundColor: brand.accentSoft },
-    tabLabel: { ...text, fontSize: 12, fontWeight: '700', color: brand.textMuted },
-    tabLabelOn: { color: brand.onAccent },
     cell: {
       margin: CELL_MARGIN,
       borderRadius: 4,

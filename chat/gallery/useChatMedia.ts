@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getChatThreadMedia, type ChatMediaItem } from '@/api';
 import { showAlert } from '@/platform/alert';
 
+import { listOf } from '../model/wire-list';
 import { failureText } from '../overlays/dialog-parts';
 import type { ChatRoomState } from '../room/useChatRoomState';
 
@@ -72,7 +73,7 @@ export function useChatMedia(input: ChatMediaInput) {
           before_id: reset ? 0 : (last?.id ?? 0),
         });
         if (held.chosen !== type) return 'outdated';
-        const items = Array.isArray(page.items) ? page.items : [];
+        const items = listOf<ChatMediaItem>(page.items);
         setMediaType(type);
         showItems(reset ? items : [...held.items, ...items], page.has_more === true);
       } catch (error) {

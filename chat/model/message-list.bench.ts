@@ -1,27 +1,19 @@
 import type { ChatMessage } from '@/api/member-chat';
 import { mergeIncoming } from '@/chat/model/message-list';
+import { chatMessage, steppedTime } from '@/chat/testing/message-records';
 import { writeFigures, timeRuns } from '@/scripts/bench-figures';
 
 const ME = 1001;
 
 function message(id: number, extra: Partial<ChatMessage> = {}): ChatMessage {
-  const at = new Date(Date.UTC(2026, 7, 1) + Math.abs(id) * 30000).toISOString();
-  return {
-    id,
-    thread_id: 101,
-    sender_id: id % 2 ? ME : 11,
-    sender_role: id % 2 ? 'fan' : 'member',
-    msg_type: 'text',
+  const mine = id % 2 === 1;
+  return chatMessage(id, {
+    sender_id: mine ? ME : 11,
+    sender_role: mine ? 'fan' : 'member',
     body: `pesan nomor ${id}`,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    is_deleted: false,
-    created_at: `${at.slice(0, 10)} ${at.slice(11, 19)}`,
-    read_at: null,
+    created_at: steppedTime(id, 30000),
     ...extra,
-  };
+  });
 }
 
 test('merging a live batch into a full room', () => {

@@ -8,30 +8,11 @@ import {
   toMsgList,
 } from '@/chat/model/message-list';
 import { msgSig } from '@/chat/model/message-model';
+import { chatMessage } from '@/chat/testing/message-records';
 
 const ME = 12;
-const PEER = 11;
 
-function msg(id: number, extra: Partial<ChatMessage> = {}): ChatMessage {
-  // One minute apart per id, so time order is id order.
-  const at = new Date(Date.UTC(2026, 7, 1) + Math.abs(id) * 60000).toISOString();
-  return {
-    id,
-    thread_id: 101,
-    sender_id: PEER,
-    sender_role: 'member',
-    msg_type: 'text',
-    body: `pesan ${id}`,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    is_deleted: false,
-    created_at: `${at.slice(0, 10)} ${at.slice(11, 19)}`,
-    read_at: null,
-    ...extra,
-  };
-}
+const msg = chatMessage;
 
 const ids = (list: readonly ChatMessage[]) => list.map((m) => m.id);
 const range = (from: number, to: number) =>

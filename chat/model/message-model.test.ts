@@ -13,24 +13,10 @@ import {
   toMsg,
   URL_SPLIT_RX,
 } from '@/chat/model/message-model';
+import { chatMessage } from '@/chat/testing/message-records';
 
 function msg(id: number, created_at: string, extra: Partial<ChatMessage> = {}): ChatMessage {
-  return {
-    id,
-    thread_id: 101,
-    sender_id: 12,
-    sender_role: 'fan',
-    msg_type: 'text',
-    body: `pesan ${id}`,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    is_deleted: false,
-    created_at,
-    read_at: null,
-    ...extra,
-  };
+  return chatMessage(id, { sender_id: 12, sender_role: 'fan', created_at, ...extra });
 }
 
 const ids = (list: readonly ChatMessage[]) => list.map((m) => m.id);

@@ -4,31 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { ChatMessage } from '@/api';
 import { Brand } from '@/foundation/theme';
 
 import { ChatComposer, type ChatComposerHandle, type ChatComposerProps } from './ChatComposer';
+import { chatMessage } from '../testing/chat-message';
 import { createStyles } from './room-styles';
 
 const styles = createStyles(Brand);
-
-function ownText(id: number, body: string): ChatMessage {
-  return {
-    id,
-    thread_id: 101,
-    sender_id: 1001,
-    sender_role: 'fan',
-    msg_type: 'text',
-    body,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    is_deleted: false,
-    created_at: '2026-09-10 09:41:00',
-    read_at: null,
-  };
-}
 
 async function setup(overrides: Partial<ChatComposerProps> = {}) {
   const handle = createRef<ChatComposerHandle>();
@@ -101,7 +83,7 @@ test('uploading blocks attach, sticker and microphone but not send; locked block
   type('x');
   expect(disabled('composer-send')).toBe(false);
 
-  update({ uploading: false, locked: true, editingMsg: ownText(5, 'lama') });
+  update({ uploading: false, locked: true, editingMsg: chatMessage({ id: 5, body: 'lama' }) });
   expect(input().props.editable).toBe(false);
   expect(input().props.placeholder).toBe('Langganan tidak aktif');
   expect(disabled('composer-cancel-edit')).toBe(true);
@@ -112,7 +94,7 @@ describe('editing', () => {
   test('loads the body, sends no typing, and brings the draft back when it ends', async () => {
     const { props, update } = await setup();
     type('draft dulu');
-    const edited = ownText(5, 'Teks lama');
+    const edited = chatMessage({ id: 5, body: 'Teks lama' });
     update({ editingMsg: edited });
     expect(input().props.value).toBe('Teks lama');
     expect(screen.queryByTestId('composer-sticker')).toBeNull();
@@ -127,7 +109,7 @@ describe('editing', () => {
   });
 
   test('the same record back after a failed save keeps the typed text; a new record reloads', async () => {
-    const edited = ownText(5, 'Teks lama');
+    const edited = chatMessage({ id: 5, body: 'Teks lama' });
     const { update } = await setup({ editingMsg: edited });
     type('Teks yang diketik');
     update({ editingMsg: null });

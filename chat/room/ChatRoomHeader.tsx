@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ChatStreak } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
 
+import { firstLetter } from '../tab/tab-rules';
 import type { ChatRoomStyles } from './room-styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -104,9 +105,7 @@ export const ChatRoomHeader = memo(function ChatRoomHeader(props: ChatRoomHeader
           />
         ) : (
           <View style={styles.headerAvatarFallback}>
-            <Text style={styles.headerAvatarInitial}>
-              {(Array.from(peerName)[0] ?? '').toUpperCase()}
-            </Text>
+            <Text style={styles.headerAvatarInitial}>{firstLetter(peerName).toUpperCase()}</Text>
           </View>
         )}
         {peerOnline ? <View style={styles.headerOnlineDot} testID="chatroom-online-dot" /> : null}

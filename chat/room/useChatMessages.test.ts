@@ -5,6 +5,7 @@ import * as memberChat from '@/api/member-chat';
 import { msgSig } from '@/chat/model/message-model';
 import { useChatMessages } from '@/chat/room/useChatMessages';
 import { useChatRoomState } from '@/chat/room/useChatRoomState';
+import { chatMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
 
 jest.mock('@/api/member-chat', () => ({
@@ -19,25 +20,7 @@ const markChatThreadRead = jest.mocked(memberChat.markChatThreadRead);
 const ME = 1001;
 const PEER = 11;
 
-function msg(id: number, extra: Partial<ChatMessage> = {}): ChatMessage {
-  const at = new Date(Date.UTC(2026, 7, 1) + Math.abs(id) * 60000).toISOString();
-  return {
-    id,
-    thread_id: 101,
-    sender_id: PEER,
-    sender_role: 'member',
-    msg_type: 'text',
-    body: `pesan ${id}`,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    is_deleted: false,
-    created_at: `${at.slice(0, 10)} ${at.slice(11, 19)}`,
-    read_at: null,
-    ...extra,
-  };
-}
+const msg = chatMessage;
 
 const range = (from: number, to: number) =>
   Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => msg(from + i));

@@ -10,6 +10,7 @@ import { Brand } from '@/foundation/theme';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 
 import { normId, type GroupFlags } from '../model/message-model';
+import { chatMessage as message } from '../testing/chat-message';
 import { createStyles } from '../room/room-styles';
 import type { ReplyOverride, SwipeRowHandle } from '../room/useChatRoomState';
 import { cornerStyles } from './message-rules';
@@ -21,25 +22,6 @@ const ME = 1001;
 const PEER = 11;
 const styles = createStyles(Brand);
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-function message(fields: Partial<ChatMessage> = {}): ChatMessage {
-  return {
-    id: 7,
-    thread_id: 101,
-    sender_id: ME,
-    sender_role: 'fan',
-    msg_type: 'text',
-    body: 'Halo kak',
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    is_deleted: false,
-    created_at: '2026-09-10 09:41:00',
-    read_at: null,
-    ...fields,
-  };
-}
 
 async function setup(msg: ChatMessage, overrides: Partial<MessageItemProps> = {}) {
   const props: MessageItemProps = {

@@ -3,27 +3,14 @@ import { toggledReactions } from '@/chat/send/reactions';
 import { settleSent } from '@/chat/send/settle';
 import { shrinkForUpload } from '@/chat/send/shrink-for-upload';
 import { buildTempMessage } from '@/chat/send/temp-message';
+import { chatMessage } from '@/chat/testing/message-records';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
 import { mediaPickerSeam } from '@/platform/media-picker';
 
 const ME = 1001;
 
 function msg(id: number, body = `pesan ${id}`): ChatMessage {
-  return {
-    id,
-    thread_id: 101,
-    sender_id: ME,
-    sender_role: 'fan',
-    msg_type: 'text',
-    body,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    is_deleted: false,
-    created_at: '2026-08-01 10:00:00',
-    read_at: null,
-  };
+  return chatMessage(id, { sender_id: ME, sender_role: 'fan', body });
 }
 
 describe('settleSent', () => {

@@ -5,6 +5,7 @@ import * as memberChat from '@/api/member-chat';
 import { useChatMessages } from '@/chat/room/useChatMessages';
 import { useChatRoomState } from '@/chat/room/useChatRoomState';
 import { useChatSend } from '@/chat/send/useChatSend';
+import { chatMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
 import { alerts } from '@/platform/alert/alert.testing';
@@ -32,24 +33,7 @@ jest.mock('@/foundation/telemetry', () => ({
 const api = jest.mocked(memberChat);
 const ME = 1001;
 
-function msg(id: number, extra: Partial<ChatMessage> = {}): ChatMessage {
-  return {
-    id,
-    thread_id: 101,
-    sender_id: 11,
-    sender_role: 'member',
-    msg_type: 'text',
-    body: `pesan ${id}`,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    is_deleted: false,
-    created_at: '2026-08-01 10:00:00',
-    read_at: null,
-    ...extra,
-  };
-}
+const msg = chatMessage;
 
 /** A promise the test settles by hand. */
 function deferred<T>() {

@@ -21,6 +21,8 @@ import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
+import { listOf } from '../model/wire-list';
+import { PillTab } from '../overlays/PillTab';
 import { stickerCells, type StickerCell } from './sticker-cells';
 
 const COLUMNS = 4;
@@ -130,7 +132,7 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
   const { width, height } = useWindowDimensions();
   const size = (width - 24) / COLUMNS;
   const cells = useMemo(() => stickerCells(catalog, tab, favs), [catalog, tab, favs]);
-  const packs = Array.isArray(catalog?.packs) ? catalog.packs : [];
+  const packs = listOf<StickerCatalog['packs'][number]>(catalog?.packs);
   const tabs = [
     { key: 'favs', label: t('sticker-picker.tab_favorit') },
     ...packs.map((pack) => ({ key: `pack_${pack.id}`, label: pack.name })),
@@ -183,18 +185,14 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
           contentContainerStyle={styles.tabRow}
         >
           {tabs.map(({ key, label }) => (
-            <Pressable
+            <PillTab
               key={key}
               testID={`sticker-tab-${key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: key === tab }}
+              label={label}
+              active={key === tab}
               onPress={() => props.onSetTab(key)}
-              style={[styles.tab, key === tab && styles.tabOn]}
-            >
-              <Text style={[styles.tabLabel, key === tab && styles.tabLabelOn]} numberOfLines={1}>
-                {label}
-              </Text>
-            </Pressable>
+              brand={brand}
+            />
           ))}
         </ScrollView>
         <FlatList
@@ -267,15 +265,6 @@ function makeStyles(brand: BrandColorSet) {
     title: { ...text, flex: 1, fontSize: 16, fontWeight: '800', color: brand.text },
     tabs: { flexGrow: 0 },
     tabRow: { gap: 6, paddingHorizontal: 12, paddingBottom: 8 },
-    tab: {
-      paddingHorizontal: 12,
-      paddingVertical: 6,
-      borderRadius: 999,
-      backgroundColor: brand.panelRaised,
-    },
-    tabOn: { backgroundColor: brand.accentSoft },
-    tabLabel: { ...text, fontSize: 12, fontWeight: '700', color: brand.textMuted },
-    tabLabelOn: { color: brand.onAccent },
     grid: { flex: 1, paddingHorizontal: 12 },
     cell: { padding: 6 },
     cellImage: { width: '100%', height: '100%' },

@@ -1,5 +1,7 @@
 import type { StickerCatalog } from '@/api';
 
+import { listOf } from '../model/wire-list';
+
 export const STICKER_SUGGEST_MIN_CHARS = 2;
 export const STICKER_SUGGEST_MAX = 8;
 
@@ -7,10 +9,6 @@ export type StickerSuggestion =
   { img_url: string; sticker_id: number } | { img_url: string; custom_id: number };
 
 type Keyed = { id: number; img_url: string; keywords?: unknown };
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /**
  * Stickers whose keywords hold the typed text anywhere, commas and all: packs in order,

@@ -1,5 +1,7 @@
 import type { StickerCatalog, StickerFavourite } from '@/api';
 
+import { listOf } from '../model/wire-list';
+
 /** What one picker cell stands for. */
 export interface StickerCell {
   img_url: string;
@@ -10,10 +12,6 @@ export interface StickerCell {
 }
 
 export type StickerTab = 'favs' | 'custom' | `pack_${number}`;
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /** 0 names no sticker. */
 function someId(id: unknown): number | undefined {

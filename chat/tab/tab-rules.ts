@@ -9,10 +9,6 @@ const UNREAD_CAP = 99;
 /** Past this many days a subscription's end is not worth a pill. */
 const EXPIRY_PILL_MAX_DAYS = 2;
 
-export function listOf<T>(value: readonly T[] | undefined): T[] {
-  return Array.isArray(value) ? [...value] : [];
-}
-
 export function amountOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }

@@ -17,7 +17,7 @@ import { friendlyErrorMessage } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { getAppState } from '@/platform/app-state';
 
-import { listOf } from './tab-rules';
+import { listOf } from '../model/wire-list';
 
 export const TAB_POLL_MS = 12000;
 

@@ -12,6 +12,7 @@ import type {
   SendChatMessageRequest,
 } from '@/api/member-chat';
 import type { ChatLiveBatch } from '@/chat/ChatSseClient';
+import { chatMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import type { FakeEventStream } from '@/platform/event-stream/event-stream.testing';
@@ -61,21 +62,14 @@ export function createFakeChatService(options: FakeChatOptions) {
   function store(senderId: number, body: string, replyToId = 0): ChatMessage {
     const id = nextId;
     nextId += 1;
-    const msg: ChatMessage = {
-      id,
+    const msg = chatMessage(id, {
       thread_id: threadId,
       sender_id: senderId,
       sender_role: senderId === myId ? 'fan' : 'member',
-      msg_type: 'text',
       body,
-      media_url: '',
       reply_to_id: replyToId,
-      reply_preview: '',
-      is_edited: false,
-      is_deleted: false,
       created_at: wibText(START_MS + id * 1000),
-      read_at: null,
-    };
+    });
     messages.push(msg);
     return msg;
   }

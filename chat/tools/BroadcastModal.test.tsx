@@ -183,6 +183,7 @@ describe('across closing', () => {
     const { show } = await renderDialog();
     fireEvent.changeText(screen.getByTestId('broadcast-body'), 'Halo');
     await confirmSend();
+    expect(submitLabel()).toHaveTextContent('Tunggu 30s...');
     await show(false);
     await act(async () => jest.advanceTimersByTime(10500));
     await show(true);

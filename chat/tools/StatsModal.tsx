@@ -7,6 +7,7 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 
+import { listOf } from '../model/wire-list';
 import { ChatDialog } from '../overlays/ChatDialog';
 import { failureText, useDialogStyles } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
@@ -44,7 +45,7 @@ export function StatsModal({ visible, onClose, brand }: StatsModalProps) {
       .finally(() => setStatsLoading(false));
   }, [visible, t]);
 
-  const topFans = Array.isArray(chatStats?.top_fans) ? chatStats.top_fans : [];
+  const topFans = listOf<ChatStats['top_fans'][number]>(chatStats?.top_fans);
 
   return (
     <ChatDialog visible={visible} onClose={onClose} brand={brand} testID="stats-modal">

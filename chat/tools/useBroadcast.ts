@@ -10,6 +10,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
+import { listOf } from '../model/wire-list';
 import { shrinkForUpload } from '../send/shrink-for-upload';
 import { failureText } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
@@ -23,22 +24,27 @@ import {
 
 const TICK_MS = 1000;
 
-/** Whole seconds until `untilMs`, read afresh each second until that time is reached. */
-function useSecondsLeft(untilMs: number): number {
-  const [now, setNow] = useState(() => Date.now());
+/**
+ * A wait that counts down a tick a second. The clock is read when the wait starts, so the
+ * first drawing already shows the whole wait.
+ */
+function useCooldown() {
+  const [clock, setClock] = useState({ until: 0, now: 0 });
+  const { until } = clock;
   useEffect(() => {
-    const tick = () => {
-      const at = Date.now();
-      setNow(at);
-      return at < untilMs;
-    };
-    if (!tick()) return;
+    if (until <= Date.now()) return;
     const timer = setInterval(() => {
-      if (!tick()) clearInterval(timer);
+      const now = Date.now();
+      setClock((held) => ({ ...held, now }));
+      if (now >= until) clearInterval(timer);
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [untilMs]);
-  return secondsLeft(untilMs, now);
+  }, [until]);
+  const startCooldown = useCallback((seconds: number) => {
+    const now = Date.now();
+    setClock({ until: now + seconds * 1000, now });
+  }, []);
+  return { cooldownLeft: secondsLeft(clock.until, clock.now), startCooldown };
 }
 
 /**
@@ -55,9 +61,8 @@ export function useBroadcast(visible: boolean, onClose: () => void) {
   const [recipientsRequested, setRecipientsRequested] = useState(false);
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set());
-  const [cooldownUntil, setCooldownUntil] = useState(0);
   const [photo, setPhoto] = useState<UploadFile | null>(null);
-  const cooldownLeft = useSecondsLeft(cooldownUntil);
+  const { cooldownLeft, startCooldown } = useCooldown();
 
   if (useOpening(visible)) {
     setAudience('all');
@@ -74,7 +79,7 @@ export function useBroadcast(visible: boolean, onClose: () => void) {
   useEffect(() => {
     if (!recipientsRequested) return;
     getChatBroadcastTargets()
-      .then((page) => setRecipients(Array.isArray(page.items) ? page.items : []))
+      .then((page) => setRecipients(listOf<BroadcastTarget>(page.items)))
       .catch(() => {
         // The picker then says no fans are subscribed; the list is not asked for again.
       })
@@ -120,7 +125,7 @@ export function useBroadcast(visible: boolean, onClose: () => void) {
             ...(photo && { file: photo }),
           }),
         );
-        if (outcome.cooldownSeconds) setCooldownUntil(Date.now() + outcome.cooldownSeconds * 1000);
+        if (outcome.cooldownSeconds) startCooldown(outcome.cooldownSeconds);
         if (outcome.closes) onClose();
         showAlert(t(outcome.title), t(outcome.message, outcome.values));
       } catch (error) {
@@ -132,7 +137,7 @@ export function useBroadcast(visible: boolean, onClose: () => void) {
         setSending(false);
       }
     },
-    [audience, photo, onClose, t],
+    [audience, photo, onClose, startCooldown, t],
   );
 
   const submit = useCallback(() => {

@@ -98,10 +98,17 @@ test('a failed upload removes the note and says why', async () => {
 });
 
 test('a locked room neither records nor sends', async () => {
-  const room = renderRoom({ locked: true });
-  await act(() => room.result.current.voice.startVoice());
-  expect(room.result.current.voice.recording).toBe(false);
+  const locked = renderRoom({ locked: true });
+  await act(() => locked.result.current.voice.startVoice());
+  expect(locked.result.current.voice.recording).toBe(false);
   expect(audioFake.modes).toEqual([false]);
+
+  const lapsed = renderRoom();
+  await recordAndStop(lapsed);
+  act(() => lapsed.result.current.state.setLocked(true));
+  await act(() => lapsed.result.current.voice.sendVoice());
+  expect(api.sendChatMedia).not.toHaveBeenCalled();
+  expect(lapsed.result.current.voice.previewUri).toBe(RECORDING);
 });
 
 test('a refused microphone or a failed start leaves the composer as it was', async () => {

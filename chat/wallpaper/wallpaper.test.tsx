@@ -9,6 +9,7 @@ import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
 import { alerts } from '@/platform/alert/alert.testing';
 import { imageToolsFake } from '@/platform/image-tools/image-tools.testing';
+import { mediaPickerSeam } from '@/platform/media-picker';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
 
 import { useChatRoomState } from '../room/useChatRoomState';
@@ -177,8 +178,7 @@ describe('WallpaperPickerModal', () => {
 });
 
 describe('ImageCropModal', () => {
-  test('confirm waits for the size, crops the dragged frame, and hands over the original when cropping fails', async () => {
-    imageToolsFake.setSize('file:///p.jpg', { width: 900, height: 2000 });
+  function renderCrop(imageUri: string) {
     const onCropped = jest.fn();
     render(
       <SafeAreaProvider
@@ -189,13 +189,19 @@ describe('ImageCropModal', () => {
       >
         <ImageCropModal
           visible
-          imageUri="file:///p.jpg"
+          imageUri={imageUri}
           brand={Brand}
           onClose={jest.fn()}
           onCropped={onCropped}
         />
       </SafeAreaProvider>,
     );
+    return onCropped;
+  }
+
+  test('confirm waits for the size, crops the dragged frame, and hands over the result', async () => {
+    imageToolsFake.setSize('file:///p.jpg', { width: 900, height: 2000 });
+    const onCropped = renderCrop('file:///p.jpg');
     expect(screen.getByTestId('image-crop-confirm').props.accessibilityState.disabled).toBe(true);
     await act(async () => {});
     fireGestureHandler<PanGesture>(getByGestureTestId('image-crop-pan'), [
@@ -212,23 +218,22 @@ describe('ImageCropModal', () => {
     );
   });
 
+  test('a crop that fails hands over the untouched picture', async () => {
+    imageToolsFake.setSize('file:///p.jpg', { width: 900, height: 2000 });
+    const real = mediaPickerSeam.current;
+    mediaPickerSeam.replace({ ...real, resizeImageToJpeg: () => Promise.reject(new Error('x')) });
+    try {
+      const onCropped = renderCrop('file:///p.jpg');
+      await act(async () => {});
+      await act(async () => fireEvent.press(screen.getByTestId('image-crop-confirm')));
+      expect(onCropped).toHaveBeenCalledWith({ uri: 'file:///p.jpg', width: 900, height: 2000 });
+    } finally {
+      mediaPickerSeam.replace(real);
+    }
+  });
+
   test('a picture whose size cannot be read keeps confirm disabled', async () => {
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}
-      >
-        <ImageCropModal
-          visible
-          imageUri="file:///broken.jpg"
-          brand={Brand}
-          onClose={jest.fn()}
-          onCropped={jest.fn()}
-        />
-      </SafeAreaProvider>,
-    );
+    renderCrop('file:///broken.jpg');
     await act(async () => {});
     expect(screen.getByTestId('image-crop-confirm').props.accessibilityState.disabled).toBe(true);
   });

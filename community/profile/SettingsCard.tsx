@@ -117,6 +117,7 @@ export function SettingsCard({ telemetryOn, onTelemetryChange }: SettingsCardPro
         </View>
         <Switch
           testID="profile-telemetry"
+          accessibilityLabel={t('profil.telemetry_title')}
           value={telemetryOn}
           onValueChange={toggleTelemetry}
           trackColor={{ true: brand.accentSolid, false: brand.border }}

@@ -84,12 +84,14 @@ export function EventBanner() {
             ))}
           </ScrollView>
           <View style={styles.dots}>
-            {banners.map((_, i) => (
+            {banners.map((banner, i) => (
               <Pressable
                 key={i}
                 onPress={() => setIndex(i)}
                 hitSlop={6}
                 accessibilityRole="button"
+                accessibilityLabel={banner.title}
+                accessibilityState={{ selected: i === index }}
                 testID={`hero-dot-${i}`}
                 style={[styles.dot, i === index && styles.dotCurrent]}
               />

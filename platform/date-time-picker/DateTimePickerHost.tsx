@@ -49,7 +49,13 @@ function PickerDialog({ picker }: { picker: OpenPicker }) {
     },
   });
   return (
-    <WebDialog testID="app-datetime" title={picker.title} buttons={buttons}>
+    <WebDialog
+      testID="app-datetime"
+      title={picker.title}
+      label={picker.title}
+      buttons={buttons}
+      onDismiss={() => picker.settle(null)}
+    >
       {input}
     </WebDialog>
   );

@@ -1,25 +1,16 @@
 import type { PublicMessage } from '@/api/public-chat';
+import { publicMessage, steppedTime } from '@/chat/testing/message-records';
 import { writeFigures, timeRuns } from '@/scripts/bench-figures';
 
 import { mergeAnswer } from './pub-message-list';
 import { buildPubRows } from './pub-message-model';
 
 function message(id: number): PublicMessage {
-  const at = new Date(Date.UTC(2026, 7, 1) + Math.abs(id) * 30000).toISOString();
-  return {
-    id,
+  return publicMessage(id, {
     sender_id: id % 7,
-    sender_role: 'fan',
-    sender: { name: `Fan ${id % 7}`, avatar: '', role: 'fan' },
-    msg_type: 'text',
     body: `pesan nomor ${id}`,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    created_at: `${at.slice(0, 10)} ${at.slice(11, 19)}`,
-    reactions: [],
-  };
+    created_at: steppedTime(id, 30000),
+  });
 }
 
 test('merging a poll into a full public room and rebuilding its rows', () => {

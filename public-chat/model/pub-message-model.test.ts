@@ -1,4 +1,5 @@
 import type { PublicMessage } from '@/api/public-chat';
+import { publicMessage } from '@/chat/testing/message-records';
 import {
   buildPubRows,
   dayKeyPub,
@@ -12,21 +13,7 @@ import {
 } from '@/public-chat/model/pub-message-model';
 
 function msg(id: number, created_at: string, extra: Partial<PublicMessage> = {}): PublicMessage {
-  return {
-    id,
-    sender_id: 9,
-    sender_role: 'fan',
-    sender: { name: 'Rani', avatar: '', role: 'fan' },
-    msg_type: 'text',
-    body: `pesan ${id}`,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    created_at,
-    reactions: [],
-    ...extra,
-  };
+  return publicMessage(id, { created_at, ...extra });
 }
 
 test('ids read as numbers; anything else is 0', () => {
