@@ -99,7 +99,7 @@ export function PdfViewerScreen() {
         <Notice
           icon="information-circle-outline"
           color={brand.textMuted}
-          text={t('koleksi.photobook_apk_only')}
+          text={t('koleksi.photobook_expo_go')}
           onOpen={openBrowser}
           testID="pdf-no-viewer"
         />

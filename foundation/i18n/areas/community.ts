@@ -5,6 +5,8 @@ const communityStrings: AreaStrings = {
     'posts.title': 'Postingan',
     'posts.empty': 'Belum ada postingan dari {{name}}.',
 
+    'clip.alert_spark_kurang': 'Spark kurang',
+    'clip.alert_kumpulkan_spark': 'Kumpulkan {{poin}} Spark lagi untuk menukar reward ini.',
     'clip.alert_link_kosong': 'Link kosong',
     'clip.alert_tanggal_kosong': 'Tanggal kosong',
     'clip.label_clip': 'Clip',
@@ -169,6 +171,8 @@ const communityStrings: AreaStrings = {
     'posts.title': 'Posts',
     'posts.empty': 'No posts from {{name}} yet.',
 
+    'clip.alert_spark_kurang': 'Not enough Spark',
+    'clip.alert_kumpulkan_spark': 'Collect {{poin}} more Spark to redeem this reward.',
     'clip.alert_link_kosong': 'Link missing',
     'clip.alert_tanggal_kosong': 'Date missing',
     'clip.label_clip': 'Clip',

@@ -2,6 +2,8 @@ import type { AreaStrings } from './types';
 
 const homeStrings: AreaStrings = {
   id: {
+    'home.alert_title_soon_available': 'Segera Hadir',
+    'home.alert_feature_preparing': 'Fitur {{feature}} sedang kami siapkan. Tunggu, ya!',
     'home.song_teaser': 'Lagu baru segera hadir',
     'home.error_load_data': 'Gagal memuat data.',
     'home.retry_button': 'Coba lagi',
@@ -130,6 +132,8 @@ const homeStrings: AreaStrings = {
     'post.be_first_react': 'Jadi yang pertama kasih reaksi',
   },
   en: {
+    'home.alert_title_soon_available': 'Coming Soon',
+    'home.alert_feature_preparing': "We're getting the {{feature}} feature ready. Stay tuned!",
     'home.song_teaser': 'New song coming soon',
     'home.error_load_data': 'Failed to load data.',
     'home.retry_button': 'Try again',

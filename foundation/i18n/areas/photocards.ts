@@ -196,7 +196,7 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'Failed to load the PDF. Check your connection or open it in the browser.',
   ],
   'koleksi.photobook_loading': ['Menyiapkan PDF…', 'Preparing PDF…'],
-  'koleksi.photobook_apk_only': [
+  'koleksi.photobook_expo_go': [
     'Membaca PDF di dalam app hanya tersedia di versi APK. Buka lewat browser dulu, ya.',
     'In-app PDF reading is only available in the APK build. Open via browser for now.',
   ],

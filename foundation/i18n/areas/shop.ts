@@ -2,6 +2,7 @@ import type { AreaStrings } from './types';
 
 const shopStrings: AreaStrings = {
   id: {
+    'cheki.val_not_loaded': 'Form belum siap. Tunggu sebentar, lalu coba lagi.',
     'cheki.cp_balance': 'Saldo Poin',
     'cheki.cp_progress': '{{current}}/{{threshold}} poin',
     'cheki.cp_loading': 'Memuat poin...',
@@ -196,6 +197,7 @@ const shopStrings: AreaStrings = {
     'shop.flash_berakhir': 'Flash sale berakhir',
   },
   en: {
+    'cheki.val_not_loaded': "The form isn't ready yet. Wait a moment, then try again.",
     'cheki.cp_balance': 'Points Balance',
     'cheki.cp_progress': '{{current}}/{{threshold}} points',
     'cheki.cp_loading': 'Loading points...',
