@@ -10,6 +10,7 @@ import { filesFake } from '@/platform/files/files.testing';
 import { imageToolsFake } from '@/platform/image-tools/image-tools.testing';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { pdfFake } from '@/platform/pdf/pdf.testing';
 import { qrScannerFake } from '@/platform/qr-scanner/qr-scanner.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 import { shareFake } from '@/platform/share/share.testing';
@@ -28,6 +29,7 @@ const fakes = [
   imageToolsFake,
   inAppBrowserFake,
   mediaPickerFake,
+  pdfFake,
   qrScannerFake,
   reachabilityFake,
   shareFake,

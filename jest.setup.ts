@@ -12,10 +12,17 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
-// expo-video extends its native player class as it loads; jest-expo mocks native functions but
-// not classes, so the player gets a stand-in that remembers what it was told.
-class VideoPlayerStandIn extends globalThis.expo.SharedObject {
-  loop = true;
+// The web view's native module is looked up at import time; tests drive the embedded
+// player through its own fake (platform/video-embed).
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+// expo-video and expo-audio extend native player classes as they load; jest-expo mocks native
+// functions but not classes, so each player gets a stand-in that remembers what it was told.
+class PlayerStandIn extends globalThis.expo.SharedObject {
   playing = false;
   play() {
     this.playing = true;
@@ -24,6 +31,10 @@ class VideoPlayerStandIn extends globalThis.expo.SharedObject {
     this.playing = false;
   }
   replace() {}
+}
+
+class VideoPlayerStandIn extends PlayerStandIn {
+  loop = true;
   replaceAsync() {
     return Promise.resolve();
   }
@@ -33,39 +44,23 @@ globalThis.expo.modules.ExpoVideo = {
   VideoPlayer: VideoPlayerStandIn,
 };
 
-// expo-audio's player and recorder extend native classes that it looks up at import time,
-// and jest-expo registers none: stand-ins that do nothing, for screens that only play.
-{
-  const expoGlobal = (
-    globalThis as { expo?: { SharedObject: new () => object; modules: Record<string, unknown> } }
-  ).expo;
-  if (expoGlobal) {
-    class AudioPlayer extends expoGlobal.SharedObject {
-      loop = false;
-      playing = false;
-      play() {
-        this.playing = true;
-      }
-      pause() {
-        this.playing = false;
-      }
-      replace() {}
-      seekTo() {
-        return Promise.resolve();
-      }
-      setPlaybackRate() {}
-      remove() {}
-    }
-    class AudioRecorder extends expoGlobal.SharedObject {
-      prepareToRecordAsync() {
-        return Promise.resolve();
-      }
-    }
-    expoGlobal.modules.ExpoAudio = {
-      AudioPlayer,
-      AudioRecorder,
-      setAudioModeAsync: () => Promise.resolve(),
-      setIsAudioActiveAsync: () => Promise.resolve(),
-    };
+class AudioPlayerStandIn extends PlayerStandIn {
+  loop = false;
+  seekTo() {
+    return Promise.resolve();
+  }
+  setPlaybackRate() {}
+  remove() {}
+}
+// The recorder does nothing: the screens tested here only play.
+class AudioRecorderStandIn extends globalThis.expo.SharedObject {
+  prepareToRecordAsync() {
+    return Promise.resolve();
   }
 }
+globalThis.expo.modules.ExpoAudio = {
+  AudioPlayer: AudioPlayerStandIn,
+  AudioRecorder: AudioRecorderStandIn,
+  setAudioModeAsync: () => Promise.resolve(),
+  setIsAudioActiveAsync: () => Promise.resolve(),
+};

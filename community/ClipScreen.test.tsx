@@ -122,7 +122,7 @@ describe('submit', () => {
     fireEvent.changeText(screen.getByTestId('clip-link'), '  https://t.test/1 ');
     dateTimePickerFake.next(new Date(2026, 7, 17, 21, 30));
     await press('clip-date');
-    expect(dateTimePickerFake.requests[0]).toMatchObject({ mode: 'date' });
+    expect(dateTimePickerFake.requests[0]).toMatchObject({ mode: 'date', display: 'spinner' });
     expect(dateTimePickerFake.requests[0].maximumDate).toBeInstanceOf(Date);
 
     submitMock.mockResolvedValue({ ok: true, id: 9, msg: 'Klip diterima.' });

@@ -10,6 +10,7 @@ import { usePlayback } from '@/platform/audio';
 
 import { greetingAt } from './greeting';
 import { ALARM_CLIPS } from './voice-clips';
+import { panelFrame } from './panel-look';
 
 const TICK_MS = 60_000;
 // The player needs a source even when the slot's member has no clip; it is never started then.
@@ -83,10 +84,7 @@ function makeStyles(brand: BrandColorSet) {
       gap: 12,
       paddingVertical: 10,
       paddingHorizontal: 12,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: brand.border,
-      backgroundColor: brand.panel,
+      ...panelFrame(brand),
     },
     photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
     placeholder: {

@@ -21,6 +21,7 @@ import { hapticSelection } from '@/foundation/haptics';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { HomeScreen } from './HomeScreen';
+import { deferred } from './deferred.testing';
 
 const mockRouter = { push: jest.fn() };
 const mockStore = new Map<string, string>();
@@ -62,16 +63,6 @@ jest.mock('@/api', () => ({
 const summary = jest.mocked(getMyRoomSummary);
 const notices = jest.mocked(getNotices);
 const catalogue = jest.mocked(getPhotocardCatalog);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 async function settle() {
   await act(async () => {});

@@ -31,6 +31,7 @@ import { HomeSkeleton } from './HomeSkeleton';
 import { OnboardingSheet } from './OnboardingSheet';
 import { OnlineMembers } from './online/OnlineMembers';
 import { PostsPanel } from './posts/PostsPanel';
+import { DailySongCard } from './song/DailySongCard';
 import { ColorPointsHistoryModal } from './points/ColorPointsHistoryModal';
 import { PointsPanel } from './points/PointsPanel';
 import { useSeenFeatures } from './seen-features';
@@ -114,6 +115,7 @@ export function HomeScreen() {
         {values.ownedCards === null ? null : <CollectionWidget owned={values.ownedCards} />}
         <PostsPanel />
         <ProgressPanel />
+        <DailySongCard />
       </>
     );
   }

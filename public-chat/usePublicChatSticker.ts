@@ -7,6 +7,7 @@ import {
   toggleStickerFav as postStickerFav,
   type StickerFavourite,
 } from '@/api/stickers';
+import { withFavouriteToggled } from '@/chat/stickers/sticker-cells';
 import { isApiError } from '@/foundation/errors';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
@@ -101,21 +102,13 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
           sticker_id: stickerId ?? undefined,
           custom_id: customId ?? undefined,
         });
-        setStickerFavs((held) => {
-          const next = new Map(held);
-          if (answer?.action === 'added') {
-            const favourite: StickerFavourite = {
-              id: 0,
-              sticker_id: stickerId ?? 0,
-              custom_id: customId ?? 0,
-              img_url: imgUrl,
-            };
-            next.set(imgUrl, favourite);
-          } else {
-            next.delete(imgUrl);
-          }
-          return next;
-        });
+        const favourite: StickerFavourite = {
+          id: 0,
+          sticker_id: stickerId ?? 0,
+          custom_id: customId ?? 0,
+          img_url: imgUrl,
+        };
+        setStickerFavs((held) => withFavouriteToggled(held, answer?.action, favourite));
       } catch {
         // The star stays as it was.
       } finally {

@@ -21,6 +21,7 @@ import { DateTimePickerHost } from '@/platform/date-time-picker';
 import { AppUpdatePrompt } from './app-update/AppUpdatePrompt';
 import { ErrorBoundary } from './ErrorBoundary';
 import { InstallBanner } from './InstallBanner';
+import { ignoreInterruptedPlayback } from './interrupted-playback';
 import { useWebLinks } from './links/useWebLinks';
 import { useNotificationSetup, useNotificationTaps, usePushTokenSync } from './notifications';
 import { OfflineBanner } from './OfflineBanner';
@@ -30,6 +31,8 @@ import { useNavigatorReady } from './useNavigatorReady';
 import { useTelemetry } from './useTelemetry';
 
 export { openChatFromNotification } from './notifications';
+
+ignoreInterruptedPlayback();
 
 // The animated splash hides the native one once it has been drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 // The same soft pink in both themes: it stands in for a product photo, not for a surface.
@@ -14,7 +15,17 @@ export function PlaceholderArt({ size }: { size: number }) {
   );
 }
 
+/** Fills its parent with an item's picture, or with the placeholder where it has none. */
+export function ItemArt({ uri, placeholderSize }: { uri: string | null; placeholderSize: number }) {
+  return uri ? (
+    <Image source={{ uri }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" />
+  ) : (
+    <PlaceholderArt size={placeholderSize} />
+  );
+}
+
 const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
   box: {
     flex: 1,
     width: '100%',

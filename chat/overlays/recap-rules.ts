@@ -1,19 +1,5 @@
 import type { ChatWrapped } from '@/api/member-chat';
-
-const ID_MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+import { MONTHS } from '@/foundation/time/wib';
 
 const DAY_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -24,7 +10,7 @@ const DAY_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 export function recapOpenDate(text: unknown): string | null {
   const parts = typeof text === 'string' ? DAY_DATE.exec(text) : null;
   if (!parts) return null;
-  const month = ID_MONTHS[Number(parts[2]) - 1];
+  const month = MONTHS[Number(parts[2]) - 1];
   const day = Number(parts[3]);
   return month && day >= 1 && day <= 31 ? `${day} ${month}` : null;
 }

@@ -1,4 +1,4 @@
-import type { StickerCatalog, StickerFavourite } from '@/api';
+import type { StickerCatalog, StickerFavourite, StickerFavResult } from '@/api';
 
 import { listOf } from '../model/wire-list';
 
@@ -21,6 +21,18 @@ function someId(id: unknown): number | undefined {
 /** The favourite set: by image address, a later entry replacing an earlier one. */
 export function favouriteSet(catalog: StickerCatalog): Map<string, StickerFavourite> {
   return new Map(listOf<StickerFavourite>(catalog.favorites).map((fav) => [fav.img_url, fav]));
+}
+
+/** The favourite set once the server has answered a star toggle. */
+export function withFavouriteToggled(
+  favs: ReadonlyMap<string, StickerFavourite>,
+  action: StickerFavResult['action'] | undefined,
+  favourite: StickerFavourite,
+): Map<string, StickerFavourite> {
+  const next = new Map(favs);
+  if (action === 'added') next.set(favourite.img_url, favourite);
+  else next.delete(favourite.img_url);
+  return next;
 }
 
 /** The cells of a tab, afresh from the catalogue and the favourite set. */

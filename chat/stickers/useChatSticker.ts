@@ -13,7 +13,7 @@ import { pickFromLibrary } from '@/platform/media-picker';
 
 import { failureText } from '../overlays/dialog-parts';
 import type { ChatRoomState } from '../room/useChatRoomState';
-import { favouriteSet, stickerExtension } from './sticker-cells';
+import { favouriteSet, stickerExtension, withFavouriteToggled } from './sticker-cells';
 
 export type ChatStickerInput = Pick<
   ChatRoomState,
@@ -107,20 +107,13 @@ export function useChatSticker(input: ChatStickerInput) {
           ...(stickerId !== undefined && { sticker_id: stickerId }),
           ...(customId !== undefined && { custom_id: customId }),
         });
-        setStickerFavs((held) => {
-          const next = new Map(held);
-          if (answer.action === 'added') {
-            next.set(imgUrl, {
-              id: Date.now(),
-              sticker_id: stickerId ?? 0,
-              custom_id: customId ?? 0,
-              img_url: imgUrl,
-            });
-          } else {
-            next.delete(imgUrl);
-          }
-          return next;
-        });
+        const favourite = {
+          id: Date.now(),
+          sticker_id: stickerId ?? 0,
+          custom_id: customId ?? 0,
+          img_url: imgUrl,
+        };
+        setStickerFavs((held) => withFavouriteToggled(held, answer.action, favourite));
       } catch (error) {
         showAlert(
           t('chatroom.alert_gagal_favorit_title'),

@@ -110,6 +110,7 @@ export function useClipScreen() {
       mode: 'date',
       value: parseLocalDateKey(liveDate) ?? today,
       maximumDate: today,
+      display: 'spinner',
     });
     if (picked) setLiveDate(localDateKey(picked));
   }, [liveDate]);

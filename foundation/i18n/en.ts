@@ -152,6 +152,11 @@ const TERMS_CONTENT = [
 ].join('\n');
 
 export const core: Record<string, string> = {
+  'common.save': 'Save',
+  'common.delete': 'Delete',
+  'common.close': 'Close',
+  'common.empty': 'No data yet.',
+  'common.back': 'Back',
   'common.loading': 'Loading...',
   'common.error': 'Failed to load data.',
   'common.offline': 'No internet connection',
@@ -178,6 +183,9 @@ export const core: Record<string, string> = {
   'time.days_ago': '{{count}} days ago',
   'time.months_ago': '{{count}} months ago',
   'time.years_ago': '{{count}} years ago',
+  'pwa.install_banner': 'Install Velinox on your home screen for quicker access.',
+  'pwa.install_btn': 'Install',
+  'tabbar.qr': 'QR',
   'tabbar.home': 'Home',
   'tabbar.koleksi': 'Collection',
   'tabbar.shop': 'Shop',
@@ -201,6 +209,8 @@ export const core: Record<string, string> = {
   'ota.batal': 'Cancel',
   'ota.restart': 'Restart',
   'ota.coba_lagi': 'Try Again',
+  'login.or': 'or',
+  'login.notice_register_success': 'Registration successful! Please sign in with your new account.',
   'login.title_masuk': 'Sign In',
   'login.title_daftar': 'Create Account',
   'login.title_verify_email': 'Verify Your Email',

@@ -152,6 +152,11 @@ const TERMS_CONTENT = [
 ].join('\n');
 
 export const core: Record<string, string> = {
+  'common.save': 'Simpan',
+  'common.delete': 'Hapus',
+  'common.close': 'Tutup',
+  'common.empty': 'Belum ada data.',
+  'common.back': 'Kembali',
   'common.loading': 'Memuat...',
   'common.error': 'Gagal memuat data.',
   'common.offline': 'Tidak ada koneksi internet',
@@ -178,6 +183,9 @@ export const core: Record<string, string> = {
   'time.days_ago': '{{count}} hari lalu',
   'time.months_ago': '{{count}} bulan lalu',
   'time.years_ago': '{{count}} tahun lalu',
+  'pwa.install_banner': 'Pasang Velinox di layar utama untuk akses lebih cepat.',
+  'pwa.install_btn': 'Pasang',
+  'tabbar.qr': 'QR',
   'tabbar.home': 'Home',
   'tabbar.koleksi': 'Koleksi',
   'tabbar.shop': 'Shop',
@@ -200,6 +208,8 @@ export const core: Record<string, string> = {
   'ota.batal': 'Batal',
   'ota.restart': 'Restart',
   'ota.coba_lagi': 'Coba Lagi',
+  'login.or': 'atau',
+  'login.notice_register_success': 'Pendaftaran berhasil! Silakan masuk dengan akun barumu.',
   'login.title_masuk': 'Masuk',
   'login.title_daftar': 'Daftar Akun Baru',
   'login.title_verify_email': 'Verifikasi Email Kamu',

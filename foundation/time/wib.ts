@@ -8,7 +8,8 @@ export const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 // Day and month names are Indonesian in both languages of the app.
 const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const MONTHS = [
+/** Month names, January first, as the app writes dates. */
+export const MONTHS = [
   'Januari',
   'Februari',
   'Maret',

@@ -18,6 +18,7 @@ import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 
 import { CheckinPanel, type CheckinPanelProps } from './CheckinPanel';
+import { deferred } from '../deferred.testing';
 
 jest.mock('@/foundation/haptics', () => ({
   hapticDailyGlow: jest.fn(),
@@ -38,14 +39,6 @@ const plainQuestion: CheckinQuestion = {
   restore_eligible: false,
   streak_will_break: false,
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
 
 async function renderPanel(props: Partial<CheckinPanelProps> = {}) {
   const onCheckedIn = jest.fn();

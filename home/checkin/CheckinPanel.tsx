@@ -13,6 +13,7 @@ import { checkinBody } from './checkin-rules';
 import { createCheckinStore } from './checkin-store';
 import { QuestionView } from './QuestionView';
 import { TokenModal } from './TokenModal';
+import { panelFrame } from '../panel-look';
 
 export interface CheckinPanelProps {
   streak: number;
@@ -130,10 +131,7 @@ function makeStyles(brand: BrandColorSet) {
     card: {
       gap: 12,
       padding: 16,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: brand.border,
-      backgroundColor: brand.panel,
+      ...panelFrame(brand),
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 16, fontWeight: '800' },

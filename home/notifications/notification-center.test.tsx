@@ -12,6 +12,7 @@ import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { NotificationCenter } from './NotificationCenter';
 import { badgeText, createNotificationCenter } from './notification-center-store';
+import { deferred } from '../deferred.testing';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({
@@ -39,14 +40,6 @@ function note(id: number, is_read: number | string, fields: Partial<AppNotificat
 
 function answer(items: AppNotification[], unread: number): AppNotificationList {
   return { items, unread };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {

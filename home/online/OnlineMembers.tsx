@@ -12,6 +12,7 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useStateStore } from '../state-store';
 import { createOnlinePoll } from './online-poll';
 import type { OnlineEntry } from './online-entries';
+import { panelFrame } from '../panel-look';
 
 function idText(value: number | undefined | null): string {
   return typeof value === 'number' ? String(value) : '';
@@ -142,10 +143,7 @@ function makeStyles(brand: BrandColorSet) {
     card: {
       gap: 12,
       padding: 14,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: brand.border,
-      backgroundColor: brand.panel,
+      ...panelFrame(brand),
     },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { formatNumber } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { panelFrame } from '../panel-look';
 
 export interface PointsPanelProps {
   colorPoints: number;
@@ -81,10 +82,7 @@ function makeStyles(brand: BrandColorSet) {
       alignItems: 'center',
       gap: 12,
       padding: 16,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: brand.border,
-      backgroundColor: brand.panel,
+      ...panelFrame(brand),
     },
     points: { flex: 1, gap: 4 },
     pressed: { opacity: 0.8 },

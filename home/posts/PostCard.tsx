@@ -48,7 +48,9 @@ export const PostCard = memo(function PostCard({ post, onPress, styles }: PostCa
         ) : (
           <View style={styles.placeholder}>
             <XBadge size={30} />
-            <Text style={styles.placeholderLetter}>{initialOf(post.author_name, 'VELINOX')}</Text>
+            <Text style={styles.placeholderLetter} testID="post-letter">
+              {initialOf(post.author_name, 'VELINOX')}
+            </Text>
           </View>
         )}
       </View>

@@ -11,6 +11,7 @@ import { alerts } from '@/platform/alert/alert.testing';
 import { MEMBER_AVATAR_URLS } from '../greeting';
 import { cardAvatar, postTint, saveFailureMessage } from './post-look';
 import { PostsPanel } from './PostsPanel';
+import { deferred } from '../deferred.testing';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -45,14 +46,6 @@ function post(id: number, fields: Partial<RoomPost> = {}): RoomPost {
     time_ago: '2j lalu',
     ...fields,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {

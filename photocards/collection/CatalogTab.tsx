@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { EmptyState, SkeletonGrid } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { FilterDropdown } from './FilterDropdown';
-import { ActionBox, PillButton, SectionTitle, TileGrid } from './KoleksiParts';
+import { ActionBox, PillButton, ReloadButton, SectionTitle, TileGrid } from './KoleksiParts';
 import {
   type CatalogFilter,
   type CatalogTile,
@@ -64,18 +63,7 @@ export function CatalogTab({
 
   return (
     <>
-      <SectionTitle
-        trailing={
-          <Pressable
-            onPress={onReload}
-            accessibilityRole="button"
-            hitSlop={8}
-            testID="catalog-refresh"
-          >
-            <Ionicons name="refresh" size={18} color={brand.textMuted} />
-          </Pressable>
-        }
-      >
+      <SectionTitle trailing={<ReloadButton onPress={onReload} testID="catalog-refresh" />}>
         {t('koleksi.section_katalog')}
       </SectionTitle>
       <View style={styles.filters}>

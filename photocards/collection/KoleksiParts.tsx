@@ -43,6 +43,16 @@ export function SectionTitle({
   );
 }
 
+/** The section title's reload button. */
+export function ReloadButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const brand = useBrand();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID}>
+      <Ionicons name="refresh" size={18} color={brand.textMuted} />
+    </Pressable>
+  );
+}
+
 export interface LinkRowProps {
   icon: IoniconName;
   label: string;

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, Text, TextInput, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+
+import { DialogButtons } from './DialogButtons';
 
 const CODE_FORMAT = 'VNX-XXXX-XXXX';
 
@@ -50,29 +52,14 @@ export function RedeemSheet({
             style={styles.input}
             testID="redeem-input"
           />
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelLabel}>{t('koleksi.modal_btn_batal')}</Text>
-            </Pressable>
-            <Pressable
-              onPress={onClaim}
-              disabled={!claimable}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !claimable, busy }}
-              style={[styles.button, styles.claim, !claimable && styles.disabled]}
-              testID="redeem-claim"
-            >
-              {busy ? (
-                <ActivityIndicator color={brand.onAccent} />
-              ) : (
-                <Text style={styles.claimLabel}>{t('koleksi.modal_btn_klaim')}</Text>
-              )}
-            </Pressable>
-          </View>
+          <DialogButtons
+            confirmLabel={t('koleksi.modal_btn_klaim')}
+            onCancel={onCancel}
+            onConfirm={onClaim}
+            enabled={claimable}
+            busy={busy}
+            confirmTestID="redeem-claim"
+          />
         </View>
       </View>
     </Modal>
@@ -80,7 +67,6 @@ export function RedeemSheet({
 }
 
 function makeStyles(brand: BrandColorSet) {
-  const label = { fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' } as const;
   return {
     backdrop: {
       flex: 1,
@@ -114,18 +100,5 @@ function makeStyles(brand: BrandColorSet) {
       fontSize: 15,
       letterSpacing: 1,
     },
-    buttons: { flexDirection: 'row', gap: 10 },
-    button: {
-      flex: 1,
-      minHeight: 44,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 12,
-    },
-    cancel: { borderWidth: 1, borderColor: brand.border },
-    cancelLabel: { ...label, color: brand.textMuted },
-    claim: { backgroundColor: brand.accentSolid },
-    claimLabel: { ...label, color: brand.onAccent },
-    disabled: { opacity: 0.5 },
   } as const;
 }

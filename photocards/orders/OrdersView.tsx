@@ -6,7 +6,7 @@ import type { ShopOrder } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { EmptyState, SkeletonList } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { ActionBox, SectionTitle } from '@/photocards/collection/KoleksiParts';
+import { ActionBox, ReloadButton, SectionTitle } from '@/photocards/collection/KoleksiParts';
 import type { Section } from '@/photocards/collection/load-section';
 
 import { OrderCard } from './OrderCard';
@@ -36,18 +36,7 @@ export function OrdersView({ orders, onBack, onReload, onShop, onOpenOrder }: Or
         <Ionicons name="chevron-back" size={18} color={brand.textMuted} />
         <Text style={styles.backLabel}>{t('koleksi.btn_kembali')}</Text>
       </Pressable>
-      <SectionTitle
-        trailing={
-          <Pressable
-            onPress={onReload}
-            accessibilityRole="button"
-            hitSlop={8}
-            testID="orders-refresh"
-          >
-            <Ionicons name="refresh" size={18} color={brand.textMuted} />
-          </Pressable>
-        }
-      >
+      <SectionTitle trailing={<ReloadButton onPress={onReload} testID="orders-refresh" />}>
         {t('koleksi.title_orders')}
       </SectionTitle>
       {orders.loading ? (

@@ -5,6 +5,7 @@ import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'reac
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { CancelButton, DialogButtons } from '@/photocards/collection/DialogButtons';
 import { qrScanner } from '@/platform/qr-scanner';
 
 import { useTransfer } from './useTransfer';
@@ -97,29 +98,14 @@ export function TransferModal({
               <Ionicons name="qr-code-outline" size={16} color={brand.accent} />
               <Text style={styles.scanLabel}>{t('koleksi.scan_qr_btn')}</Text>
             </Pressable>
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                style={[styles.button, styles.cancel]}
-              >
-                <Text style={styles.cancelLabel}>{t('koleksi.modal_btn_batal')}</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => void sheet.transfer()}
-                disabled={!sheet.canTransfer}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !sheet.canTransfer, busy: sheet.submitting }}
-                style={[styles.button, styles.confirm, !sheet.canTransfer && styles.disabled]}
-                testID="transfer-submit"
-              >
-                {sheet.submitting ? (
-                  <ActivityIndicator color={brand.onAccent} />
-                ) : (
-                  <Text style={styles.confirmLabel}>{t('koleksi.modal_btn_transfer')}</Text>
-                )}
-              </Pressable>
-            </View>
+            <DialogButtons
+              confirmLabel={t('koleksi.modal_btn_transfer')}
+              onCancel={onClose}
+              onConfirm={() => void sheet.transfer()}
+              enabled={sheet.canTransfer}
+              busy={sheet.submitting}
+              confirmTestID="transfer-submit"
+            />
           </View>
         </View>
       </Modal>
@@ -140,19 +126,13 @@ export function TransferModal({
                   <Ionicons name="camera-outline" size={28} color={brand.textOnMediaMuted} />
                   <Text style={styles.noCameraText}>{t('koleksi.scan_perm')}</Text>
                   <Pressable onPress={askCamera} accessibilityRole="button" style={styles.retry}>
-                    <Text style={styles.confirmLabel}>{t('common.retry')}</Text>
+                    <Text style={styles.retryLabel}>{t('common.retry')}</Text>
                   </Pressable>
                 </View>
               )}
             </View>
             <Text style={styles.description}>{t('koleksi.scan_hint')}</Text>
-            <Pressable
-              onPress={sheet.closeScanner}
-              accessibilityRole="button"
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelLabel}>{t('koleksi.modal_btn_batal')}</Text>
-            </Pressable>
+            <CancelButton onPress={sheet.closeScanner} />
           </View>
         </View>
       </Modal>
@@ -208,19 +188,6 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: brand.accent,
     },
     scanLabel: { ...label, fontSize: 13, color: brand.accent },
-    buttons: { flexDirection: 'row', gap: 10 },
-    button: {
-      flex: 1,
-      minHeight: 44,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 12,
-    },
-    cancel: { borderWidth: 1, borderColor: brand.border },
-    cancelLabel: { ...label, color: brand.textMuted },
-    confirm: { backgroundColor: brand.accentSolid },
-    confirmLabel: { ...label, color: brand.onAccent },
-    disabled: { opacity: 0.5 },
     camera: { height: 260, borderRadius: 14, overflow: 'hidden', backgroundColor: '#000000' },
     preview: { flex: 1 },
     noCamera: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 16 },
@@ -236,5 +203,6 @@ function makeStyles(brand: BrandColorSet) {
       borderRadius: 999,
       backgroundColor: brand.accentSolid,
     },
+    retryLabel: { ...label, color: brand.onAccent },
   } as const;
 }

@@ -8,6 +8,7 @@ export function filesFacade(seam: Seam<Files>): Files {
     downloadToCache: (...args) => seam.current.downloadToCache(...args),
     writeBase64ToCache: (...args) => seam.current.writeBase64ToCache(...args),
     fileExists: (uri) => seam.current.fileExists(uri),
+    fileSize: (uri) => seam.current.fileSize(uri),
     deleteFile: (uri) => seam.current.deleteFile(uri),
   };
 }

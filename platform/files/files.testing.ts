@@ -30,6 +30,10 @@ function createFilesFake() {
           return uriOf(name);
         },
         fileExists: async (uri) => stored.has(uri),
+        fileSize: async (uri) => {
+          const body = stored.get(uri);
+          return body === undefined ? 0 : Buffer.from(body, 'base64').length;
+        },
         async deleteFile(uri) {
           stored.delete(uri);
         },

@@ -23,6 +23,10 @@ const deviceFiles: Files = {
     return file.uri;
   },
   fileExists: async (uri) => new File(uri).exists,
+  async fileSize(uri) {
+    const file = new File(uri);
+    return file.exists ? (file.size ?? 0) : 0;
+  },
   async deleteFile(uri) {
     const file = new File(uri);
     if (file.exists) file.delete();
@@ -31,5 +35,11 @@ const deviceFiles: Files = {
 
 export const filesSeam = createSeam(deviceFiles);
 
-export const { cacheFileUri, downloadToCache, writeBase64ToCache, fileExists, deleteFile } =
-  filesFacade(filesSeam);
+export const {
+  cacheFileUri,
+  downloadToCache,
+  writeBase64ToCache,
+  fileExists,
+  fileSize,
+  deleteFile,
+} = filesFacade(filesSeam);

@@ -6,5 +6,11 @@ export type * from './types';
 
 export const filesSeam = createSeam(createWebFiles());
 
-export const { cacheFileUri, downloadToCache, writeBase64ToCache, fileExists, deleteFile } =
-  filesFacade(filesSeam);
+export const {
+  cacheFileUri,
+  downloadToCache,
+  writeBase64ToCache,
+  fileExists,
+  fileSize,
+  deleteFile,
+} = filesFacade(filesSeam);

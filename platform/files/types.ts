@@ -5,6 +5,8 @@ export interface Files {
   downloadToCache(url: string, name: string, headers?: Record<string, string>): Promise<string>;
   writeBase64ToCache(name: string, base64: string): Promise<string>;
   fileExists(uri: string): Promise<boolean>;
+  /** Size in bytes; 0 for a file that is not there or tells none. */
+  fileSize(uri: string): Promise<number>;
   /** Removing a file that is not there is not an error. */
   deleteFile(uri: string): Promise<void>;
 }

@@ -25,11 +25,17 @@ function guessType(name: string): string {
 export function createWebFiles(): Files {
   const byName = new Map<string, string>();
 
+  const sizes = new Map<string, number>();
+
   const keep = (name: string, blob: Blob): string => {
     const previous = byName.get(name);
-    if (previous) URL.revokeObjectURL(previous);
+    if (previous) {
+      URL.revokeObjectURL(previous);
+      sizes.delete(previous);
+    }
     const uri = URL.createObjectURL(blob);
     byName.set(name, uri);
+    sizes.set(uri, blob.size);
     return uri;
   };
 
@@ -46,11 +52,13 @@ export function createWebFiles(): Files {
       return keep(name, base64ToBlob(base64, guessType(name)));
     },
     fileExists: async (uri) => [...byName.values()].includes(uri),
+    fileSize: async (uri) => sizes.get(uri) ?? 0,
     async deleteFile(uri) {
       for (const [name, kept] of byName) {
         if (kept !== uri) continue;
         URL.revokeObjectURL(kept);
         byName.delete(name);
+        sizes.delete(kept);
       }
     },
   };

@@ -1,8 +1,6 @@
-export interface LocalFile {
-  uri: string;
-  name: string;
-  type: string;
-}
+import type { LocalFile } from './types';
+
+export type * from './types';
 
 /** React Native's FormData reads a file part from the {uri, name, type} record itself. */
 export async function formFilePart(file: LocalFile): Promise<Blob> {

@@ -1,4 +1,6 @@
-import type { LocalFile } from './index';
+import type { LocalFile } from './types';
+
+export type * from './types';
 
 /**
  * A browser's FormData turns a plain record into the text "[object Object]": the file's

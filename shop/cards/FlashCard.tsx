@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useCountdown } from '../countdown';
-import { PlaceholderArt } from '../PlaceholderArt';
+import { ItemArt } from '../PlaceholderArt';
 
 import { FLASH_COUNTDOWN_GROUND, SALE_BADGE, TABULAR_DIGITS } from '../look';
 
@@ -41,16 +40,7 @@ export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardPro
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
-        {item.thumb ? (
-          <Image
-            source={{ uri: item.thumb }}
-            style={styles.image}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-          />
-        ) : (
-          <PlaceholderArt size={28} />
-        )}
+        <ItemArt uri={item.thumb} placeholderSize={28} />
         <View style={styles.discount}>
           <Text style={styles.discountText}>{`-${item.discount_percent}%`}</Text>
         </View>
@@ -79,7 +69,6 @@ function makeStyles(brand: BrandColorSet) {
     },
     pressed: { opacity: 0.8 },
     picture: { width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
-    image: { width: '100%', height: '100%' },
     discount: {
       position: 'absolute',
       top: 6,

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
-import { PlaceholderArt } from '../PlaceholderArt';
+import { ItemArt } from '../PlaceholderArt';
 
 import { EXCLUSIVE_BADGE, MERCH_BADGE, SALE_BADGE } from '../look';
 import type { ItemCardModel } from './item-card-model';
@@ -48,16 +47,7 @@ export function ItemCard({
       ]}
     >
       <View style={styles.picture}>
-        {model.pictureUrl ? (
-          <Image
-            source={{ uri: model.pictureUrl }}
-            style={styles.image}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-          />
-        ) : (
-          <PlaceholderArt size={34} />
-        )}
+        <ItemArt uri={model.pictureUrl} placeholderSize={34} />
         {model.exclusive ? (
           <Text style={[styles.badge, styles.topLeft, { backgroundColor: EXCLUSIVE_BADGE }]}>
             {t('shop.badge_eksklusif')}
@@ -127,7 +117,6 @@ function makeStyles(brand: BrandColorSet) {
     grid: { width: '48%' },
     pressed: { opacity: 0.8 },
     picture: { width: '100%', aspectRatio: 0.75, borderRadius: 10, overflow: 'hidden' },
-    image: { width: '100%', height: '100%' },
     badge: {
       position: 'absolute',
       paddingHorizontal: 6,

@@ -3,6 +3,11 @@ import type { AreaStrings } from './types';
 // Member chat: the chat tab, the subscription sheet and the member's tools.
 const chatStrings: AreaStrings = {
   id: {
+    'chat.accessibility_notifikasi': 'Notifikasi',
+    'chat.unread_badge': 'Belum dibaca',
+    'chat.notifikasi_title': 'Notifikasi',
+    'chat.notifikasi_empty': 'Belum ada notifikasi.',
+    'chat.error_load': 'Gagal memuat chat.',
     'chat.header_title': 'Chat',
     'chat.header_subtitle_member': 'Inbox chatmu',
     'chat.header_subtitle_fan': 'Ruang ngobrol pribadimu',
@@ -50,6 +55,7 @@ const chatStrings: AreaStrings = {
     'subscribe-modal.alert_berhasil_title': 'Berhasil!',
     'subscribe-modal.alert_gagal_title': 'Gagal',
     'subscribe-modal.alert_gagal_msg': 'Coba lagi nanti.',
+    'broadcast-modal.alert_catch_title': 'Gagal',
     'broadcast-modal.title': 'Kirim Siaran',
     'broadcast-modal.hint':
       'Pesan ini masuk ke chat pribadi fan, satu per satu, sama kayak chat biasa. Jeda antar kirim 90 detik.',
@@ -241,6 +247,11 @@ const chatStrings: AreaStrings = {
     'chatroom.alert_gagal_muat_wrapped': 'Gagal muat Wrapped',
   },
   en: {
+    'chat.accessibility_notifikasi': 'Notifications',
+    'chat.unread_badge': 'Unread',
+    'chat.notifikasi_title': 'Notifications',
+    'chat.notifikasi_empty': 'No notifications yet.',
+    'chat.error_load': 'Failed to load chats.',
     'chat.header_title': 'Chat',
     'chat.header_subtitle_member': 'Your chat inbox',
     'chat.header_subtitle_fan': 'Your private chat room',
@@ -288,6 +299,7 @@ const chatStrings: AreaStrings = {
     'subscribe-modal.alert_berhasil_title': 'Success!',
     'subscribe-modal.alert_gagal_title': 'Failed',
     'subscribe-modal.alert_gagal_msg': 'Try again later.',
+    'broadcast-modal.alert_catch_title': 'Failed',
     'broadcast-modal.title': 'Send Broadcast',
     'broadcast-modal.hint':
       "This message goes to fans' private chats, one by one, just like regular chat. 90-second cooldown between sends.",

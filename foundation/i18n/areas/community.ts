@@ -2,10 +2,13 @@ import type { AreaStrings } from './types';
 
 const communityStrings: AreaStrings = {
   id: {
-
     'posts.title': 'Postingan',
     'posts.empty': 'Belum ada postingan dari {{name}}.',
 
+    'clip.alert_spark_kurang': 'Spark kurang',
+    'clip.alert_kumpulkan_spark': 'Kumpulkan {{poin}} Spark lagi untuk menukar reward ini.',
+    'clip.alert_link_kosong': 'Link kosong',
+    'clip.alert_tanggal_kosong': 'Tanggal kosong',
     'clip.label_clip': 'Clip',
     'clip.subtitle': 'Submit klip & tukar Spark Points',
     'clip.tab_campaign': 'Campaign',
@@ -53,6 +56,9 @@ const communityStrings: AreaStrings = {
     'clip.empty_leaderboard': 'Belum ada clipper aktif di periode ini.',
     'clip.spark_label_row': 'Spark',
 
+    'voting.konfirmasi_pilih': 'Kamu akan memilih',
+    'voting.konfirmasi_pada': 'pada',
+    'voting.alert_coba_lagi_nanti': 'Coba lagi nanti.',
     'voting.label_voting': 'Voting',
     'voting.subtitle': 'Pilih member favoritmu',
     'voting.btn_coba_lagi': 'Coba lagi',
@@ -101,6 +107,9 @@ const communityStrings: AreaStrings = {
     'event.kamu_hadir': 'Kamu hadir',
     'event.mau_hadir': 'Mau hadir',
 
+    'leaderboard.label_leaderboard': 'Leaderboard',
+    'leaderboard.subtitle_text': 'Member mana yang paling didukung bulan ini?',
+    'leaderboard.posisi_kamu': 'Posisi kamu',
     'leaderboard.subtitle': 'Peringkat member Velinox',
     'leaderboard.err_gagal_muat': 'Gagal memuat leaderboard.',
     'leaderboard.btn_coba_lagi': 'Coba lagi',
@@ -108,6 +117,8 @@ const communityStrings: AreaStrings = {
     'leaderboard.label_kamu': 'Kamu',
     'leaderboard.label_posisi_kamu': 'Posisi kamu',
 
+    'member.private_chat_dengan': 'Private chat dengan',
+    'member.cheki_bareng': 'Cheki bareng',
     'member.title': 'Member',
     'member.profil': 'PROFIL',
     'member.representative_color': 'Representative Color',
@@ -125,6 +136,9 @@ const communityStrings: AreaStrings = {
     'songpage.lyrics': 'Lirik',
     'songpage.credits': 'Credits',
 
+    'profil_publik.kembali': 'Kembali',
+    'profil_publik.supporter': 'Supporter',
+    'profil_publik.koleksi_photocard': 'Koleksi Photocard',
     'profil_publik.title': 'Profil Publik',
     'profil_publik.error_no_user': 'Tidak ada pengguna yang dipilih.',
     'profil_publik.error_load': 'Gagal memuat profil pengguna.',
@@ -154,10 +168,13 @@ const communityStrings: AreaStrings = {
     'profil_publik.share_text': 'Lihat koleksi {{name}} di Velinox: {{url}}',
   },
   en: {
-
     'posts.title': 'Posts',
     'posts.empty': 'No posts from {{name}} yet.',
 
+    'clip.alert_spark_kurang': 'Not enough Spark',
+    'clip.alert_kumpulkan_spark': 'Collect {{poin}} more Spark to redeem this reward.',
+    'clip.alert_link_kosong': 'Link missing',
+    'clip.alert_tanggal_kosong': 'Date missing',
     'clip.label_clip': 'Clip',
     'clip.subtitle': 'Submit clips & earn Spark Points',
     'clip.tab_campaign': 'Campaign',
@@ -205,6 +222,9 @@ const communityStrings: AreaStrings = {
     'clip.empty_leaderboard': 'No active clippers in this period.',
     'clip.spark_label_row': 'Spark',
 
+    'voting.konfirmasi_pilih': 'You are voting for',
+    'voting.konfirmasi_pada': 'in',
+    'voting.alert_coba_lagi_nanti': 'Try again later.',
     'voting.label_voting': 'Voting',
     'voting.subtitle': 'Choose your favorite member',
     'voting.btn_coba_lagi': 'Try again',
@@ -253,6 +273,9 @@ const communityStrings: AreaStrings = {
     'event.kamu_hadir': "You're going",
     'event.mau_hadir': 'Want to go',
 
+    'leaderboard.label_leaderboard': 'Leaderboard',
+    'leaderboard.subtitle_text': 'Which member has the most support this month?',
+    'leaderboard.posisi_kamu': 'Your position',
     'leaderboard.subtitle': 'Velinox member rankings',
     'leaderboard.err_gagal_muat': 'Failed to load leaderboard.',
     'leaderboard.btn_coba_lagi': 'Try again',
@@ -260,6 +283,8 @@ const communityStrings: AreaStrings = {
     'leaderboard.label_kamu': 'You',
     'leaderboard.label_posisi_kamu': 'Your position',
 
+    'member.private_chat_dengan': 'Private chat with',
+    'member.cheki_bareng': 'Cheki with',
     'member.title': 'Member',
     'member.profil': 'PROFILE',
     'member.representative_color': 'Representative Color',
@@ -277,6 +302,9 @@ const communityStrings: AreaStrings = {
     'songpage.lyrics': 'Lyrics',
     'songpage.credits': 'Credits',
 
+    'profil_publik.kembali': 'Back',
+    'profil_publik.supporter': 'Supporter',
+    'profil_publik.koleksi_photocard': 'Photocard Collection',
     'profil_publik.title': 'Public Profile',
     'profil_publik.error_no_user': 'No user selected.',
     'profil_publik.error_load': 'Failed to load the user profile.',

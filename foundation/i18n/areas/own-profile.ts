@@ -3,6 +3,20 @@ import type { AreaStrings } from './types';
 // The own profile tab, its settings card, problem report and editor.
 const ownProfileStrings: AreaStrings = {
   id: {
+    'profil.subtitle': 'Atur akun dan preferensimu',
+    'profil.stat_badge_tier': 'Tier Badge',
+    'profil.action_koleksi': 'Koleksi',
+    'profil.action_qr': 'QR Saya',
+    'profil.action_ranking': 'Ranking',
+    'profil.switch_account': 'Ganti Akun',
+    'profil.add_account': 'Tambah Akun',
+    'profil.add_account_hint': 'Masuk dengan akun lain tanpa keluar dari akun ini.',
+    'profil.remove_account_title': 'Hapus akun dari perangkat?',
+    'profil.remove_account_msg':
+      'Akun ini dihapus dari daftar akun di perangkat ini. Kamu bisa masuk lagi kapan saja.',
+    'profil.social_connect': 'Hubungkan Akun Sosial',
+    'profil.telemetry_desc':
+      'Data penggunaan anonim membantu kami menemukan error dan memperbaiki aplikasi.',
     'profil.title': 'Profil',
     'profil.accessibility_edit': 'Edit profil',
     'profil.joined': 'Bergabung',
@@ -52,6 +66,19 @@ const ownProfileStrings: AreaStrings = {
     'profil.alert_fail_message': 'Coba lagi nanti.',
   },
   en: {
+    'profil.subtitle': 'Manage your account and preferences',
+    'profil.stat_badge_tier': 'Badge Tier',
+    'profil.action_koleksi': 'Collection',
+    'profil.action_qr': 'My QR',
+    'profil.action_ranking': 'Ranking',
+    'profil.switch_account': 'Switch Account',
+    'profil.add_account': 'Add Account',
+    'profil.add_account_hint': 'Sign in with another account without signing out of this one.',
+    'profil.remove_account_title': 'Remove the account from this device?',
+    'profil.remove_account_msg':
+      'This account is removed from the list of accounts on this device. You can sign in again at any time.',
+    'profil.social_connect': 'Connect Social Accounts',
+    'profil.telemetry_desc': 'Anonymous usage data helps us find errors and improve the app.',
     'profil.title': 'Profile',
     'profil.accessibility_edit': 'Edit profile',
     'profil.joined': 'Joined',

@@ -2,6 +2,20 @@ import type { AreaStrings } from './types';
 
 // Each key with its Indonesian and its English text.
 const texts: Record<string, readonly [id: string, en: string]> = {
+  'koleksi.label_koleksi': ['Koleksi', 'Collection'],
+  'koleksi.tab_photocard': ['Photocard', 'Photocard'],
+  'koleksi.alert_berhasil': ['Berhasil', 'Success'],
+  'koleksi.section_order_paket': ['Order Paket', 'Pack Orders'],
+  'koleksi.section_koleksimu': ['Koleksimu', 'Your Collection'],
+  'koleksi.progress_kartu_dimiliki': ['kartu dimiliki', 'cards owned'],
+  'koleksi.alert_aksi_kartu': ['Aksi Kartu', 'Card Actions'],
+  'koleksi.alert_pilih_aksi': ['Pilih aksi untuk kartu ini.', 'Choose an action for this card.'],
+  'koleksi.alert_lihat_sertifikat': ['Lihat Sertifikat', 'View Certificate'],
+  'koleksi.alert_batal': ['Batal', 'Cancel'],
+  'koleksi.tab_photobook': ['Photobook', 'Photobook'],
+  'koleksi.photobook_title': ['Digital Photobook', 'Digital Photobook'],
+  'koleksi.photobook_dl_gdrive': ['Download (Drive)', 'Download (Drive)'],
+  'koleksi.id_kartu': ['ID Kartu', 'Card ID'],
   'koleksi.header_koleksi': ['Koleksi', 'Collection'],
   'koleksi.btn_redeem_kode': ['Redeem Kode', 'Redeem Code'],
   'koleksi.tab_milikku': ['Milikku', 'Mine'],
@@ -146,6 +160,8 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'Point the camera at the unique QR of the recipient fan.',
   ],
   'koleksi.alert_transfer_gagal': ['Transfer gagal', 'Transfer failed'],
+  'share_pc.certificate': ['Sertifikat Kepemilikan', 'Certificate of Ownership'],
+  'share_pc.serial': ['Serial', 'Serial'],
   'share_pc.serial_token': ['Serial Token', 'Serial Token'],
   'share_pc.serial_number': ['Serial Number', 'Serial Number'],
   'share_pc.redeemed_at': ['Diredeem', 'Redeemed'],
@@ -163,6 +179,27 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'An error occurred while processing the image.',
   ],
   'share_pc.bagikan': ['Bagikan Photocard', 'Share Photocard'],
+  'qr.title': ['QR Saya', 'My QR'],
+  'qr.subtitle': ['Kode identitasmu selama event Velinox', 'Your identity code at Velinox events'],
+  'qr.hint': [
+    'Dipakai petugas untuk check-in & pembelian cheki di lokasi, dan untuk menerima transfer photocard dari fan lain.',
+    'Staff use it for check-in & on-site cheki purchases, and fans use it to send you photocard transfers.',
+  ],
+  'share_pc.video_preparing': ['Menyiapkan video…', 'Preparing video…'],
+  'share_pc.video_downloading': ['Mengunduh video…', 'Downloading video…'],
+  'share_pc.video_unavailable': [
+    'Video belum tersedia. Coba lagi nanti.',
+    'Video not available yet. Try again later.',
+  ],
+  'koleksi.photobook_fail': [
+    'Gagal memuat PDF. Cek koneksi atau buka lewat browser.',
+    'Failed to load the PDF. Check your connection or open it in the browser.',
+  ],
+  'koleksi.photobook_loading': ['Menyiapkan PDF…', 'Preparing PDF…'],
+  'koleksi.photobook_expo_go': [
+    'Membaca PDF di dalam app hanya tersedia di versi APK. Buka lewat browser dulu, ya.',
+    'In-app PDF reading is only available in the APK build. Open via browser for now.',
+  ],
 };
 
 const photocardsStrings: AreaStrings = {

@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable, Text, View } from 'react-native';
+
+import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
+
+/** The back button and title of the fuse screens. */
+export function FuseHeader({ title }: { title: string }) {
+  const router = useRouter();
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
+  return (
+    <View style={styles.header}>
+      <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.back}>
+        <Ionicons name="arrow-back" size={18} color={brand.text} />
+      </Pressable>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+function makeStyles(brand: BrandColorSet) {
+  return {
+    header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    back: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: brand.panelRaised,
+    },
+    title: { fontFamily: Fonts.sans, fontSize: 20, fontWeight: '800', color: brand.text },
+  } as const;
+}

@@ -1,0 +1,213 @@
+import '@/foundation/i18n/i18n';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { ChatMediaPage } from '@/api/member-chat';
+import * as publicChat from '@/api/public-chat';
+import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
+import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
+import { alerts } from '@/platform/alert/alert.testing';
+
+import { PublicChatRoomScreen } from './PublicChatRoomScreen';
+import { publicMessage } from './testing/public-message';
+
+const mockRouter = { back: jest.fn(), push: jest.fn() };
+let mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock('@/foundation/session/AuthProvider', () => ({
+  useAuth: () => ({ profile: { id: 7 } }),
+}));
+jest.mock('@/foundation/media/save-to-gallery', () => ({ saveImageToGallery: jest.fn() }));
+jest.mock('@/api/public-chat', () => ({
+  ...jest.requireActual('@/api/public-chat'),
+  getPublicMessages: jest.fn(),
+  getPcStates: jest.fn(async () => ({ states: {} })),
+  getPublicMedia: jest.fn(),
+}));
+
+const api = jest.mocked(publicChat);
+
+const MESSAGES = [
+  publicMessage({ id: 1, body: 'Foto pertama', created_at: '2026-01-01 10:00:00' }),
+  publicMessage({ id: 2, body: 'halo', created_at: '2026-01-02 10:00:00' }),
+  publicMessage({
+    id: 3,
+    body: 'makasih ya',
+    created_at: '2026-01-02 10:01:00',
+    sender_id: 0,
+    sender: { name: 'Anon', avatar: '', role: 'fan' },
+  }),
+  publicMessage({ id: 4, body: 'lihat FOTO', created_at: '2026-01-02 10:02:00' }),
+];
+
+async function open(params: Record<string, string | undefined>, pinned = false) {
+  mockParams = params;
+  api.getPublicMessages.mockResolvedValue({
+    messages: MESSAGES,
+    pinned_msg: pinned ? { id: 3, preview: 'Pesan di-pin' } : null,
+    active_count: 1,
+  });
+  await renderWithInsets(<PublicChatRoomScreen />);
+  await act(async () => {});
+}
+
+const shownIds = () =>
+  screen
+    .getByTestId('pub-list')
+    .props.data.map((row: { kind: string; msg?: { id: number } }) =>
+      row.kind === 'day' ? 'day' : String(row.msg?.id),
+    );
+
+function scrollTo(above: number) {
+  fireEvent.scroll(screen.getByTestId('pub-list'), {
+    nativeEvent: {
+      contentSize: { height: 2000, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+      contentOffset: { y: 1400 - above, x: 0 },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+describe('the room screen', () => {
+  test('opened with only its id: default title and emoji, the active line, fan rights', async () => {
+    await open({ fanbase_id: '1' });
+    expect(screen.getByTestId('screen-PublicChatRoomScreen')).toBeTruthy();
+    expect(screen.getByTestId('pub-title').props.children).toBe('Public Chat');
+    expect(screen.getByText('💬')).toBeTruthy();
+    expect(screen.getByTestId('pub-active').props.children).toBe('1 orang aktif');
+    fireEvent(screen.getByTestId('pub-row-2'), 'longPress');
+    expect(screen.getByTestId('pub-action-balas')).toBeTruthy();
+    expect(screen.queryByTestId('pub-action-pin')).toBeNull();
+  });
+
+  test.each([[undefined], ['0'], ['abc']])(
+    'fanbase_id %j: no request, the failure text instead of placeholders',
+    async (fanbase_id) => {
+      await open({ fanbase_id });
+      expect(api.getPublicMessages).not.toHaveBeenCalled();
+      expect(screen.getByText('Gagal memuat pesan.')).toBeTruthy();
+    },
+  );
+
+  test('search keeps the day rows and matching bodies; closing it shows all again', async () => {
+    await open({ fanbase_id: '1' });
+    fireEvent.press(screen.getByTestId('pub-search-button'));
+    fireEvent.changeText(screen.getByTestId('pub-search-input'), 'foto');
+    expect(shownIds()).toEqual(['day', '1', 'day', '4']);
+    fireEvent.changeText(screen.getByTestId('pub-search-input'), '   ');
+    expect(shownIds()).toEqual(['day', '1', 'day', '2', '3', '4']);
+    fireEvent.changeText(screen.getByTestId('pub-search-input'), 'makasih');
+    fireEvent.press(screen.getByTestId('pub-search-button'));
+    expect(screen.queryByTestId('pub-search-input')).toBeNull();
+    expect(shownIds()).toEqual(['day', '1', 'day', '2', '3', '4']);
+  });
+
+  test('the pinned bar centres the pinned row, and does nothing while it is filtered out', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    await open({ fanbase_id: '1', role: 'member' }, true);
+    fireEvent.press(screen.getByTestId('pub-pinned-bar'));
+    expect(scroll).toHaveBeenCalledWith({ index: 4, viewPosition: 0.5, animated: true });
+    fireEvent.press(screen.getByTestId('pub-search-button'));
+    fireEvent.changeText(screen.getByTestId('pub-search-input'), 'foto');
+    fireEvent.press(screen.getByTestId('pub-pinned-bar'));
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  test('new content carries a reader 60 from the bottom down, not one 200 away', async () => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await open({ fanbase_id: '1' });
+    const list = screen.getByTestId('pub-list');
+    fireEvent(list, 'contentSizeChange', 400, 2000);
+    expect(toEnd).toHaveBeenLastCalledWith({ animated: false });
+    scrollTo(60);
+    fireEvent(list, 'contentSizeChange', 400, 2100);
+    expect(toEnd).toHaveBeenLastCalledWith({ animated: true });
+    expect(screen.queryByTestId('pub-jump')).toBeNull();
+    scrollTo(200);
+    fireEvent(list, 'contentSizeChange', 400, 2200);
+    expect(toEnd).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('pub-jump')).toBeTruthy();
+  });
+
+  test("a sender's avatar opens their profile; a sender id of 0 opens nothing", async () => {
+    await open({ fanbase_id: '1' });
+    const avatarOf = (id: number) =>
+      within(screen.getByTestId(`pub-row-${id}`)).getByTestId('pub-avatar');
+    fireEvent.press(avatarOf(2));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/profil-publik',
+      params: { user_id: '20', name: 'Rani', avatar: '' },
+    });
+    fireEvent.press(avatarOf(3));
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+  });
+
+  test('saving in a build without gallery access says it needs the APK', async () => {
+    jest
+      .mocked(saveImageToGallery)
+      // The gallery facility's errors carry their code as the message.
+      .mockRejectedValueOnce(new Error('apk_only'))
+      .mockRejectedValueOnce(new Error('boom'));
+    api.getPublicMedia.mockResolvedValue({
+      items: [{ id: 9, url: 'https://m.example/9.jpg' }],
+      has_more: false,
+    });
+    await open({ fanbase_id: '1' });
+    fireEvent.press(screen.getByTestId('pub-gallery-button'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('pub-gallery-item-9'));
+    await act(async () => fireEvent.press(screen.getByTestId('pub-viewer-save')));
+    expect(alerts.last()).toMatchObject({
+      title: 'Gagal',
+      message: 'Simpan ke galeri hanya tersedia di versi APK.',
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('pub-viewer-save')));
+    expect(alerts.last()?.message).toBe('Gagal menyimpan gambar\n\n[boom]');
+  });
+});
+
+describe('the gallery', () => {
+  test('opens on photos; a tab switched mid-load drops the old answer and loads its own after', async () => {
+    let answerPhotos: (page: ChatMediaPage) => void = () => {};
+    api.getPublicMedia
+      .mockReturnValueOnce(new Promise((resolve) => (answerPhotos = resolve)))
+      .mockResolvedValueOnce({
+        items: [{ id: 5, url: 'https://m.example/v5.jpg' }],
+        has_more: true,
+      });
+    await open({ fanbase_id: '1' });
+    fireEvent.press(screen.getByTestId('pub-gallery-button'));
+    expect(api.getPublicMedia).toHaveBeenLastCalledWith({
+      fanbase_id: 1,
+      msg_type: 'image',
+      before_id: undefined,
+    });
+    fireEvent.press(screen.getByTestId('pub-gallery-tab-video'));
+    expect(api.getPublicMedia).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      answerPhotos({ items: [{ id: 8, url: 'https://m.example/p8.jpg' }], has_more: false }),
+    );
+    expect(api.getPublicMedia).toHaveBeenLastCalledWith({
+      fanbase_id: 1,
+      msg_type: 'video',
+      before_id: undefined,
+    });
+    expect(screen.queryByTestId('pub-gallery-item-8')).toBeNull();
+    expect(screen.getByTestId('pub-gallery-item-5')).toBeTruthy();
+    fireEvent(screen.getByTestId('pub-gallery-grid'), 'endReached');
+    expect(api.getPublicMedia).toHaveBeenLastCalledWith({
+      fanbase_id: 1,
+      msg_type: 'video',
+      before_id: 5,
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+type RoomIconButtonProps = {
+  testID: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** A small spinner in place of the icon while the button's work runs. */
+  busy?: boolean;
+  color: string;
+  size?: number;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  /** An icon of another set, when `icon` is not given. */
+  children?: ReactNode;
+};
+
+/** The room's round and bare icon buttons: one icon, or a spinner while busy. */
+export function RoomIconButton({
+  testID,
+  onPress,
+  style,
+  disabled = false,
+  busy = false,
+  color,
+  size = 20,
+  icon,
+  children,
+}: RoomIconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={6}
+      style={style}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={color} />
+      ) : icon ? (
+        <Ionicons name={icon} size={size} color={color} />
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,251 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useRef, useState, type RefObject } from 'react';
+import { Pressable, Text, View, type TextInput } from 'react-native';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { PcDecision, PhotocardRequestState, PublicMessage } from '@/api/public-chat';
+import { VideoBubble } from '@/chat/media/VideoBubble';
+import { normId, timeLabel, type DayRow, type MessageRow } from '@/chat/model/message-model';
+import { hapticSelection } from '@/foundation/haptics';
+import type { BrandColorSet } from '@/foundation/theme';
+
+import { PUB_COLORS, type PubRoomStyles } from '../room-styles';
+import {
+  bubbleContent,
+  isOwnMessage,
+  sanitizeReplyPreview,
+  type BubbleContent,
+} from './bubble-rules';
+import { PhotocardBlock } from './PhotocardBlock';
+import { VoiceNoteBubble } from './VoiceNoteBubble';
+
+const LONG_PRESS_MS = 200;
+const SWIPE_FRICTION = 2;
+const SWIPE_PANEL_WIDTH = 64;
+const SPRING_BACK_MS = 200;
+
+export type PubListRow = DayRow | MessageRow<PublicMessage>;
+
+export type PublicMessageItemProps = {
+  item: PubListRow;
+  myId: number | undefined;
+  styles: PubRoomStyles;
+  brand: BrandColorSet;
+  openProfile: (userId: number, name: string, avatar: string) => void;
+  pcStates: ReadonlyMap<number, PhotocardRequestState>;
+  pcActionId: number | null;
+  handlePcRequest: (msgId: number) => void;
+  handlePcRespond: (msgId: number, decision: PcDecision) => void;
+  setActionMsg: (msg: PublicMessage) => void;
+  setReplyTarget: (msg: PublicMessage) => void;
+  setViewerUri: (uri: string) => void;
+  onStickerPress: (url: string) => void;
+  textInputRef: RefObject<TextInput | null>;
+};
+
+export type MessageBubbleProps = Omit<PublicMessageItemProps, 'item'> & { msg: PublicMessage };
+
+/** The key of a list row: its day, or its message id. */
+export function pubRowKey(row: PubListRow): string {
+  return row.kind === 'day' ? `day-${row.key}` : String(normId(row.msg.id));
+}
+
+/** One row of the room's list: a day separator or a message bubble. */
+export const PublicMessageItem = memo(function PublicMessageItem({
+  item,
+  ...props
+}: PublicMessageItemProps) {
+  const { styles } = props;
+  if (item.kind === 'day') {
+    return (
+      <View style={styles.dayRow} testID={`pub-row-${pubRowKey(item)}`}>
+        <View style={styles.dayLine} />
+        <Text style={styles.dayLabel}>{item.label}</Text>
+        <View style={styles.dayLine} />
+      </View>
+    );
+  }
+  return <MessageBubble msg={item.msg} {...props} />;
+});
+
+function supporterChip(msg: PublicMessage): string {
+  if (msg.sender_role === 'member') return 'Idol';
+  return msg.sender?.badge_tier || 'Seed Phase';
+}
+
+function Avatar({ msg, props }: { msg: PublicMessage; props: MessageBubbleProps }) {
+  const { styles } = props;
+  const name = msg.sender?.name ?? '';
+  const avatar = msg.sender?.avatar ?? '';
+  return (
+    <Pressable
+      testID="pub-avatar"
+      onPress={() => props.openProfile(normId(msg.sender_id), name, avatar)}
+      style={styles.avatar}
+    >
+      {avatar ? (
+        <Image source={{ uri: avatar }} style={styles.avatar} cachePolicy="memory-disk" />
+      ) : (
+        <Text style={styles.avatarLetter}>{(name.charAt(0) || 'F').toUpperCase()}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function BubbleBody({
+  content,
+  msg,
+  own,
+  props,
+}: {
+  content: BubbleContent;
+  msg: PublicMessage;
+  own: boolean;
+  props: MessageBubbleProps;
+}) {
+  const { styles, brand } = props;
+  switch (content.kind) {
+    case 'deleted':
+      return <Text style={styles.deletedText}>Pesan dihapus</Text>;
+    case 'text':
+      return <Text style={styles.bodyText}>{content.text}</Text>;
+    case 'sticker':
+      return (
+        <Pressable testID="pub-sticker" onPress={() => props.onStickerPress(content.url)}>
+          <Image
+            source={{ uri: content.url }}
+            style={styles.sticker}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+          />
+        </Pressable>
+      );
+    case 'image':
+      return (
+        <>
+          <Pressable testID="pub-photo" onPress={() => props.setViewerUri(content.url)}>
+            <Image
+              source={{ uri: content.url }}
+              style={styles.photo}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+            />
+          </Pressable>
+          {content.caption ? <Text style={styles.bodyText}>{content.caption}</Text> : null}
+        </>
+      );
+    case 'video':
+      return <VideoBubble url={content.url} style={styles.video} />;
+    case 'audio':
+      return (
+        <View style={styles.voiceFrame}>
+          <VoiceNoteBubble url={content.url} mine={own} styles={styles} brand={brand} />
+        </View>
+      );
+    case 'photocard': {
+      const id = normId(msg.id);
+      return (
+        <PhotocardBlock
+          card={content.card}
+          msgId={id}
+          own={own}
+          state={props.pcStates.get(id)}
+          busy={props.pcActionId !== null && normId(props.pcActionId) === id}
+          handlePcRequest={props.handlePcRequest}
+          handlePcRespond={props.handlePcRespond}
+          styles={styles}
+          brand={brand}
+        />
+      );
+    }
+  }
+}
+
+/** A message: sender, reply quote, content, time and reactions, with long press and swipe. */
+export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
+  const { msg, styles } = props;
+  const own = isOwnMessage(msg, props.myId);
+  const [chip] = useState(() => supporterChip(msg));
+  const swipeRef = useRef<SwipeableMethods | null>(null);
+  const content = bubbleContent(msg, own);
+  const senderName = msg.sender?.name ?? '';
+  const reactions = Array.isArray(msg.reactions) ? msg.reactions : [];
+
+  const onLongPress = () => {
+    if (!msg.is_deleted) props.setActionMsg(msg);
+  };
+  const onSwipeOpen = () => {
+    hapticSelection();
+    props.setReplyTarget(msg);
+    setTimeout(() => {
+      swipeRef.current?.close();
+      props.textInputRef.current?.focus();
+    }, SPRING_BACK_MS);
+  };
+  const openSender = () =>
+    props.openProfile(normId(msg.sender_id), senderName, msg.sender?.avatar ?? '');
+
+  return (
+    <Swipeable
+      ref={swipeRef}
+      friction={SWIPE_FRICTION}
+      overshootLeft={false}
+      overshootRight={false}
+      leftThreshold={SWIPE_PANEL_WIDTH / 2}
+      renderLeftActions={() => (
+        <View style={styles.swipeReply}>
+          <Ionicons name="chatbubble-outline" size={20} color={PUB_COLORS.white} />
+        </View>
+      )}
+      onSwipeableWillOpen={onSwipeOpen}
+    >
+      <Pressable
+        testID={`pub-row-${normId(msg.id)}`}
+        onLongPress={onLongPress}
+        delayLongPress={LONG_PRESS_MS}
+        style={({ pressed }) => [
+          styles.msgRow,
+          own && styles.msgRowMine,
+          pressed && !msg.is_deleted && styles.msgRowDimmed,
+        ]}
+      >
+        {own ? null : <Avatar msg={msg} props={props} />}
+        <View style={[styles.bubble, own && styles.bubbleMine]}>
+          {own ? null : (
+            <Pressable style={styles.senderLine} onPress={openSender}>
+              <Text
+                numberOfLines={1}
+                style={[styles.senderName, msg.sender_role === 'member' && styles.senderNameIdol]}
+              >
+                {senderName}
+              </Text>
+              <View style={styles.tierChip}>
+                <Text style={styles.tierChipText}>{chip}</Text>
+              </View>
+            </Pressable>
+          )}
+          {normId(msg.reply_to_id) > 0 ? (
+            <View style={styles.quote}>
+              <Text style={styles.quoteLabel}>{`Membalas ${own ? 'pesan Anda' : senderName}`}</Text>
+              <Text style={styles.quoteText} numberOfLines={1}>
+                {sanitizeReplyPreview(msg.reply_preview)}
+              </Text>
+            </View>
+          ) : null}
+          <BubbleBody content={content} msg={msg} own={own} props={props} />
+          <Text style={styles.timeText}>{timeLabel(msg.created_at)}</Text>
+          {reactions.length > 0 ? (
+            <View style={[styles.reactionRow, own && styles.reactionRowMine]}>
+              {reactions.map((reaction) => (
+                <View key={reaction.emoji} style={styles.reactionChip}>
+                  <Text style={styles.reactionText}>{`${reaction.emoji} ${reaction.count}`}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    </Swipeable>
+  );
+});

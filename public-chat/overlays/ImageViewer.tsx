@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PubRoomStyles } from '../room-styles';
+import { PUB_COLORS } from '../room-styles';
+import { RoomIconButton } from '../RoomIconButton';
+
+export type ImageViewerProps = {
+  viewerUri: string | null;
+  setViewerUri: (uri: string | null) => void;
+  saveViewerImage: () => void;
+  styles: PubRoomStyles;
+};
+
+/** One picture over the room, whole, with download and close. */
+export function ImageViewer({
+  viewerUri,
+  setViewerUri,
+  saveViewerImage,
+  styles,
+}: ImageViewerProps) {
+  const close = () => setViewerUri(null);
+  return (
+    <Modal
+      visible={viewerUri !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <View style={styles.viewerFrame}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.viewerBackdrop]}
+          onPress={close}
+          testID="pub-viewer-backdrop"
+        />
+        {viewerUri ? (
+          <Image
+            source={{ uri: viewerUri }}
+            style={styles.viewerPicture}
+            contentFit="contain"
+            pointerEvents="none"
+            testID="pub-viewer-picture"
+          />
+        ) : null}
+        <View style={styles.viewerButtons}>
+          <RoomIconButton
+            testID="pub-viewer-save"
+            icon="download-outline"
+            color={PUB_COLORS.white}
+            onPress={saveViewerImage}
+            style={styles.viewerButton}
+          />
+          <RoomIconButton
+            testID="pub-viewer-close"
+            icon="close"
+            color={PUB_COLORS.white}
+            onPress={close}
+            style={styles.viewerButton}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

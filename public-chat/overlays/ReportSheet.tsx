@@ -1,0 +1,80 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import type { BrandColorSet } from '@/foundation/theme';
+
+import { REPORT_REASONS } from '../model/pub-message-model';
+import type { PubRoomStyles } from '../room-styles';
+import { RoomSheet } from './RoomSheet';
+
+export type ReportSheetProps = {
+  reportOpen: boolean;
+  setReportOpen: (open: boolean) => void;
+  reportReason: string;
+  setReportReason: (reason: string) => void;
+  reportNote: string;
+  setReportNote: (note: string) => void;
+  reportSending: boolean;
+  submitReport: () => void;
+  styles: PubRoomStyles;
+  brand: BrandColorSet;
+};
+
+/** The report form: a reason, an optional note, and the send button. */
+export function ReportSheet(props: ReportSheetProps) {
+  const { t } = useTranslation();
+  const { styles, brand, reportSending } = props;
+  return (
+    <RoomSheet
+      visible={props.reportOpen}
+      onClose={() => props.setReportOpen(false)}
+      styles={styles}
+      testID="pub-report-sheet"
+    >
+      <Text style={styles.sheetTitle}>{t('pubmod.laporkan_pengguna')}</Text>
+      <Text style={styles.sheetHint}>{t('pubmod.laporan_hint')}</Text>
+      {REPORT_REASONS.map(({ key }) => {
+        const chosen = props.reportReason === key;
+        return (
+          <Pressable
+            key={key}
+            testID={`pub-reason-${key}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            onPress={() => props.setReportReason(key)}
+            style={styles.sheetRow}
+          >
+            <View style={[styles.radio, chosen && styles.radioOn]}>
+              {chosen ? <View style={styles.radioDot} /> : null}
+            </View>
+            <Text style={[styles.sheetRowText, chosen && styles.reasonChosen]}>
+              {t(`report.${key}`)}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <TextInput
+        testID="pub-report-note"
+        value={props.reportNote}
+        onChangeText={props.setReportNote}
+        placeholder={t('pubmod.catatan_placeholder')}
+        placeholderTextColor={brand.textFaint}
+        multiline
+        style={styles.noteField}
+      />
+      <Pressable
+        testID="pub-report-submit"
+        accessibilityRole="button"
+        disabled={reportSending}
+        onPress={props.submitReport}
+        style={[styles.primaryButton, reportSending && styles.primaryDisabled]}
+      >
+        {reportSending ? (
+          <ActivityIndicator color={brand.onAccent} />
+        ) : (
+          <Text style={styles.primaryLabel}>{t('pubmod.kirim_laporan')}</Text>
+        )}
+      </Pressable>
+    </RoomSheet>
+  );
+}

@@ -1,0 +1,2 @@
+/** Devices report no such rejection: see the browser variant. */
+export function ignoreInterruptedPlayback(): void {}
