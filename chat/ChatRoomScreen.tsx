@@ -1,21 +1,355 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
-import { isParam, optionalNumberParam, textParam } from '@/shell/route-params';
+import { useBrand } from '@/foundation/theme';
+import { SkeletonBubbles } from '@/foundation/ui';
+
+import { useChatMedia } from './gallery/useChatMedia';
+import { isDrawableMedia } from './media/media-source';
+import { buildGroupMeta, isMyMsg } from './model/message-model';
+import { MODAL_SEND_KEYS, MODAL_STATE_KEYS, Modals } from './overlays/Modals';
+import { ChatComposer, type ChatComposerHandle } from './room/ChatComposer';
+import { ChatRoomHeader } from './room/ChatRoomHeader';
+import {
+  buildDisplayRows,
+  buildMessageMap,
+  isActiveSearch,
+  lastReadOwnId,
+} from './room/display-rows';
+import { MessageList } from './room/MessageList';
+import type { ChatRoomRouteParams } from './room/room-params';
+import { useChatRoomStyles } from './room/room-styles';
+import { LockNotice, PinBar, ReplyBar, SearchBar, UploadProgress } from './room/RoomBars';
+import { pickMembers } from './room/state-bag';
+import { useChatScroll } from './room/useChatScroll';
+import { useRoomOverlayOps } from './room/useRoomOverlayOps';
+import { StickerRecommendationStrip } from './stickers/StickerRecommendationStrip';
+import { useChatSticker } from './stickers/useChatSticker';
+import { useChatRoomCore } from './useChatRoomCore';
+import { PreviewBar, RecordingBar } from './voice/VoiceBars';
+import { useChatVoice } from './voice/useChatVoice';
+import { useChatWallpaper } from './wallpaper/useChatWallpaper';
+import { WallpaperLayer } from './wallpaper/WallpaperLayer';
+
+/** Own local files drawn in this room: what its own photo, video and voice sends came from. */
+function useOwnMediaUris() {
+  const [uris, setUris] = useState<ReadonlySet<string>>(() => new Set());
+  const noteOwnMedia = useCallback(
+    (uri: string) => setUris((held) => (held.has(uri) ? held : new Set(held).add(uri))),
+    [],
+  );
+  return { ownMediaUris: uris, noteOwnMedia };
+}
 
 export function ChatRoomScreen() {
-  const params = useLocalSearchParams();
+  const routeParams = useLocalSearchParams<ChatRoomRouteParams>();
+  const router = useRouter();
+  const { t } = useTranslation();
+  const brand = useBrand();
+  const styles = useChatRoomStyles(brand);
+  const insets = useSafeAreaInsets();
+  const composerRef = useRef<ChatComposerHandle>(null);
+  const restoreDraft = useCallback((text: string) => composerRef.current?.restoreDraft(text), []);
+  const { ownMediaUris, noteOwnMedia } = useOwnMediaUris();
+
+  const core = useChatRoomCore(routeParams, { restoreDraft, noteOwnMedia });
+  const { params, myId, state, messages: messageOps, send, presence } = core;
+  const { threadId, memberId, viewerRole, name } = params;
+  const { messages, setViewerUri, setStickerDetailUrl, setComposerDraft, setPickerOpen } = state;
+
+  const voice = useChatVoice({
+    ...state,
+    ...messageOps,
+    threadId,
+    memberId,
+    myId,
+    viewerRole,
+    noteOwnMedia,
+  });
+  const media = useChatMedia({ ...state, threadId, memberId });
+  const sticker = useChatSticker({ ...state, sendSticker: send.sendSticker });
+  const { loadStickerCatalog } = sticker;
+  useEffect(() => {
+    void loadStickerCatalog();
+  }, [loadStickerCatalog]);
+  const wallpaper = useChatWallpaper({ ...state, threadId, memberId });
+  const overlayOps = useRoomOverlayOps({ ...state, threadId, memberId, t });
+
+  const search = isActiveSearch(state.searchOpen, state.searchQuery) ? state.searchQuery : null;
+  const rows = useMemo(
+    () => buildDisplayRows(messages, t, search, state.peerTyping),
+    [messages, t, search, state.peerTyping],
+  );
+  const msgMap = useMemo(() => buildMessageMap(messages), [messages]);
+  const groupMeta = useMemo(() => buildGroupMeta(messages), [messages]);
+  const lastReadMsgId = useMemo(() => lastReadOwnId(messages, myId), [messages, myId]);
+  const failedIds = useMemo(
+    () => new Set(send.failedIds),
+    // Rebuilt whenever the sending code reports a change to its queue.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [send.failedVer],
+  );
+  const scroll = useChatScroll({ ...state, rows });
+
+  // The viewer opens only what a row may draw: web addresses and this room's own files.
+  const showViewer = useCallback(
+    (uri: string | null) => {
+      if (uri === null || isDrawableMedia(uri, ownMediaUris)) setViewerUri(uri);
+    },
+    [ownMediaUris, setViewerUri],
+  );
+
+  const rowProps = useMemo(
+    () => ({
+      styles,
+      brand,
+      myId,
+      msgMap,
+      groupMeta,
+      replyPreviewOf: messageOps.replyPreviewOf,
+      scrollToMessage: scroll.scrollToMessage,
+      toggleReaction: send.toggleReaction,
+      viewerRole,
+      lastReadMsgId,
+      peerHasStatus: state.peerHasStatus,
+      setReplyTarget: state.setReplyTarget,
+      setActionMsg: state.setActionMsg,
+      setViewerUri: showViewer,
+      onStickerPress: setStickerDetailUrl,
+      failedIds,
+      onRetryMessage: send.retryMessage,
+      t,
+      textInputRef: state.textInputRef,
+      swipeableRefs: state.swipeableRefs,
+      replyOverridesRef: state.replyOverridesRef,
+      ownMediaUris,
+    }),
+    [
+      brand,
+      failedIds,
+      groupMeta,
+      lastReadMsgId,
+      messageOps.replyPreviewOf,
+      msgMap,
+      myId,
+      ownMediaUris,
+      scroll.scrollToMessage,
+      send.retryMessage,
+      send.toggleReaction,
+      setStickerDetailUrl,
+      showViewer,
+      state.peerHasStatus,
+      state.replyOverridesRef,
+      state.setActionMsg,
+      state.setReplyTarget,
+      state.swipeableRefs,
+      state.textInputRef,
+      styles,
+      t,
+      viewerRole,
+    ],
+  );
+
+  const { loadMessages } = messageOps;
+  const { setLoading, setError } = state;
+  const retry = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    try {
+      await loadMessages(0);
+    } finally {
+      setLoading(false);
+    }
+  }, [loadMessages, setError, setLoading]);
+
+  const { sendSticker } = send;
+  const sendSuggested = useCallback(
+    (url: string) => {
+      void sendSticker(url);
+      setComposerDraft('');
+    },
+    [sendSticker, setComposerDraft],
+  );
+  const openPicker = useCallback(() => setPickerOpen(true), [setPickerOpen]);
+  const { setReplyTarget } = state;
+  const closeReply = useCallback(() => setReplyTarget(null), [setReplyTarget]);
+
+  const { replyTarget } = state;
+
+  const suggestionsShown =
+    !voice.recording && !voice.previewUri && !state.pickerOpen && !state.stickerOpen;
+
   return (
-    <PlaceholderScreen
-      name="ChatRoomScreen"
-      params={{
-        thread_id: optionalNumberParam(params.thread_id),
-        member_id: optionalNumberParam(params.member_id),
-        name: textParam(params.name, 'Chat'),
-        photo_url: textParam(params.photo_url),
-        viewerIsMember: isParam(params.role, 'member'),
-        locked: isParam(params.locked, '1'),
-      }}
-    />
+    <View
+      testID="screen-ChatRoomScreen"
+      style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <ChatRoomHeader
+        peerName={name}
+        peerPhoto={params.photoUrl}
+        peerOnline={state.peerOnline}
+        peerTyping={state.peerTyping}
+        peerPresence={state.peerPresence}
+        sseConnected={state.sseConnected}
+        streak={state.streak}
+        searchOpen={state.searchOpen}
+        setSearchOpen={state.setSearchOpen}
+        setSearchQuery={state.setSearchQuery}
+        openMedia={media.openMedia}
+        openWrapped={overlayOps.openWrapped}
+        setWallpaperOpen={state.setWallpaperOpen}
+        styles={styles}
+        brand={brand}
+        router={router}
+        t={t}
+      />
+      {state.searchOpen && (
+        <SearchBar
+          query={state.searchQuery}
+          onChange={state.setSearchQuery}
+          styles={styles}
+          brand={brand}
+          t={t}
+        />
+      )}
+      {state.pinnedMsg && !state.locked && (
+        <PinBar
+          pin={state.pinnedMsg}
+          onPress={scroll.scrollToMessage}
+          styles={styles}
+          brand={brand}
+        />
+      )}
+      {state.locked && <LockNotice styles={styles} brand={brand} t={t} />}
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={insets.top}
+      >
+        <View style={styles.msgArea}>
+          {state.loading ? (
+            <SkeletonBubbles />
+          ) : state.error !== null ? (
+            <View style={styles.center}>
+              <View style={styles.box}>
+                <Text style={styles.errorText}>{state.error}</Text>
+                <Pressable
+                  testID="chatroom-retry"
+                  accessibilityRole="button"
+                  onPress={retry}
+                  style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
+                >
+                  <Text style={styles.retryLabel}>{t('common.retry')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : (
+            <>
+              <WallpaperLayer wallpaper={state.wallpaper} />
+              <MessageList
+                listRef={state.listRef}
+                stickToBottomRef={state.stickToBottomRef}
+                rows={rows}
+                rowProps={rowProps}
+                showLoadOlder={state.hasMore && messages.length > 0}
+                loadingOlder={state.loadingOlder}
+                onLoadOlder={messageOps.loadOlder}
+                showJumpToBottom={state.showJumpToBottom}
+                onJumpToBottom={scroll.jumpToBottom}
+                onScroll={scroll.handleScroll}
+                styles={styles}
+                brand={brand}
+                t={t}
+              />
+            </>
+          )}
+        </View>
+        {suggestionsShown && (
+          <StickerRecommendationStrip
+            text={state.composerDraft}
+            catalog={state.stickerCatalog}
+            brand={brand}
+            onSend={sendSuggested}
+          />
+        )}
+        {replyTarget && (
+          <ReplyBar
+            targetName={
+              isMyMsg(replyTarget, myId)
+                ? t('chatroom.reply_to_you')
+                : name || t('chatroom.reply_to_peer')
+            }
+            preview={messageOps.replyPreviewOf(replyTarget)}
+            onClose={closeReply}
+            styles={styles}
+            brand={brand}
+            t={t}
+          />
+        )}
+        {voice.recording ? (
+          <RecordingBar
+            durationMillis={voice.recorderState.durationMillis}
+            onStop={voice.stopVoice}
+            styles={styles}
+            brand={brand}
+            t={t}
+          />
+        ) : voice.previewUri ? (
+          <PreviewBar
+            uri={voice.previewUri}
+            uploading={state.uploading}
+            onCancel={voice.cancelPreview}
+            onSend={voice.sendVoice}
+            styles={styles}
+            brand={brand}
+            t={t}
+          />
+        ) : (
+          <>
+            {state.uploadPct !== null && (
+              <UploadProgress pct={state.uploadPct} styles={styles} brand={brand} />
+            )}
+            <ChatComposer
+              ref={composerRef}
+              locked={state.locked}
+              uploading={state.uploading}
+              sending={state.sending}
+              editingMsg={state.editingMsg}
+              onOpenPicker={openPicker}
+              onOpenSticker={sticker.openStickerPicker}
+              onStartVoice={voice.startVoice}
+              onSend={send.handleSend}
+              onCancelEdit={send.cancelEdit}
+              onSaveEdit={send.saveEdit}
+              textInputRef={state.textInputRef}
+              styles={styles}
+              brand={brand}
+              onDraftChange={presence.handleDraftChange}
+              initialDraft={state.composerDraft}
+            />
+          </>
+        )}
+      </KeyboardAvoidingView>
+      <Modals
+        {...pickMembers(state, MODAL_STATE_KEYS)}
+        {...pickMembers(send, MODAL_SEND_KEYS)}
+        {...media}
+        {...sticker}
+        {...wallpaper}
+        setViewerUri={showViewer}
+        saveViewerImage={overlayOps.saveViewerImage}
+        startVoice={voice.startVoice}
+        myId={myId}
+        viewerRole={viewerRole}
+        peerName={name}
+        styles={styles}
+        brand={brand}
+        topInset={insets.top}
+        t={t}
+      />
+    </View>
   );
 }

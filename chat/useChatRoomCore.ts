@@ -58,6 +58,8 @@ type OpeningPage = { page: ChatMessagesPage } | { error: unknown };
 export interface ChatRoomCoreOptions {
   /** Where a text that was not sent goes back to; the settled draft when none is given. */
   restoreDraft?: (text: string) => void;
+  /** Hears of the local file behind each own photo or video send. */
+  noteOwnMedia?: (uri: string) => void;
 }
 
 export function useChatRoomCore(
@@ -94,6 +96,7 @@ export function useChatRoomCore(
     memberName: params.rawName,
     viewerRole: params.viewerRole,
     restoreDraft,
+    noteOwnMedia: options.noteOwnMedia,
   });
   const presence = useChatPresence({ ...state, threadId, memberId });
 

@@ -27,6 +27,8 @@ export async function openApp(
   storage: Record<string, string> = {},
   /** Runs before the first load, for routes that answer the service. */
   prepare?: (page: Page) => Promise<void>,
+  /** Another build than the plain mock one, served at this address. */
+  base: string = BASE_URL,
 ): Promise<{ page: Page; pageErrors: Error[] }> {
   const opened = await openPage(browser);
   await prepare?.(opened.page);
@@ -36,7 +38,7 @@ export async function openApp(
       `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
     );
   }
-  await opened.page.goto(BASE_URL + path);
+  await opened.page.goto(base + path);
   await appShown(opened.page);
   return opened;
 }

@@ -31,10 +31,12 @@ if (!chromium) {
 }
 
 const SERVED_SUITE = 'e2e/served-backend.e2e.ts';
+const STREAM_SUITE = 'e2e/chat-room.e2e.ts';
 const args = process.argv.slice(2);
 const patterns = args.filter((arg) => !arg.startsWith('-'));
-const servedSuiteRuns =
-  patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(SERVED_SUITE));
+const suiteRuns = (suite) =>
+  patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(suite));
+const servedSuiteRuns = suiteRuns(SERVED_SUITE);
 
 /** A port nobody listens on now, for the stand-in service the served build is made for. */
 function freePort() {
@@ -66,6 +68,15 @@ if (servedSuiteRuns) {
   env.E2E_SERVED_BASE_URL = await buildAndServe('dist-e2e-served', {
     EXPO_PUBLIC_USE_MOCK: 'false',
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${servicePort}`,
+  });
+}
+
+if (suiteRuns(STREAM_SUITE)) {
+  // A build whose chat stream is the loopback route the room suite starts on this port.
+  const streamPort = await freePort();
+  env.E2E_SSE_PORT = String(streamPort);
+  env.E2E_STREAM_BASE_URL = await buildAndServe('dist-e2e-stream', {
+    EXPO_PUBLIC_CHAT_SSE_URL: `http://127.0.0.1:${streamPort}`,
   });
 }
 

@@ -19,12 +19,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { bareComparison } from './bench-bare.mjs';
+import { chatRoomRun } from './bench-chat-room.mjs';
 import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { photocardRun } from './bench-photocards.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const RUNS = 5;
+const CHAT_ROOM_RUNS = 3;
 const WEB_DIR = 'dist-bench-web';
 const ANDROID_DIR = 'dist-bench-android';
 const RESULT_FILE = path.join('.test-results', 'bench.json');
@@ -170,9 +172,11 @@ try {
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 let photocards;
 let feed;
+let chatRoom;
 try {
   photocards = await photocardRun(browser, RUNS, median);
   feed = await measureFeed(browser, median);
+  chatRoom = await chatRoomRun(browser, CHAT_ROOM_RUNS, median);
 } finally {
   await browser.close();
 }
@@ -195,6 +199,7 @@ const figures = {
   ...measuredInNode,
 };
 const { photocard_runs: photocardRuns, ...photocardFigures } = photocards;
+const { chat_room_runs: chatRoomRuns, ...chatRoomFigures } = chatRoom;
 
 console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
 console.log(`web JS shipped, gzip: ${figures.web_js_bytes_gzip} bytes`);
@@ -251,6 +256,13 @@ console.log(
     `${photocardFigures.pack_longest_task_ms} ms (goal none over 100 ms)`,
 );
 
+console.log(
+  `chat room, 20 live messages a second for 10 s over 500 held (median of ${CHAT_ROOM_RUNS}): ` +
+    `${chatRoomFigures.chat_room_long_tasks} long tasks, longest ` +
+    `${chatRoomFigures.chat_room_longest_task_ms} ms (goal 0); ` +
+    `${chatRoomFigures.chat_room_rows_mounted} message rows mounted`,
+);
+
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(
   RESULT_FILE,
@@ -258,8 +270,10 @@ writeFileSync(
     {
       ...figures,
       ...photocardFigures,
+      ...chatRoomFigures,
       runs,
       photocardRuns,
+      chatRoomRuns,
       bareRuns,
       feed_runs: feed.runs,
       measured_at: new Date().toISOString(),

@@ -202,6 +202,7 @@ function BubbleBody({
       return (
         <>
           <Image
+            testID="msg-image"
             source={{ uri: msg.media_url }}
             style={styles.media}
             contentFit="cover"

@@ -38,6 +38,8 @@ export type ChatSendInput = {
   viewerRole: ChatRole;
   /** Puts a text that was not sent back into the composer, which emptied itself. */
   restoreDraft: (text: string) => void;
+  /** Tells the room which local file its own photo or video shows from, so the row may draw it. */
+  noteOwnMedia?: (uri: string) => void;
 } & Pick<
   ChatRoomState,
   | 'sending'
@@ -157,6 +159,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     myId,
     viewerRole,
     restoreDraft,
+    noteOwnMedia,
     locked,
     setLocked,
     uploading,
@@ -250,6 +253,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
         replyTarget: target,
         replyPreviewOf,
       });
+      if (kind === 'image' || kind === 'video') noteOwnMedia?.(mediaUrl);
       appendMessage(temp);
       if (kind === 'text' || kind === 'sticker') hapticLight();
       track('chat_msg_send', { member: memberName, props: { msg_type: kind } });
@@ -262,6 +266,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
       appendMessage,
       memberName,
       myId,
+      noteOwnMedia,
       pendingSeqRef,
       pendingSignaturesRef,
       replyPreviewOf,

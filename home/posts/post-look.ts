@@ -26,10 +26,10 @@ export function cardAvatar(post: RoomPost): string | null {
   return name && Object.hasOwn(MEMBER_AVATAR_URLS, name) ? MEMBER_AVATAR_URLS[name] : null;
 }
 
-/** The alert text of a failed save to the gallery. */
-export function saveFailureMessage(failure: unknown): string {
+/** The alert text of a failed save to the gallery; each screen names its own general failure. */
+export function saveFailureMessage(failure: unknown, failKey = 'post.img_save_fail'): string {
   const reason = failure instanceof Error ? failure.message : String(failure);
   if (reason === 'apk_only') return i18n.t('post.img_apk_only');
   if (reason === 'perm_denied') return i18n.t('chatroom.perm_gallery');
-  return `${i18n.t('post.img_save_fail')}\n\n[${reason}]`;
+  return `${i18n.t(failKey)}\n\n[${reason}]`;
 }

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BrandColorSet } from '@/foundation/theme';
+
+import type { ChatRoomStyles } from '../room/room-styles';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export type AttachActions = {
+  pickImages: () => void;
+  takePhoto: () => void;
+  pickVideo: () => void;
+  openStickerPicker: () => void;
+  startVoice: () => void;
+};
+
+type Entry = {
+  testID: string;
+  labelKey: string;
+  icon: IconName;
+  action: keyof AttachActions;
+  /** The pickers run over the open sheet; the last two replace it. */
+  closesFirst: boolean;
+};
+
+const ENTRIES: readonly Entry[] = [
+  {
+    testID: 'attach-photo',
+    labelKey: 'chatroom.picker_photo_gallery',
+    icon: 'images-outline',
+    action: 'pickImages',
+    closesFirst: false,
+  },
+  {
+    testID: 'attach-camera',
+    labelKey: 'chatroom.picker_take_photo',
+    icon: 'camera-outline',
+    action: 'takePhoto',
+    closesFirst: false,
+  },
+  {
+    testID: 'attach-video',
+    labelKey: 'chatroom.picker_video_gallery',
+    icon: 'videocam-outline',
+    action: 'pickVideo',
+    closesFirst: false,
+  },
+  {
+    testID: 'attach-sticker',
+    labelKey: 'chatroom.picker_stiker',
+    icon: 'happy-outline',
+    action: 'openStickerPicker',
+    closesFirst: true,
+  },
+  {
+    testID: 'attach-voice',
+    labelKey: 'chatroom.picker_voice_note',
+    icon: 'mic-outline',
+    action: 'startVoice',
+    closesFirst: true,
+  },
+];
+
+type Props = AttachActions & {
+  visible: boolean;
+  styles: ChatRoomStyles;
+  brand: BrandColorSet;
+  t: (key: string) => string;
+  onClose: () => void;
+};
+
+export const AttachSheet = memo(function AttachSheet({
+  visible,
+  styles,
+  brand,
+  t,
+  onClose,
+  ...actions
+}: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="attach-sheet-backdrop" style={styles.pickerBackdrop} onPress={onClose}>
+        <Pressable style={[styles.pickerCard, { marginBottom: insets.bottom }]}>
+          <Text style={styles.pickerTitle}>{t('chatroom.picker_title')}</Text>
+          {ENTRIES.map((entry) => (
+            <Pressable
+              key={entry.testID}
+              testID={entry.testID}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.pickerOption, pressed && styles.pressed]}
+              onPress={() => {
+                if (entry.closesFirst) onClose();
+                actions[entry.action]();
+              }}
+            >
+              <Ionicons name={entry.icon} size={22} color={brand.accentSoft} />
+              <Text style={styles.pickerLabel}>{t(entry.labelKey)}</Text>
+            </Pressable>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+});

@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+
+import type { ChatRoomStyles } from '../room/room-styles';
+import { ROOM_COLORS } from '../room/room-styles';
+
+type Props = {
+  uri: string | null;
+  saving: boolean;
+  styles: ChatRoomStyles;
+  t: (key: string) => string;
+  onClose: () => void;
+  onSave: () => void;
+};
+
+/** A sent picture at full size; a tap anywhere but the two buttons closes it. */
+export const ImageViewer = memo(function ImageViewer({
+  uri,
+  saving,
+  styles,
+  t,
+  onClose,
+  onSave,
+}: Props) {
+  const visible = !!uri;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="image-viewer" style={styles.viewerBackdrop} onPress={onClose}>
+        {visible && (
+          <Image
+            source={{ uri }}
+            style={styles.viewerImage}
+            contentFit="contain"
+            transition={null}
+          />
+        )}
+        <View style={styles.viewerActions}>
+          {saving ? (
+            <View style={styles.viewerActionBtn}>
+              <ActivityIndicator size="small" color={ROOM_COLORS.white} />
+            </View>
+          ) : (
+            <Pressable
+              testID="image-viewer-save"
+              accessibilityRole="button"
+              accessibilityLabel={t('chatroom.img_saved')}
+              onPress={onSave}
+              style={styles.viewerActionBtn}
+            >
+              <Ionicons name="download-outline" size={20} color={ROOM_COLORS.white} />
+            </Pressable>
+          )}
+          <Pressable
+            testID="image-viewer-close"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.viewerClose}
+          >
+            <Ionicons name="close" size={20} color={ROOM_COLORS.white} />
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+});

@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { BrandColorSet } from '@/foundation/theme';
+
+import type { ChatListRow } from '../model/message-model';
+import { MessageItem, type MessageItemProps } from '../rows/MessageItem';
+import { rowKey } from './display-rows';
+import type { ChatRoomStyles } from './room-styles';
+import type { ChatRoomState } from './useChatRoomState';
+
+/** Keeps the rows on screen in place when newer rows arrive below them. */
+const KEEP_VISIBLE = { minIndexForVisible: 0 } as const;
+const RETRY_SCROLL_MS = 60;
+const HIT_SLOP = 8;
+
+type Props = Pick<ChatRoomState, 'listRef' | 'stickToBottomRef'> & {
+  rows: ChatListRow[];
+  rowProps: Omit<MessageItemProps, 'item'>;
+  showLoadOlder: boolean;
+  loadingOlder: boolean;
+  onLoadOlder: () => void;
+  showJumpToBottom: boolean;
+  onJumpToBottom: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  styles: ChatRoomStyles;
+  brand: BrandColorSet;
+  t: (key: string) => string;
+};
+
+/** The room's messages, newest at the bottom, drawn a few screens at a time. */
+export const MessageList = memo(function MessageList({
+  listRef,
+  stickToBottomRef,
+  rows,
+  rowProps,
+  showLoadOlder,
+  loadingOlder,
+  onLoadOlder,
+  showJumpToBottom,
+  onJumpToBottom,
+  onScroll,
+  styles,
+  brand,
+  t,
+}: Props) {
+  const renderItem = useCallback<ListRenderItem<ChatListRow>>(
+    ({ item }) => <MessageItem item={item} {...rowProps} />,
+    [rowProps],
+  );
+
+  const followNewest = useCallback(() => {
+    if (!stickToBottomRef.current) return;
+    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }));
+  }, [listRef, stickToBottomRef]);
+
+  const retryScroll = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      setTimeout(
+        () => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+        RETRY_SCROLL_MS,
+      );
+    },
+    [listRef],
+  );
+
+  const olderButton = showLoadOlder ? (
+    <Pressable
+      testID="chatroom-load-older"
+      accessibilityRole="button"
+      disabled={loadingOlder}
+      onPress={onLoadOlder}
+      style={({ pressed }) => [styles.loadOlderBtn, pressed && styles.pressed]}
+    >
+      {loadingOlder ? (
+        <ActivityIndicator size="small" color={brand.accentSoft} />
+      ) : (
+        <Text style={styles.loadOlderText}>{t('chatroom.load_older')}</Text>
+      )}
+    </Pressable>
+  ) : null;
+
+  return (
+    <>
+      {rows.length === 0 ? (
+        <View style={styles.center}>
+          <Text style={styles.emptyText}>{t('chatroom.empty_messages')}</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="chatroom-list"
+          ref={listRef}
+          inverted
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          updateCellsBatchingPeriod={50}
+          windowSize={11}
+          removeClippedSubviews
+          maintainVisibleContentPosition={KEEP_VISIBLE}
+          scrollEventThrottle={100}
+          onScroll={onScroll}
+          onScrollEndDrag={onScroll}
+          onMomentumScrollEnd={onScroll}
+          onContentSizeChange={followNewest}
+          onScrollToIndexFailed={retryScroll}
+          ListFooterComponent={olderButton}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+      {showJumpToBottom && (
+        <Pressable
+          testID="chatroom-jump-bottom"
+          accessibilityRole="button"
+          accessibilityLabel={t('chatroom.accessibility_jump_bottom')}
+          hitSlop={HIT_SLOP}
+          onPress={onJumpToBottom}
+          style={({ pressed }) => [styles.jumpButton, pressed && styles.pressed]}
+        >
+          <Ionicons name="chevron-down" size={22} color={brand.text} />
+        </Pressable>
+      )}
+    </>
+  );
+});

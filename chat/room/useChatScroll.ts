@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { normId, type ChatListRow } from '../model/message-model';
+import type { ChatRoomState } from './useChatRoomState';
+
+/** How close to the newest end still counts as being there. */
+export const NEWEST_END_SLACK = 80;
+
+type Input = Pick<
+  ChatRoomState,
+  'listRef' | 'showJumpToBottom' | 'setShowJumpToBottom' | 'stickToBottomRef'
+> & { rows: readonly ChatListRow[] };
+
+/** Whether an inverted list (offset 0 at the newest row) stands at its newest end. */
+export function atNewestEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+  return (
+    contentSize.height <= layoutMeasurement.height + NEWEST_END_SLACK ||
+    contentOffset.y <= NEWEST_END_SLACK
+  );
+}
+
+/** Following new messages, the jump-to-newest button, and scrolling to a given message. */
+export function useChatScroll({
+  listRef,
+  showJumpToBottom,
+  setShowJumpToBottom,
+  stickToBottomRef,
+  rows,
+}: Input) {
+  const latest = useRef({ showJumpToBottom, rows });
+  useEffect(() => {
+    latest.current = { showJumpToBottom, rows };
+  }, [showJumpToBottom, rows]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const atEnd = atNewestEnd(event.nativeEvent);
+      if (stickToBottomRef.current !== atEnd) stickToBottomRef.current = atEnd;
+      if (latest.current.showJumpToBottom === atEnd) setShowJumpToBottom(!atEnd);
+    },
+    [setShowJumpToBottom, stickToBottomRef],
+  );
+
+  const jumpToBottom = useCallback(() => {
+    stickToBottomRef.current = true;
+    setShowJumpToBottom(false);
+    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+  }, [listRef, setShowJumpToBottom, stickToBottomRef]);
+
+  const scrollToMessage = useCallback(
+    (id: unknown) => {
+      const wanted = normId(id);
+      if (!wanted || !listRef.current) return;
+      const index = latest.current.rows.findIndex(
+        (row) => row.kind === 'msg' && normId(row.msg.id) === wanted,
+      );
+      if (index < 0) return;
+      requestAnimationFrame(() =>
+        listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+      );
+    },
+    [listRef],
+  );
+
+  return { handleScroll, jumpToBottom, scrollToMessage };
+}
