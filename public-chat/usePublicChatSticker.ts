@@ -124,7 +124,11 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
   }, [setStickerMakerOpen, setStickerOpen]);
 
   const pickStickerMakerImage = useCallback(async () => {
-    const result = await pickFromLibrary({ kinds: ['image'], quality: MAKER_PICK_QUALITY });
+    const result = await pickFromLibrary({
+      kinds: ['image'],
+      quality: MAKER_PICK_QUALITY,
+      askPermission: false,
+    });
     const picture = result.status === 'picked' ? result.media[0] : undefined;
     if (picture) setStickerMakerUri(picture.uri);
   }, [setStickerMakerUri]);

@@ -29,8 +29,10 @@ function toResult(result: ImagePicker.ImagePickerResult): PickResult {
 // expo-image-picker serves Android and the browser (a file input there) alike.
 const expoPicker: MediaPicker = {
   async pickFromLibrary(options) {
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return { status: 'denied' };
+    if (options.askPermission !== false) {
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) return { status: 'denied' };
+    }
     return toResult(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
   },
   async captureFromCamera(options) {

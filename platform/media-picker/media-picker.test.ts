@@ -36,6 +36,7 @@ test.each`
 describe('the device picker', () => {
   let pickFromLibrary: (typeof import('./index'))['pickFromLibrary'];
   beforeEach(() => {
+    jest.clearAllMocks();
     ({ pickFromLibrary } = loadDevicePicker());
   });
 
@@ -56,6 +57,13 @@ describe('the device picker', () => {
       status: 'picked',
       media: [expect.objectContaining({ uri: 'file:///cache/ImagePicker/a1.jpg', kind: 'image' })],
     });
+  });
+
+  test('a pick that needs no permission opens the picker without asking', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset({})] });
+    const result = await pickFromLibrary({ kinds: ['image'], askPermission: false });
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(result.status).toBe('picked');
   });
 
   test('a cancelled picker is told apart from an empty pick', async () => {

@@ -9,6 +9,11 @@ export interface PickOptions {
   multiple?: boolean;
   selectionLimit?: number;
   videoMaxDurationSec?: number;
+  /**
+   * False opens the gallery without asking for its permission first: the system photo picker
+   * grants access to what the person picks. Asked by default.
+   */
+  askPermission?: boolean;
 }
 
 export interface PickedMedia {
