@@ -68,7 +68,7 @@ export async function signIn(
   await page.getByTestId('screen-HomeScreen').last().waitFor();
 }
 
-/** The stand-in screen on top of the stack, the one a user sees. */
+/** The screen of this name on top of the stack, the one a user sees. */
 export function visibleScreen(page: Page, name: string) {
   return page.getByTestId(`screen-${name}`).last();
 }
