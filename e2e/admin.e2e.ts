@@ -2,19 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { appShown, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { BASE_URL, openPage, saveScreenshot } from './browser';
-import { ADMIN_TOKEN, routeFakeAdminService, type SeenRequest } from './fake-admin-service';
+import { ADMIN_SESSION, routeFakeAdminService, type SeenRequest } from './fake-admin-service';
 
 const browser = sharedBrowser();
-
-const ADMIN_SESSION: Record<string, string> = {
-  vnx_jwt_token: ADMIN_TOKEN,
-  vnx_user_profile: JSON.stringify({
-    id: 1,
-    username: 'boss',
-    display_name: 'Admin Velinox',
-    role: 'administrator',
-  }),
-};
 
 /** Opens a path with the fake admin service routed and a stored session. */
 async function openAdmin(path: string, session: Record<string, string>) {

@@ -6,6 +6,17 @@ import type { Page, Route } from 'playwright-core';
 
 export const ADMIN_TOKEN = 'admin-e2e-token';
 
+/** A stored session of an administrator whose token the stand-in accepts. */
+export const ADMIN_SESSION: Record<string, string> = {
+  vnx_jwt_token: ADMIN_TOKEN,
+  vnx_user_profile: JSON.stringify({
+    id: 1,
+    username: 'boss',
+    display_name: 'Admin Velinox',
+    role: 'administrator',
+  }),
+};
+
 export interface SeenRequest {
   method: string;
   path: string;
