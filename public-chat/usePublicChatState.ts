@@ -1,9 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
-import type { ChatMediaItem, PinnedMessage } from '@/api/member-chat';
+import type { PinnedMessage } from '@/api/member-chat';
 import type { PhotocardRequestState, PublicMessage } from '@/api/public-chat';
-import type { StickerCatalog, StickerFavourite } from '@/api/stickers';
+import {
+  initialMediaGallery,
+  initialStickerPanel,
+  type MediaGalleryValues,
+  type StickerPanelValues,
+} from '@/chat/room/shared-room-values';
 import { cell, useStateBag, type StateSetters } from '@/chat/room/state-bag';
 import { useRecorder, type RecorderStatus, type VoiceRecorder } from '@/platform/audio';
 
@@ -17,7 +22,7 @@ export interface PickableCard {
   series: string;
 }
 
-export interface PublicChatValues {
+export interface PublicChatValues extends StickerPanelValues, MediaGalleryValues {
   messages: PublicMessage[];
   loading: boolean;
   error: string | null;
@@ -43,22 +48,6 @@ export interface PublicChatValues {
   reportReason: string;
   reportNote: string;
   reportSending: boolean;
-  mediaOpen: boolean;
-  mediaType: 'image' | 'video';
-  mediaItems: ChatMediaItem[];
-  mediaHasMore: boolean;
-  mediaLoading: boolean;
-  stickerOpen: boolean;
-  stickerTab: string;
-  stickerCatalog: StickerCatalog | null;
-  stickerFavs: ReadonlyMap<string, StickerFavourite>;
-  stickerLoading: boolean;
-  stickerFavToggling: string | null;
-  stickerDetailUrl: string | null;
-  stickerMakerOpen: boolean;
-  stickerMakerUri: string | null;
-  stickerMakerCaption: string;
-  stickerMakerSaving: boolean;
   photocardOpen: boolean;
   photoCards: PickableCard[];
   photoCardsLoading: boolean;
@@ -85,6 +74,8 @@ export type PublicChatState = PublicChatValues &
 
 function initialValues(): PublicChatValues {
   return {
+    ...initialStickerPanel(),
+    ...initialMediaGallery(),
     messages: [],
     loading: true,
     error: null,
@@ -109,22 +100,6 @@ function initialValues(): PublicChatValues {
     reportReason: '',
     reportNote: '',
     reportSending: false,
-    mediaOpen: false,
-    mediaType: 'image',
-    mediaItems: [],
-    mediaHasMore: false,
-    mediaLoading: false,
-    stickerOpen: false,
-    stickerTab: 'favs',
-    stickerCatalog: null,
-    stickerFavs: new Map(),
-    stickerLoading: false,
-    stickerFavToggling: null,
-    stickerDetailUrl: null,
-    stickerMakerOpen: false,
-    stickerMakerUri: null,
-    stickerMakerCaption: '',
-    stickerMakerSaving: false,
     photocardOpen: false,
     photoCards: [],
     photoCardsLoading: false,

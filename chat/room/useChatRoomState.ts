@@ -2,19 +2,24 @@ import { useEffect, useMemo, useState, type RefObject } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
 import type {
-  ChatMediaItem,
   ChatMessage,
   ChatStreak,
   ChatWallpaper,
   ChatWrapped,
   PinnedMessage,
 } from '@/api/member-chat';
-import type { StickerCatalog, StickerFavourite } from '@/api/stickers';
+import type { StickerCatalog } from '@/api/stickers';
+import {
+  initialMediaGallery,
+  initialStickerPanel,
+  type MediaGalleryValues,
+  type StickerPanelValues,
+} from '@/chat/room/shared-room-values';
 import type { ChatSseClient } from '@/chat/ChatSseClient';
 import type { ChatListRow } from '@/chat/model/message-model';
 import { cell, useStateBag, type StateSetters } from '@/chat/room/state-bag';
 
-export interface ChatRoomValues {
+export interface ChatRoomValues extends StickerPanelValues, MediaGalleryValues {
   messages: ChatMessage[];
   loading: boolean;
   error: string | null;
@@ -43,27 +48,10 @@ export interface ChatRoomValues {
   wrappedOpen: boolean;
   wrappedData: ChatWrapped | null;
   wrappedLoading: boolean;
-  mediaOpen: boolean;
-  mediaType: 'image' | 'video';
-  mediaItems: ChatMediaItem[];
-  mediaHasMore: boolean;
-  mediaLoading: boolean;
   wallpaperOpen: boolean;
   wallpaper: ChatWallpaper;
   wallpaperSaving: boolean;
-  stickerOpen: boolean;
-  stickerTab: string;
-  stickerCatalog: StickerCatalog | null;
-  /** Favourite stickers by image address. */
-  stickerFavs: ReadonlyMap<string, StickerFavourite>;
-  stickerLoading: boolean;
-  stickerFavToggling: string | null;
-  stickerDetailUrl: string | null;
-  stickerMakerOpen: boolean;
-  stickerMakerUri: string | null;
   stickerMakerMime: string;
-  stickerMakerCaption: string;
-  stickerMakerSaving: boolean;
   searchOpen: boolean;
   searchQuery: string;
   showJumpToBottom: boolean;
@@ -109,6 +97,8 @@ export const DEFAULT_WALLPAPER: ChatWallpaper = { type: 'default', value: '', br
 
 function initialValues(): ChatRoomValues {
   return {
+    ...initialStickerPanel(),
+    ...initialMediaGallery(),
     messages: [],
     loading: true,
     error: null,
@@ -137,26 +127,10 @@ function initialValues(): ChatRoomValues {
     wrappedOpen: false,
     wrappedData: null,
     wrappedLoading: false,
-    mediaOpen: false,
-    mediaType: 'image',
-    mediaItems: [],
-    mediaHasMore: false,
-    mediaLoading: false,
     wallpaperOpen: false,
     wallpaper: DEFAULT_WALLPAPER,
     wallpaperSaving: false,
-    stickerOpen: false,
-    stickerTab: 'favs',
-    stickerCatalog: null,
-    stickerFavs: new Map(),
-    stickerLoading: false,
-    stickerFavToggling: null,
-    stickerDetailUrl: null,
-    stickerMakerOpen: false,
-    stickerMakerUri: null,
     stickerMakerMime: 'image/png',
-    stickerMakerCaption: '',
-    stickerMakerSaving: false,
     searchOpen: false,
     searchQuery: '',
     showJumpToBottom: false,
