@@ -38,16 +38,27 @@ const suiteRuns = (suite) =>
   patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(suite));
 const servedSuiteRuns = suiteRuns(SERVED_SUITE);
 
-/** A port nobody listens on now, for the stand-in service the served build is made for. */
-function freePort() {
-  return new Promise((resolve, reject) => {
+// The builds bake these ports in minutes before the suites listen on them. A port the
+// kernel hands out by itself (a server on port 0, the local end of every connection the
+// browser opens) could be taken in between, so they come from below that range.
+const BELOW_AUTOMATIC_PORTS = { first: 20000, last: 32767 };
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
+}
+
+/** A port nobody listens on now and that the kernel will not hand to anyone else. */
+async function reservedPort() {
+  const { first, last } = BELOW_AUTOMATIC_PORTS;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const port = first + Math.floor(Math.random() * (last - first + 1));
+    if (await portIsFree(port)) return port;
+  }
+  throw new Error('e2e: no free loopback port below the automatic range');
 }
 
 const servers = [];
@@ -63,7 +74,7 @@ env.E2E_BASE_URL = await buildAndServe('dist-e2e');
 if (servedSuiteRuns) {
   // A second build with the mock off, talking to the stand-in service that the suite
   // starts on this port.
-  const servicePort = await freePort();
+  const servicePort = await reservedPort();
   env.E2E_SERVICE_PORT = String(servicePort);
   env.E2E_SERVED_BASE_URL = await buildAndServe('dist-e2e-served', {
     EXPO_PUBLIC_USE_MOCK: 'false',
@@ -73,7 +84,7 @@ if (servedSuiteRuns) {
 
 if (suiteRuns(STREAM_SUITE)) {
   // A build whose chat stream is the loopback route the room suite starts on this port.
-  const streamPort = await freePort();
+  const streamPort = await reservedPort();
   env.E2E_SSE_PORT = String(streamPort);
   env.E2E_STREAM_BASE_URL = await buildAndServe('dist-e2e-stream', {
     EXPO_PUBLIC_CHAT_SSE_URL: `http://127.0.0.1:${streamPort}`,

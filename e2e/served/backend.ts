@@ -240,7 +240,10 @@ export async function startServedBackend(
       );
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   const { port: boundPort } = server.address() as { port: number };
 
   return {
