@@ -4,7 +4,9 @@ import { useLocalSearchParams } from 'expo-router';
 import '@/foundation/i18n/i18n';
 import { track } from '@/foundation/telemetry';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
+import { ALARM_CLIPS } from '@/home/voice-clips';
 import { alerts } from '@/platform/alert/alert.testing';
+import { audioFake } from '@/platform/audio/audio.testing';
 import { dateTimePickerFake } from '@/platform/date-time-picker/date-time-picker.testing';
 import { fakeExactAlarm } from '@/platform/exact-alarm/exact-alarm.testing';
 import { fakeNotifications } from '@/platform/notifications/notifications.testing';
@@ -27,9 +29,6 @@ jest.mock('@/platform/exact-alarm', () =>
 );
 jest.mock('@/voice-alarm/exact-alarm-bridge', () =>
   jest.requireActual('@/voice-alarm/alarm-fakes.testing').liveBridgeModule(),
-);
-jest.mock('expo-audio', () =>
-  jest.requireActual('@/voice-alarm/alarm-screen.testing').recordingAudioModule(),
 );
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(() => ({})),
@@ -258,6 +257,24 @@ describe('the editor', () => {
     fireEvent.press(screen.getByTestId('alarm-member-dova'));
     await save();
     expect(storedAlarms()[0].clipId).toBe('dova_ohayou_1');
+  });
+
+  it('previews a clip once from its start, and silences it on a second tap or another clip', async () => {
+    await openNew();
+    fireEvent.press(screen.getByTestId('alarm-preview-sui_ohayou_1'));
+    await settle();
+    const first = audioFake.playerFor(ALARM_CLIPS[0].file);
+    expect(first).toMatchObject({ loop: false, calls: [{ seekTo: 0 }, 'play'] });
+
+    fireEvent.press(screen.getByTestId('alarm-preview-sui_ohayou_2'));
+    await settle();
+    expect(first?.calls.at(-1)).toBe('pause');
+    const second = audioFake.playerFor(ALARM_CLIPS[1].file);
+    expect(second?.calls).toEqual([{ seekTo: 0 }, 'play']);
+
+    fireEvent.press(screen.getByTestId('alarm-preview-sui_ohayou_2'));
+    await settle();
+    expect(second?.calls).toEqual([{ seekTo: 0 }, 'play', 'pause']);
   });
 
   it('cannot save without a day, and takes the picked time', async () => {

@@ -4,11 +4,12 @@ import { Vibration } from 'react-native';
 import '@/foundation/i18n/i18n';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { ALARM_CLIPS } from '@/home/voice-clips';
+import { audioFake } from '@/platform/audio/audio.testing';
 import { fakeExactAlarm } from '@/platform/exact-alarm/exact-alarm.testing';
 import { fakeNotifications } from '@/platform/notifications/notifications.testing';
 
 import { alarmRecord, resetAlarmFakes } from './alarm-fakes.testing';
-import { advance, recordedPlayers, settle } from './alarm-screen.testing';
+import { advance, settle } from './alarm-screen.testing';
 import type { AlarmRecord } from './alarms';
 import { RingingView } from './RingingView';
 
@@ -23,9 +24,6 @@ jest.mock('@/platform/exact-alarm', () =>
 );
 jest.mock('@/voice-alarm/exact-alarm-bridge', () =>
   jest.requireActual('@/voice-alarm/alarm-fakes.testing').liveBridgeModule(),
-);
-jest.mock('expo-audio', () =>
-  jest.requireActual('@/voice-alarm/alarm-screen.testing').recordingAudioModule(),
 );
 
 const onDone = jest.fn();
@@ -47,7 +45,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAlarmFakes();
   fakeExactAlarm.state.absent = true;
-  recordedPlayers.length = 0;
   onDone.mockClear();
   vibrate.mockClear();
   cancelVibration.mockClear();
@@ -61,7 +58,7 @@ describe('opening', () => {
     await ring(0, alarmRecord({ hour: 7, minute: 5, clipId: 'sui_ohayou_2' }));
 
     expect(fakeExactAlarm.callsOf('stopRinging')).toEqual([['al_test_1']]);
-    expect(recordedPlayers.at(-1)).toMatchObject({
+    expect(audioFake.players.at(-1)).toMatchObject({
       source: ALARM_CLIPS[1].file,
       loop: true,
       calls: ['play'],
@@ -74,7 +71,7 @@ describe('opening', () => {
   it('rings a gone clip with the first clip’s sound, and a gone member as the slug', async () => {
     await ring(0, alarmRecord({ memberSlug: 'lumi', clipId: 'gone' }));
 
-    expect(recordedPlayers.at(-1)?.source).toBe(ALARM_CLIPS[0].file);
+    expect(audioFake.players.at(-1)?.source).toBe(ALARM_CLIPS[0].file);
     expect(screen.getByTestId('ringing-alarm-icon')).toBeTruthy();
     expect(screen.getByText('LUMI')).toBeTruthy();
   });
@@ -181,7 +178,7 @@ it('goes silent and arranges nothing when left another way', async () => {
   await ring();
   screen.unmount();
 
-  expect(recordedPlayers.at(-1)?.calls).toEqual(['play', 'pause']);
+  expect(audioFake.players.at(-1)?.calls).toEqual(['play', 'pause']);
   expect(cancelVibration).toHaveBeenCalled();
   await advance(60_000);
   expect(oneOffRings()).toEqual([]);

@@ -1,8 +1,8 @@
-import { useAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
 import { ALARM_CLIPS, getClip } from '@/home/voice-clips';
+import { usePlayback } from '@/platform/audio';
 
 import {
   isExactAlarmAvailable,
@@ -21,15 +21,6 @@ const SNOOZE_MINUTES = 5;
 
 function ignoreFailure(): void {}
 
-function playLooped(player: AudioPlayer): void {
-  try {
-    player.loop = true;
-    player.play();
-  } catch {
-    // A ring without sound still shows and vibrates.
-  }
-}
-
 /** A native re-fire, or the local one-off ring when there is no module or it fails. */
 async function ringAgain(native: () => Promise<void>, local: () => Promise<void>): Promise<void> {
   try {
@@ -46,7 +37,7 @@ async function ringAgain(native: () => Promise<void>, local: () => Promise<void>
  */
 export function useRingingSession(alarm: AlarmRecord, rering: number, onDone: () => void) {
   const clip = getClip(alarm.clipId);
-  const player = useAudioPlayer((clip ?? ALARM_CLIPS[0]).file);
+  const { play, pause } = usePlayback((clip ?? ALARM_CLIPS[0]).file, { loop: true });
   const [snoozing, setSnoozing] = useState(false);
   const latestDone = useRef(onDone);
   const snoozeStarted = useRef(false);
@@ -57,7 +48,11 @@ export function useRingingSession(alarm: AlarmRecord, rering: number, onDone: ()
 
   useEffect(() => {
     void stopRingingService(alarm.id);
-    playLooped(player);
+    try {
+      play();
+    } catch {
+      // A ring without sound still shows and vibrates.
+    }
     try {
       Vibration.vibrate(VIBRATION_PATTERN, true);
     } catch {
@@ -65,13 +60,13 @@ export function useRingingSession(alarm: AlarmRecord, rering: number, onDone: ()
     }
     return () => {
       try {
-        player.pause();
+        pause();
       } catch {
         // The player may already be released with the screen.
       }
       Vibration.cancel();
     };
-  }, [alarm.id, player]);
+  }, [alarm.id, play, pause]);
 
   useEffect(() => {
     const timer = setTimeout(async () => {

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useState } from 'react';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { usePlayback } from '@/platform/audio';
 
 import { clockLabel, playerFigures, restartsFromZero, seekTarget } from './song-rules';
 
@@ -16,23 +16,22 @@ export type SongAudioPlayerProps = {
 /** A compact player for the song: play or pause, a seek bar, elapsed and total time. */
 export function SongAudioPlayer({ url, brand }: SongAudioPlayerProps) {
   const styles = useStylesFor(brand, makeStyles);
-  const player = useAudioPlayer(url);
-  const status = useAudioPlayerStatus(player);
+  const { status, play, pause, seekTo } = usePlayback(url);
   const [barWidth, setBarWidth] = useState(0);
   const figures = playerFigures(status);
 
   const toggle = () => {
     if (status.playing) {
-      player.pause();
+      pause();
       return;
     }
-    if (restartsFromZero(status, figures)) void player.seekTo(0);
-    player.play();
+    if (restartsFromZero(status, figures)) seekTo(0);
+    play();
   };
 
   const seek = (event: GestureResponderEvent) => {
     const target = seekTarget(event.nativeEvent.locationX, barWidth, figures.duration);
-    if (target !== null) void player.seekTo(target);
+    if (target !== null) seekTo(target);
   };
 
   return (

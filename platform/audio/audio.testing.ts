@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { audioSeam } from './index';
 import type { AudioSource, PlaybackStatus, RecorderStatus } from './types';
@@ -12,6 +12,8 @@ export type PlayerCall = 'play' | 'pause' | { seekTo: number };
 
 export interface FakePlayer {
   source: AudioSource;
+  /** Whether it was last started looped. */
+  loop: boolean;
   calls: PlayerCall[];
   released: boolean;
   /** Moves the player to a new status and redraws its view, as the native player would. */
@@ -48,28 +50,36 @@ function createAudioFake() {
     },
     install(): void {
       audioSeam.replace({
-        usePlayback(source) {
+        usePlayback(source, { loop = false } = {}) {
           const [status, setStatus] = useState(IDLE);
-          const [made, setMade] = useState<FakePlayer | null>(null);
-          useEffect(() => {
-            const player: FakePlayer = {
+          const player = useMemo<FakePlayer>(
+            () => ({
               source,
+              loop: false,
               calls: [],
               released: false,
               report: (next) => setStatus((held) => ({ ...held, ...next })),
-            };
+            }),
+            [source],
+          );
+          useEffect(() => {
             players.push(player);
-            setMade(player);
             return () => {
               player.released = true;
             };
-          }, [source]);
-          return {
-            status,
-            play: () => made?.calls.push('play'),
-            pause: () => made?.calls.push('pause'),
-            seekTo: (seconds) => made?.calls.push({ seekTo: seconds }),
-          };
+          }, [player]);
+          const controls = useMemo(
+            () => ({
+              play: () => {
+                player.loop = loop;
+                player.calls.push('play');
+              },
+              pause: () => void player.calls.push('pause'),
+              seekTo: (seconds: number) => void player.calls.push({ seekTo: seconds }),
+            }),
+            [player, loop],
+          );
+          return { status, ...controls };
         },
         useRecorder() {
           const [status, setStatus] = useState(STILL);
@@ -117,27 +127,3 @@ function createAudioFake() {
 }
 
 export const audioFake = createAudioFake();
-
-/** A bare player for screens that hold the SDK's player; `failNextSeek` makes the next seek reject. */
-export function createFakeAudioPlayer() {
-  let seekFails = false;
-  const player = {
-    sources: [] as unknown[],
-    replace: jest.fn((source: unknown) => {
-      player.sources.push(source);
-    }),
-    seekTo: jest.fn(async () => {
-      if (seekFails) {
-        seekFails = false;
-        throw new Error('seek failed');
-      }
-    }),
-    play: jest.fn(),
-    failNextSeek: () => {
-      seekFails = true;
-    },
-  };
-  return player;
-}
-
-export type FakeAudioPlayer = ReturnType<typeof createFakeAudioPlayer>;

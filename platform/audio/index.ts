@@ -7,23 +7,38 @@ import {
   useAudioRecorder,
   useAudioRecorderState,
 } from 'expo-audio';
+import { useMemo } from 'react';
 
 import { createSeam } from '../seam';
-import type { AudioFacility, AudioPlayback, AudioSource, VoiceRecorder } from './types';
+import type {
+  AudioFacility,
+  AudioPlayback,
+  AudioSource,
+  PlaybackOptions,
+  VoiceRecorder,
+} from './types';
 
 export type * from './types';
 
 // expo-audio serves Android and the browser alike; its hooks release what they made on unmount.
 const expoAudio: AudioFacility = {
-  usePlayback(source) {
+  usePlayback(source, { loop = false } = {}) {
     const player = useAudioPlayer(source);
     const { duration, currentTime, playing, didJustFinish } = useAudioPlayerStatus(player);
-    return {
-      status: { duration, currentTime, playing, didJustFinish },
-      play: () => player.play(),
-      pause: () => player.pause(),
-      seekTo: (seconds) => void player.seekTo(seconds),
-    };
+    // Status ticks redraw the view; effects that hold the controls must not re-run with them.
+    const controls = useMemo(
+      () => ({
+        // Looping is set as playback starts, inside the caller's guard against a released player.
+        play: () => {
+          player.loop = loop;
+          player.play();
+        },
+        pause: () => player.pause(),
+        seekTo: (seconds: number) => void player.seekTo(seconds),
+      }),
+      [player, loop],
+    );
+    return { status: { duration, currentTime, playing, didJustFinish }, ...controls };
   },
   useRecorder() {
     const recorder = useAudioRecorder(RecordingPresets.HIGH_QUALITY);
@@ -50,8 +65,8 @@ const expoAudio: AudioFacility = {
 
 export const audioSeam = createSeam(expoAudio);
 
-export function usePlayback(source: AudioSource): AudioPlayback {
-  return audioSeam.current.usePlayback(source);
+export function usePlayback(source: AudioSource, options?: PlaybackOptions): AudioPlayback {
+  return audioSeam.current.usePlayback(source, options);
 }
 
 export function useRecorder(): VoiceRecorder {

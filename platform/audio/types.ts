@@ -6,6 +6,12 @@ export interface PlaybackStatus {
   didJustFinish: boolean;
 }
 
+export interface PlaybackOptions {
+  /** Starts over at the end, until paused. */
+  loop?: boolean;
+}
+
+/** The controls keep their identity for as long as the view keeps its source and options. */
 export interface AudioPlayback {
   status: PlaybackStatus;
   play(): void;
@@ -34,7 +40,7 @@ export type AudioSource = string | number | null;
 
 export interface AudioFacility {
   /** A player of its own for the calling view; a null source loads nothing. Released on unmount. */
-  usePlayback(source: AudioSource): AudioPlayback;
+  usePlayback(source: AudioSource, options?: PlaybackOptions): AudioPlayback;
   useRecorder(): VoiceRecorder;
   requestRecordingPermission(): Promise<boolean>;
   /** Playback always sounds in silent mode and never in the background. */
