@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   getStickerCatalog,
@@ -7,9 +6,8 @@ import {
   toggleStickerFav as postStickerFav,
   type StickerFavourite,
 } from '@/api/stickers';
-import { withFavouriteToggled } from '@/chat/stickers/sticker-cells';
-import { isApiError } from '@/foundation/errors';
-import { showAlert } from '@/platform/alert';
+import { useFailureAlert } from '@/chat/failure-alert';
+import { favouriteSet, withFavouriteToggled } from '@/chat/stickers/sticker-cells';
 import { pickFromLibrary } from '@/platform/media-picker';
 
 import type { PublicChatState } from './usePublicChatState';
@@ -37,7 +35,7 @@ export type PublicChatStickerInput = Pick<
 
 /** The public room's sticker catalogue, favourites and sticker maker. */
 export function usePublicChatSticker(input: PublicChatStickerInput) {
-  const { t } = useTranslation();
+  const alertFailure = useFailureAlert();
   const {
     stickerCatalog,
     setStickerCatalog,
@@ -65,20 +63,14 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
       try {
         const catalog = await getStickerCatalog(fresh ? { noCache: true } : undefined);
         setStickerCatalog(catalog);
-        const favourites = Array.isArray(catalog?.favorites) ? catalog.favorites : [];
-        setStickerFavs(new Map(favourites.map((fav) => [fav.img_url, fav])));
+        setStickerFavs(favouriteSet(catalog));
       } catch (error) {
-        if (force) {
-          showAlert(
-            t('chatroom.alert_gagal_muat_stiker'),
-            isApiError(error) ? error.message : t('chatroom.alert_coba_lagi'),
-          );
-        }
+        if (force) alertFailure('chatroom.alert_gagal_muat_stiker', error);
       } finally {
         setStickerLoading(false);
       }
     },
-    [setStickerCatalog, setStickerFavs, setStickerLoading, stickerCatalog, t],
+    [alertFailure, setStickerCatalog, setStickerFavs, setStickerLoading, stickerCatalog],
   );
 
   const loadStickerCatalog = useCallback(
@@ -150,15 +142,13 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
         void loadCatalog(true, true);
         await sendSticker(saved.img_url);
       } catch (error) {
-        showAlert(
-          t('chatroom.gagal'),
-          isApiError(error) ? error.message : t('chatroom.alert_coba_lagi'),
-        );
+        alertFailure('chatroom.gagal', error);
       } finally {
         setStickerMakerSaving(false);
       }
     },
     [
+      alertFailure,
       loadCatalog,
       sendSticker,
       setStickerMakerCaption,
@@ -168,7 +158,6 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
       stickerMakerCaption,
       stickerMakerSaving,
       stickerMakerUri,
-      t,
     ],
   );
 

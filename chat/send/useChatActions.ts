@@ -13,6 +13,7 @@ import { normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { toggledReactions } from '@/chat/send/reactions';
+import { useFailureAlert } from '@/chat/failure-alert';
 import { isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
 import { showAlert } from '@/platform/alert';
@@ -57,11 +58,7 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
     patchMessage,
   } = input;
 
-  const alertWithMessage = useCallback(
-    (titleKey: string, error: unknown) =>
-      showAlert(t(titleKey), isApiError(error) ? error.message : t('chatroom.alert_coba_lagi')),
-    [t],
-  );
+  const alertWithMessage = useFailureAlert();
 
   const toggleReaction = useCallback(
     async (msg: ChatMessage | null | undefined, emoji: string) => {

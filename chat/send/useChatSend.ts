@@ -16,6 +16,7 @@ import { shrinkForUpload, uploadImageType } from '@/chat/send/shrink-for-upload'
 import { buildTempMessage } from '@/chat/send/temp-message';
 import { useChatActions, type ChatActions } from '@/chat/send/useChatActions';
 import { useSendConfirmation } from '@/chat/send/useSendConfirmation';
+import { useFailureAlert } from '@/chat/failure-alert';
 import { isApiError } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
@@ -277,11 +278,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     ],
   );
 
-  const alertWithMessage = useCallback(
-    (titleKey: string, error: unknown) =>
-      showAlert(t(titleKey), isApiError(error) ? error.message : t('chatroom.alert_coba_lagi')),
-    [t],
-  );
+  const alertWithMessage = useFailureAlert();
 
   const statusAlert = useCallback(
     (text: string) => {
