@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { getChatThreadMedia, type ChatMediaItem } from '@/api';
 
-import { listOf } from '../model/wire-list';
 import { useFailureAlert } from '../failure-alert';
+import { listOf } from '../model/wire-list';
 import type { ChatRoomState } from '../room/useChatRoomState';
 
 export type GalleryType = 'image' | 'video';
