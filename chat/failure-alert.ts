@@ -9,6 +9,11 @@ export function failureText(error: unknown, fallback: string): string {
   return isApiError(error) ? error.message : fallback;
 }
 
+/** The code a failure came with, when it came with one. */
+export function errorCode(error: unknown): unknown {
+  return isApiError(error) ? error.code : undefined;
+}
+
 /** Alerts a failed step: the title under its key, then the error's text or "try again". */
 export function useFailureAlert(): (titleKey: string, error: unknown) => void {
   const { t } = useTranslation();

@@ -9,11 +9,11 @@ import {
   type ChatDeleteMode,
   type ChatMessage,
 } from '@/api/member-chat';
+import { useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { toggledReactions } from '@/chat/send/reactions';
-import { useFailureAlert } from '@/chat/failure-alert';
 import { isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
 import { showAlert } from '@/platform/alert';
