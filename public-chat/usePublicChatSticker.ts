@@ -8,6 +8,7 @@ import {
 } from '@/api/stickers';
 import { useFailureAlert } from '@/chat/failure-alert';
 import { favouriteSet, withFavouriteToggled } from '@/chat/stickers/sticker-cells';
+import type { LoadOptions } from '@/chat/stickers/useChatSticker';
 import { pickFromLibrary } from '@/platform/media-picker';
 
 import type { PublicChatState } from './usePublicChatState';
@@ -55,9 +56,9 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
     sendSticker,
   } = input;
 
-  /** `fresh` reads past the cache, after the viewer's own sticker was saved. */
-  const loadCatalog = useCallback(
-    async (force: boolean, fresh: boolean) => {
+  /** `fresh` reads past the cache, after the viewer's own sticker was saved or deleted. */
+  const loadStickerCatalog = useCallback(
+    async ({ force = false, fresh = false }: LoadOptions = {}) => {
       if (!force && stickerCatalog) return;
       setStickerLoading(true);
       try {
@@ -73,16 +74,11 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
     [alertFailure, setStickerCatalog, setStickerFavs, setStickerLoading, stickerCatalog],
   );
 
-  const loadStickerCatalog = useCallback(
-    (force = false) => loadCatalog(force, false),
-    [loadCatalog],
-  );
-
   const openStickerPicker = useCallback(() => {
     setStickerTab('favs');
     setStickerOpen(true);
-    if (!stickerCatalog) void loadCatalog(true, false);
-  }, [loadCatalog, setStickerOpen, setStickerTab, stickerCatalog]);
+    if (!stickerCatalog) void loadStickerCatalog({ force: true });
+  }, [loadStickerCatalog, setStickerOpen, setStickerTab, stickerCatalog]);
 
   const toggleStickerFav = useCallback(
     async (imgUrl: string, stickerId?: number | null, customId?: number | null) => {
@@ -139,7 +135,7 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
         setStickerMakerOpen(false);
         setStickerMakerUri(null);
         setStickerMakerCaption('');
-        void loadCatalog(true, true);
+        void loadStickerCatalog({ force: true, fresh: true });
         await sendSticker(saved.img_url);
       } catch (error) {
         alertFailure('chatroom.gagal', error);
@@ -149,7 +145,7 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
     },
     [
       alertFailure,
-      loadCatalog,
+      loadStickerCatalog,
       sendSticker,
       setStickerMakerCaption,
       setStickerMakerOpen,
