@@ -12,7 +12,8 @@ import type { PublicChatState } from './usePublicChatState';
 
 const FIRST_PAGE = 50;
 const OLDER_PAGE = 30;
-const FIRST_LOAD_FAILED = 'Gagal memuat pesan.';
+/** The room's text when its messages cannot be shown at all. */
+export const FIRST_LOAD_FAILED = 'Gagal memuat pesan.';
 
 export type PublicChatMessagesInput = { fanbaseId: number } & Pick<
   PublicChatState,
