@@ -9,12 +9,11 @@ import {
   type ChatDeleteMode,
   type ChatMessage,
 } from '@/api/member-chat';
-import { useFailureAlert } from '@/chat/failure-alert';
+import { errorCode, useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { toggledReactions } from '@/chat/send/reactions';
-import { isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
 import { showAlert } from '@/platform/alert';
 
@@ -135,7 +134,7 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
           patchMessage(id, { is_deleted: true, body: '', media_url: '', reactions: [] });
         }
       } catch (error) {
-        if (isApiError(error) && error.code === 'too_old') {
+        if (errorCode(error) === 'too_old') {
           showAlert(t('chatroom.alert_batas_hapus_title'), t('chatroom.alert_batas_hapus_msg'));
         } else {
           alertWithMessage('chatroom.alert_gagal_hapus_title', error);
