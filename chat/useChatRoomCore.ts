@@ -9,8 +9,8 @@ import {
   getChatWallpaper,
   type ChatMessagesPage,
 } from '@/api/member-chat';
+import { errorCode, failureText } from '@/foundation/errors';
 import { ChatSseClient, type ChatSseListeners } from '@/chat/ChatSseClient';
-import { errorCode, failureText } from '@/chat/failure-alert';
 import { openingPage, toMsgList } from '@/chat/model/message-list';
 import { normId, POLL_MS, TYPING_MS } from '@/chat/model/message-model';
 import { useChatPresence, type ChatPresenceOps } from '@/chat/presence/useChatPresence';

@@ -98,3 +98,13 @@ export function friendlyErrorMessage(error: unknown): string {
 export function isApiError(value: unknown): value is MessageError {
   return isObject(value) && typeof value.message === 'string';
 }
+
+/** The message of a failure as the screens show it: the error's own text, else the caller's. */
+export function failureText(error: unknown, fallback: string): string {
+  return isApiError(error) ? error.message : fallback;
+}
+
+/** The code a failure came with, when it came with one. */
+export function errorCode(error: unknown): unknown {
+  return isApiError(error) ? error.code : undefined;
+}

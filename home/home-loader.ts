@@ -1,5 +1,5 @@
 import { getMyRoomSummary, getNotices, type MyRoomSummary, type NoticeList } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 
 import { noticesOf } from './home-summary';
@@ -43,7 +43,7 @@ export function createHomeLoader() {
       if (!disposed) store.set({ summary });
     } catch (error) {
       if (disposed) return;
-      store.set({ errorText: isApiError(error) ? error.message : i18n.t('home.error_load_data') });
+      store.set({ errorText: failureText(error, i18n.t('home.error_load_data')) });
     }
     if (disposed) return;
     store.set({ firstLoad: false, refreshing: false });

@@ -14,7 +14,7 @@ import {
 } from '@/api/public-chat';
 import { useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
-import { isApiError } from '@/foundation/errors';
+import { failureText, isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
 import { showAlert } from '@/platform/alert';
@@ -170,7 +170,7 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
         if (isApiError(error) && error.code === 'too_old') {
           showAlert(TOO_OLD_TITLE, TOO_OLD_MESSAGE);
         } else {
-          showAlert('Gagal', isApiError(error) ? error.message : String(error));
+          showAlert('Gagal', failureText(error, String(error)));
         }
       }
     },

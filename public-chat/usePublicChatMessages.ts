@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { failureText } from '@/foundation/errors';
 import type { PinnedMessage } from '@/api/member-chat';
 import { getPcStates, getPublicMessages, type PublicMessage } from '@/api/public-chat';
-import { failureText } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
 import { getAppState } from '@/platform/app-state';
 

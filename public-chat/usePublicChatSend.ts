@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { failureText } from '@/foundation/errors';
 import { getPhotocards } from '@/api/photocards';
 import {
   sendPublicMedia,
@@ -10,7 +11,6 @@ import {
   type PublicMessageType,
 } from '@/api/public-chat';
 import type { UploadFile } from '@/api/types';
-import { failureText } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
 import { hapticLight, hapticSelection } from '@/foundation/haptics';
 import { nowWib } from '@/foundation/time/wib';

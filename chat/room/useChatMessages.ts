@@ -9,8 +9,8 @@ import {
   type ChatMessagesPage,
   type PinnedMessage,
 } from '@/api/member-chat';
+import { errorCode, failureText } from '@/foundation/errors';
 import type { ChatLiveBatch } from '@/chat/ChatSseClient';
-import { errorCode, failureText } from '@/chat/failure-alert';
 import {
   appendOne,
   applyUpdates,

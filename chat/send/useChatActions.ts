@@ -9,7 +9,8 @@ import {
   type ChatDeleteMode,
   type ChatMessage,
 } from '@/api/member-chat';
-import { errorCode, useFailureAlert } from '@/chat/failure-alert';
+import { errorCode } from '@/foundation/errors';
+import { useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';

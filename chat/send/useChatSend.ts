@@ -9,7 +9,8 @@ import {
   type ChatMessageType,
   type ChatRole,
 } from '@/api/member-chat';
-import { errorCode, useFailureAlert } from '@/chat/failure-alert';
+import { errorCode } from '@/foundation/errors';
+import { useFailureAlert } from '@/chat/failure-alert';
 import { msgSig, normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';

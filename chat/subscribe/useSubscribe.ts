@@ -9,12 +9,11 @@ import {
   type ShopPaymentInfo,
   type UploadFile,
 } from '@/api';
+import { failureText } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
-
-import { failureText } from '../failure-alert';
 
 /** However the screenshot was picked, the service expects this one name and type. */
 export function proofUpload(uri: string): UploadFile {

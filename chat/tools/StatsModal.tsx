@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { failureText } from '@/foundation/errors';
 import { getChatStats, type ChatStats } from '@/api';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
@@ -9,7 +10,6 @@ import { showAlert } from '@/platform/alert';
 
 import { listOf } from '../model/wire-list';
 import { ChatDialog } from '../overlays/ChatDialog';
-import { failureText } from '../failure-alert';
 import { useDialogStyles } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { failureText } from '@/foundation/errors';
 import { setChatStatus } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 
 import { ChatDialog } from '../overlays/ChatDialog';
-import { failureText } from '../failure-alert';
 import { DialogButton, useDialogStyles } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
 

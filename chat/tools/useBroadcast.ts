@@ -7,12 +7,12 @@ import {
   type BroadcastTarget,
   type UploadFile,
 } from '@/api';
+import { failureText } from '@/foundation/errors';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
 import { listOf } from '../model/wire-list';
 import { shrinkForUpload } from '../send/shrink-for-upload';
-import { failureText } from '../failure-alert';
 import { useOpening } from '../overlays/useOpening';
 import {
   broadcastOutcome,

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getEvents, toggleEventAttend, type EventItem, type EventList } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { showAlert } from '@/platform/alert';
@@ -35,10 +35,7 @@ export function useEvents() {
         held.map((item) => (item.id === event.id ? { ...item, attending, attend_count } : item)),
       );
     } catch (failure) {
-      showAlert(
-        i18n.t('event.gagal'),
-        isApiError(failure) ? failure.message : i18n.t('event.coba_lagi_nanti'),
-      );
+      showAlert(i18n.t('event.gagal'), failureText(failure, i18n.t('event.coba_lagi_nanti')));
     } finally {
       sending.current.delete(event.id);
       setInFlight(new Set(sending.current));

@@ -14,7 +14,7 @@ import {
   type SocialStatus,
 } from '@/api';
 import type { UploadFile } from '@/api/types';
-import { friendlyErrorMessage, isApiError } from '@/foundation/errors';
+import { failureText, friendlyErrorMessage } from '@/foundation/errors';
 import { safeOpenUrl } from '@/foundation/format';
 import i18n from '@/foundation/i18n/i18n';
 import { track } from '@/foundation/telemetry';
@@ -100,7 +100,7 @@ export function useMissions() {
           'success',
         );
       } catch (failure) {
-        raise(isApiError(failure) ? failure.message : friendlyErrorMessage(failure), 'error');
+        raise(failureText(failure, friendlyErrorMessage(failure)), 'error');
       } finally {
         setVerifyingId(null);
       }

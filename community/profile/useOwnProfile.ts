@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { getProfileMe, type ProfileMe } from '@/api/profile';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { useAuth } from '@/foundation/session/AuthProvider';
@@ -61,7 +61,7 @@ export function useOwnProfile() {
         setEquippedBadge(badge.label);
         if (badge.fromTier) quietly(saveEquippedBadge(badge.label));
       } catch (error) {
-        setLoadError(isApiError(error) ? error.message : i18n.t('profil.error_load_profile'));
+        setLoadError(failureText(error, i18n.t('profil.error_load_profile')));
       } finally {
         setLoading(false);
         setRefreshing(false);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { updateProfileMe, uploadProfileAvatar, type ProfileMe } from '@/api/profile';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { oshiNameToSlug } from '@/foundation/members';
@@ -150,7 +150,7 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
     } catch (error) {
       showAlert(
         i18n.t('profil.alert_fail_title'),
-        isApiError(error) ? error.message : i18n.t('profil.alert_fail_message'),
+        failureText(error, i18n.t('profil.alert_fail_message')),
       );
     } finally {
       setSaving(false);

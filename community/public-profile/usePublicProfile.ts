@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getPublicProfile, type PublicProfile } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 
 /**
@@ -25,7 +25,7 @@ export function usePublicProfile(userId: number | null) {
           },
           (failure: unknown) => {
             if (!isCurrent()) return;
-            setError(isApiError(failure) ? failure.message : i18n.t('profil_publik.error_load'));
+            setError(failureText(failure, i18n.t('profil_publik.error_load')));
           },
         )
         .finally(() => {

@@ -7,7 +7,7 @@ import {
   type RestoreChoice,
   type StreakReward,
 } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText, isApiError } from '@/foundation/errors';
 import { hapticDailyGlow } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { showAlert } from '@/platform/alert';
@@ -47,10 +47,6 @@ const INITIAL: CheckinState = {
   tokenNote: null,
 };
 
-function messageOr(error: unknown, fallbackKey: string): string {
-  return isApiError(error) ? error.message : i18n.t(fallbackKey);
-}
-
 /** The daily check-in's state and its three requests: question load, check-in, token apply. */
 export function createCheckinStore() {
   const store = new StateStore<CheckinState>(INITIAL);
@@ -78,7 +74,10 @@ export function createCheckinStore() {
       });
     } catch (error) {
       if (mine !== generation || !attached) return;
-      store.set({ loadError: messageOr(error, 'checkin_panel.load_error'), loading: false });
+      store.set({
+        loadError: failureText(error, i18n.t('checkin_panel.load_error')),
+        loading: false,
+      });
     }
   }
 
@@ -110,7 +109,7 @@ export function createCheckinStore() {
       else {
         showAlert(
           i18n.t('checkin_panel.alert_fail_title'),
-          messageOr(error, 'checkin_panel.alert_fail_message'),
+          failureText(error, i18n.t('checkin_panel.alert_fail_message')),
         );
       }
     } finally {
@@ -141,7 +140,8 @@ export function createCheckinStore() {
       skipCacheOnce = true;
       notifyCheckedIn();
     } catch (error) {
-      if (attached) store.set({ tokenNote: messageOr(error, 'checkin_panel.token_error') });
+      if (attached)
+        store.set({ tokenNote: failureText(error, i18n.t('checkin_panel.token_error')) });
     } finally {
       if (attached) store.set({ applying: false });
     }

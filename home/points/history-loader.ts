@@ -1,5 +1,5 @@
 import { getColorPointsHistory, type ColorPointsEntry } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 
 import { StateStore } from '../state-store';
@@ -38,7 +38,7 @@ export function createHistoryLoader() {
       });
     } catch (failure) {
       store.set({
-        error: isApiError(failure) ? failure.message : i18n.t('color_points.gagal_muat_riwayat'),
+        error: failureText(failure, i18n.t('color_points.gagal_muat_riwayat')),
       });
     } finally {
       store.set({ loading: false });

@@ -1,5 +1,5 @@
 import i18n from '@/foundation/i18n/i18n';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 
 /** One list the screen loads: its value, its placeholder flag and its error text. */
 export interface Section<T> {
@@ -16,11 +16,6 @@ export interface LoadOptions {
 }
 
 export type SetSection<T> = (update: (section: Section<T>) => Section<T>) => void;
-
-/** The text shown for a failed load: the error's own message, else the screen's fallback. */
-export function failureText(error: unknown, fallbackKey: string): string {
-  return isApiError(error) ? error.message : i18n.t(fallbackKey);
-}
 
 /**
  * Runs one load into a section: placeholder unless silent, error cleared, the answer
@@ -43,7 +38,7 @@ export async function loadSection<T>(
     return true;
   } catch (error) {
     if (isCurrent()) {
-      const text = quiet ? null : failureText(error, fallbackKey);
+      const text = quiet ? null : failureText(error, i18n.t(fallbackKey));
       set((section) => ({ ...section, error: text, loading: false }));
     }
     return false;

@@ -6,9 +6,10 @@ import {
   getPhotocardCatalog,
   getPhotocardCatalogFilters,
 } from '@/api';
+import { failureText } from '@/foundation/errors';
+import i18n from '@/foundation/i18n/i18n';
 import { listOf, numberOr } from '@/foundation/wire-values';
 
-import { failureText } from './load-section';
 import { catalogQuery, type CatalogFilter, type FilterKey, NO_FILTER } from './koleksi-rules';
 
 export interface CatalogState {
@@ -99,7 +100,7 @@ export function useCatalog(isCurrentRun: () => () => boolean) {
         }));
       } catch (error) {
         if (!applies()) return;
-        const text = failureText(error, 'koleksi.err_gagal_muat_katalog');
+        const text = failureText(error, i18n.t('koleksi.err_gagal_muat_katalog'));
         setState((s) => ({ ...s, error: text, loading: false, loadingMore: false }));
       }
     },

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { redeemPhotocardCode } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
 import { showAlert } from '@/platform/alert';
 
@@ -35,7 +35,7 @@ export function useRedeem(onClaimed: () => Promise<void>) {
     } catch (error) {
       showAlert(
         t('koleksi.alert_klaim_gagal'),
-        isApiError(error) ? error.message : t('koleksi.alert_coba_lagi_nanti'),
+        failureText(error, t('koleksi.alert_coba_lagi_nanti')),
       );
     } finally {
       setBusy(false);

@@ -10,7 +10,7 @@ import {
   getPhotocards,
   type PhotocardCodeDetail,
 } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
 import { listOf } from '@/foundation/wire-values';
 
@@ -55,7 +55,7 @@ export function useCardDetail(id: number) {
         if (result.design) track('photocard_view', { member: result.design.member });
       } else {
         const failure = result.error;
-        setError(isApiError(failure) ? failure.message : t('koleksi.error_load_detail'));
+        setError(failureText(failure, t('koleksi.error_load_detail')));
       }
       setLoading(false);
     });

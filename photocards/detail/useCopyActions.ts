@@ -3,15 +3,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type CatalogCard, getPhotocardCertUrl, getPhotocards } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
 import { showAlert } from '@/platform/alert';
 import type { ShareCard } from '@/photocards/share/share-card';
 
 import { buildShareCard, certificateParams } from './detail-rules';
-
-const messageOf = (error: unknown, fallback: string) =>
-  isApiError(error) ? error.message : fallback;
 
 /** The share and certificate actions of an owned design. */
 export function useCopyActions(
@@ -28,7 +25,7 @@ export function useCopyActions(
     try {
       serialToken = (await getPhotocardCertUrl(design.id)).serial_token;
     } catch (error) {
-      showAlert(t('common.fail'), messageOf(error, t('koleksi.error_load_detail_alert')));
+      showAlert(t('common.fail'), failureText(error, t('koleksi.error_load_detail_alert')));
       return;
     }
     track('photocard_share', { member: design.member });
@@ -50,7 +47,7 @@ export function useCopyActions(
     } catch (error) {
       showAlert(
         t('koleksi.alert_gagal'),
-        messageOf(error, t('koleksi.alert_tidak_buka_sertifikat')),
+        failureText(error, t('koleksi.alert_tidak_buka_sertifikat')),
       );
     }
   }, [design, router, t]);

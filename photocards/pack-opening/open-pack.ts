@@ -1,7 +1,7 @@
 // One pack opening as a sequence: baseline read, then the open request and the opening
 // animation together, then either the cards or the recovery decision.
 import type { OpenedCard, OpenOrderResult, ShopOrderList } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText, isApiError } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 import { listOf } from '@/foundation/wire-values';
 
@@ -67,7 +67,7 @@ export async function openOnePack(
     }
     return {
       kind: 'failed',
-      message: isApiError(error) ? error.message : i18n.t('koleksi.err_gagal_buka_paket'),
+      message: failureText(error, i18n.t('koleksi.err_gagal_buka_paket')),
     };
   }
 }

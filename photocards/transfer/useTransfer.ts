@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getPublicProfileByUsername, transferPhotocard } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
 import { showAlert } from '@/platform/alert';
 
@@ -66,7 +66,7 @@ export function useTransfer({ codeId, onClose, onSuccess }: TransferOptions) {
     } catch (error) {
       showAlert(
         t('koleksi.alert_transfer_gagal'),
-        isApiError(error) ? error.message : t('koleksi.alert_coba_lagi'),
+        failureText(error, t('koleksi.alert_coba_lagi')),
       );
     } finally {
       setSubmitting(false);
