@@ -4,7 +4,6 @@ import {
   buildGroupMeta,
   buildRows,
   dedupeMessages,
-  fmtTime,
   isMyMsg,
   msgSig,
   normId,
@@ -202,18 +201,6 @@ describe('time texts', () => {
     [undefined, ''],
   ])('timeLabel(%p) is %p', (text, label) => {
     expect(timeLabel(text)).toBe(label);
-  });
-
-  test.each<[unknown, string]>([
-    [0, '0:00'],
-    [65.9, '1:05'],
-    [3600, '60:00'],
-    [-3, '0:00'],
-    ['12', '0:00'],
-    [Infinity, '0:00'],
-    [NaN, '0:00'],
-  ])('fmtTime(%p) is %p', (seconds, text) => {
-    expect(fmtTime(seconds)).toBe(text);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { ChatMessage, ChatMessageRecord } from '@/api/member-chat';
 import { parseServerDate, wibDateKey, wibDayLabel, wibTimeLabel } from '@/foundation/time/wib';
 
+export { fmtTime } from '@/foundation/format/duration';
+
 /** How often the room polls while its event stream is down. */
 export const POLL_MS = 10000;
 /** How long the other side's typing shows after its last typing event. */
@@ -159,13 +161,4 @@ export function buildGroupMeta(list: readonly ChatMessage[]): Map<number, GroupF
 /** HH:MM as written in a server time, without zone conversion. */
 export function timeLabel(text: unknown): string {
   return typeof text === 'string' ? wibTimeLabel(text) : '';
-}
-
-/** A duration as M:SS; minutes are not capped at 59. */
-export function fmtTime(seconds: unknown): string {
-  const value =
-    typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-  const minutes = Math.floor(value / 60);
-  const rest = Math.floor(value - minutes * 60);
-  return `${minutes}:${String(rest).padStart(2, '0')}`;
 }

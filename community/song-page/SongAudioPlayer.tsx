@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { formatDuration } from '@/foundation/format/duration';
+import { fmtTime } from '@/foundation/format/duration';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { usePlayback } from '@/platform/audio';
@@ -56,10 +56,8 @@ export function SongAudioPlayer({ url, brand }: SongAudioPlayerProps) {
           <View style={[styles.fill, { width: `${figures.progress}%` }]} />
         </Pressable>
         <View style={styles.labels}>
-          <Text style={styles.label}>
-            {formatDuration(status.didJustFinish ? 0 : figures.position)}
-          </Text>
-          <Text style={styles.label}>{formatDuration(figures.duration)}</Text>
+          <Text style={styles.label}>{fmtTime(status.didJustFinish ? 0 : figures.position)}</Text>
+          <Text style={styles.label}>{fmtTime(figures.duration)}</Text>
         </View>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import type { SongOfTheDay } from '@/api';
-import { formatDuration } from '@/foundation/format/duration';
+import { fmtTime } from '@/foundation/format/duration';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { VideoEmbed, type EmbedState, type VideoEmbedHandle } from '@/platform/video-embed';
@@ -136,11 +136,11 @@ function SongCard({ record }: { record: SongOfTheDay }) {
         )}
       </View>
       <View style={styles.controls}>
-        <Text style={styles.time}>{formatDuration(position)}</Text>
+        <Text style={styles.time}>{fmtTime(position)}</Text>
         <View style={styles.track}>
           <View style={[styles.fill, { width: fill }]} />
         </View>
-        <Text style={styles.time}>{formatDuration(duration)}</Text>
+        <Text style={styles.time}>{fmtTime(duration)}</Text>
         <LikeButton
           member={record.member_label}
           initialLiked={song.is_liked === true}

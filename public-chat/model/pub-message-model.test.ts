@@ -6,7 +6,6 @@ import {
   dayLabelPub,
   dedupeMedia,
   dedupeMessages,
-  fmtTime,
   msgPreview,
   normId,
   timeLabel,
@@ -52,15 +51,6 @@ describe('rows and times', () => {
       'Selasa, 3 Februari',
       4,
     ]);
-  });
-
-  test.each<[unknown, string]>([
-    [75.9, '1:15'],
-    [3603, '60:03'],
-    [-1, '0:00'],
-    ['x', '0:00'],
-  ])('fmtTime(%p) is %p', (seconds, text) => {
-    expect(fmtTime(seconds)).toBe(text);
   });
 
   test('a "Z" time keys the WIB day but labels and clocks the written one', () => {
