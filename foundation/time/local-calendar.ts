@@ -8,6 +8,11 @@ export function localDateKey(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+/** A date's wall-clock time in the phone's own zone as HH:MM. */
+export function localClockText(date: Date): string {
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
 export const ALL_WEEKDAYS: ReadonlySet<number> = new Set([0, 1, 2, 3, 4, 5, 6]);
 
 /** `days` calendar days after `from`'s local date, at hour:minute:00.000 local time. */

@@ -1,11 +1,10 @@
-import type { PickerMode } from './types';
+import { localClockText, localDateKey } from '@/foundation/time/local-calendar';
 
-const pad = (value: number) => String(value).padStart(2, '0');
+import type { PickerMode } from './types';
 
 /** The text a browser's date or time input holds for this moment, in local time. */
 export function toInputValue(mode: PickerMode, date: Date): string {
-  if (mode === 'time') return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return mode === 'time' ? localClockText(date) : localDateKey(date);
 }
 
 /**

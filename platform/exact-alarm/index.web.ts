@@ -1,4 +1,9 @@
-import { ALL_WEEKDAYS, nextLocalTime } from '@/foundation/time/local-calendar';
+import {
+  ALL_WEEKDAYS,
+  localClockText,
+  localDateKey,
+  nextLocalTime,
+} from '@/foundation/time/local-calendar';
 import { deliverWebNotificationResponse } from '@/platform/notifications/web-responses';
 
 import { ringContent } from './ring-content';
@@ -36,11 +41,8 @@ function writeAlarms(alarms: ExactAlarmSpec[]): void {
   storage()?.setItem(ALARMS_KEY, JSON.stringify(alarms));
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 function noteFire(at: Date): void {
-  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  storage()?.setItem(LAST_FIRE_KEY, `${day} ${two(at.getHours())}:${two(at.getMinutes())}`);
+  storage()?.setItem(LAST_FIRE_KEY, `${localDateKey(at)} ${localClockText(at)}`);
 }
 
 function ring(spec: ExactAlarmSpec, rering?: number): void {
