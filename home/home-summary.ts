@@ -1,6 +1,5 @@
 import type { MyRoomSummary, NoticeList } from '@/api';
-
-import { numberOr0 } from './summary-numbers';
+import { numberOr } from '@/foundation/wire-values';
 
 /** What Home hands its panels, every field defaulted for a summary that lacks it. */
 export interface SummaryValues {
@@ -23,19 +22,19 @@ export function summaryValues(summary: MyRoomSummary | null): SummaryValues {
   const known = isRecord(stats) ? stats : {};
   const targets: unknown = summary?.checkin_reward_targets;
   return {
-    colorPoints: numberOr0(known.color_points),
-    sparkPoints: numberOr0(known.spark_points),
-    streak: numberOr0(known.checkin_streak),
+    colorPoints: numberOr(known.color_points),
+    sparkPoints: numberOr(known.spark_points),
+    streak: numberOr(known.checkin_streak),
     checkedIn: summary?.today_checkin_done === true,
     rewardTargets: Array.isArray(targets)
       ? targets.filter((target): target is number => typeof target === 'number')
       : undefined,
-    ownedCards: isRecord(stats) ? numberOr0(known.photocards_owned) : null,
+    ownedCards: isRecord(stats) ? numberOr(known.photocards_owned) : null,
   };
 }
 
 /** A notices answer as Home keeps it; null when it carries no list and so changes nothing. */
 export function noticesOf(answer: NoticeList): NoticeList | null {
   if (!Array.isArray(answer?.notices)) return null;
-  return { notices: answer.notices, unread: numberOr0(answer.unread) };
+  return { notices: answer.notices, unread: numberOr(answer.unread) };
 }

@@ -1,5 +1,6 @@
 import { reactRoomPost, type ReactionCounts, type RoomPostReaction } from '@/api';
 import { track } from '@/foundation/telemetry';
+import { numberOr } from '@/foundation/wire-values';
 
 /** The six reactions in display order; these exact texts key the counts and go on the wire. */
 export const REACTION_EMOJIS = [
@@ -49,10 +50,7 @@ export async function commitPostReaction(postId: number, emoji: string): Promise
 
 /** The sum over every key of the map, unknown emoji included; a value that is no number counts 0. */
 export function totalReactions(counts: ReactionCounts): number {
-  return Object.values(counts).reduce(
-    (sum, count) => sum + (typeof count === 'number' && Number.isFinite(count) ? count : 0),
-    0,
-  );
+  return Object.values(counts).reduce((sum, count) => sum + numberOr(count), 0);
 }
 
 export function reactionCountLabel(count: number): string {

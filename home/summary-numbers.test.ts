@@ -1,12 +1,7 @@
 import '@/foundation/i18n/i18n';
 
 import { historyRow } from './points/history-row';
-import {
-  collectionPercent,
-  historyAge,
-  milestonePercent,
-  milestonePercentText,
-} from './summary-numbers';
+import { collectionPercent, historyAge } from './summary-numbers';
 
 // The test run's zone is UTC (jest.config.js), on purpose not WIB: dates follow the phone.
 const NOW = Date.UTC(2026, 2, 10, 3, 0, 0);
@@ -27,23 +22,6 @@ describe('collectionPercent', () => {
     [5, 0, 0],
   ])('%i of %i is %i %', (owned, total, percent) => {
     expect(collectionPercent(owned, total)).toBe(percent);
-  });
-});
-
-describe('milestone percentage', () => {
-  test.each([
-    [68.8, '69', 68.8],
-    [0.44, '0.4', 0.44],
-    [0.96, '1.0', 0.96],
-    [0, '0', 0],
-    [1, '1', 1],
-    [150, '100', 100],
-    [-5, '0', 0],
-    ['68', '0', 0],
-    [undefined, '0', 0],
-  ])('pct %p reads %s and fills %p', (pct, text, fill) => {
-    expect(milestonePercentText(pct)).toBe(text);
-    expect(milestonePercent(pct)).toBe(fill);
   });
 });
 

@@ -12,27 +12,10 @@ function shortDateFormat(): Intl.DateTimeFormat {
   return shortDate;
 }
 
-/** A number from the wire, 0 for anything that is not a finite number. */
-export function numberOr0(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** Owned cards as a whole percentage of the catalogue, halves upwards and never capped. */
 export function collectionPercent(owned: number, total: number): number {
   if (total <= 0) return 0;
   return Math.round((owned / total) * 100);
-}
-
-/** The milestone's share, limited to 0..100; a value that is no number counts as 0. */
-export function milestonePercent(pct: unknown): number {
-  return Math.min(100, Math.max(0, numberOr0(pct)));
-}
-
-/** The shown percentage: one decimal only below 1 %, so a started milestone never reads 0. */
-export function milestonePercentText(pct: unknown): string {
-  const p = milestonePercent(pct);
-  if (p > 0 && p < 1) return (Math.round(p * 10) / 10).toFixed(1);
-  return String(Math.round(p));
 }
 
 /** How long ago a colour-points movement happened, on the phone's clock and time zone. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Milestone } from '@/api';
-import { formatIdr } from '@/foundation/format';
+import { formatIdr, milestonePercent, milestonePercentText } from '@/foundation/format';
 import { Elevation, Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
@@ -16,10 +16,7 @@ export interface MilestoneProgress {
 }
 
 export function milestoneProgress(pct: unknown): MilestoneProgress {
-  const reached = typeof pct === 'number' && Number.isFinite(pct) ? pct : 0;
-  const p = Math.min(100, Math.max(0, reached));
-  const shown = p > 0 && p < 1 ? p.toFixed(1) : String(Math.round(p));
-  return { label: `${shown}%`, fillPct: Math.max(2, p) };
+  return { label: `${milestonePercentText(pct)}%`, fillPct: Math.max(2, milestonePercent(pct)) };
 }
 
 export interface MilestoneCardProps {

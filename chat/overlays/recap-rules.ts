@@ -1,5 +1,6 @@
 import type { ChatWrapped } from '@/api/member-chat';
 import { MONTHS } from '@/foundation/time/wib';
+import { numberOr } from '@/foundation/wire-values';
 
 const DAY_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -17,10 +18,6 @@ export function recapOpenDate(text: unknown): string | null {
 
 const LONE_QUOTE = '"';
 
-function countTile(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 function textTile(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : LONE_QUOTE;
 }
@@ -33,11 +30,11 @@ export interface RecapTile {
 /** The five tiles of an open recap; a field of the wrong type takes its tile's default. */
 export function recapTiles(data: ChatWrapped): RecapTile[] {
   return [
-    { value: String(countTile(data.total_both)), labelKey: 'chatroom.wrapped_total_msg' },
+    { value: String(numberOr(data.total_both)), labelKey: 'chatroom.wrapped_total_msg' },
     { value: textTile(data.top_day), labelKey: 'chatroom.wrapped_top_day' },
     { value: textTile(data.top_hour), labelKey: 'chatroom.wrapped_top_hour' },
-    { value: String(countTile(data.voice_count)), labelKey: 'chatroom.wrapped_voice_count' },
-    { value: String(countTile(data.photo_count)), labelKey: 'chatroom.wrapped_photo_count' },
+    { value: String(numberOr(data.voice_count)), labelKey: 'chatroom.wrapped_voice_count' },
+    { value: String(numberOr(data.photo_count)), labelKey: 'chatroom.wrapped_photo_count' },
   ];
 }
 

@@ -4,9 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ChatMember } from '@/api';
 import { formatIdr } from '@/foundation/format';
+import { numberOr } from '@/foundation/wire-values';
 
 import { TabAvatar } from './TabAvatar';
-import { amountOf, firstLetter, isOfferBlocked, slotLine, type SlotLine } from './tab-rules';
+import { firstLetter, isOfferBlocked, slotLine, type SlotLine } from './tab-rules';
 import type { TabStyles } from './tab-styles';
 
 type OfferRowProps = {
@@ -66,17 +67,17 @@ export const OfferRow = memo(function OfferRow({ offer, styles, onChoose }: Offe
       <View style={styles.rowRight}>
         {offer.has_discount ? (
           <View style={styles.priceColumn}>
-            <Text style={styles.priceOld}>{formatIdr(amountOf(offer.price))}</Text>
+            <Text style={styles.priceOld}>{formatIdr(numberOr(offer.price))}</Text>
             <Text style={styles.priceLine}>
               <Text style={[styles.price, styles.priceNow]}>
-                {formatIdr(amountOf(offer.effective_price))}
+                {formatIdr(numberOr(offer.effective_price))}
               </Text>
               {perMonth}
             </Text>
           </View>
         ) : (
           <Text style={styles.priceLine}>
-            <Text style={styles.price}>{formatIdr(amountOf(offer.price))}</Text>
+            <Text style={styles.price}>{formatIdr(numberOr(offer.price))}</Text>
             {perMonth}
           </Text>
         )}

@@ -1,4 +1,5 @@
 import type { ChatMember, ChatThread, PublicRoom } from '@/api';
+import { numberOr } from '@/foundation/wire-values';
 
 // The service's answers are read defensively: a field of the wrong kind shows as if it
 // were absent instead of breaking the list.
@@ -8,10 +9,6 @@ const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
 const UNREAD_CAP = 99;
 /** Past this many days a subscription's end is not worth a pill. */
 const EXPIRY_PILL_MAX_DAYS = 2;
-
-export function amountOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /** The viewer's chat role: "member" opens the member's view; every other value is a fan's. */
 export function isMemberRole(role: string): boolean {
@@ -106,7 +103,7 @@ export function slotLine(offer: ChatMember): SlotLine | null {
 export function monthlyPrice(
   offer: Pick<ChatMember, 'has_discount' | 'price' | 'effective_price'>,
 ): number {
-  return amountOf(offer.has_discount ? offer.effective_price : offer.price);
+  return numberOr(offer.has_discount ? offer.effective_price : offer.price);
 }
 
 /** The offer a `subscribe` parameter names, matched on the id written as text. */

@@ -5,6 +5,7 @@ export { CLIPPER_BADGES, getClipperBadgeByKey, getClipperBadgeLabel } from './cl
 export type { ClipperBadge } from './clipper-badges';
 export { mediaIsVideo, mediaUrl, mediaVideoUrl } from './media';
 export type { MediaItem } from './media';
+export { milestonePercent, milestonePercentText } from './milestone-percent';
 export { formatIdr, formatNumber } from './number';
 export { cleanPostText } from './post-text';
 export { RARITY_COLOR, RARITY_ORDER } from './rarity';

@@ -10,11 +10,11 @@ import { safeOpenUrl } from '@/foundation/format';
 import i18n from '@/foundation/i18n/i18n';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { numberOr } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 import { TABULAR_DIGITS } from '@/shop/look';
 
 import { bannerCountdown } from '../countdowns';
-import { numberOr0 } from '../summary-numbers';
 import { bannerAction } from './banner-cta';
 
 const TICK_MS = 1000;
@@ -42,7 +42,7 @@ export const BannerCard = memo(function BannerCard({ banner }: { banner: HeroBan
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const router = useRouter();
-  const targetMs = numberOr0(banner.target_ms);
+  const targetMs = numberOr(banner.target_ms);
 
   const press = () => {
     const action = bannerAction(banner);

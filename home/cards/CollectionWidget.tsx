@@ -6,8 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import { getPhotocardCatalog } from '@/api';
 import { Elevation, Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { numberOr } from '@/foundation/wire-values';
 
-import { collectionPercent, numberOr0 } from '../summary-numbers';
+import { collectionPercent } from '../summary-numbers';
 import { useMountRead } from '../useMountRead';
 
 export interface CollectionWidgetProps {
@@ -20,7 +21,7 @@ export function CollectionWidget({ owned }: CollectionWidgetProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const router = useRouter();
-  const total = numberOr0(useMountRead(getPhotocardCatalog).answer?.total);
+  const total = numberOr(useMountRead(getPhotocardCatalog).answer?.total);
 
   if (total <= 0) return null;
   const percent = collectionPercent(owned, total);

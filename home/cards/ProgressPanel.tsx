@@ -12,11 +12,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { getMilestone, type Milestone } from '@/api';
-import { formatIdr } from '@/foundation/format';
+import { formatIdr, milestonePercent, milestonePercentText } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { numberOr } from '@/foundation/wire-values';
 
-import { milestonePercent, milestonePercentText, numberOr0 } from '../summary-numbers';
 import { useMountRead } from '../useMountRead';
 
 const FILL = { duration: 1400, easing: Easing.out(Easing.cubic) };
@@ -29,7 +29,7 @@ const BAND_PEAK_OPACITY = 0.55;
 /** The fundraising milestone; hidden unless one with a real target has loaded. */
 export function ProgressPanel() {
   const milestone = useMountRead(getMilestone).answer;
-  return milestone && numberOr0(milestone.target) > 0 ? (
+  return milestone && numberOr(milestone.target) > 0 ? (
     <MilestoneCard milestone={milestone} />
   ) : null;
 }
@@ -90,8 +90,8 @@ function MilestoneCard({ milestone }: { milestone: Milestone }) {
       </View>
       <View style={styles.footer}>
         <Text numberOfLines={1} style={styles.amounts}>
-          <Text style={styles.current}>{formatIdr(numberOr0(milestone.current))}</Text>
-          {` / ${formatIdr(numberOr0(milestone.target))}`}
+          <Text style={styles.current}>{formatIdr(numberOr(milestone.current))}</Text>
+          {` / ${formatIdr(numberOr(milestone.target))}`}
         </Text>
         <View style={styles.link}>
           <Text style={styles.linkText}>{t('progress.lihat_di_shop')}</Text>

@@ -6,8 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { CheckinQuestion } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { numberOr } from '@/foundation/wire-values';
 
-import { numberOr0 } from '../summary-numbers';
 import { sevenDayCalendar } from './calendar';
 import { rewardTargets } from './checkin-rules';
 
@@ -33,7 +33,7 @@ export function CheckinExtras({
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const tokenBalance = numberOr0(question?.token_balance);
+  const tokenBalance = numberOr(question?.token_balance);
 
   return (
     <View style={styles.column}>

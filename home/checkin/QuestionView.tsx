@@ -6,8 +6,8 @@ import type { CheckinOption, CheckinQuestion, RestoreChoice } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { numberOr } from '@/foundation/wire-values';
 
-import { numberOr0 } from '../summary-numbers';
 import { optionMark, resultVerdict, showsRightAnswer, type OptionMark } from './checkin-rules';
 import type { CheckinState } from './checkin-store';
 
@@ -97,7 +97,7 @@ function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const checkpoint = numberOr0(question.checkpoint);
+  const checkpoint = numberOr(question.checkpoint);
   const choose = (next: RestoreChoice) => {
     hapticSelection();
     onChoose(next);
@@ -112,7 +112,7 @@ function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
       <Text style={styles.body}>
         {t('checkin_panel.restore_subtitle', {
           checkpoint,
-          token_balance: numberOr0(question.token_balance),
+          token_balance: numberOr(question.token_balance),
           next_day: checkpoint + 1,
         })}
       </Text>

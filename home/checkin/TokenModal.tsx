@@ -4,8 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { numberOr } from '@/foundation/wire-values';
 
-import { numberOr0 } from '../summary-numbers';
 import { CenteredSheet } from './CenteredSheet';
 
 export interface TokenModalProps {
@@ -33,7 +33,7 @@ export function TokenModal({
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const lastCheckpoint = numberOr0(checkpoint);
+  const lastCheckpoint = numberOr(checkpoint);
 
   return (
     <CenteredSheet visible={visible} onClose={onClose} testID="token-sheet">
@@ -42,7 +42,7 @@ export function TokenModal({
         <Text style={styles.title}>{t('checkin_panel.token_modal_title')}</Text>
       </View>
       <View style={styles.stats}>
-        <Stat value={numberOr0(tokenBalance)} label={t('checkin_panel.token_stat_label')} />
+        <Stat value={numberOr(tokenBalance)} label={t('checkin_panel.token_stat_label')} />
         <Stat value={lastCheckpoint} label={t('checkin_panel.checkpoint_stat_label')} />
       </View>
       <Text style={styles.muted}>{t('checkin_panel.token_description')}</Text>

@@ -8,10 +8,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { getFlashSale, type FlashSaleItem } from '@/api';
 import { Elevation, Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { numberOr } from '@/foundation/wire-values';
 import { useCountdown } from '@/shop/countdown';
 import { FLASH_COUNTDOWN_GROUND, TABULAR_DIGITS } from '@/shop/look';
 
-import { numberOr0 } from '../summary-numbers';
 import { useMountRead } from '../useMountRead';
 
 const SHOWN = 3;
@@ -81,7 +81,7 @@ export interface FlashCardProps {
 export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const discount = numberOr0(item.discount_percent);
+  const discount = numberOr(item.discount_percent);
   return (
     <Pressable
       onPress={onPress}
@@ -113,7 +113,7 @@ export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardPro
               <Text style={styles.discountText}>{`-${discount}%`}</Text>
             </View>
           ) : null}
-          <TimerPill endsAt={numberOr0(item.ends_at_unix)} />
+          <TimerPill endsAt={numberOr(item.ends_at_unix)} />
         </View>
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
 import { getAppNotifications, markAppNotificationsRead, type AppNotification } from '@/api';
+import { numberOr } from '@/foundation/wire-values';
 
 import { StateStore } from '../state-store';
-import { numberOr0 } from '../summary-numbers';
 
 export interface NotificationCenterState {
   items: readonly AppNotification[];
@@ -90,7 +90,7 @@ export function createNotificationCenter() {
       const { items, unread } = store.get();
       store.set({
         items: items.map((item) => (item.id === tapped.id ? { ...item, is_read: 1 } : item)),
-        unread: Math.max(0, numberOr0(unread) - 1),
+        unread: Math.max(0, numberOr(unread) - 1),
       });
     },
   };

@@ -1,9 +1,9 @@
 import { getColorPointsHistory, type ColorPointsEntry } from '@/api';
 import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
+import { numberOr } from '@/foundation/wire-values';
 
 import { StateStore } from '../state-store';
-import { numberOr0 } from '../summary-numbers';
 
 export interface HistoryState {
   loading: boolean;
@@ -32,7 +32,7 @@ export function createHistoryLoader() {
     try {
       const answer = await getColorPointsHistory();
       store.set({
-        balance: numberOr0(answer?.balance),
+        balance: numberOr(answer?.balance),
         entries: Array.isArray(answer?.history) ? answer.history : [],
         answeredAt: Date.now(),
       });

@@ -1,6 +1,7 @@
 import type { ColorPointsEntry } from '@/api';
+import { numberOr } from '@/foundation/wire-values';
 
-import { historyAge, numberOr0 } from '../summary-numbers';
+import { historyAge } from '../summary-numbers';
 
 // The same wording in both languages.
 export const POINT_TYPE_LABELS: Readonly<Record<string, string>> = Object.freeze({
@@ -27,7 +28,7 @@ export interface HistoryRowModel {
 
 /** One movement as its row shows it; zero is drawn as a loss, as the service books it. */
 export function historyRow(entry: ColorPointsEntry, now: number): HistoryRowModel {
-  const poin = numberOr0(entry.poin);
+  const poin = numberOr(entry.poin);
   const gain = poin > 0;
   const type = typeof entry.tipe === 'string' ? entry.tipe : '';
   return {

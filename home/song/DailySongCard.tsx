@@ -7,9 +7,9 @@ import type { SongOfTheDay } from '@/api';
 import { fmtTime } from '@/foundation/format/duration';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { numberOr } from '@/foundation/wire-values';
 import { VideoEmbed, type EmbedState, type VideoEmbedHandle } from '@/platform/video-embed';
 
-import { numberOr0 } from '../summary-numbers';
 import { LikeButton } from './LikeButton';
 import { PLAYER_LINK_BLOCKER } from './link-blocker';
 import { useDailySong } from './useDailySong';
@@ -144,7 +144,7 @@ function SongCard({ record }: { record: SongOfTheDay }) {
         <LikeButton
           member={record.member_label}
           initialLiked={song.is_liked === true}
-          initialCount={numberOr0(song.like_count)}
+          initialCount={numberOr(song.like_count)}
           brand={brand}
           styles={styles}
         />
