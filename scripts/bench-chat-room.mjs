@@ -4,6 +4,7 @@
 // long tasks in those 10 s and how many message rows are mounted at the end.
 import { LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
 import { startChatSseRoute } from './chat-sse-route.js';
+import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const OUT_DIR = 'dist-bench-chat-room';
@@ -72,7 +73,7 @@ async function oneRun(browser, baseUrl, route) {
 }
 
 /** Exports the stream build and measures `runs` fresh contexts against one loopback route. */
-export async function chatRoomRun(browser, runs, median) {
+export async function chatRoomRun(browser, runs) {
   const route = await startChatSseRoute(0);
   const server = await serveStatic(OUT_DIR, 0);
   try {

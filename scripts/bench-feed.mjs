@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
 import { openSignedInPage } from './bench-page.mjs';
+import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const FEED_DIR = 'dist-bench-feed';
@@ -136,7 +137,7 @@ async function feedRun(browser, baseUrl) {
 }
 
 /** Median figures of RUNS feed runs, with each run's own figures. */
-export async function measureFeed(browser, median) {
+export async function measureFeed(browser) {
   const service = await startService();
   const apiUrl = `http://127.0.0.1:${service.address().port}`;
   exportWeb(FEED_DIR, { EXPO_PUBLIC_USE_MOCK: 'false', EXPO_PUBLIC_API_URL: apiUrl });

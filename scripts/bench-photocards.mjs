@@ -10,6 +10,7 @@ import {
   PACK_CARDS,
   PACK_ORDER_ID,
 } from './bench-fixture-service.mjs';
+import { median } from './median.mjs';
 
 const OUT_DIR = 'dist-bench-photocards';
 const WHEEL_STEPS = 20;
@@ -96,7 +97,7 @@ async function oneRun(browser, baseUrl) {
 }
 
 /** Exports the build against its own stand-in service and measures `runs` fresh contexts. */
-export async function photocardRun(browser, runs, median) {
+export async function photocardRun(browser, runs) {
   const server = await serveStatic(OUT_DIR, 0, fixtureService());
   try {
     const baseUrl = `http://127.0.0.1:${server.address().port}`;

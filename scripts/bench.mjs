@@ -23,6 +23,7 @@ import { chatRoomRun } from './bench-chat-room.mjs';
 import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { photocardRun } from './bench-photocards.mjs';
+import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const RUNS = 5;
@@ -75,12 +76,6 @@ function byteSizes(files) {
     raw: contents.reduce((sum, content) => sum + content.length, 0),
     gzip: contents.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0),
   };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function findChromium() {
@@ -161,7 +156,7 @@ try {
   lighthouse = await lighthouseFigures(baseUrl, findChromium());
   const bareBrowser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    bare = await bareComparison(bareBrowser, baseUrl, RUNS, median);
+    bare = await bareComparison(bareBrowser, baseUrl, RUNS);
   } finally {
     await bareBrowser.close();
   }
@@ -174,9 +169,9 @@ let photocards;
 let feed;
 let chatRoom;
 try {
-  photocards = await photocardRun(browser, RUNS, median);
-  feed = await measureFeed(browser, median);
-  chatRoom = await chatRoomRun(browser, CHAT_ROOM_RUNS, median);
+  photocards = await photocardRun(browser, RUNS);
+  feed = await measureFeed(browser);
+  chatRoom = await chatRoomRun(browser, CHAT_ROOM_RUNS);
 } finally {
   await browser.close();
 }
