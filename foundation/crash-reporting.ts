@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import type React from 'react';
 
-import { SENTRY_DSN, sentryInitOptions, userReportContext } from './crash-reporting-options';
+import { crashReportCalls } from './crash-report-calls';
+import { SENTRY_DSN, sentryInitOptions } from './crash-reporting-options';
 
 export const sentryEnabled = SENTRY_DSN !== '';
 
@@ -23,24 +24,7 @@ export function withCrashReporting<P extends Record<string, unknown>>(
   return sentryEnabled ? Sentry.wrap(Root) : Root;
 }
 
-export function identifySentryUser(user: { id: number; username: string }): void {
-  if (!sentryEnabled) return;
-  Sentry.setUser({ id: String(user.id), username: user.username });
-}
-
-export function clearSentryUser(): void {
-  if (!sentryEnabled) return;
-  Sentry.setUser(null);
-}
-
-export function captureException(error: unknown, extra?: Record<string, unknown>): void {
-  if (!sentryEnabled) return;
-  if (extra) Sentry.captureException(error, { extra });
-  else Sentry.captureException(error);
-}
-
-/** Sends a user's problem report; the caller passes the note already trimmed. */
-export function captureUserReport(note: string): void {
-  if (!sentryEnabled) return;
-  Sentry.captureMessage('user_report', userReportContext(note));
-}
+export const { identifySentryUser, clearSentryUser, captureException, captureUserReport } =
+  crashReportCalls((use) => {
+    if (sentryEnabled) use(Sentry);
+  });

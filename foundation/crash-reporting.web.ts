@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import { SENTRY_DSN, sentryInitOptions, userReportContext } from './crash-reporting-options';
+import { crashReportCalls } from './crash-report-calls';
+import { SENTRY_DSN, sentryInitOptions } from './crash-reporting-options';
 import { loadSentry } from './sentry-loader';
 
 type SentryClient = typeof import('@sentry/react-native');
@@ -21,10 +22,6 @@ export function initCrashReporting(): void {
 
 initCrashReporting();
 
-function withClient(use: (sentry: SentryClient) => void): void {
-  client?.then(use).catch(() => undefined);
-}
-
 /** The error boundary reports render failures itself, so the root stays as it is. */
 export function withCrashReporting<P extends Record<string, unknown>>(
   Root: React.ComponentType<P>,
@@ -32,20 +29,7 @@ export function withCrashReporting<P extends Record<string, unknown>>(
   return Root;
 }
 
-export function identifySentryUser(user: { id: number; username: string }): void {
-  withClient((sentry) => sentry.setUser({ id: String(user.id), username: user.username }));
-}
-
-export function clearSentryUser(): void {
-  withClient((sentry) => sentry.setUser(null));
-}
-
-export function captureException(error: unknown, extra?: Record<string, unknown>): void {
-  withClient((sentry) =>
-    extra ? sentry.captureException(error, { extra }) : sentry.captureException(error),
-  );
-}
-
-export function captureUserReport(note: string): void {
-  withClient((sentry) => sentry.captureMessage('user_report', userReportContext(note)));
-}
+export const { identifySentryUser, clearSentryUser, captureException, captureUserReport } =
+  crashReportCalls((use) => {
+    client?.then(use).catch(() => undefined);
+  });

@@ -13,7 +13,8 @@ import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
 import { numberParam, textParam } from '@/shell/route-params';
 
 import { deviceStore } from './pdf/device-store';
-import { fetchPhotobook, isWebLink } from './pdf/fetch-photobook';
+import { isWebAddress } from './orders/order-rules';
+import { fetchPhotobook } from './pdf/fetch-photobook';
 import { pdfComponent, pdfLookupEnded, resolvePdfComponent } from './pdf/pdf-lookup';
 
 type Params = Partial<Record<'order_id' | 'title' | 'src', string | string[]>>;
@@ -29,7 +30,7 @@ export function PdfViewerScreen() {
   const title = textParam(params.title, 'PDF');
   const rawSrc = textParam(params.src);
   // Route parameters are outside input: only a web address is downloaded or opened.
-  const src = isWebLink(rawSrc) ? rawSrc.trim() : '';
+  const src = isWebAddress(rawSrc) ? rawSrc.trim() : '';
 
   const [file, setFile] = useState<string | null>(null);
   const [progress, setProgress] = useState(0);

@@ -21,6 +21,7 @@ import {
   updateCartItem,
 } from '@/api';
 import { useAuth } from '@/foundation/session/AuthProvider';
+import { listOf, numberOr } from '@/foundation/wire-values';
 
 interface CartCopy {
   items: Cart['items'];
@@ -53,15 +54,12 @@ const outsideProvider: CartValue = {
 
 const CartContext = createContext<CartValue>(outsideProvider);
 
-const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 function copyOf(cart: Partial<Cart> | null | undefined): CartCopy {
   return {
-    items: Array.isArray(cart?.items) ? cart.items : [],
-    total: countOf(cart?.total),
+    items: listOf(cart?.items),
+    total: numberOr(cart?.total),
     totalFmt: typeof cart?.total_fmt === 'string' ? cart.total_fmt : EMPTY_CART.totalFmt,
-    count: countOf(cart?.cart_count),
+    count: numberOr(cart?.cart_count),
   };
 }
 
@@ -134,7 +132,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
     async (input: CartAddInput) => {
       const current = startAnswer();
       const answer = await addToCart(input);
-      if (current()) setCopy((shown) => ({ ...shown, count: countOf(answer?.cart_count) }));
+      if (current()) setCopy((shown) => ({ ...shown, count: numberOr(answer?.cart_count) }));
       return answer?.message ?? '';
     },
     [startAnswer],

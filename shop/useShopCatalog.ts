@@ -15,6 +15,7 @@ import {
 } from '@/api';
 import { friendlyErrorMessage, isApiError } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
+import { listOf } from '@/foundation/wire-values';
 
 export interface ShopCatalog {
   packages: ShopPackage[];
@@ -37,8 +38,6 @@ export interface ShopCatalogState extends ShopCatalog {
 type LoadMode = 'first' | 'refresh' | 'plain';
 
 const NO_ORDERS: ShopOrderList = { orders: [], total: 0 };
-
-const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 async function fetchCatalog(): Promise<Omit<ShopCatalog, 'milestone'> & { milestone: Milestone }> {
   // A failing order list only hides its badge; any other failure fails the load.

@@ -8,6 +8,7 @@ import { hapticSelection } from '@/foundation/haptics';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, ScreenTitle } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useTimedValue } from '@/foundation/ui/useTimedValue';
 import { showAlert } from '@/platform/alert';
 
 import { AlarmCard } from './AlarmCard';
@@ -27,7 +28,6 @@ import {
 import { PermissionBanner } from './PermissionBanner';
 import { RingingView } from './RingingView';
 import { useAlarmList } from './useAlarmList';
-import { useTimedToast } from './useTimedToast';
 
 const TOAST_MS = 3000;
 
@@ -62,7 +62,7 @@ export function AlarmScreen() {
   const list = useAlarmList();
   const { alarms, setAlarms, loading, permissions, now } = list;
   const [editor, setEditor] = useState<EditorState>({ open: false });
-  const { text: toastText, show: showToast } = useTimedToast(TOAST_MS);
+  const { value: toastText, show: showToast } = useTimedValue<string>(TOAST_MS);
 
   const ringingId = ringingParam(params.ringing);
   const ringing = alarms.find((alarm) => alarm.id === ringingId && alarm.enabled);

@@ -3,7 +3,6 @@ import type { ClipSubmission } from '@/api/clips';
 import {
   badgeWords,
   checkSubmission,
-  localDateKey,
   parseLocalDateKey,
   redeemConfirmMessage,
   rewardCostLine,
@@ -78,8 +77,7 @@ describe('history lines', () => {
   });
 });
 
-test('days go to and from the local calendar', () => {
-  expect(localDateKey(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05');
+test('a day is read in the local calendar', () => {
   expect(parseLocalDateKey('2026-01-05')).toEqual(new Date(2026, 0, 5));
   expect(parseLocalDateKey('')).toBeNull();
 });

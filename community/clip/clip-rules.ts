@@ -64,13 +64,6 @@ export function rewardCostLine(points: number, quotaRemaining: number, slotsLabe
   return quotaRemaining >= 0 ? `${cost} · ${quotaRemaining} ${slotsLabel}` : cost;
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** A picked day in the phone's own calendar as YYYY-MM-DD. */
-export function localDateKey(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
-
 /** A YYYY-MM-DD text as local midnight, or null when it is not such a day. */
 export function parseLocalDateKey(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());

@@ -20,13 +20,13 @@ import {
 import { friendlyErrorMessage } from '@/foundation/errors';
 import { hapticSelection, hapticSuccess } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
+import { localDateKey } from '@/foundation/time/local-calendar';
 import { showAlert } from '@/platform/alert';
 import { pickDateTime } from '@/platform/date-time-picker';
 
 import { useScreenLoad } from '../useScreenLoad';
 import {
   checkSubmission,
-  localDateKey,
   parseLocalDateKey,
   redeemConfirmMessage,
   type ClipTab,

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useTimedValue } from '@/foundation/ui/useTimedValue';
 
 export const TOAST_MS = 2500;
 
@@ -9,24 +11,7 @@ export interface Toast {
 
 /** One toast at a time; a new one replaces the shown one and restarts the hiding time. */
 export function useToast() {
-  const [toast, setToast] = useState<Toast | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const clearTimer = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  const raise = useCallback((text: string, kind: Toast['kind']) => {
-    clearTimer();
-    setToast({ text, kind });
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setToast(null);
-    }, TOAST_MS);
-  }, []);
-
-  useEffect(() => clearTimer, []);
-
+  const { value: toast, show } = useTimedValue<Toast>(TOAST_MS);
+  const raise = useCallback((text: string, kind: Toast['kind']) => show({ text, kind }), [show]);
   return { toast, raise };
 }

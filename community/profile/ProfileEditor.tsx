@@ -13,12 +13,13 @@ import {
 import type { ProfileMe } from '@/api/profile';
 import { SUPPORTER_TIERS } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { localDateKey } from '@/foundation/time/local-calendar';
 import { BottomSheetModal } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { pickDateTime } from '@/platform/date-time-picker';
 
 import { AvatarDisc } from '../AvatarDisc';
-import { birthdateDisplay, birthdateFromDate, birthdatePickerStart } from './birthdate';
+import { birthdateDisplay, birthdatePickerStart } from './birthdate';
 import { OSHI_OPTIONS } from './oshi-options';
 import { chekiCountOf } from './profile-record';
 import type { ProfileEditorState } from './useProfileEditor';
@@ -60,7 +61,7 @@ export function ProfileEditor({ editor, record, equippedBadge, onEquipTier }: Pr
       display: 'spinner',
       title: t('profil.field_birthdate'),
     });
-    if (picked) update({ birthdate: birthdateFromDate(picked) });
+    if (picked) update({ birthdate: localDateKey(picked) });
   }
 
   return (

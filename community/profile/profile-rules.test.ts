@@ -1,6 +1,6 @@
 import { sampleProfileMe } from '@/api/fixtures/profiles';
 
-import { birthdateDisplay, birthdateFromDate, birthdatePickerStart } from './birthdate';
+import { birthdateDisplay, birthdatePickerStart } from './birthdate';
 import { OSHI_OPTIONS, oshiSlugToLabel } from './oshi-options';
 import { badgeToWear, withSavedOshi } from './profile-record';
 
@@ -58,10 +58,9 @@ describe('birth date', () => {
     expect(birthdatePickerStart(stored)).toEqual(start);
   });
 
-  it('starts at today when empty and writes a pick in the local calendar', () => {
+  it('starts at today when empty', () => {
     const today = new Date(2026, 2, 2);
     expect(birthdatePickerStart('', today)).toBe(today);
-    expect(birthdateFromDate(new Date(2001, 2, 5, 0, 30))).toBe('2001-03-05');
   });
 });
 

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { formatDuration } from '@/foundation/format/duration';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { usePlayback } from '@/platform/audio';
 
-import { clockLabel, playerFigures, restartsFromZero, seekTarget } from './song-rules';
+import { playerFigures, restartsFromZero, seekTarget } from './song-rules';
 
 export type SongAudioPlayerProps = {
   url: string;
@@ -56,9 +57,9 @@ export function SongAudioPlayer({ url, brand }: SongAudioPlayerProps) {
         </Pressable>
         <View style={styles.labels}>
           <Text style={styles.label}>
-            {clockLabel(status.didJustFinish ? 0 : figures.position)}
+            {formatDuration(status.didJustFinish ? 0 : figures.position)}
           </Text>
-          <Text style={styles.label}>{clockLabel(figures.duration)}</Text>
+          <Text style={styles.label}>{formatDuration(figures.duration)}</Text>
         </View>
       </View>
     </View>

@@ -1,7 +1,6 @@
 import type { SongPage } from '@/api';
 
 import {
-  clockLabel,
   hasCallToAction,
   playerFigures,
   restartsFromZero,
@@ -57,13 +56,4 @@ test.each([
   [50, 200, 0, null],
 ])('a tap at %d on a bar %d wide with %ds seeks to %j', (x, width, duration, target) => {
   expect(seekTarget(x, width, duration)).toBe(target);
-});
-
-test.each([
-  [0, '0:00'],
-  [65.9, '1:05'],
-  [599, '9:59'],
-  [4500, '75:00'],
-])('%ds reads %s', (secondsIn, label) => {
-  expect(clockLabel(secondsIn)).toBe(label);
 });

@@ -50,10 +50,3 @@ export function seekTarget(x: number, width: number, duration: number): number |
   if (width <= 0 || duration <= 0) return null;
   return Math.min(1, Math.max(0, x / width)) * duration;
 }
-
-/** m:ss with unbounded minutes: 0:00, 1:05, 75:00. */
-export function clockLabel(totalSeconds: number): string {
-  const minutes = Math.floor(totalSeconds / 60);
-  const rest = Math.floor(totalSeconds % 60);
-  return `${minutes}:${String(rest).padStart(2, '0')}`;
-}

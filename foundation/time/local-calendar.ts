@@ -1,6 +1,13 @@
 // Wall-clock arithmetic on the phone's own calendar. Days are stepped as calendar dates,
 // never as 86 400 000 ms, so a day across a daylight-saving change keeps its clock time.
 
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A date's day in the phone's own calendar as YYYY-MM-DD, never through UTC. */
+export function localDateKey(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 export const ALL_WEEKDAYS: ReadonlySet<number> = new Set([0, 1, 2, 3, 4, 5, 6]);
 
 /** `days` calendar days after `from`'s local date, at hour:minute:00.000 local time. */

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Elevation, Fonts, useBrand, type BrandColorSet } from '@/foundation/the
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { collectionPercent, numberOr0 } from '../summary-numbers';
+import { useMountRead } from '../useMountRead';
 
 export interface CollectionWidgetProps {
   owned: number;
@@ -20,19 +20,7 @@ export function CollectionWidget({ owned }: CollectionWidgetProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const router = useRouter();
-  const [total, setTotal] = useState(0);
-
-  useEffect(() => {
-    let active = true;
-    getPhotocardCatalog()
-      .then((page) => {
-        if (active) setTotal(numberOr0(page?.total));
-      })
-      .catch(() => {});
-    return () => {
-      active = false;
-    };
-  }, []);
+  const total = numberOr0(useMountRead(getPhotocardCatalog).answer?.total);
 
   if (total <= 0) return null;
   const percent = collectionPercent(owned, total);

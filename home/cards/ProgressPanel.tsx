@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import Animated, {
@@ -17,6 +17,7 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { milestonePercent, milestonePercentText, numberOr0 } from '../summary-numbers';
+import { useMountRead } from '../useMountRead';
 
 const FILL = { duration: 1400, easing: Easing.out(Easing.cubic) };
 const BAND_MOVE = { duration: 2000, easing: Easing.inOut(Easing.ease) };
@@ -27,21 +28,10 @@ const BAND_PEAK_OPACITY = 0.55;
 
 /** The fundraising milestone; hidden unless one with a real target has loaded. */
 export function ProgressPanel() {
-  const [milestone, setMilestone] = useState<Milestone | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    getMilestone()
-      .then((answer) => {
-        if (active && numberOr0(answer?.target) > 0) setMilestone(answer);
-      })
-      .catch(() => {});
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  return milestone ? <MilestoneCard milestone={milestone} /> : null;
+  const milestone = useMountRead(getMilestone).answer;
+  return milestone && numberOr0(milestone.target) > 0 ? (
+    <MilestoneCard milestone={milestone} />
+  ) : null;
 }
 
 function MilestoneCard({ milestone }: { milestone: Milestone }) {

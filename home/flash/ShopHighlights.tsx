@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useCountdown } from '@/shop/countdown';
 import { FLASH_COUNTDOWN_GROUND, TABULAR_DIGITS } from '@/shop/look';
 
 import { numberOr0 } from '../summary-numbers';
+import { useMountRead } from '../useMountRead';
 
 const SHOWN = 3;
 
@@ -21,19 +22,11 @@ export function ShopHighlights() {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const router = useRouter();
-  const [items, setItems] = useState<readonly FlashSaleItem[]>([]);
-
-  useEffect(() => {
-    let active = true;
-    getFlashSale()
-      .then((sale) => {
-        if (active && Array.isArray(sale?.items)) setItems(sale.items.slice(0, SHOWN));
-      })
-      .catch(() => {});
-    return () => {
-      active = false;
-    };
-  }, []);
+  const sale = useMountRead(getFlashSale).answer;
+  const items = useMemo(
+    () => (Array.isArray(sale?.items) ? sale.items.slice(0, SHOWN) : []),
+    [sale],
+  );
 
   const openShop = useCallback(() => router.push('/shop'), [router]);
   if (items.length === 0) return null;

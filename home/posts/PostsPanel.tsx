@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
@@ -7,11 +7,14 @@ import { getRoomPosts, type RoomPost } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
+import { useMountRead } from '../useMountRead';
 import { CARD_LENGTH, makePostCardStyles, PostCard } from './PostCard';
 import { PostModal } from './PostModal';
 import { XBadge } from './XBadge';
 
 const PAGE_SIZE = 10;
+const NO_POSTS: readonly RoomPost[] = [];
+const readFirstPage = () => getRoomPosts({ perPage: PAGE_SIZE });
 
 const itemLayout = (_: ArrayLike<RoomPost> | null | undefined, index: number) => ({
   length: CARD_LENGTH,
@@ -28,24 +31,10 @@ export function PostsPanel() {
   const styles = useStylesFor(brand, makeStyles);
   const cardStyles = useStylesFor(brand, makePostCardStyles);
   const router = useRouter();
-  const [loading, setLoading] = useState(true);
-  const [posts, setPosts] = useState<readonly RoomPost[]>([]);
+  const firstPage = useMountRead(readFirstPage);
+  const loading = !firstPage.settled;
+  const posts = Array.isArray(firstPage.answer?.posts) ? firstPage.answer.posts : NO_POSTS;
   const [selected, setSelected] = useState<RoomPost | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    getRoomPosts({ perPage: PAGE_SIZE })
-      .then((page) => {
-        if (active && Array.isArray(page?.posts)) setPosts(page.posts);
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (active) setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
 
   const close = useCallback(() => setSelected(null), []);
   const renderCard = useCallback(

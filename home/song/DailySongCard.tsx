@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import type { SongOfTheDay } from '@/api';
+import { formatDuration } from '@/foundation/format/duration';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { VideoEmbed, type EmbedState, type VideoEmbedHandle } from '@/platform/video-embed';
@@ -11,7 +12,6 @@ import { VideoEmbed, type EmbedState, type VideoEmbedHandle } from '@/platform/v
 import { numberOr0 } from '../summary-numbers';
 import { LikeButton } from './LikeButton';
 import { PLAYER_LINK_BLOCKER } from './link-blocker';
-import { songTime } from './song-time';
 import { useDailySong } from './useDailySong';
 import { panelFrame } from '../panel-look';
 
@@ -136,11 +136,11 @@ function SongCard({ record }: { record: SongOfTheDay }) {
         )}
       </View>
       <View style={styles.controls}>
-        <Text style={styles.time}>{songTime(position)}</Text>
+        <Text style={styles.time}>{formatDuration(position)}</Text>
         <View style={styles.track}>
           <View style={[styles.fill, { width: fill }]} />
         </View>
-        <Text style={styles.time}>{songTime(duration)}</Text>
+        <Text style={styles.time}>{formatDuration(duration)}</Text>
         <LikeButton
           member={record.member_label}
           initialLiked={song.is_liked === true}

@@ -6,7 +6,6 @@ import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { videoEmbedFake } from '@/platform/video-embed/video-embed.testing';
 
 import { DailySongCard } from './DailySongCard';
-import { songTime } from './song-time';
 import { useDailySongLike } from './useDailySongLike';
 import { deferred } from '../deferred.testing';
 
@@ -36,17 +35,6 @@ beforeAll(() => videoEmbedFake.install());
 beforeEach(() => {
   jest.clearAllMocks();
   videoEmbedFake.reset();
-});
-
-test.each([
-  [75.9, '1:15'],
-  [3600, '60:00'],
-  [200, '3:20'],
-  [0, '0:00'],
-  [NaN, '0:00'],
-  [Infinity, '0:00'],
-])('%p seconds read %s', (seconds, text) => {
-  expect(songTime(seconds)).toBe(text);
 });
 
 describe('the like', () => {

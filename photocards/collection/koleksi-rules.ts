@@ -1,5 +1,6 @@
 // What the collection tab derives from its route parameter and the service's answers.
 import type { CatalogCard, CatalogQuery, OwnedCard, ShopOrder } from '@/api';
+import { numberOr } from '@/foundation/wire-values';
 import { firstParam, type RawParam } from '@/shell/route-params';
 
 export type KoleksiTab = 'koleksi' | 'katalog';
@@ -48,15 +49,6 @@ export function rarityFilterOptions(rarities: readonly string[]): string[] {
   return rarities.filter((rarity) => !UNFILTERED_RARITIES.has(rarity));
 }
 
-/** A count from the service; anything but a finite number counts as 0. */
-export function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 export function collectionPercent(owned: number, total: number): number {
   return total > 0 ? Math.round((owned / total) * 100) : 0;
 }
@@ -65,7 +57,7 @@ export function collectionPercent(owned: number, total: number): number {
 export function unopenedPackCount(orders: readonly ShopOrder[]): number {
   return orders.reduce(
     (sum, order) =>
-      order.can_open ? sum + Math.max(0, countOf(order.qty) - countOf(order.opened_count)) : sum,
+      order.can_open ? sum + Math.max(0, numberOr(order.qty) - numberOr(order.opened_count)) : sum,
     0,
   );
 }

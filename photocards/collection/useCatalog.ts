@@ -6,16 +6,10 @@ import {
   getPhotocardCatalog,
   getPhotocardCatalogFilters,
 } from '@/api';
+import { listOf, numberOr } from '@/foundation/wire-values';
 
 import { failureText } from './load-section';
-import {
-  catalogQuery,
-  type CatalogFilter,
-  countOf,
-  type FilterKey,
-  listOf,
-  NO_FILTER,
-} from './koleksi-rules';
+import { catalogQuery, type CatalogFilter, type FilterKey, NO_FILTER } from './koleksi-rules';
 
 export interface CatalogState {
   cards: CatalogCard[];
@@ -96,8 +90,8 @@ export function useCatalog(isCurrentRun: () => () => boolean) {
         setState((s) => ({
           ...s,
           cards: append ? [...s.cards, ...cards] : cards,
-          total: countOf(catalog?.total),
-          ownedCount: countOf(catalog?.owned_count),
+          total: numberOr(catalog?.total),
+          ownedCount: numberOr(catalog?.owned_count),
           options: filtersOf(filters),
           page,
           loading: false,

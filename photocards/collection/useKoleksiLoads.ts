@@ -10,9 +10,10 @@ import {
   type ShopOrder,
 } from '@/api';
 import type { GetOptions } from '@/foundation/http/api-client';
+import { listOf } from '@/foundation/wire-values';
 
 import { type LoadOptions, loadSection, type Section } from './load-section';
-import { listOf, NO_FILTER } from './koleksi-rules';
+import { NO_FILTER } from './koleksi-rules';
 import { useCatalog } from './useCatalog';
 
 const emptySection = <T>(value: T, loading: boolean): Section<T> => ({

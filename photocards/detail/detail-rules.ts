@@ -6,6 +6,7 @@ import type {
   OwnedCard,
   PhotocardCodeDetail,
 } from '@/api';
+import { listOf } from '@/foundation/wire-values';
 import { hasEffect } from '@/photocards/effects';
 import type { ShareCard } from '@/photocards/share/share-card';
 
@@ -37,7 +38,7 @@ export function effectBoxLines(
   counters: EffectCounters | null,
 ): string[] {
   const lines: string[] = [];
-  const parents = Array.isArray(detail.fused_from) ? detail.fused_from : [];
+  const parents = listOf(detail.fused_from);
   if (parents.length > 0) {
     const names = parents.map((parent) =>
       parent?.effect === 'none' ? 'Biasa' : String(parent?.effect),
@@ -64,7 +65,7 @@ export function certificateParams(design: CatalogCard, cert: CertificateInfo) {
     total_print: String(printRun ?? 0),
     serial_number: String(cert.serial_number || 0),
     redeemed_at: cert.redeemed_at ?? '',
-    history: JSON.stringify(Array.isArray(cert.history) ? cert.history : []),
+    history: JSON.stringify(listOf(cert.history)),
   };
 }
 

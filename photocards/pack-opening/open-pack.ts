@@ -3,6 +3,7 @@
 import type { OpenedCard, OpenOrderResult, ShopOrderList } from '@/api';
 import { isApiError } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
+import { listOf } from '@/foundation/wire-values';
 
 export interface OpenPackServices {
   /** The order list, read past the cache so growth shows at once. */
@@ -24,7 +25,7 @@ export type OpenOutcome =
 
 /** The server's opened count of one order, when the list holds it with a count. */
 export function serverOpenedCount(list: ShopOrderList | null | undefined, orderId: number) {
-  const orders = Array.isArray(list?.orders) ? list.orders : [];
+  const orders = listOf(list?.orders);
   const count = orders.find((order) => order.id === orderId)?.opened_count;
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
@@ -57,7 +58,7 @@ export async function openOnePack(
   );
   try {
     const [result] = await Promise.all([services.openOrder(orderId), animation.play()]);
-    return { kind: 'opened', cards: Array.isArray(result?.cards) ? result.cards : [] };
+    return { kind: 'opened', cards: listOf(result?.cards) };
   } catch (error) {
     animation.stop();
     if (mayHaveOpened(error)) {

@@ -2,6 +2,7 @@
 // fan's token, else from its own link without the token. A download lands under a
 // temporary name and moves onto its target only after a 2xx answer, so a cut-off or
 // refused download never passes for the PDF later.
+import { isWebAddress } from '@/photocards/orders/order-rules';
 
 export interface DownloadResult {
   status: number;
@@ -37,10 +38,6 @@ export const photobookFileName = (orderId: number) => `photobook-${orderId}.pdf`
 export function downloadPercent(written: number, total: number): number {
   if (!(total > 0)) return 0;
   return Math.min(99, Math.round((written * 100) / total));
-}
-
-export function isWebLink(link: string): boolean {
-  return /^https?:\/\//i.test(link.trim());
 }
 
 let temporaryCount = 0;
@@ -95,7 +92,7 @@ export async function fetchPhotobook(
     onProgress(100);
     return { kind: 'shown', uri: store.uriOf(target) };
   }
-  if (!isWebLink(src)) return { kind: 'failed' };
+  if (!isWebAddress(src)) return { kind: 'failed' };
   const fallback = `${target}.alt.pdf`;
   if (await downloadOnce(store, src.trim(), fallback, {}, onProgress)) {
     onProgress(100);

@@ -1,10 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import {
+  CenteredDialog,
+  DialogDescription,
+  DialogInput,
+} from '@/photocards/collection/CenteredDialog';
 import { CancelButton, DialogButtons } from '@/photocards/collection/DialogButtons';
 import { qrScanner } from '@/platform/qr-scanner';
 
@@ -58,84 +63,80 @@ export function TransferModal({
 
   return (
     <>
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-        <View style={styles.backdrop}>
-          <View style={styles.card} testID="transfer-sheet">
-            <Text style={styles.title}>{t('koleksi.modal_title_transfer')}</Text>
-            <Text style={styles.description}>
-              {t('koleksi.transfer_desc_prefix')} <Text style={styles.cardName}>{cardName}</Text>{' '}
-              {t('koleksi.modal_desc_transfer_ke')}
-            </Text>
-            <TextInput
-              value={sheet.target}
-              onChangeText={sheet.editTarget}
-              placeholder="My Lumette ID"
-              placeholderTextColor={brand.textFaint}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.input}
-              testID="transfer-input"
-            />
-            {sheet.resolving ? (
-              <View style={styles.status}>
-                <ActivityIndicator size="small" color={brand.accent} />
-                <Text style={styles.statusText}>{t('koleksi.scan_resolving')}</Text>
-              </View>
-            ) : sheet.resolvedName ? (
-              <View style={styles.status} testID="transfer-resolved">
-                <Ionicons name="checkmark-circle" size={14} color={brand.success} />
-                <Text style={styles.statusText} numberOfLines={1}>
-                  {sheet.resolvedName} · {sheet.target}
-                </Text>
-              </View>
-            ) : null}
-            <Pressable
-              onPress={scan}
-              accessibilityRole="button"
-              style={styles.scan}
-              testID="transfer-scan"
-            >
-              <Ionicons name="qr-code-outline" size={16} color={brand.accent} />
-              <Text style={styles.scanLabel}>{t('koleksi.scan_qr_btn')}</Text>
-            </Pressable>
-            <DialogButtons
-              confirmLabel={t('koleksi.modal_btn_transfer')}
-              onCancel={onClose}
-              onConfirm={() => void sheet.transfer()}
-              enabled={sheet.canTransfer}
-              busy={sheet.submitting}
-              confirmTestID="transfer-submit"
-            />
-          </View>
-        </View>
-      </Modal>
-      <Modal
-        visible={visible && sheet.scannerShown}
-        transparent
-        animationType="fade"
-        onRequestClose={sheet.closeScanner}
+      <CenteredDialog
+        visible={visible}
+        onRequestClose={onClose}
+        title={t('koleksi.modal_title_transfer')}
+        animationType="slide"
+        style={styles.transfer}
+        testID="transfer-sheet"
       >
-        <View style={styles.backdrop}>
-          <View style={[styles.card, styles.scanner]} testID="transfer-scanner">
-            <Text style={styles.title}>{t('koleksi.scan_title')}</Text>
-            <View style={styles.camera}>
-              {cameraAllowed ? (
-                <qrScanner.View onScanned={sheet.handleBarCode} style={styles.preview} />
-              ) : (
-                <View style={styles.noCamera}>
-                  <Ionicons name="camera-outline" size={28} color={brand.textOnMediaMuted} />
-                  <Text style={styles.noCameraText}>{t('koleksi.scan_perm')}</Text>
-                  <Pressable onPress={askCamera} accessibilityRole="button" style={styles.retry}>
-                    <Text style={styles.retryLabel}>{t('common.retry')}</Text>
-                  </Pressable>
-                </View>
-              )}
-            </View>
-            <Text style={styles.description}>{t('koleksi.scan_hint')}</Text>
-            <CancelButton onPress={sheet.closeScanner} />
+        <DialogDescription>
+          {t('koleksi.transfer_desc_prefix')} <Text style={styles.cardName}>{cardName}</Text>{' '}
+          {t('koleksi.modal_desc_transfer_ke')}
+        </DialogDescription>
+        <DialogInput
+          value={sheet.target}
+          onChangeText={sheet.editTarget}
+          placeholder="My Lumette ID"
+          autoCapitalize="none"
+          testID="transfer-input"
+        />
+        {sheet.resolving ? (
+          <View style={styles.status}>
+            <ActivityIndicator size="small" color={brand.accent} />
+            <Text style={styles.statusText}>{t('koleksi.scan_resolving')}</Text>
           </View>
+        ) : sheet.resolvedName ? (
+          <View style={styles.status} testID="transfer-resolved">
+            <Ionicons name="checkmark-circle" size={14} color={brand.success} />
+            <Text style={styles.statusText} numberOfLines={1}>
+              {sheet.resolvedName} · {sheet.target}
+            </Text>
+          </View>
+        ) : null}
+        <Pressable
+          onPress={scan}
+          accessibilityRole="button"
+          style={styles.scan}
+          testID="transfer-scan"
+        >
+          <Ionicons name="qr-code-outline" size={16} color={brand.accent} />
+          <Text style={styles.scanLabel}>{t('koleksi.scan_qr_btn')}</Text>
+        </Pressable>
+        <DialogButtons
+          confirmLabel={t('koleksi.modal_btn_transfer')}
+          onCancel={onClose}
+          onConfirm={() => void sheet.transfer()}
+          enabled={sheet.canTransfer}
+          busy={sheet.submitting}
+          confirmTestID="transfer-submit"
+        />
+      </CenteredDialog>
+      <CenteredDialog
+        visible={visible && sheet.scannerShown}
+        onRequestClose={sheet.closeScanner}
+        title={t('koleksi.scan_title')}
+        animationType="fade"
+        style={styles.scanner}
+        testID="transfer-scanner"
+      >
+        <View style={styles.camera}>
+          {cameraAllowed ? (
+            <qrScanner.View onScanned={sheet.handleBarCode} style={styles.preview} />
+          ) : (
+            <View style={styles.noCamera}>
+              <Ionicons name="camera-outline" size={28} color={brand.textOnMediaMuted} />
+              <Text style={styles.noCameraText}>{t('koleksi.scan_perm')}</Text>
+              <Pressable onPress={askCamera} accessibilityRole="button" style={styles.retry}>
+                <Text style={styles.retryLabel}>{t('common.retry')}</Text>
+              </Pressable>
+            </View>
+          )}
         </View>
-      </Modal>
+        <DialogDescription>{t('koleksi.scan_hint')}</DialogDescription>
+        <CancelButton onPress={sheet.closeScanner} />
+      </CenteredDialog>
     </>
   );
 }
@@ -143,38 +144,9 @@ export function TransferModal({
 function makeStyles(brand: BrandColorSet) {
   const label = { fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' } as const;
   return {
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 16,
-      backgroundColor: brand.overlay,
-    },
-    card: {
-      width: '100%',
-      maxWidth: 400,
-      gap: 12,
-      padding: 20,
-      borderRadius: 20,
-      borderWidth: 1,
-      borderColor: brand.border,
-      backgroundColor: brand.panel,
-    },
-    scanner: { width: '92%', maxWidth: 420 },
-    title: { fontFamily: Fonts.sans, fontSize: 18, fontWeight: '800', color: brand.text },
-    description: { fontFamily: Fonts.sans, fontSize: 13, lineHeight: 19, color: brand.textMuted },
+    transfer: { maxWidth: 400 },
+    scanner: { width: '92%' },
     cardName: { fontWeight: '700', color: brand.accentSoft },
-    input: {
-      paddingHorizontal: 14,
-      paddingVertical: 12,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: brand.border,
-      backgroundColor: brand.bg,
-      color: brand.text,
-      fontFamily: Fonts.sans,
-      fontSize: 15,
-    },
     status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     statusText: { flex: 1, fontFamily: Fonts.sans, fontSize: 12, color: brand.textMuted },
     scan: {

@@ -13,7 +13,7 @@ function createDateTimePickerFake() {
     install(): void {
       dateTimePickerSeam.replace((request) => {
         requests.push(request);
-        return Promise.resolve(queued.length > 0 ? (queued.shift() ?? null) : null);
+        return Promise.resolve(queued.shift() ?? null);
       });
     },
     reset(): void {

@@ -1,3 +1,4 @@
+import { createTurnQueue } from '../turn-queue';
 import type { DateTimeRequest } from './types';
 
 export interface OpenPicker extends DateTimeRequest {
@@ -7,32 +8,21 @@ export interface OpenPicker extends DateTimeRequest {
 
 /** One picker at a time, as on a device; a second ask waits for the first to settle. */
 export function createPickerQueue() {
-  let waiting: OpenPicker[] = [];
-  let nextId = 1;
-  const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach((listener) => listener());
-
+  const turns = createTurnQueue<OpenPicker>();
   return {
     open(request: DateTimeRequest): Promise<Date | null> {
       return new Promise((resolve) => {
-        const id = nextId++;
-        const settle = (date: Date | null) => {
-          if (waiting[0]?.id !== id) return;
-          waiting = waiting.slice(1);
-          notify();
-          resolve(date);
-        };
-        waiting = [...waiting, { ...request, id, settle }];
-        notify();
+        turns.add((id) => ({
+          ...request,
+          id,
+          settle(date) {
+            if (turns.close(id)) resolve(date);
+          },
+        }));
       });
     },
-    current(): OpenPicker | null {
-      return waiting[0] ?? null;
-    },
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    current: turns.current,
+    subscribe: turns.subscribe,
   };
 }
 

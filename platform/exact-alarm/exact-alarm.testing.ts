@@ -9,6 +9,7 @@ import {
   notificationResponse,
 } from '@/platform/notifications/notifications.testing';
 
+import { ringContent } from './ring-content';
 import type { ExactAlarmSpec, VelinoxAlarmModule } from './types';
 
 type Method = keyof VelinoxAlarmModule;
@@ -78,14 +79,7 @@ export const fakeExactAlarm = {
   fire(id: string, rering?: number): void {
     const spec = held.get(id);
     if (!spec) throw new Error(`no exact alarm is held under ${id}`);
-    const data = { type: 'alarm', alarmId: id, memberSlug: spec.memberSlug, clipId: spec.clipId };
-    fakeNotifications.emitResponse(
-      notificationResponse({
-        title: spec.title,
-        body: spec.body,
-        data: rering === undefined ? data : { ...data, rering },
-      }),
-    );
+    fakeNotifications.emitResponse(notificationResponse(ringContent(spec, rering)));
   },
 };
 

@@ -1,6 +1,7 @@
 import { ALL_WEEKDAYS, nextLocalTime } from '@/foundation/time/local-calendar';
 import { deliverWebNotificationResponse } from '@/platform/notifications/web-responses';
 
+import { ringContent } from './ring-content';
 import type { ExactAlarmSpec, VelinoxAlarmModule } from './types';
 
 export type * from './types';
@@ -44,17 +45,7 @@ function noteFire(at: Date): void {
 
 function ring(spec: ExactAlarmSpec, rering?: number): void {
   noteFire(new Date());
-  deliverWebNotificationResponse({
-    title: spec.title,
-    body: spec.body,
-    data: {
-      type: 'alarm',
-      alarmId: spec.id,
-      memberSlug: spec.memberSlug,
-      clipId: spec.clipId,
-      ...(rering === undefined ? {} : { rering }),
-    },
-  });
+  deliverWebNotificationResponse(ringContent(spec, rering));
 }
 
 /** Calendar weekdays (Sunday = 0) of stored days; a day outside 0-6 matches none. */

@@ -1,6 +1,7 @@
 import { Camera, CameraView } from 'expo-camera';
 
 import { createSeam } from '../seam';
+import { qrScannerFacade } from './facade';
 import type { QrScanner, QrScannerViewProps } from './types';
 
 export type * from './types';
@@ -26,11 +27,4 @@ const cameraScanner: QrScanner = {
 
 export const qrScannerSeam = createSeam(cameraScanner);
 
-export const qrScanner: QrScanner = {
-  hasPermission: () => qrScannerSeam.current.hasPermission(),
-  requestPermission: () => qrScannerSeam.current.requestPermission(),
-  View: (props) => {
-    const { View } = qrScannerSeam.current;
-    return <View {...props} />;
-  },
-};
+export const qrScanner = qrScannerFacade(qrScannerSeam);

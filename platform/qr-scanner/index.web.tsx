@@ -5,6 +5,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { createSeam } from '../seam';
+import { qrScannerFacade } from './facade';
 import type { QrScanner, QrScannerViewProps } from './types';
 
 export type * from './types';
@@ -89,11 +90,4 @@ export const qrScannerSeam = createSeam<QrScanner>({
   View: FrameScanner,
 });
 
-export const qrScanner: QrScanner = {
-  hasPermission: () => qrScannerSeam.current.hasPermission(),
-  requestPermission: () => qrScannerSeam.current.requestPermission(),
-  View: (props) => {
-    const { View: Scanner } = qrScannerSeam.current;
-    return <Scanner {...props} />;
-  },
-};
+export const qrScanner = qrScannerFacade(qrScannerSeam);

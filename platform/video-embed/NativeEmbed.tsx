@@ -2,19 +2,9 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { createAnswerBook } from './answers';
+import { readPlayerMessage } from './player-message';
 import { playerPage } from './player-page';
 import { EMBED_ORIGIN, type EmbedState, type VideoEmbedProps } from './types';
-
-function readMessage(event: WebViewMessageEvent): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(event.nativeEvent.data);
-    return typeof parsed === 'object' && parsed !== null
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The video service's player in a web view, steered through the page's iframe API. */
 export function NativeEmbed({
@@ -55,7 +45,7 @@ export function NativeEmbed({
   }, [play, ready]);
 
   const receive = (event: WebViewMessageEvent) => {
-    const message = readMessage(event);
+    const message = readPlayerMessage(event.nativeEvent.data);
     if (message?.type === 'ready') {
       setReady(true);
       onReady?.();

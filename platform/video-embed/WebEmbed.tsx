@@ -1,18 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { readPlayerMessage } from './player-message';
 import { EMBED_ORIGIN, EMBED_PREFIX, EMBED_STATES, type VideoEmbedProps } from './types';
-
-type PlayerMessage = { event?: string; info?: unknown };
-
-function readMessage(data: unknown): PlayerMessage | null {
-  try {
-    const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-    return typeof parsed === 'object' && parsed !== null ? (parsed as PlayerMessage) : null;
-  } catch {
-    return null;
-  }
-}
 
 function embedAddress(videoId: string, params: VideoEmbedProps['playerParams'], play: boolean) {
   const query = new URLSearchParams({
@@ -67,7 +57,7 @@ export function WebEmbed({
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (event.origin !== EMBED_ORIGIN || event.source !== frame.current?.contentWindow) return;
-      const message = readMessage(event.data);
+      const message = readPlayerMessage(event.data);
       if (message?.event === 'onReady') callbacks.current.onReady?.();
       else if (message?.event === 'onStateChange') {
         const state = EMBED_STATES[String(message.info)];

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
-import { AppState, type AppStateStatus, Linking, Modal } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import '@/foundation/i18n/i18n';
+import { appStateFake } from '@/platform/app-state/app-state.testing';
 
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { CHECK_SPACING_MS } from './app-version-check';
@@ -17,7 +18,6 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.9' }));
 const fetchMock = jest.fn<Promise<unknown>, [string]>();
 global.fetch = fetchMock as unknown as typeof fetch;
 const openUrl = jest.spyOn(Linking, 'openURL');
-let toState: (state: AppStateStatus) => void;
 
 function serve(status: number, body: unknown) {
   fetchMock.mockResolvedValue({ status, text: async () => JSON.stringify(body) });
@@ -37,7 +37,10 @@ async function mount() {
 
 async function returnToForegroundAfter(ms: number) {
   jest.setSystemTime(Date.now() + ms);
-  await act(async () => toState('active'));
+  await act(async () => {
+    appStateFake.set('background');
+    appStateFake.set('active');
+  });
 }
 
 beforeEach(() => {
@@ -45,10 +48,6 @@ beforeEach(() => {
   mockStore.clear();
   fetchMock.mockReset();
   openUrl.mockReset().mockResolvedValue(true);
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    toState = listener;
-    return { remove: jest.fn() };
-  });
 });
 afterEach(() => jest.useRealTimers());
 

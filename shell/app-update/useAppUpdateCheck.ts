@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { onAppStateChange } from '@/platform/app-state';
 
 import {
   type AppVersionInfo,
@@ -35,12 +37,12 @@ export function useAppUpdateCheck(): AppUpdateOffer {
       if (latest && (await shouldPrompt(latest)) && mounted) setOffer(latest);
     };
     void check();
-    const subscription = AppState.addEventListener('change', (state) => {
+    const stopListening = onAppStateChange((state) => {
       if (state === 'active') void check();
     });
     return () => {
       mounted = false;
-      subscription.remove();
+      stopListening();
     };
   }, []);
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { registerPushToken } from '@/api/notifications';
+import { appStateFake } from '@/platform/app-state/app-state.testing';
 import {
   fakeNotifications,
   resetFakeNotifications,
@@ -92,19 +92,16 @@ test('set-up runs once: presentation, channel, reply action, task, and a permiss
 });
 
 describe('returning to the foreground', () => {
-  let toState: (state: AppStateStatus) => void;
-  beforeEach(() => {
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      toState = listener;
-      return { remove: jest.fn() };
-    });
-  });
+  const returnToForeground = () => {
+    appStateFake.set('background');
+    appStateFake.set('active');
+  };
 
   test('a sign-in sends the token at once; each return to the foreground sends it again', async () => {
     const view = renderHook(({ signedIn }: { signedIn: boolean }) => usePushTokenSync(signedIn), {
       initialProps: { signedIn: false },
     });
-    await act(async () => toState('active'));
+    await act(async () => returnToForeground());
     expect(sendToken).not.toHaveBeenCalled();
     expect(fakeNotifications.dismissAll).not.toHaveBeenCalled();
 
@@ -113,8 +110,8 @@ describe('returning to the foreground', () => {
     expect(sendToken).toHaveBeenCalledWith('ExponentPushToken[fake]', 'android');
     expect(sendToken).toHaveBeenCalledTimes(1);
 
-    await act(async () => toState('active'));
-    await act(async () => toState('background'));
+    await act(async () => returnToForeground());
+    await act(async () => appStateFake.set('background'));
     expect(sendToken).toHaveBeenCalledTimes(2);
     expect(fakeNotifications.dismissAll).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+
+import { onAppStateChange } from '@/platform/app-state';
 
 import { dismissAllNotifications } from './facility';
 import { registerPushTokenToBackend } from './push-token';
@@ -21,12 +22,13 @@ export function usePushTokenSync(isAuthenticated: boolean): void {
     if (isAuthenticated) void registerPushTokenToBackend();
   }, [isAuthenticated]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active' || !isAuthenticated) return;
-      void registerPushTokenToBackend();
-      void dismissAllNotifications();
-    });
-    return () => subscription.remove();
-  }, [isAuthenticated]);
+  useEffect(
+    () =>
+      onAppStateChange((state) => {
+        if (state !== 'active' || !isAuthenticated) return;
+        void registerPushTokenToBackend();
+        void dismissAllNotifications();
+      }),
+    [isAuthenticated],
+  );
 }

@@ -6,6 +6,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'rea
 import type { ChekiOrder } from '@/api';
 import { formatIdr } from '@/foundation/format';
 import type { BrandColorSet } from '@/foundation/theme';
+import { listOf } from '@/foundation/wire-values';
 
 import { useChekiStyles } from './cheki-styles';
 
@@ -39,7 +40,7 @@ function OrderEntry({
   const { brand, styles } = useChekiStyles();
   const look = badgeLook(brand, order.status);
   const count = isNumber(order.jumlah) && order.jumlah > 0 ? ` · ${order.jumlah} cheki` : '';
-  const members = Array.isArray(order.members) ? order.members : [];
+  const members = listOf(order.members);
   return (
     <Pressable
       onPress={onPress}

@@ -9,14 +9,12 @@ import type {
   UploadFile,
 } from '@/api';
 import i18n from '@/foundation/i18n/i18n';
+import { listOf, numberOr } from '@/foundation/wire-values';
 
 export const CHEKI_TYPE_SOLO = '1 on 1 dengan Member';
 export const CHEKI_TYPE_GROUP = 'Cheki Grup';
 const TYPE_KEY = 'tipe_cheki';
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The form as the screen reads it: missing numbers and lists take safe defaults. */

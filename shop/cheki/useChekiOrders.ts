@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { type ChekiOrder, getChekiMyOrders } from '@/api';
+import { listOf } from '@/foundation/wire-values';
 
 /** The fan's cheki orders, read once per visit; a failure reads as no orders. */
 export function useChekiOrders() {
@@ -11,7 +12,7 @@ export function useChekiOrders() {
     let open = true;
     getChekiMyOrders()
       .then(
-        (list) => open && setOrders(Array.isArray(list) ? list : []),
+        (list) => open && setOrders(listOf(list)),
         () => {},
       )
       .finally(() => open && setLoading(false));

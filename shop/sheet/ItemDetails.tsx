@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { listOf } from '@/foundation/wire-values';
+
 import { StockBadge } from '../cards/StockBadge';
 import { FlashSaleTimer } from '../FlashSaleTimer';
 import { PlaceholderArt } from '../PlaceholderArt';
@@ -15,7 +17,7 @@ function metaLines(item: SheetItem, memberLabel: string): string[] {
       return [selection.pkg.dist_label, selection.pkg.description];
     case 'product': {
       const { product } = selection;
-      const members = Array.isArray(product.members) ? product.members : [];
+      const members = listOf(product.members);
       return [
         product.sub_label,
         members.length > 0 ? memberLabel + members.join(', ') : '',

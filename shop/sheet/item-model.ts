@@ -1,6 +1,7 @@
 // What the purchase sheet derives from its selection: one model of the item, the form's
 // rules, and the records it sends.
 import type { CartAddInput, DeliveryMethod, SizeStock, UploadFile } from '@/api';
+import { numberOr } from '@/foundation/wire-values';
 
 import type { ShopSelection } from '../selection';
 
@@ -31,9 +32,6 @@ export interface SheetItem {
   sizes: SizeStock[];
 }
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 export function sheetItemOf(selection: ShopSelection): SheetItem {
   const base = { selection, flash: false, endsAt: 0, sizes: [] as SizeStock[] };
   switch (selection.type) {
@@ -48,7 +46,7 @@ export function sheetItemOf(selection: ShopSelection): SheetItem {
         unitPrice: pkg.price,
         priceText: pkg.price_fmt,
         oldPriceText: null,
-        points: numberOr(pkg.color_points, 0),
+        points: numberOr(pkg.color_points),
         stockLabel: pkg.stok_label,
         low: pkg.low,
         quantity: true,
@@ -70,7 +68,7 @@ export function sheetItemOf(selection: ShopSelection): SheetItem {
         unitPrice: product.price,
         priceText: product.price_fmt,
         oldPriceText: product.is_promo ? product.price_old_fmt : null,
-        points: numberOr(product.poin, 0),
+        points: numberOr(product.poin),
         stockLabel: product.stok_label,
         low: product.low,
         quantity: false,
@@ -99,7 +97,7 @@ export function sheetItemOf(selection: ShopSelection): SheetItem {
         manualOnly: false,
         digitalProduct: false,
         flash: true,
-        endsAt: numberOr(item.ends_at_unix, 0),
+        endsAt: numberOr(item.ends_at_unix),
       };
     }
   }

@@ -1,0 +1,11 @@
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A play time in seconds as m:ss. Minutes are not padded and never roll over into hours;
+ * anything but a positive finite number reads 0:00.
+ */
+export function formatDuration(seconds: unknown): string {
+  const value =
+    typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  return `${Math.floor(value / 60)}:${two(Math.floor(value % 60))}`;
+}

@@ -1,0 +1,110 @@
+// The collection's centred dialogs: a titled card over the dimmed page, with the text and
+// the field they share. A tap beside the card does nothing; its buttons or the back action close it.
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  type ModalProps,
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
+
+export interface CenteredDialogProps {
+  visible: boolean;
+  /** The back action. */
+  onRequestClose: () => void;
+  title: string;
+  animationType: ModalProps['animationType'];
+  /** Sizes the card where a dialog needs more or less room. */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+export function CenteredDialog({
+  visible,
+  onRequestClose,
+  title,
+  animationType,
+  style,
+  testID,
+  children,
+}: CenteredDialogProps) {
+  const styles = useStylesFor(useBrand(), makeStyles);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, style]} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The muted explanation under the title; nested texts pick out a word. */
+export function DialogDescription({ children }: { children: ReactNode }) {
+  const styles = useStylesFor(useBrand(), makeStyles);
+  return <Text style={styles.description}>{children}</Text>;
+}
+
+/** The one field a dialog asks for; typed codes and IDs are never autocorrected. */
+export function DialogInput({ style, ...props }: Omit<TextInputProps, 'autoCorrect'>) {
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
+  return (
+    <TextInput
+      placeholderTextColor={brand.textFaint}
+      autoCorrect={false}
+      style={[styles.input, style]}
+      {...props}
+    />
+  );
+}
+
+function makeStyles(brand: BrandColorSet) {
+  return {
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 20,
+      backgroundColor: brand.overlay,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 420,
+      gap: 12,
+      padding: 20,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: brand.border,
+      backgroundColor: brand.panel,
+    },
+    title: { fontFamily: Fonts.sans, fontSize: 18, fontWeight: '800', color: brand.text },
+    description: { fontFamily: Fonts.sans, fontSize: 13, lineHeight: 19, color: brand.textMuted },
+    input: {
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: brand.border,
+      backgroundColor: brand.bg,
+      color: brand.text,
+      fontFamily: Fonts.sans,
+      fontSize: 15,
+    },
+  } as const;
+}
