@@ -10,6 +10,7 @@ import {
   type ChatMessagesPage,
 } from '@/api/member-chat';
 import { ChatSseClient, type ChatSseListeners } from '@/chat/ChatSseClient';
+import { errorCode, failureText } from '@/chat/failure-alert';
 import { openingPage, toMsgList } from '@/chat/model/message-list';
 import { normId, POLL_MS, TYPING_MS } from '@/chat/model/message-model';
 import { useChatPresence, type ChatPresenceOps } from '@/chat/presence/useChatPresence';
@@ -24,7 +25,6 @@ import { useChatRoomState, type ChatRoomState } from '@/chat/room/useChatRoomSta
 import { useChatSend, type ChatSendOps } from '@/chat/send/useChatSend';
 import { useTyping } from '@/chat/TypingProvider';
 import { Config } from '@/foundation/config';
-import { isApiError } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { onAppStateChange } from '@/platform/app-state';
@@ -219,14 +219,10 @@ export function useChatRoomCore(
           loadExtras(threadId);
           if (address) openStream(address, threadId);
         }
-      } else if (isApiError(opening.error) && opening.error.code === 'forbidden') {
+      } else if (errorCode(opening.error) === 'forbidden') {
         setLocked(true);
       } else {
-        setError(
-          isApiError(opening.error)
-            ? opening.error.message
-            : latest.current.t('chatroom.error_load_messages'),
-        );
+        setError(failureText(opening.error, latest.current.t('chatroom.error_load_messages')));
       }
       setLoading(false);
     };

@@ -29,7 +29,7 @@ import { RoomHeader } from './RoomHeader';
 import { RoomIconButton } from './RoomIconButton';
 import { useMediaGallery } from './useMediaGallery';
 import { usePublicChatActions } from './usePublicChatActions';
-import { usePublicChatMessages } from './usePublicChatMessages';
+import { FIRST_LOAD_FAILED, usePublicChatMessages } from './usePublicChatMessages';
 import { usePublicChatSend } from './usePublicChatSend';
 import { usePublicChatState } from './usePublicChatState';
 import { usePublicChatSticker } from './usePublicChatSticker';
@@ -39,7 +39,6 @@ const FIRST_BATCH = 15;
 const BATCH = 5;
 const BATCH_EVERY_MS = 100;
 const WINDOW = 7;
-const NO_ROOM = 'Gagal memuat pesan.';
 
 /** One fanbase room: header, search, pinned bar, the message list, the composer and overlays. */
 export function PublicChatRoomScreen() {
@@ -155,7 +154,7 @@ export function PublicChatRoomScreen() {
   );
 
   const loading = fanbaseId !== 0 && state.loading;
-  const error = fanbaseId === 0 ? NO_ROOM : state.error;
+  const error = fanbaseId === 0 ? FIRST_LOAD_FAILED : state.error;
 
   let body;
   if (loading) {

@@ -12,6 +12,7 @@ import {
   type PublicMessage,
   type PublicReportReason,
 } from '@/api/public-chat';
+import { useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
 import { isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
@@ -69,10 +70,7 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
     setPcActionId,
   } = input;
 
-  const messageOf = useCallback(
-    (error: unknown) => (isApiError(error) ? error.message : t('chatroom.alert_coba_lagi')),
-    [t],
-  );
+  const alertFailure = useFailureAlert();
 
   const patchAll = useCallback(
     (id: number, fields: Partial<PublicMessage>) =>
@@ -92,10 +90,10 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
         const answer = await reactChatMessage({ msg_id: id, emoji });
         patchAll(id, { reactions: Array.isArray(answer?.reactions) ? answer.reactions : [] });
       } catch (error) {
-        showAlert(t('chatroom.alert_gagal_reaksi_title'), messageOf(error));
+        alertFailure('chatroom.alert_gagal_reaksi_title', error);
       }
     },
-    [messageOf, patchAll, setActionMsg, t],
+    [alertFailure, patchAll, setActionMsg],
   );
 
   const togglePin = useCallback(
@@ -111,10 +109,10 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
           showAlert(t('chatroom.unpin_success'), t('chatroom.unpin_success_msg'));
         }
       } catch (error) {
-        showAlert(t('chatroom.pin_fail'), messageOf(error));
+        alertFailure('chatroom.pin_fail', error);
       }
     },
-    [canPin, messageOf, setActionMsg, setPinnedMsg, t],
+    [alertFailure, canPin, setActionMsg, setPinnedMsg, t],
   );
 
   const openReport = useCallback(
@@ -141,12 +139,12 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
         setReportOpen(false);
         showAlert(t('chatroom.report_thanks_title'), t('chatroom.report_thanks_msg'));
       } catch (error) {
-        showAlert(t('chatroom.report_fail'), messageOf(error));
+        alertFailure('chatroom.report_fail', error);
       } finally {
         setReportSending(false);
       }
     },
-    [fanbaseId, messageOf, reportNote, reportReason, setReportOpen, setReportSending, t],
+    [alertFailure, fanbaseId, reportNote, reportReason, setReportOpen, setReportSending, t],
   );
 
   const submitReport = useCallback(() => {
@@ -209,12 +207,12 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
         if (answer?.msg)
           showAlert(t(answer.ok ? 'chatroom.berhasil' : 'chatroom.gagal'), answer.msg);
       } catch (error) {
-        showAlert(t('chatroom.gagal'), messageOf(error));
+        alertFailure('chatroom.gagal', error);
       } finally {
         setPcActionId(null);
       }
     },
-    [messageOf, setPcActionId, setPcStates, t],
+    [alertFailure, setPcActionId, setPcStates, t],
   );
 
   const handlePcRequest = useCallback(

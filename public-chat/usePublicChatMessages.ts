@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { PinnedMessage } from '@/api/member-chat';
 import { getPcStates, getPublicMessages, type PublicMessage } from '@/api/public-chat';
+import { failureText } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
-import { isApiError } from '@/foundation/errors';
 import { getAppState } from '@/platform/app-state';
 
 import { appendLocal, mergeAnswer, prependPage, pubMessageList } from './model/pub-message-list';
@@ -12,7 +12,8 @@ import type { PublicChatState } from './usePublicChatState';
 
 const FIRST_PAGE = 50;
 const OLDER_PAGE = 30;
-const FIRST_LOAD_FAILED = 'Gagal memuat pesan.';
+/** The room's text when its messages cannot be shown at all. */
+export const FIRST_LOAD_FAILED = 'Gagal memuat pesan.';
 
 export type PublicChatMessagesInput = { fanbaseId: number } & Pick<
   PublicChatState,
@@ -145,7 +146,7 @@ export function usePublicChatMessages(input: PublicChatMessagesInput): PublicCha
       applyRoomFields(answer ?? {});
       askTradeStates(messages);
     } catch (error) {
-      if (open.current) setError(isApiError(error) ? error.message : FIRST_LOAD_FAILED);
+      if (open.current) setError(failureText(error, FIRST_LOAD_FAILED));
     } finally {
       if (open.current) setLoading(false);
     }

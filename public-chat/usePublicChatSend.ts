@@ -10,8 +10,8 @@ import {
   type PublicMessageType,
 } from '@/api/public-chat';
 import type { UploadFile } from '@/api/types';
+import { failureText } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
-import { isApiError } from '@/foundation/errors';
 import { hapticLight, hapticSelection } from '@/foundation/haptics';
 import { nowWib } from '@/foundation/time/wib';
 import { showAlert } from '@/platform/alert';
@@ -64,6 +64,10 @@ interface SendKind {
   fallback: string;
 }
 
+function alertFailure(title: string, error: unknown, fallback: string) {
+  showAlert(title, failureText(error, fallback));
+}
+
 /** Everything the viewer adds to a public room, each shown at once as an unsent copy. */
 export function usePublicChatSend(input: PublicChatSendInput) {
   const { t } = useTranslation();
@@ -93,12 +97,6 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     appendMessages,
     loadMessages,
   } = input;
-
-  const alertFailure = useCallback(
-    (title: string, error: unknown, fallback: string) =>
-      showAlert(title, isApiError(error) ? error.message : fallback),
-    [],
-  );
 
   /**
    * The steps every kind shares: the copy, the haptic, the reply cleared, the request, then
@@ -151,7 +149,6 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       }
     },
     [
-      alertFailure,
       appendMessages,
       loadMessages,
       myId,
@@ -371,7 +368,7 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     } finally {
       setPhotoCardsLoading(false);
     }
-  }, [alertFailure, setPhotoCards, setPhotoCardsLoading, setPhotocardOpen, setPickerOpen]);
+  }, [setPhotoCards, setPhotoCardsLoading, setPhotocardOpen, setPickerOpen]);
 
   // Sets `sending` without checking it, as the card picker cannot open during a send anyway.
   const sendPhotocard = useCallback(

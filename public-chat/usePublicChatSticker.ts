@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   getStickerCatalog,
@@ -7,9 +6,9 @@ import {
   toggleStickerFav as postStickerFav,
   type StickerFavourite,
 } from '@/api/stickers';
-import { withFavouriteToggled } from '@/chat/stickers/sticker-cells';
-import { isApiError } from '@/foundation/errors';
-import { showAlert } from '@/platform/alert';
+import { useFailureAlert } from '@/chat/failure-alert';
+import { favouriteSet, withFavouriteToggled } from '@/chat/stickers/sticker-cells';
+import type { LoadOptions } from '@/chat/stickers/useChatSticker';
 import { pickFromLibrary } from '@/platform/media-picker';
 
 import type { PublicChatState } from './usePublicChatState';
@@ -37,7 +36,7 @@ export type PublicChatStickerInput = Pick<
 
 /** The public room's sticker catalogue, favourites and sticker maker. */
 export function usePublicChatSticker(input: PublicChatStickerInput) {
-  const { t } = useTranslation();
+  const alertFailure = useFailureAlert();
   const {
     stickerCatalog,
     setStickerCatalog,
@@ -57,40 +56,29 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
     sendSticker,
   } = input;
 
-  /** `fresh` reads past the cache, after the viewer's own sticker was saved. */
-  const loadCatalog = useCallback(
-    async (force: boolean, fresh: boolean) => {
+  /** `fresh` reads past the cache, after the viewer's own sticker was saved or deleted. */
+  const loadStickerCatalog = useCallback(
+    async ({ force = false, fresh = false }: LoadOptions = {}) => {
       if (!force && stickerCatalog) return;
       setStickerLoading(true);
       try {
         const catalog = await getStickerCatalog(fresh ? { noCache: true } : undefined);
         setStickerCatalog(catalog);
-        const favourites = Array.isArray(catalog?.favorites) ? catalog.favorites : [];
-        setStickerFavs(new Map(favourites.map((fav) => [fav.img_url, fav])));
+        setStickerFavs(favouriteSet(catalog));
       } catch (error) {
-        if (force) {
-          showAlert(
-            t('chatroom.alert_gagal_muat_stiker'),
-            isApiError(error) ? error.message : t('chatroom.alert_coba_lagi'),
-          );
-        }
+        if (force) alertFailure('chatroom.alert_gagal_muat_stiker', error);
       } finally {
         setStickerLoading(false);
       }
     },
-    [setStickerCatalog, setStickerFavs, setStickerLoading, stickerCatalog, t],
-  );
-
-  const loadStickerCatalog = useCallback(
-    (force = false) => loadCatalog(force, false),
-    [loadCatalog],
+    [alertFailure, setStickerCatalog, setStickerFavs, setStickerLoading, stickerCatalog],
   );
 
   const openStickerPicker = useCallback(() => {
     setStickerTab('favs');
     setStickerOpen(true);
-    if (!stickerCatalog) void loadCatalog(true, false);
-  }, [loadCatalog, setStickerOpen, setStickerTab, stickerCatalog]);
+    if (!stickerCatalog) void loadStickerCatalog({ force: true });
+  }, [loadStickerCatalog, setStickerOpen, setStickerTab, stickerCatalog]);
 
   const toggleStickerFav = useCallback(
     async (imgUrl: string, stickerId?: number | null, customId?: number | null) => {
@@ -147,19 +135,17 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
         setStickerMakerOpen(false);
         setStickerMakerUri(null);
         setStickerMakerCaption('');
-        void loadCatalog(true, true);
+        void loadStickerCatalog({ force: true, fresh: true });
         await sendSticker(saved.img_url);
       } catch (error) {
-        showAlert(
-          t('chatroom.gagal'),
-          isApiError(error) ? error.message : t('chatroom.alert_coba_lagi'),
-        );
+        alertFailure('chatroom.gagal', error);
       } finally {
         setStickerMakerSaving(false);
       }
     },
     [
-      loadCatalog,
+      alertFailure,
+      loadStickerCatalog,
       sendSticker,
       setStickerMakerCaption,
       setStickerMakerOpen,
@@ -168,7 +154,6 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
       stickerMakerCaption,
       stickerMakerSaving,
       stickerMakerUri,
-      t,
     ],
   );
 

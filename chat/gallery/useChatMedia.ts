@@ -1,11 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { getChatThreadMedia, type ChatMediaItem } from '@/api';
-import { showAlert } from '@/platform/alert';
 
+import { useFailureAlert } from '../failure-alert';
 import { listOf } from '../model/wire-list';
-import { failureText } from '../overlays/dialog-parts';
 import type { ChatRoomState } from '../room/useChatRoomState';
 
 export type GalleryType = 'image' | 'video';
@@ -33,7 +31,7 @@ interface Book {
 
 /** The thread's photos and videos, a page at a time, one request at a time. */
 export function useChatMedia(input: ChatMediaInput) {
-  const { t } = useTranslation();
+  const alertFailure = useFailureAlert();
   const {
     threadId,
     memberId,
@@ -78,17 +76,14 @@ export function useChatMedia(input: ChatMediaInput) {
         showItems(reset ? items : [...held.items, ...items], page.has_more === true);
       } catch (error) {
         if (held.chosen !== type) return 'outdated';
-        showAlert(
-          t('chatroom.alert_gagal_muat_galeri'),
-          failureText(error, t('chatroom.alert_coba_lagi')),
-        );
+        alertFailure('chatroom.alert_gagal_muat_galeri', error);
       } finally {
         held.loading = false;
         setMediaLoading(false);
       }
       return 'done';
     },
-    [memberId, setMediaLoading, setMediaType, showItems, t, threadId],
+    [alertFailure, memberId, setMediaLoading, setMediaType, showItems, threadId],
   );
 
   const loadMedia = useCallback(

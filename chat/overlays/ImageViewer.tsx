@@ -3,8 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
-import type { ChatRoomStyles } from '../room/room-styles';
-import { ROOM_COLORS } from '../room/room-styles';
+import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 
 type Props = {
   uri: string | null;

@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
-import { isApiError } from '@/foundation/errors';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 
@@ -92,9 +91,4 @@ export function DialogButton({
       )}
     </Pressable>
   );
-}
-
-/** The message of a failure as alerts show it: the error's own text, else the caller's. */
-export function failureText(error: unknown, fallback: string): string {
-  return isApiError(error) ? error.message : fallback;
 }

@@ -4,8 +4,8 @@ import { Brand, BrandLight, type BrandColorSet } from '@/foundation/theme';
 
 import { createStyles, useChatRoomStyles } from './room-styles';
 
-test('the sheet holds its 140 entries and is built again only for another colour set', () => {
-  expect(Object.keys(createStyles(Brand))).toHaveLength(140);
+test('the sheet holds its 139 entries and is built again only for another colour set', () => {
+  expect(Object.keys(createStyles(Brand))).toHaveLength(139);
   const { result, rerender } = renderHook(
     ({ brand }: { brand: BrandColorSet }) => useChatRoomStyles(brand),
     {

@@ -125,7 +125,7 @@ export function createStyles(brand: BrandColorSet) {
     replyBarBody: { flex: 1, gap: 2 },
     replyBarLabel: { ...sans, fontSize: 11, fontWeight: '700', color: brand.accent },
     replyBarText: { ...sans, fontSize: 12, color: brand.textMuted },
-    recordBar: {
+    voiceBar: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 10,
@@ -145,16 +145,6 @@ export function createStyles(brand: BrandColorSet) {
       fontVariant: ['tabular-nums'],
     },
     recordHint: { ...sans, flex: 1, fontSize: 12, color: brand.textMuted },
-    previewBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      backgroundColor: brand.panel,
-      borderTopWidth: 1,
-      borderTopColor: brand.border,
-    },
     previewVoiceWrap: { flex: 1 },
     previewCancel: {
       ...circle(34),

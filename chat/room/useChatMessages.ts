@@ -10,6 +10,7 @@ import {
   type PinnedMessage,
 } from '@/api/member-chat';
 import type { ChatLiveBatch } from '@/chat/ChatSseClient';
+import { errorCode, failureText } from '@/chat/failure-alert';
 import {
   appendOne,
   applyUpdates,
@@ -26,7 +27,6 @@ import { normId, toMsg } from '@/chat/model/message-model';
 import { replyPreview } from '@/chat/model/reply-preview';
 import { applyPresence, applyStatusFlags } from '@/chat/room/peer-fields';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
-import { isApiError } from '@/foundation/errors';
 
 export type ChatMessagesInput = {
   threadId?: number;
@@ -73,10 +73,6 @@ function readPin(value: unknown): PinnedMessage | null | undefined {
   if (value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) return undefined;
   return value as PinnedMessage;
-}
-
-function errorCode(error: unknown): unknown {
-  return isApiError(error) ? error.code : undefined;
 }
 
 /** Loads, merges and live batches of one room's messages, all keyed by normalised id. */
@@ -202,7 +198,7 @@ export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
         const code = errorCode(error);
         if (code === 'forbidden') setLocked(true);
         else if (!delta && code !== 'rest_forbidden') {
-          setError(isApiError(error) ? error.message : t('chatroom.error_load_messages'));
+          setError(failureText(error, t('chatroom.error_load_messages')));
         }
       }
     },

@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 
 import { getChatWrapped } from '@/api/member-chat';
-import { isApiError } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
 import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { showAlert } from '@/platform/alert';
 import { saveFailureMessage } from '@/home/posts/post-look';
 
+import { useFailureAlert } from '../failure-alert';
 import { CLOSED_RECAP } from '../overlays/recap-rules';
 import type { ChatRoomState } from './useChatRoomState';
 
@@ -32,6 +32,7 @@ export function useRoomOverlayOps({
 }: Input) {
   // A ref, so a second press in the same frame already sees the running save.
   const saving = useRef(false);
+  const alertFailure = useFailureAlert();
 
   const saveViewerImage = useCallback(async () => {
     if (!viewerUri || saving.current) return;
@@ -57,14 +58,11 @@ export function useRoomOverlayOps({
       setWrappedData(await getChatWrapped({ thread_id: threadId, member_id: memberId }));
     } catch (error) {
       setWrappedData(CLOSED_RECAP);
-      showAlert(
-        t('chatroom.alert_gagal_muat_wrapped'),
-        isApiError(error) ? error.message : t('chatroom.alert_coba_lagi'),
-      );
+      alertFailure('chatroom.alert_gagal_muat_wrapped', error);
     } finally {
       setWrappedLoading(false);
     }
-  }, [memberId, setWrappedData, setWrappedLoading, setWrappedOpen, t, threadId]);
+  }, [alertFailure, memberId, setWrappedData, setWrappedLoading, setWrappedOpen, threadId]);
 
   return { saveViewerImage, openWrapped };
 }

@@ -9,11 +9,11 @@ import {
   type ChatDeleteMode,
   type ChatMessage,
 } from '@/api/member-chat';
+import { errorCode, useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { toggledReactions } from '@/chat/send/reactions';
-import { isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
 import { showAlert } from '@/platform/alert';
 
@@ -57,11 +57,7 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
     patchMessage,
   } = input;
 
-  const alertWithMessage = useCallback(
-    (titleKey: string, error: unknown) =>
-      showAlert(t(titleKey), isApiError(error) ? error.message : t('chatroom.alert_coba_lagi')),
-    [t],
-  );
+  const alertWithMessage = useFailureAlert();
 
   const toggleReaction = useCallback(
     async (msg: ChatMessage | null | undefined, emoji: string) => {
@@ -138,7 +134,7 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
           patchMessage(id, { is_deleted: true, body: '', media_url: '', reactions: [] });
         }
       } catch (error) {
-        if (isApiError(error) && error.code === 'too_old') {
+        if (errorCode(error) === 'too_old') {
           showAlert(t('chatroom.alert_batas_hapus_title'), t('chatroom.alert_batas_hapus_msg'));
         } else {
           alertWithMessage('chatroom.alert_gagal_hapus_title', error);

@@ -9,6 +9,7 @@ import {
   type ChatMessageType,
   type ChatRole,
 } from '@/api/member-chat';
+import { errorCode, useFailureAlert } from '@/chat/failure-alert';
 import { msgSig, normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
@@ -16,7 +17,6 @@ import { shrinkForUpload, uploadImageType } from '@/chat/send/shrink-for-upload'
 import { buildTempMessage } from '@/chat/send/temp-message';
 import { useChatActions, type ChatActions } from '@/chat/send/useChatActions';
 import { useSendConfirmation } from '@/chat/send/useSendConfirmation';
-import { isApiError } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
 import { showAlert } from '@/platform/alert';
@@ -100,10 +100,6 @@ export interface ChatSendOps extends ChatActions {
 interface QueuedText {
   body: string;
   replyToId: number;
-}
-
-function errorCode(error: unknown): unknown {
-  return isApiError(error) ? error.code : undefined;
 }
 
 function isTemporaryFailure(error: unknown): boolean {
@@ -277,11 +273,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     ],
   );
 
-  const alertWithMessage = useCallback(
-    (titleKey: string, error: unknown) =>
-      showAlert(t(titleKey), isApiError(error) ? error.message : t('chatroom.alert_coba_lagi')),
-    [t],
-  );
+  const alertWithMessage = useFailureAlert();
 
   const statusAlert = useCallback(
     (text: string) => {

@@ -11,7 +11,7 @@ import { isApiError } from '@/foundation/errors';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
-import { failureText } from '../overlays/dialog-parts';
+import { useFailureAlert } from '../failure-alert';
 import type { ChatRoomState } from '../room/useChatRoomState';
 import { favouriteSet, stickerExtension, withFavouriteToggled } from './sticker-cells';
 
@@ -47,6 +47,7 @@ const DEFAULT_MIME = 'image/png';
 /** The room's sticker catalogue, favourites and custom-sticker making. */
 export function useChatSticker(input: ChatStickerInput) {
   const { t } = useTranslation();
+  const alertFailure = useFailureAlert();
   const {
     stickerCatalogRef,
     setStickerCatalog,
@@ -115,15 +116,12 @@ export function useChatSticker(input: ChatStickerInput) {
         };
         setStickerFavs((held) => withFavouriteToggled(held, answer.action, favourite));
       } catch (error) {
-        showAlert(
-          t('chatroom.alert_gagal_favorit_title'),
-          failureText(error, t('chatroom.alert_coba_lagi')),
-        );
+        alertFailure('chatroom.alert_gagal_favorit_title', error);
       } finally {
         setStickerFavToggling(null);
       }
     },
-    [setStickerFavToggling, setStickerFavs, stickerFavToggling, t],
+    [alertFailure, setStickerFavToggling, setStickerFavs, stickerFavToggling],
   );
 
   const openStickerMaker = useCallback(() => {
@@ -162,10 +160,7 @@ export function useChatSticker(input: ChatStickerInput) {
       try {
         saved = await saveCustomSticker({ file, caption: stickerMakerCaption.trim() });
       } catch (error) {
-        showAlert(
-          t('chatroom.alert_gagal_simpan_stiker'),
-          failureText(error, t('chatroom.alert_coba_lagi')),
-        );
+        alertFailure('chatroom.alert_gagal_simpan_stiker', error);
         setStickerMakerSaving(false);
         return;
       }
@@ -181,6 +176,7 @@ export function useChatSticker(input: ChatStickerInput) {
       }
     },
     [
+      alertFailure,
       loadStickerCatalog,
       sendSticker,
       setStickerMakerCaption,
@@ -191,7 +187,6 @@ export function useChatSticker(input: ChatStickerInput) {
       stickerMakerMime,
       stickerMakerSaving,
       stickerMakerUri,
-      t,
     ],
   );
 

@@ -14,7 +14,7 @@ import { track } from '@/foundation/telemetry';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
-import { failureText } from '../overlays/dialog-parts';
+import { failureText } from '../failure-alert';
 
 /** However the screenshot was picked, the service expects this one name and type. */
 export function proofUpload(uri: string): UploadFile {

@@ -9,7 +9,8 @@ import { showAlert } from '@/platform/alert';
 
 import { listOf } from '../model/wire-list';
 import { ChatDialog } from '../overlays/ChatDialog';
-import { failureText, useDialogStyles } from '../overlays/dialog-parts';
+import { failureText } from '../failure-alert';
+import { useDialogStyles } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
 
 const NO_VALUE = '—';

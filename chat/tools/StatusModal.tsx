@@ -7,7 +7,8 @@ import type { BrandColorSet } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 
 import { ChatDialog } from '../overlays/ChatDialog';
-import { DialogButton, failureText, useDialogStyles } from '../overlays/dialog-parts';
+import { failureText } from '../failure-alert';
+import { DialogButton, useDialogStyles } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
 
 export const STATUS_MAX_LENGTH = 60;

@@ -12,7 +12,7 @@ import { pickFromLibrary } from '@/platform/media-picker';
 
 import { listOf } from '../model/wire-list';
 import { shrinkForUpload } from '../send/shrink-for-upload';
-import { failureText } from '../overlays/dialog-parts';
+import { failureText } from '../failure-alert';
 import { useOpening } from '../overlays/useOpening';
 import {
   broadcastOutcome,

@@ -18,7 +18,7 @@ export function RecordingBar({
 }: Look & { durationMillis: number; onStop: () => void }) {
   const seconds = Number.isFinite(durationMillis) && durationMillis > 0 ? durationMillis / 1000 : 0;
   return (
-    <View style={styles.recordBar} testID="voice-recording-bar">
+    <View style={styles.voiceBar} testID="voice-recording-bar">
       <Pressable
         testID="voice-stop"
         accessibilityRole="button"
@@ -46,7 +46,7 @@ export function PreviewBar({
   brand,
 }: Look & { uri: string; uploading: boolean; onCancel: () => void; onSend: () => void }) {
   return (
-    <View style={styles.previewBar} testID="voice-preview-bar">
+    <View style={styles.voiceBar} testID="voice-preview-bar">
       <View style={[styles.previewVoiceWrap, styles.bubble, styles.bubbleMine]}>
         <VoiceNoteBubble key={uri} url={uri} mine styles={styles} brand={brand} />
       </View>

@@ -10,7 +10,7 @@ import { useSendConfirmation } from '@/chat/send/useSendConfirmation';
 import { showAlert } from '@/platform/alert';
 import { requestRecordingPermission, setRecordingAllowed, useRecorder } from '@/platform/audio';
 
-import { failureText } from '../overlays/dialog-parts';
+import { useFailureAlert } from '../failure-alert';
 
 export type ChatVoiceInput = {
   threadId?: number;
@@ -42,6 +42,7 @@ const ignore = () => {};
 /** The room's microphone: record, hear it back, send it as an "audio" message. */
 export function useChatVoice(input: ChatVoiceInput) {
   const { t } = useTranslation();
+  const alertFailure = useFailureAlert();
   const recorder = useRecorder();
   const [recording, setRecording] = useState(false);
   const [previewUri, setPreviewUri] = useState<string | null>(null);
@@ -150,16 +151,14 @@ export function useChatVoice(input: ChatVoiceInput) {
     } catch (error) {
       setMessages((list) => list.filter((msg) => normId(msg.id) !== temp.id));
       pendingSignaturesRef.current.delete(temp.id);
-      showAlert(
-        t('chatroom.alert_gagal_kirim_voice_title'),
-        failureText(error, t('chatroom.alert_coba_lagi')),
-      );
+      alertFailure('chatroom.alert_gagal_kirim_voice_title', error);
     } finally {
       latest.current.uploading = false;
       setUploading(false);
       setUploadPct(null);
     }
   }, [
+    alertFailure,
     appendMessage,
     confirmSent,
     memberId,
@@ -175,7 +174,6 @@ export function useChatVoice(input: ChatVoiceInput) {
     setUploadPct,
     setUploading,
     stickToBottomRef,
-    t,
     threadId,
     viewerRole,
   ]);

@@ -5,7 +5,7 @@ import { saveChatWallpaper, type ChatWallpaperType } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
-import { failureText } from '../overlays/dialog-parts';
+import { useFailureAlert } from '../failure-alert';
 import type { ChatRoomState } from '../room/useChatRoomState';
 import { shrinkForUpload } from '../send/shrink-for-upload';
 import { brightnessOf } from './wallpaper-rules';
@@ -24,6 +24,7 @@ export function useChatWallpaper({
   setWallpaperSaving,
 }: ChatWallpaperInput) {
   const { t } = useTranslation();
+  const alertFailure = useFailureAlert();
   const [cropImageUri, setCropImageUri] = useState<string | null>(null);
 
   /** Only the service's answer is shown, never the choice before it. */
@@ -33,15 +34,12 @@ export function useChatWallpaper({
       try {
         setWallpaper(await saveChatWallpaper(request));
       } catch (error) {
-        showAlert(
-          t('chatroom.alert_gagal_simpan_wallpaper'),
-          failureText(error, t('chatroom.alert_coba_lagi')),
-        );
+        alertFailure('chatroom.alert_gagal_simpan_wallpaper', error);
       } finally {
         setWallpaperSaving(false);
       }
     },
-    [setWallpaper, setWallpaperSaving, t],
+    [alertFailure, setWallpaper, setWallpaperSaving],
   );
 
   const applyWallpaper = useCallback(

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PubRoomStyles } from '../room-styles';
-import { PUB_COLORS } from '../room-styles';
+import { PUB_COLORS, type PubRoomStyles } from '../room-styles';
 import { RoomIconButton } from '../RoomIconButton';
 
 export type ImageViewerProps = {

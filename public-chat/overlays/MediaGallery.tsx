@@ -8,9 +8,8 @@ import { isWebMedia } from '@/chat/media/media-source';
 import { normId } from '@/chat/model/message-model';
 import type { BrandColorSet } from '@/foundation/theme';
 
-import type { PubRoomStyles } from '../room-styles';
+import { PUB_COLORS, type PubRoomStyles } from '../room-styles';
 import { RoomIconButton } from '../RoomIconButton';
-import { PUB_COLORS } from '../room-styles';
 
 export type MediaType = 'image' | 'video';
 

@@ -1,14 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { deleteCustomSticker } from '@/api';
 import type { PublicMessage } from '@/api/public-chat';
 import { Brand } from '@/foundation/theme';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
+import { alerts } from '@/platform/alert/alert.testing';
 
 import { createStyles } from '../room-styles';
 import { publicMessage } from '../testing/public-message';
 import type { PickableCard } from '../usePublicChatState';
 import { PublicChatModals, type PublicChatModalsProps } from './PublicChatModals';
+
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  deleteCustomSticker: jest.fn(async () => ({ ok: true })),
+}));
 
 const styles = createStyles(Brand);
 
@@ -231,5 +238,23 @@ describe('the photocard sheet', () => {
   test('a fan without cards is told so', async () => {
     await renderModals({ photoCards: [] });
     expect(screen.getByText('Kamu belum punya photocard yang bisa dibagikan.')).toBeTruthy();
+  });
+});
+
+describe('the sticker picker', () => {
+  test('deleting an own sticker reloads the catalogue past the cache', async () => {
+    const own = { id: 31, img_url: 'https://s/own.png', caption: '', keywords: '', is_own: true };
+    await renderModals(
+      {},
+      {
+        stickerOpen: true,
+        stickerTab: 'custom',
+        stickerCatalog: { packs: [], favorites: [], custom: [own], own_custom_ids: [31] },
+      },
+    );
+    fireEvent(screen.getByTestId('sticker-cell-0'), 'longPress');
+    await act(async () => alerts.press('Hapus Stiker Kustom'));
+    expect(deleteCustomSticker).toHaveBeenCalledWith(31);
+    expect(ops.loadStickerCatalog).toHaveBeenCalledWith({ force: true, fresh: true });
   });
 });

@@ -2,6 +2,7 @@ import type { StickerCatalog, StickerFavourite } from '@/api/stickers';
 import { StickerDetailModal } from '@/chat/stickers/StickerDetailModal';
 import { StickerMakerModal } from '@/chat/stickers/StickerMakerModal';
 import { StickerPickerModal } from '@/chat/stickers/StickerPickerModal';
+import type { LoadOptions } from '@/chat/stickers/useChatSticker';
 import type { BrandColorSet } from '@/foundation/theme';
 
 export type StickerOverlaysProps = {
@@ -15,7 +16,7 @@ export type StickerOverlaysProps = {
   stickerFavToggling: string | null;
   sendSticker: (imgUrl: string) => void;
   toggleStickerFav: (imgUrl: string, stickerId?: number, customId?: number) => void;
-  loadStickerCatalog: (force?: boolean) => void;
+  loadStickerCatalog: (options?: LoadOptions) => void;
   stickerMakerOpen: boolean;
   setStickerMakerOpen: (open: boolean) => void;
   stickerMakerUri: string | null;
@@ -50,7 +51,9 @@ export function StickerOverlays(props: StickerOverlaysProps) {
           props.sendSticker(imgUrl);
         }}
         onToggleFav={props.toggleStickerFav}
-        onRefreshCatalog={() => props.loadStickerCatalog(true)}
+        onRefreshCatalog={(options) =>
+          props.loadStickerCatalog({ force: true, fresh: options?.fresh })
+        }
         onOpenMaker={() => {
           props.setStickerOpen(false);
           props.setStickerMakerOpen(true);
