@@ -14,53 +14,39 @@ jest.mock('@/foundation/config', () =>
 
 const NS = '/wp-json/vnx/v1/';
 const claims = [{ id: 3, event_klaim: 'Event A', member_klaim: 'Dova', status: 'pending' }];
+const sampleBalance = {
+  poin: 350,
+  threshold: 200,
+  klaim_bulan_ini: 0,
+  klaim_max: 1,
+  eligible: true,
+  events: ['Event A', 'Event B'],
+  members: ['Dova', 'Fesa', 'Molu', 'Sui', 'Tavi', 'Zeni'],
+};
+const zeroBalance = {
+  poin: 0,
+  threshold: 200,
+  klaim_bulan_ini: 0,
+  klaim_max: 1,
+  eligible: false,
+  events: [],
+  members: [],
+};
 
 describeServiceCases([
   {
     name: 'getColorPointsBalance',
     call: () => getColorPointsBalance(),
     request: { method: 'GET', path: NS + 'cp/balance', query: {} },
-    mock: {
-      poin: 350,
-      threshold: 200,
-      klaim_bulan_ini: 0,
-      klaim_max: 1,
-      eligible: true,
-      events: ['Event A', 'Event B'],
-      members: ['Dova', 'Fesa', 'Molu', 'Sui', 'Tavi', 'Zeni'],
-    },
-    noRoute: {
-      poin: 0,
-      threshold: 200,
-      klaim_bulan_ini: 0,
-      klaim_max: 1,
-      eligible: false,
-      events: [],
-      members: [],
-    },
+    mock: sampleBalance,
+    noRoute: zeroBalance,
   },
   {
     name: 'getColorPointsBalance, fresh',
     call: () => getColorPointsBalance({ noCache: true }),
     request: { method: 'GET', path: NS + 'cp/balance', query: {}, noCache: true },
-    mock: {
-      poin: 350,
-      threshold: 200,
-      klaim_bulan_ini: 0,
-      klaim_max: 1,
-      eligible: true,
-      events: ['Event A', 'Event B'],
-      members: ['Dova', 'Fesa', 'Molu', 'Sui', 'Tavi', 'Zeni'],
-    },
-    noRoute: {
-      poin: 0,
-      threshold: 200,
-      klaim_bulan_ini: 0,
-      klaim_max: 1,
-      eligible: false,
-      events: [],
-      members: [],
-    },
+    mock: sampleBalance,
+    noRoute: zeroBalance,
   },
   {
     name: 'submitColorPointsClaim',

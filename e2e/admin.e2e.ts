@@ -1,23 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { appShown, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
-import { BASE_URL, openPage, saveScreenshot } from './browser';
+import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { saveScreenshot } from './browser';
 import { ADMIN_SESSION, routeFakeAdminService, type SeenRequest } from './fake-admin-service';
 
 const browser = sharedBrowser();
 
 /** Opens a path with the fake admin service routed and a stored session. */
 async function openAdmin(path: string, session: Record<string, string>) {
-  const { page, pageErrors } = await openPage(browser());
-  const seen = await routeFakeAdminService(page);
-  for (const [key, value] of Object.entries(session)) {
-    await page.addInitScript(
-      `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-    );
-  }
-  await page.goto(BASE_URL + path);
-  await appShown(page);
-  return { page, pageErrors, seen };
+  let seen: SeenRequest[] = [];
+  const opened = await openApp(browser(), path, session, async (page) => {
+    seen = await routeFakeAdminService(page);
+  });
+  return { ...opened, seen };
 }
 
 const writes = (seen: SeenRequest[]) => seen.filter((request) => request.method === 'POST');

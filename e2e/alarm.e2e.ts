@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appShown, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
-import { BASE_URL, saveScreenshot } from './browser';
+import { appShown, loadApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { openPage, saveScreenshot } from './browser';
 
 const browser = sharedBrowser();
 
@@ -11,25 +11,10 @@ const MONDAY_0650 = new Date('2026-03-02T06:50:00+07:00');
 
 /** A signed-in page at 06:50 on Monday, with every request off this machine refused. */
 async function openAlarmApp(target: Browser, path = '/alarm') {
-  const context = await target.newContext({
-    viewport: { width: 412, height: 915 },
-    timezoneId: TIME_ZONE,
-  });
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.clock.install({ time: MONDAY_0650 });
-  for (const [key, value] of Object.entries(STORED_SESSION)) {
-    await page.addInitScript(
-      `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-    );
-  }
-  await page.goto(BASE_URL + path);
-  await appShown(page);
-  return { page, pageErrors };
+  const opened = await openPage(target, { timezoneId: TIME_ZONE });
+  await opened.page.clock.install({ time: MONDAY_0650 });
+  await loadApp(opened.page, path, STORED_SESSION);
+  return opened;
 }
 
 /** The alarm screen on top: earlier ones stay mounted beneath it in the stack. */

@@ -32,15 +32,29 @@ export async function openApp(
 ): Promise<{ page: Page; pageErrors: Error[] }> {
   const opened = await openPage(browser);
   await prepare?.(opened.page);
+  await loadApp(opened.page, path, storage, base);
+  return opened;
+}
+
+/**
+ * Loads a path in a page opened by the caller (with its own context options or clock),
+ * with these local storage entries in place before the app's first script runs, and
+ * waits until the splash has gone.
+ */
+export async function loadApp(
+  page: Page,
+  path: string,
+  storage: Record<string, string> = {},
+  base: string = BASE_URL,
+): Promise<void> {
   // Page scripts go as text: functions here are compiled for Node, not for the page.
   for (const [key, value] of Object.entries(storage)) {
-    await opened.page.addInitScript(
+    await page.addInitScript(
       `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
     );
   }
-  await opened.page.goto(base + path);
-  await appShown(opened.page);
-  return opened;
+  await page.goto(base + path);
+  await appShown(page);
 }
 
 /** Waits for the splash to show and then to go, so the screens beneath take taps. */

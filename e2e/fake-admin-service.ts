@@ -1,5 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
+import { answerJson, answerPreflight } from './service-stand-in';
+
 // A small stand-in for the service's admin operations, answered inside the browser. It
 // authorises every call from its bearer token, as the real service does: the app's own
 // gate is only cosmetic.
@@ -23,12 +25,6 @@ export interface SeenRequest {
   query: Record<string, string>;
   body: unknown;
 }
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
 
 const ORDERS = [
   {
@@ -121,7 +117,7 @@ export async function routeFakeAdminService(page: Page): Promise<SeenRequest[]> 
   await page.route('**/wp-json/vnx/v1/admin/**', async (route: Route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: CORS });
+      await answerPreflight(route);
       return;
     }
     const url = new URL(request.url());
@@ -132,13 +128,7 @@ export async function routeFakeAdminService(page: Page): Promise<SeenRequest[]> 
       query: Object.fromEntries(url.searchParams),
       body: request.postDataJSON(),
     });
-    const json = (status: number, body: unknown) =>
-      route.fulfill({
-        status,
-        headers: CORS,
-        contentType: 'application/json',
-        body: JSON.stringify(body),
-      });
+    const json = (status: number, body: unknown) => answerJson(route, status, body);
     if ((await request.headerValue('authorization')) !== `Bearer ${ADMIN_TOKEN}`) {
       await json(403, {
         code: 'rest_forbidden',

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appShown, STORED_SESSION, visibleScreen } from './app';
-import { BASE_URL, openPage } from './browser';
+import { loadApp, STORED_SESSION, visibleScreen } from './app';
+import { openPage } from './browser';
 
 export interface HomeOpenOptions {
   /** The page clock's start; time runs on from it. */
@@ -21,13 +21,7 @@ export async function openHome(
   const { page } = opened;
   if (options.clock) await page.clock.install({ time: options.clock });
   options.beforeOpen?.(page);
-  for (const [key, value] of Object.entries(STORED_SESSION)) {
-    await page.addInitScript(
-      `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-    );
-  }
-  await page.goto(BASE_URL + '/');
-  await appShown(page);
+  await loadApp(page, '/', STORED_SESSION);
   await visibleScreen(page, 'HomeScreen').waitFor();
   return opened;
 }

@@ -1,22 +1,12 @@
 // Exports the mock-mode web build, serves it on loopback and runs the browser suite.
 // Without a chromium the suite is skipped, unless E2E_REQUIRED=1 makes that a failure.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { findChromium } from '../scripts/find-chromium.mjs';
 import { exportWeb, serveStatic } from '../scripts/web-build.mjs';
-
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return existsSync(fromSetting) ? fromSetting : null;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    const file = found.stdout.trim();
-    if (found.status === 0 && file) return file;
-  }
-  return null;
-}
 
 const chromium = findChromium();
 if (!chromium) {

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import id from '../foundation/i18n/id';
-import { appShown, sharedBrowser, signIn } from './app';
-import { openPage } from './browser';
+import { openApp, sharedBrowser, signIn } from './app';
 import { type ServedAccount, type ServedBackend, startServedBackend } from './served/backend';
 
 // The build with the mock off, made by the runner for the stand-in started here.
@@ -32,11 +31,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function openServedApp(): Promise<{ page: Page; pageErrors: Error[] }> {
-  const opened = await openPage(browser());
-  await opened.page.goto(SERVED_URL);
-  await appShown(opened.page);
-  return opened;
+function openServedApp(): Promise<{ page: Page; pageErrors: Error[] }> {
+  return openApp(browser(), '/', {}, undefined, SERVED_URL);
 }
 
 async function signOut(page: Page): Promise<void> {

@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { median } from './median.mjs';
 import { serveStatic } from './web-build.mjs';
 
 const BARE_APP = path.join('bench', 'bare-app');
@@ -61,7 +62,7 @@ async function coldLoad(browser, url, ready) {
 }
 
 /** Medians of `runs` alternating cold loads of the app at `appUrl` and of the bare app. */
-export async function bareComparison(browser, appUrl, runs, median) {
+export async function bareComparison(browser, appUrl, runs) {
   exportBare();
   const server = await serveStatic(BARE_DIR, 0);
   const bareUrl = `http://127.0.0.1:${server.address().port}/`;

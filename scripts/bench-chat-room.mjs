@@ -2,7 +2,9 @@
 // loopback route, opened on Dova's room signed in. A "history" batch brings the list to 500
 // messages, then 20 "messages" events a second for 10 s add one message each; measures the
 // long tasks in those 10 s and how many message rows are mounted at the end.
+import { LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
 import { startChatSseRoute } from './chat-sse-route.js';
+import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const OUT_DIR = 'dist-bench-chat-room';
@@ -10,21 +12,6 @@ const ROOM_PATH = '/chat-room?thread_id=101&member_id=11&name=Dova&role=fan';
 const HISTORY = 497;
 const EVENTS_PER_SECOND = 20;
 const LIVE_SECONDS = 10;
-
-const STORED_SESSION = {
-  vnx_jwt_token: 'mock-session-token',
-  vnx_user_profile: JSON.stringify({ id: 1001, username: 'bench-fan', display_name: 'Bench' }),
-};
-
-// Every long task from the start. Sent as text: it runs in the page.
-const PAGE_PROBES = `
-  window.bench = { longTasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-`;
 
 const ROWS_MOUNTED = `document.querySelectorAll('[data-testid^="swipe-"]').length`;
 
@@ -55,19 +42,8 @@ function message(id, minute) {
 }
 
 async function oneRun(browser, baseUrl, route) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { context, page } = await openSignedInPage(browser, [LONG_TASK_PROBE]);
   try {
-    const page = await context.newPage();
-    await page.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (request) => request.abort(),
-    );
-    for (const [key, value] of Object.entries(STORED_SESSION)) {
-      await page.addInitScript(
-        `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-      );
-    }
-    await page.addInitScript(PAGE_PROBES);
     await page.goto(baseUrl + ROOM_PATH);
     await page.getByTestId('chatroom-list').waitFor({ timeout: 30000 });
     await route.connected();
@@ -84,13 +60,11 @@ async function oneRun(browser, baseUrl, route) {
       nextId += 1;
       await page.waitForTimeout(1000 / EVENTS_PER_SECOND);
     }
-    const tasks = await page.evaluate(
-      `window.bench.longTasks.filter((task) => task.start >= ${from})`,
-    );
+    const tasks = await longTasksSince(page, from);
     await page.waitForTimeout(500);
     return {
-      long_tasks: tasks.length,
-      longest_task_ms: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
+      long_tasks: tasks.count,
+      longest_task_ms: tasks.longest_ms,
       rows_mounted: await page.evaluate(ROWS_MOUNTED),
     };
   } finally {
@@ -99,7 +73,7 @@ async function oneRun(browser, baseUrl, route) {
 }
 
 /** Exports the stream build and measures `runs` fresh contexts against one loopback route. */
-export async function chatRoomRun(browser, runs, median) {
+export async function chatRoomRun(browser, runs) {
   const route = await startChatSseRoute(0);
   const server = await serveStatic(OUT_DIR, 0);
   try {

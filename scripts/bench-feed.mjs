@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
+import { openSignedInPage } from './bench-page.mjs';
+import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const FEED_DIR = 'dist-bench-feed';
@@ -15,11 +17,6 @@ const MEMBERS = ['Dova', 'Fesa', 'Molu', 'Sui', 'Tavi', 'Zeni'];
 const IMAGES = MEMBERS.map((name) =>
   readFileSync(`assets/images/splash-members/${name.toLowerCase()}-1.jpg`),
 );
-const SESSION = {
-  vnx_jwt_token: 'bench-session-token',
-  vnx_user_profile: JSON.stringify({ id: 1001, username: 'bench-fan', display_name: 'Bench Fan' }),
-};
-
 const NOW = Math.floor(Date.now() / 1000);
 const TOTAL = PAGES * PAGE_SIZE;
 
@@ -122,14 +119,7 @@ async function scrollToLastPost(page) {
 }
 
 async function feedRun(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  for (const [key, value] of Object.entries(SESSION)) {
-    await page.addInitScript(
-      `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-    );
-  }
-  await page.addInitScript(PAGE_MARKS);
+  const { context, page } = await openSignedInPage(browser, [PAGE_MARKS]);
   await page.goto(`${baseUrl}/posts`);
   await page.waitForFunction('window.feedMarks.firstCard !== undefined', null, { timeout: 20000 });
   const scrollStart = await page.evaluate('performance.now()');
@@ -147,7 +137,7 @@ async function feedRun(browser, baseUrl) {
 }
 
 /** Median figures of RUNS feed runs, with each run's own figures. */
-export async function measureFeed(browser, median) {
+export async function measureFeed(browser) {
   const service = await startService();
   const apiUrl = `http://127.0.0.1:${service.address().port}`;
   exportWeb(FEED_DIR, { EXPO_PUBLIC_USE_MOCK: 'false', EXPO_PUBLIC_API_URL: apiUrl });

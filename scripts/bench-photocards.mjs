@@ -2,6 +2,7 @@
 // its own loopback port, opened on the collection tab with a stored sign-in. Measures
 // how long 300 owned tiles take to attach after the owned answer, the long tasks while
 // wheeling to the end of the page, and the frames of one pack opening.
+import { LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 import {
   fixtureService,
@@ -9,41 +10,20 @@ import {
   PACK_CARDS,
   PACK_ORDER_ID,
 } from './bench-fixture-service.mjs';
+import { median } from './median.mjs';
 
 const OUT_DIR = 'dist-bench-photocards';
 const WHEEL_STEPS = 20;
 const SLOW_FRAME_MS = 25;
 
-const STORED_SESSION = {
-  vnx_jwt_token: 'bench-session-token',
-  vnx_user_profile: JSON.stringify({ id: 1001, username: 'bench-fan', display_name: 'Bench' }),
-};
-
-// Page time of the 300th tile, and every long task from the start. Sent as text: it
-// runs in the page.
-const PAGE_PROBES = `
-  window.bench = { longTasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
+// Page time of the 300th tile. Sent as text: it runs in the page.
+const TILES_PROBE = `
   new MutationObserver(() => {
     if (window.bench.tilesAttached !== undefined) return;
     const tiles = document.querySelectorAll('[data-testid^="catalog-tile-"]').length;
     if (tiles >= ${OWNED_COPIES}) window.bench.tilesAttached = performance.now();
   }).observe(document, { childList: true, subtree: true });
 `;
-
-function longTaskFigures(tasks) {
-  return {
-    count: tasks.length,
-    longest_ms: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
-    total_blocking_ms: Math.round(
-      tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
-    ),
-  };
-}
 
 // Frame intervals from requestAnimationFrame until stopped. Sent as text: it runs in the page.
 const FRAME_RECORDER = `
@@ -72,27 +52,18 @@ async function packOpening(page) {
   const intervals = await page.evaluate(
     '(window.benchFrames.running = false), window.benchFrames.intervals',
   );
-  const tasks = await page.evaluate(
-    `window.bench.longTasks.filter((task) => task.start >= ${pressedAt})`,
-  );
+  const tasks = await longTasksSince(page, pressedAt);
   return {
     slow_frame_share: intervals.filter((ms) => ms > SLOW_FRAME_MS).length / intervals.length,
     longest_frame_ms: Math.round(Math.max(...intervals)),
-    long_tasks: tasks.length,
-    longest_task_ms: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
+    long_tasks: tasks.count,
+    longest_task_ms: tasks.longest_ms,
   };
 }
 
 async function oneRun(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { context, page } = await openSignedInPage(browser, [LONG_TASK_PROBE, TILES_PROBE]);
   try {
-    const page = await context.newPage();
-    for (const [key, value] of Object.entries(STORED_SESSION)) {
-      await page.addInitScript(
-        `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-      );
-    }
-    await page.addInitScript(PAGE_PROBES);
     await page.goto(`${baseUrl}/koleksi`);
     await page.waitForFunction('window.bench.tilesAttached !== undefined', null, {
       timeout: 30000,
@@ -117,10 +88,7 @@ async function oneRun(browser, baseUrl) {
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(300);
-    const tasks = await page.evaluate(
-      `window.bench.longTasks.filter((task) => task.start >= ${wheelFrom})`,
-    );
-    const wheel = longTaskFigures(tasks);
+    const wheel = await longTasksSince(page, wheelFrom);
     await page.evaluate('document.querySelectorAll("div").forEach((div) => (div.scrollTop = 0))');
     return { tiles_ms: tilesAttached - ownedAnswer, wheel, pack: await packOpening(page) };
   } finally {
@@ -129,7 +97,7 @@ async function oneRun(browser, baseUrl) {
 }
 
 /** Exports the build against its own stand-in service and measures `runs` fresh contexts. */
-export async function photocardRun(browser, runs, median) {
+export async function photocardRun(browser, runs) {
   const server = await serveStatic(OUT_DIR, 0, fixtureService());
   try {
     const baseUrl = `http://127.0.0.1:${server.address().port}`;

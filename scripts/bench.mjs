@@ -23,7 +23,12 @@ import { chatRoomRun } from './bench-chat-room.mjs';
 import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { photocardRun } from './bench-photocards.mjs';
+import { findChromium } from './find-chromium.mjs';
+import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
+
+const CHROMIUM = findChromium();
+if (!CHROMIUM) throw new Error('no chromium found: set CHROMIUM_PATH or put chromium on PATH');
 
 const RUNS = 5;
 const CHAT_ROOM_RUNS = 3;
@@ -77,23 +82,8 @@ function byteSizes(files) {
   };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('no chromium found: set CHROMIUM_PATH or put chromium on PATH');
-}
-
 async function coldLoads(baseUrl) {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
   const runs = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -158,10 +148,10 @@ let bare;
 try {
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   runs = await coldLoads(baseUrl);
-  lighthouse = await lighthouseFigures(baseUrl, findChromium());
-  const bareBrowser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  lighthouse = await lighthouseFigures(baseUrl, CHROMIUM);
+  const bareBrowser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
   try {
-    bare = await bareComparison(bareBrowser, baseUrl, RUNS, median);
+    bare = await bareComparison(bareBrowser, baseUrl, RUNS);
   } finally {
     await bareBrowser.close();
   }
@@ -169,14 +159,14 @@ try {
   server.close();
 }
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
 let photocards;
 let feed;
 let chatRoom;
 try {
-  photocards = await photocardRun(browser, RUNS, median);
-  feed = await measureFeed(browser, median);
-  chatRoom = await chatRoomRun(browser, CHAT_ROOM_RUNS, median);
+  photocards = await photocardRun(browser, RUNS);
+  feed = await measureFeed(browser);
+  chatRoom = await chatRoomRun(browser, CHAT_ROOM_RUNS);
 } finally {
   await browser.close();
 }
