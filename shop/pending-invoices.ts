@@ -1,5 +1,6 @@
 // The phone's list of unpaid dynamic invoices. The shop tab's rescan and the purchase
 // sheet both rewrite it, so every operation runs after the previous one has settled.
+import { createSerialQueue } from '@/foundation/serial-queue';
 import { storeGet, storeSet } from '@/foundation/storage/store';
 
 import type { PaymentInvoice } from './payments';
@@ -15,13 +16,7 @@ export interface PendingInvoice extends PaymentInvoice {
   account_id?: number;
 }
 
-let tail: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const run = tail.then(operation, operation);
-  tail = run.catch(() => undefined);
-  return run;
-}
+const inTurn = createSerialQueue();
 
 function isEntry(value: unknown): value is PendingInvoice {
   return (

@@ -1,7 +1,8 @@
+import { createSerialQueue } from '@/foundation/serial-queue';
+
 import type { AlarmInput, AlarmPatch, AlarmRecord } from './alarm-record';
 import { genId, readAll, writeAll } from './alarm-store';
 import { cancelAll, resyncNativeAlarms as resyncPass, scheduleAlarm } from './scheduler';
-import { createSerialQueue } from './serial-queue';
 
 // The changes to the fan's alarms. Each reads the list, cancels and schedules, and writes
 // the list back; they run one at a time, or two overlapping ones would each write back
