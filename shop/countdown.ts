@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import { twoDigits } from '@/foundation/format/two-digits';
+import { numberOr } from '@/foundation/wire-values';
+
 export interface Countdown {
   label: string;
   /** Whole seconds left, never below 0. */
   seconds: number;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** "HH:MM:SS" with the hours as they are (50 hours read "50:00:00"). */
 export function clockLabel(seconds: number): string {
   const hours = Math.floor(seconds / 3600);
-  return `${two(hours)}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+  return `${twoDigits(hours)}:${twoDigits(Math.floor((seconds % 3600) / 60))}:${twoDigits(seconds % 60)}`;
 }
 
 /** "01:02:05", or with whole days first: "1d 02:03:04". */
@@ -26,10 +27,6 @@ export function secondsUntil(endUnix: number, nowMs = Date.now()): number {
   return Math.max(0, endUnix - Math.floor(nowMs / 1000));
 }
 
-function readEnd(endUnix: unknown): number {
-  return typeof endUnix === 'number' && Number.isFinite(endUnix) ? endUnix : 0;
-}
-
 function countdownAt(end: number): Countdown {
   if (end <= 0) return { label: '', seconds: 0 };
   const seconds = secondsUntil(end);
@@ -38,7 +35,7 @@ function countdownAt(end: number): Countdown {
 
 /** A countdown to a Unix time, refreshed every second until it reaches 0; an end of 0 or less has none. */
 export function useCountdown(endUnix: number): Countdown {
-  const end = readEnd(endUnix);
+  const end = numberOr(endUnix);
   const [countdown, setCountdown] = useState(() => countdownAt(end));
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-const two = (value: number) => String(value).padStart(2, '0');
+import { twoDigits } from './two-digits';
 
 /**
  * A play time in seconds as m:ss. Minutes are not padded and never roll over into hours;
@@ -7,5 +7,5 @@ const two = (value: number) => String(value).padStart(2, '0');
 export function fmtTime(seconds: unknown): string {
   const value =
     typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-  return `${Math.floor(value / 60)}:${two(Math.floor(value % 60))}`;
+  return `${Math.floor(value / 60)}:${twoDigits(Math.floor(value % 60))}`;
 }

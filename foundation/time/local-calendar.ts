@@ -1,16 +1,16 @@
 // Wall-clock arithmetic on the phone's own calendar. Days are stepped as calendar dates,
 // never as 86 400 000 ms, so a day across a daylight-saving change keeps its clock time.
 
-const two = (value: number) => String(value).padStart(2, '0');
+import { twoDigits } from '@/foundation/format/two-digits';
 
 /** A date's day in the phone's own calendar as YYYY-MM-DD, never through UTC. */
 export function localDateKey(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /** A date's wall-clock time in the phone's own zone as HH:MM. */
 export function localClockText(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 export const ALL_WEEKDAYS: ReadonlySet<number> = new Set([0, 1, 2, 3, 4, 5, 6]);

@@ -1,3 +1,4 @@
+import { twoDigits } from '@/foundation/format/two-digits';
 import i18n from '@/foundation/i18n/i18n';
 
 /** A time text of the service: "YYYY-MM-DD HH:MM:SS" in WIB, or ISO 8601 with its own zone. */
@@ -46,10 +47,6 @@ function readWritten(text: TextInput): WrittenDateTime | null {
   return { year, month, day, hour, minute, second };
 }
 
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** The instant of a server time; an invalid date for a text of no accepted form. */
 export function parseServerDate(text: ServerDateTime): Date {
   const normalised = text.replace(' ', 'T').replace(LONG_FRACTION, '$1');
@@ -74,7 +71,7 @@ function shiftToWib(date: Date): Date {
 }
 
 function dayKeyOfShifted(wib: Date): string {
-  return `${wib.getUTCFullYear()}-${pad2(wib.getUTCMonth() + 1)}-${pad2(wib.getUTCDate())}`;
+  return `${wib.getUTCFullYear()}-${twoDigits(wib.getUTCMonth() + 1)}-${twoDigits(wib.getUTCDate())}`;
 }
 
 /** The WIB day key YYYY-MM-DD of a valid date. */
@@ -85,7 +82,7 @@ export function wibDateKey(date: Date): string {
 /** The current WIB time as YYYY-MM-DD HH:MM:SS, for messages the service has not confirmed yet. */
 export function nowWib(): string {
   const wib = shiftToWib(new Date());
-  const time = `${pad2(wib.getUTCHours())}:${pad2(wib.getUTCMinutes())}:${pad2(wib.getUTCSeconds())}`;
+  const time = `${twoDigits(wib.getUTCHours())}:${twoDigits(wib.getUTCMinutes())}:${twoDigits(wib.getUTCSeconds())}`;
   return `${dayKeyOfShifted(wib)} ${time}`;
 }
 
