@@ -97,6 +97,16 @@ test('a failed upload removes the note and says why', async () => {
   expect(room.result.current.voice.previewUri).toBeNull();
 });
 
+test('an answer without a usable id drops the note and reloads, with no alert', async () => {
+  api.sendChatMedia.mockResolvedValueOnce({ id: 0, url: '' });
+  const room = renderRoom();
+  await recordAndStop(room);
+  await act(() => room.result.current.voice.sendVoice());
+  expect(ids(room)).toEqual([]);
+  expect(alerts.calls).toEqual([]);
+  expect(api.getChatMessages).toHaveBeenCalledTimes(1);
+});
+
 test('a locked room neither records nor sends', async () => {
   const locked = renderRoom({ locked: true });
   await act(() => locked.result.current.voice.startVoice());

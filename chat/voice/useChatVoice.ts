@@ -62,8 +62,10 @@ export function useChatVoice(input: ChatVoiceInput) {
     pendingSeqRef,
     pendingSignaturesRef,
     stickToBottomRef,
+    lastIdRef,
     appendMessage,
     replyPreviewOf,
+    loadMessages,
   } = input;
   const { confirmSent } = useSendConfirmation(input);
 
@@ -111,6 +113,14 @@ export function useChatVoice(input: ChatVoiceInput) {
     setReplyTarget(null);
   }, [setReplyTarget]);
 
+  const dropTemp = useCallback(
+    (tempId: number) => {
+      setMessages((list) => list.filter((msg) => normId(msg.id) !== tempId));
+      pendingSignaturesRef.current.delete(tempId);
+    },
+    [pendingSignaturesRef, setMessages],
+  );
+
   const sendVoice = useCallback(async () => {
     const uri = previewUri;
     if (!uri || latest.current.locked || latest.current.uploading) return;
@@ -147,10 +157,16 @@ export function useChatVoice(input: ChatVoiceInput) {
         }),
         onProgress: setUploadPct,
       });
-      await confirmSent(temp.id, normId(answer.id), target);
+      const realId = normId(answer?.id);
+      if (realId > 0) {
+        await confirmSent(temp.id, realId, target);
+      } else {
+        // An answer without a usable id: the service's own copy comes with the next load.
+        dropTemp(temp.id);
+        void loadMessages(lastIdRef.current);
+      }
     } catch (error) {
-      setMessages((list) => list.filter((msg) => normId(msg.id) !== temp.id));
-      pendingSignaturesRef.current.delete(temp.id);
+      dropTemp(temp.id);
       alertFailure('chatroom.alert_gagal_kirim_voice_title', error);
     } finally {
       latest.current.uploading = false;
@@ -161,6 +177,9 @@ export function useChatVoice(input: ChatVoiceInput) {
     alertFailure,
     appendMessage,
     confirmSent,
+    dropTemp,
+    lastIdRef,
+    loadMessages,
     memberId,
     myId,
     noteOwnMedia,
@@ -169,7 +188,6 @@ export function useChatVoice(input: ChatVoiceInput) {
     previewUri,
     replyPreviewOf,
     replyTarget,
-    setMessages,
     setReplyTarget,
     setUploadPct,
     setUploading,
