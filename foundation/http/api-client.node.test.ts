@@ -1,6 +1,11 @@
 import { ApiError } from '@/foundation/errors';
+import {
+  advanceSessionGeneration,
+  beginSessionChange,
+  endSessionChange,
+} from '@/foundation/session/generation';
 
-import { ApiClient, invalidateCache, type Query } from './api-client';
+import { ApiClient, invalidateCache, mockDelay, type Query } from './api-client';
 import { NodeXhr, startTestServer, type TestServer } from './test-server.testing';
 
 let mockBuildVersion: string | null = null;
@@ -330,6 +335,75 @@ describe('401 rule', () => {
     const error = await failure(send());
     expect(error.status).toBe(401);
     expect(hook).toHaveBeenCalledTimes(hookCalls);
+  });
+});
+
+describe('work of a session that has ended', () => {
+  const holdAnswer = (status: number, body: string) => {
+    let release: () => void = () => {};
+    server.respond = () =>
+      server.seen.length === 1
+        ? new Promise((resolve) => (release = () => resolve({ status, body })))
+        : { body: '{"owner":"next"}' };
+    return () => release();
+  };
+
+  test.each([
+    ['a 200', 200, '{"owner":"previous"}'],
+    ['a 401', 401, '{"code":"jwt_auth_invalid_token"}'],
+    ['a 500', 500, ''],
+  ])(
+    '%s to a request of the previous session is dropped, cached nowhere, signing nobody out',
+    async (_name, status, body) => {
+      const hook = jest.fn();
+      client.onUnauthorized = hook;
+      const release = holdAnswer(status, body);
+      const early = failure(client.get(NS + 'profile/me'));
+      await waitFor(() => server.seen.length === 1);
+      advanceSessionGeneration();
+      release();
+
+      const dropped = await early;
+      expect(dropped).toMatchObject({ code: 'session_changed' });
+      expect(dropped.status).toBeUndefined();
+      expect(hook).not.toHaveBeenCalled();
+      expect(await client.get(NS + 'profile/me')).toEqual({ owner: 'next' });
+    },
+  );
+
+  test('an answer that arrives while a change of account runs is dropped; a failed change gives the session back', async () => {
+    const release = holdAnswer(200, '{"owner":"previous"}');
+    const early = failure(client.get('/a'));
+    await waitFor(() => server.seen.length === 1);
+    beginSessionChange();
+    release();
+    expect(await early).toMatchObject({ code: 'session_changed' });
+
+    endSessionChange();
+    expect(await client.get('/a')).toEqual({ owner: 'next' });
+  });
+
+  test('an upload whose form was read across a change of account is never sent', async () => {
+    let finishReading: (form: FormData) => void = () => {};
+    const upload = failure(
+      client.postFormWithProgress(
+        '/a',
+        new Promise<FormData>((resolve) => (finishReading = resolve)),
+      ),
+    );
+    advanceSessionGeneration();
+    finishReading(textForm());
+
+    expect(await upload).toMatchObject({ code: 'session_changed' });
+    expect(server.seen).toEqual([]);
+  });
+
+  test("the fixture answers' wait fails when the session ends meanwhile", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const waiting = failure(mockDelay());
+    advanceSessionGeneration();
+    await jest.advanceTimersByTimeAsync(350);
+    expect(await waiting).toMatchObject({ code: 'session_changed' });
   });
 });
 

@@ -1,6 +1,8 @@
 import { appVersion } from '@/foundation/app-version';
 import { Config } from '@/foundation/config';
 import { ApiError, toApiError } from '@/foundation/errors';
+import { sessionGuard } from '@/foundation/session/generation';
+import { ensureSession, SessionChangedError } from '@/foundation/session/session-changed';
 
 import { cachedRead, cacheKey, invalidateCache } from './get-cache';
 import { encodeQuery, type Query } from './query';
@@ -61,8 +63,12 @@ export function isPermissionDenied(body: unknown): boolean {
   return code === 'rest_forbidden' || code === 'rest_not_logged_in';
 }
 
+/** The fixture answers' wait; like a real answer, it fails when the session ends meanwhile. */
 export function mockDelay(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS));
+  const sameSession = sessionGuard();
+  return new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS)).then(() =>
+    ensureSession(sameSession),
+  );
 }
 
 export class ApiClient {
@@ -96,13 +102,14 @@ export class ApiClient {
     options: RequestOptions = {},
   ): Promise<T> {
     const { query, body, auth = true, timeoutMs = Config.requestTimeoutMs } = options;
+    const sameSession = sessionGuard();
     const headers = this.headers(auth);
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     // Serialised inside the exchange, so a body JSON cannot write fails as an ApiError.
     const init = (): RequestInit =>
       body === undefined ? { method, headers } : { method, headers, body: JSON.stringify(body) };
-    const answer = await this.exchange(this.buildUrl(path, query), init, timeoutMs);
-    return this.settle<T>(answer, auth);
+    const answer = this.exchange(this.buildUrl(path, query), init, timeoutMs);
+    return this.settle<T>(await forSession(sameSession, answer), auth);
   }
 
   async get<T = unknown>(path: string, query?: Query, options: GetOptions = {}): Promise<T> {
@@ -116,10 +123,14 @@ export class ApiClient {
 
   /** A multipart POST without progress. */
   async postForm<T = unknown>(path: string, form: UploadForm, query?: Query): Promise<T> {
-    const body = await readForm(form);
-    const init = (): RequestInit => ({ method: 'POST', headers: this.headers(true), body });
-    const answer = await this.exchange(this.buildUrl(path, query), init, Config.requestTimeoutMs);
-    const data = this.settle<T>(answer, true);
+    const sameSession = sessionGuard();
+    const headers = this.headers(true);
+    const send = async () => {
+      const body = await readForm(form, sameSession);
+      const init = (): RequestInit => ({ method: 'POST', headers, body });
+      return this.exchange(this.buildUrl(path, query), init, Config.requestTimeoutMs);
+    };
+    const data = this.settle<T>(await forSession(sameSession, send()), true);
     invalidateCache(path);
     return data;
   }
@@ -134,14 +145,17 @@ export class ApiClient {
     onProgress?: UploadProgress,
     timeoutMs: number = UPLOAD_TIMEOUT_FACTOR * Config.requestTimeoutMs,
   ): Promise<T> {
-    const answer = await sendMultipart({
-      url: this.buildUrl(path),
-      headers: this.headers(true),
-      form: await readForm(form),
-      timeoutMs,
-      onProgress,
-    });
-    const data = this.settle<T>(answer, true);
+    const sameSession = sessionGuard();
+    const headers = this.headers(true);
+    const send = async () =>
+      sendMultipart({
+        url: this.buildUrl(path),
+        headers,
+        form: await readForm(form, sameSession),
+        timeoutMs,
+        onProgress,
+      });
+    const data = this.settle<T>(await forSession(sameSession, send()), true);
     onProgress?.(100);
     invalidateCache(path);
     return data;
@@ -205,12 +219,34 @@ export class ApiClient {
   }
 }
 
-/** A file that cannot be read into its part fails the upload like a lost connection. */
-async function readForm(form: UploadForm): Promise<FormData> {
+/**
+ * A file that cannot be read into its part fails the upload like a lost connection. A
+ * form read across a change of account is not sent: it was asked for by the session before.
+ */
+async function readForm(form: UploadForm, sameSession: () => boolean): Promise<FormData> {
+  let read: FormData;
   try {
-    return await form;
+    read = await form;
   } catch {
     throw transportError('network');
+  }
+  ensureSession(sameSession);
+  return read;
+}
+
+/**
+ * The outcome of an exchange for the session that sent it. Once that session has ended,
+ * whatever came back (a 401 included, or a failure) is dropped: it fails with
+ * `SessionChangedError`, signs nobody out and is never cached.
+ */
+async function forSession(sameSession: () => boolean, exchange: Promise<RawAnswer>) {
+  try {
+    const answer = await exchange;
+    ensureSession(sameSession);
+    return answer;
+  } catch (error) {
+    if (sameSession()) throw error;
+    throw new SessionChangedError();
   }
 }
 

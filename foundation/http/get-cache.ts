@@ -44,7 +44,11 @@ interface PendingRead {
 
 const pending = new Set<PendingRead>();
 
-/** Answers from the table, or fetches and stores the answer unless it went stale meanwhile. */
+/**
+ * Answers from the table, or fetches and stores the answer unless it went stale meanwhile.
+ * A fetch whose session ended on the way fails (the client drops its answer), so another
+ * account's read is never stored.
+ */
 export async function cachedRead<T>(key: string, fetchAnswer: () => Promise<T>): Promise<T> {
   const hit = readCache(key);
   if (hit !== undefined) return hit as T;

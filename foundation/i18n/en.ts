@@ -171,6 +171,7 @@ export const core: Record<string, string> = {
   'api_error.forbidden': "You don't have access to this action.",
   'api_error.not_found': 'Data not found.',
   'api_error.server': 'Server is having trouble. Try again later.',
+  'api_error.session_changed': 'The account has changed. Please start again.',
   'error.network': 'Internet connection problem',
   'error.timeout': 'Connection too slow',
   'error.forbidden': "You don't have access",

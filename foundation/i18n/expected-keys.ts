@@ -17,7 +17,15 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
     'back',
     'offline',
   ],
-  api_error: ['network', 'timeout', 'rate_limited', 'forbidden', 'not_found', 'server'],
+  api_error: [
+    'network',
+    'timeout',
+    'rate_limited',
+    'forbidden',
+    'not_found',
+    'server',
+    'session_changed',
+  ],
   cheki: [
     'title',
     'error_load',

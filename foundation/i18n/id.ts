@@ -171,6 +171,7 @@ export const core: Record<string, string> = {
   'api_error.forbidden': 'Kamu tidak punya akses untuk aksi ini.',
   'api_error.not_found': 'Data tidak ditemukan.',
   'api_error.server': 'Server sedang bermasalah. Coba lagi nanti.',
+  'api_error.session_changed': 'Akun sudah berganti. Coba lagi dari awal.',
   'error.network': 'Koneksi internet bermasalah',
   'error.timeout': 'Koneksi terlalu lambat',
   'error.forbidden': 'Kamu tidak punya akses',

@@ -180,8 +180,8 @@ describe('signIn', () => {
       'cache emptied',
       'login',
       'set vnx_jwt_token',
-      'client token fresh-token',
       'set vnx_user_profile',
+      'client token fresh-token',
       'del vnx_equipped_badge',
       'set vnx_saved_accounts',
     ]);

@@ -2,8 +2,10 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { setUnauthorizedHandler } from '@/foundation/http/api-client';
 
+import { sessionGuard } from './generation';
+import { useSessionGeneration } from './useSessionGeneration';
 import { createSessionFlows, SIGNED_OUT, type SessionState } from './session-flows';
-import type { AuthContextValue, SavedAccount, SignInCall } from './types';
+import type { AuthContextValue, AuthProfileUpdate, SavedAccount, SignInCall } from './types';
 
 export { isApiError } from '@/foundation/errors';
 
@@ -47,6 +49,20 @@ export function AuthProvider({ signInCall, children }: AuthProviderProps) {
     });
   }, [flows]);
 
+  // A screen may still hold the operations of an account that has gone (a load that ends
+  // late, a dialog left open): bound to the session they were handed out in, its sign-out
+  // and profile changes then touch nothing of the next account. They stay the same
+  // functions for as long as that session lasts.
+  const generation = useSessionGeneration();
+  const sessionOperations = useMemo(() => {
+    const ofThisSession = sessionGuard(generation);
+    return {
+      signOut: () => flows.signOut(ofThisSession),
+      updateLocalProfile: (fields: AuthProfileUpdate) =>
+        flows.updateLocalProfile(fields, ofThisSession),
+    };
+  }, [flows, generation]);
+
   const value = useMemo<AuthContextValue>(
     () => ({
       isInitializing,
@@ -55,12 +71,11 @@ export function AuthProvider({ signInCall, children }: AuthProviderProps) {
       profile: session.profile,
       accounts,
       signIn: flows.signIn,
-      signOut: flows.signOut,
       switchAccount: flows.switchAccount,
       removeAccount: flows.removeAccount,
-      updateLocalProfile: flows.updateLocalProfile,
+      ...sessionOperations,
     }),
-    [isInitializing, session, accounts, flows],
+    [isInitializing, session, accounts, flows, sessionOperations],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -18,8 +18,20 @@ import {
   saveToken,
 } from '@/foundation/storage/secure-store';
 
+import {
+  advanceSessionGeneration,
+  beginSessionChange,
+  endSessionChange,
+  sessionGuard,
+} from './generation';
 import { uidFromToken } from './token-uid';
-import type { AuthContextValue, AuthProfile, SavedAccount, SignInCall } from './types';
+import type {
+  AuthContextValue,
+  AuthProfile,
+  AuthProfileUpdate,
+  SavedAccount,
+  SignInCall,
+} from './types';
 
 export interface SessionState {
   token: string | null;
@@ -34,12 +46,17 @@ export interface SessionListener {
   accountsChanged(accounts: SavedAccount[]): void;
 }
 
-export type SessionFlows = Pick<
-  AuthContextValue,
-  'signIn' | 'signOut' | 'switchAccount' | 'removeAccount' | 'updateLocalProfile'
-> & {
+export type SessionFlows = Pick<AuthContextValue, 'signIn' | 'switchAccount' | 'removeAccount'> & {
   /** Reads the stored session; applies nothing when `stillMounted` turns false meanwhile. */
   restore(stillMounted: () => boolean): Promise<void>;
+  /**
+   * With `ofSession` (a guard taken while the session was in force), signs out only while
+   * that session still is: a sign-out asked for by an account that has gone touches
+   * nothing of the next one.
+   */
+  signOut(ofSession?: () => boolean): Promise<void>;
+  /** Applies the fields only while the session of `ofSession` (default: now) is in force. */
+  updateLocalProfile(fields: AuthProfileUpdate, ofSession?: () => boolean): Promise<void>;
 };
 
 function profileId(profile: AuthProfile | null): number | undefined {
@@ -70,28 +87,46 @@ export function createSessionFlows(listener: SessionListener, login: SignInCall)
         await work(...args);
       } finally {
         busy = false;
+        // A change that failed before the hand-over leaves the session it began in.
+        endSessionChange();
       }
     };
 
   const refreshAccounts = async () => listener.accountsChanged(await getSavedAccounts());
 
-  /** Drops the local session; the caller empties the cache first. */
+  /** A change of account begins: the session in force is ending, and its cached reads go. */
+  function leaveSession() {
+    beginSessionChange();
+    invalidateCache();
+  }
+
+  /**
+   * The client's token changes hands. From here on every answer, cache entry and state
+   * update of what the previous holder asked for is dropped, a 401 among them, so a late
+   * answer of one account can neither show nor sign out the next.
+   */
+  function handOver(token: string | null) {
+    apiClient.setToken(token);
+    advanceSessionGeneration();
+  }
+
+  /** Drops the local session; the caller has left it first. */
   async function forgetSession() {
     await deleteToken();
     await deleteProfile();
     await deleteEquippedBadge();
-    apiClient.setToken(null);
+    handOver(null);
     commit({ token: null, profile: null });
     clearSentryUser();
   }
 
   async function enterSavedAccount(entry: SavedAccount) {
-    invalidateCache();
+    leaveSession();
     await saveToken(entry.token);
     await saveProfile(entry.profile);
     if (entry.equippedBadge) await saveEquippedBadge(entry.equippedBadge);
     else await deleteEquippedBadge();
-    apiClient.setToken(entry.token);
+    handOver(entry.token);
     commit({ token: entry.token, profile: entry.profile });
     identifySentryUser({ id: profileId(entry.profile) ?? 0, username: entry.profile.username });
   }
@@ -115,7 +150,7 @@ export function createSessionFlows(listener: SessionListener, login: SignInCall)
     const accounts = await getSavedAccounts();
     // Nothing is applied before every read has succeeded: a failed read starts signed out.
     if (!stillMounted()) return;
-    if (token) apiClient.setToken(token);
+    if (token) handOver(token);
     const storedId = profileId(stored);
     if (stored && storedId !== undefined) {
       identifySentryUser({ id: storedId, username: stored.username });
@@ -127,14 +162,17 @@ export function createSessionFlows(listener: SessionListener, login: SignInCall)
   const signIn = exclusive(async (username: string, password: string) => {
     invalidateCache();
     const answer = await login(username, password);
+    // The sign-in call itself belongs to no session; only its success ends the one in force.
+    beginSessionChange();
     await saveToken(answer.token);
-    apiClient.setToken(answer.token);
     const userId = answer.user_id || uidFromToken(answer.token);
     const profile = withId(
       { username: answer.user_nicename, display_name: answer.user_display_name },
       userId,
     );
     await saveProfile(profile);
+    // The token changes hands in the same step as the session the screens see.
+    handOver(answer.token);
     commit({ token: answer.token, profile });
     identifySentryUser({ id: userId ?? 0, username: profile.username });
     await deleteEquippedBadge();
@@ -142,8 +180,8 @@ export function createSessionFlows(listener: SessionListener, login: SignInCall)
     await refreshAccounts();
   });
 
-  const signOut = exclusive(async () => {
-    invalidateCache();
+  const signOutNow = exclusive(async () => {
+    leaveSession();
     const id = profileId(session.profile);
     if (id !== undefined) await removeSavedAccount(id);
     await forgetSession();
@@ -161,14 +199,23 @@ export function createSessionFlows(listener: SessionListener, login: SignInCall)
     listener.accountsChanged(remaining);
     if (userId !== profileId(session.profile)) return;
     if (remaining.length === 0) {
-      invalidateCache();
+      leaveSession();
       await forgetSession();
     } else {
       await enterSavedAccount(remaining[0]);
     }
   });
 
-  const updateLocalProfile: SessionFlows['updateLocalProfile'] = async (fields) => {
+  const signOut: SessionFlows['signOut'] = async (ofSession) => {
+    if (ofSession?.() ?? true) await signOutNow();
+  };
+
+  const updateLocalProfile: SessionFlows['updateLocalProfile'] = async (
+    fields,
+    ofSession = sessionGuard(),
+  ) => {
+    // Fields of an account that has gone, or that is going, belong to nobody now.
+    if (!ofSession()) return;
     const current = session.profile;
     const role = fields.role ?? current?.role;
     const next = withId(
@@ -181,7 +228,7 @@ export function createSessionFlows(listener: SessionListener, login: SignInCall)
       profileId(current),
     );
     await saveProfile(next);
-    commit({ token: session.token, profile: next });
+    if (ofSession()) commit({ token: session.token, profile: next });
   };
 
   return { restore, signIn, signOut, switchAccount, removeAccount, updateLocalProfile };
