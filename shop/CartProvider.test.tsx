@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { addToCart, type Cart, cartCheckout, getCart, removeCartItem, updateCartItem } from '@/api';
-import type { AuthProfile } from '@/foundation/session/types';
+import { advanceSessionGeneration } from '@/foundation/session/generation';
 
 import { CartProvider, useCart } from './CartProvider';
 
@@ -11,11 +11,6 @@ jest.mock('@/api', () => ({
   updateCartItem: jest.fn(),
   removeCartItem: jest.fn(),
   cartCheckout: jest.fn(),
-}));
-
-let mockProfile: Partial<AuthProfile> | null = { id: 1001 };
-jest.mock('@/foundation/session/AuthProvider', () => ({
-  useAuth: () => ({ profile: mockProfile }),
 }));
 
 const cartOfTwo: Cart = {
@@ -38,7 +33,6 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockProfile = { id: 1001 };
 });
 
 test('starts empty at "Rp 0" without reading the cart', () => {
@@ -150,24 +144,34 @@ test('loading is cleared by whichever of two refreshes ends first; the later ans
   expect(result.current.count).toBe(4);
 });
 
-test('an account switch empties the copy and drops answers asked for the old account', async () => {
-  const { result, rerender } = renderCart();
+test('a change of account empties the copy and drops the answers the old session asked for', async () => {
+  const { result } = renderCart();
   jest.mocked(getCart).mockResolvedValueOnce(cartOfTwo);
   await act(() => result.current.refresh());
 
   const late = deferred<Cart>();
+  const lateAdd = deferred<{ message: string; cart_count: number }>();
   jest.mocked(getCart).mockReturnValueOnce(late.promise);
-  let pending: Promise<void> = Promise.resolve();
+  jest.mocked(addToCart).mockReturnValueOnce(lateAdd.promise);
+  let pending: Promise<unknown>[] = [];
   act(() => {
-    pending = result.current.refresh();
+    pending = [
+      result.current.refresh(),
+      result.current.addItem({ item_type: 'package', ref_id: 1, qty: 1 }),
+    ];
   });
-  mockProfile = { id: 2002 };
-  rerender({});
+  // The next account may have no id either: the copy follows the session, not the id.
+  act(() => advanceSessionGeneration());
   expect(result.current).toMatchObject({ items: [], count: 0, totalFmt: 'Rp 0', loading: false });
 
-  await act(async () => late.resolve(cartOfTwo));
-  await act(() => pending);
-  expect(result.current.count).toBe(0);
+  jest.mocked(getCart).mockResolvedValueOnce({ ...cartOfTwo, items: [], cart_count: 1 });
+  await act(() => result.current.refresh());
+  await act(async () => {
+    late.resolve(cartOfTwo);
+    lateAdd.resolve({ message: '', cart_count: 5 });
+    await Promise.all(pending);
+  });
+  expect(result.current).toMatchObject({ items: [], count: 1, loading: false });
 });
 
 test('answers missing their members read as an empty cart', async () => {

@@ -20,7 +20,8 @@ import {
   removeCartItem,
   updateCartItem,
 } from '@/api';
-import { useAuth } from '@/foundation/session/AuthProvider';
+import { currentSessionGeneration, sessionGuard } from '@/foundation/session/generation';
+import { useSessionGeneration } from '@/foundation/session/useSessionGeneration';
 import { listOf, numberOr } from '@/foundation/wire-values';
 
 interface CartCopy {
@@ -63,76 +64,70 @@ function copyOf(cart: Partial<Cart> | null | undefined): CartCopy {
   };
 }
 
-/**
- * Answers belong to the account and the mount that asked: a switch of account or an
- * unmount moves to a new generation, and older answers are dropped.
- */
-function useGeneration(accountId: number | undefined, onSwitch: () => void) {
-  const generation = useRef(0);
-  const account = useRef(accountId);
-
-  useEffect(() => {
-    if (account.current === accountId) return;
-    account.current = accountId;
-    generation.current += 1;
-    onSwitch();
-  }, [accountId, onSwitch]);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
-  return useCallback(() => {
-    const asked = generation.current;
-    return () => asked === generation.current;
-  }, []);
+interface HeldCart extends CartCopy {
+  /** The session the copy belongs to. */
+  generation: number;
+  loading: boolean;
 }
 
+const emptyFor = (generation: number): HeldCart => ({ ...EMPTY_CART, generation, loading: false });
+
 /**
- * The app's one in-memory copy of the service-held cart; it loads nothing by itself and
- * empties when another account signs in.
+ * The app's one in-memory copy of the service-held cart; it loads nothing by itself.
+ * Each session starts with the empty copy, and an answer applies only while the session
+ * and the mount that asked for it are still there.
  */
 export function CartProvider({ children }: { children: ReactNode }) {
-  const accountId = useAuth().profile?.id;
-  const [copy, setCopy] = useState<CartCopy>(EMPTY_CART);
-  const [loading, setLoading] = useState(false);
-
-  const reset = useCallback(() => {
-    setCopy(EMPTY_CART);
-    setLoading(false);
+  const generation = useSessionGeneration();
+  const [held, setHeld] = useState<HeldCart>(() => emptyFor(generation));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
   }, []);
-  const startAnswer = useGeneration(accountId, reset);
+
+  // Another session's copy is never shown, not even for the render before a reset.
+  const shown = held.generation === generation ? held : emptyFor(generation);
+
+  /** Takes the session in force; the returned update applies only while it lasts. */
+  const startAnswer = useCallback(() => {
+    const asked = currentSessionGeneration();
+    const sameSession = sessionGuard(asked);
+    return (patch: Partial<HeldCart>) => {
+      if (!mounted.current || !sameSession()) return;
+      setHeld((copy) => ({ ...(copy.generation === asked ? copy : emptyFor(asked)), ...patch }));
+    };
+  }, []);
 
   const applyCart = useCallback(
     async (request: Promise<Cart>) => {
-      const current = startAnswer();
+      const update = startAnswer();
       const cart = await request;
-      if (current()) setCopy(copyOf(cart));
+      update(copyOf(cart));
     },
     [startAnswer],
   );
 
   const refresh = useCallback(async () => {
-    const current = startAnswer();
-    setLoading(true);
+    const update = startAnswer();
+    update({ loading: true });
     try {
       // Always fresh: a cached cart from before an add or removal would put an old count back.
       await applyCart(getCart({ noCache: true }));
     } catch {
       // A failed read keeps the copy as it was.
     } finally {
-      if (current()) setLoading(false);
+      update({ loading: false });
     }
   }, [applyCart, startAnswer]);
 
   const addItem = useCallback(
     async (input: CartAddInput) => {
-      const current = startAnswer();
+      const update = startAnswer();
       const answer = await addToCart(input);
-      if (current()) setCopy((shown) => ({ ...shown, count: numberOr(answer?.cart_count) }));
+      update({ count: numberOr(answer?.cart_count) });
       return answer?.message ?? '';
     },
     [startAnswer],
@@ -150,17 +145,29 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   const checkout = useCallback(
     async (input: CartCheckoutInput) => {
-      const current = startAnswer();
+      const update = startAnswer();
       const receipt = await cartCheckout(input);
-      if (current()) setCopy(EMPTY_CART);
+      update(EMPTY_CART);
       return receipt;
     },
     [startAnswer],
   );
 
+  const { items, total, totalFmt, count, loading } = shown;
   const value = useMemo<CartValue>(
-    () => ({ ...copy, loading, refresh, addItem, updateItem, removeItem, checkout }),
-    [copy, loading, refresh, addItem, updateItem, removeItem, checkout],
+    () => ({
+      items,
+      total,
+      totalFmt,
+      count,
+      loading,
+      refresh,
+      addItem,
+      updateItem,
+      removeItem,
+      checkout,
+    }),
+    [items, total, totalFmt, count, loading, refresh, addItem, updateItem, removeItem, checkout],
   );
 
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;

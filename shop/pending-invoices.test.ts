@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { advanceSessionGeneration } from '@/foundation/session/generation';
 import { storeGet, storeSet } from '@/foundation/storage/store';
 
 import {
@@ -97,6 +98,20 @@ describe('the stored list', () => {
     jest.mocked(storeSet).mockRejectedValueOnce(new Error('disk full'));
     await expect(savePendingInvoice(entry('a'))).rejects.toThrow('disk full');
     await savePendingInvoice(entry('b'));
+    expect(storedIds()).toEqual(['b']);
+  });
+
+  test('a save whose turn comes after the account changed writes nothing and fails', async () => {
+    let finishRead: (text: string | null) => void = () => {};
+    jest.mocked(storeGet).mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+    const reading = getPendingInvoices();
+    const late = savePendingInvoice(entry('a', { account_id: 1 }));
+    advanceSessionGeneration();
+    finishRead(null);
+    await reading;
+
+    await expect(late).rejects.toMatchObject({ code: 'session_changed' });
+    await savePendingInvoice(entry('b', { account_id: 2 }));
     expect(storedIds()).toEqual(['b']);
   });
 });

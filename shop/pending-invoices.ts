@@ -1,6 +1,8 @@
 // The phone's list of unpaid dynamic invoices. The shop tab's rescan and the purchase
 // sheet both rewrite it, so every operation runs after the previous one has settled.
 import { createSerialQueue } from '@/foundation/serial-queue';
+import { sessionGuard } from '@/foundation/session/generation';
+import { ensureSession } from '@/foundation/session/session-changed';
 import { storeGet, storeSet } from '@/foundation/storage/store';
 
 import type { PaymentInvoice } from './payments';
@@ -45,9 +47,14 @@ export function getPendingInvoices(): Promise<PendingInvoice[]> {
   return inTurn(readList);
 }
 
-/** Puts the entry first (replacing one with its id) and keeps the newest five. */
+/**
+ * Puts the entry first (replacing one with its id) and keeps the newest five. A save whose
+ * turn comes after the account that asked for it has gone writes nothing and fails.
+ */
 export function savePendingInvoice(entry: PendingInvoice): Promise<void> {
+  const sameSession = sessionGuard();
   return inTurn(async () => {
+    ensureSession(sameSession);
     const others = (await readList()).filter((old) => old.invoice_id !== entry.invoice_id);
     await writeList([entry, ...others].slice(0, MAX_PENDING_INVOICES));
   });
