@@ -12,6 +12,8 @@ import { ApiError } from '@/foundation/errors';
 import { captureUserReport } from '@/foundation/crash-reporting';
 import '@/foundation/i18n/i18n';
 import { useAuth } from '@/foundation/session/AuthProvider';
+import { advanceSessionGeneration } from '@/foundation/session/generation';
+import { SessionChangedError } from '@/foundation/session/session-changed';
 import * as store from '@/foundation/storage/secure-store';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
@@ -170,6 +172,24 @@ describe('the load', () => {
     expect(screen.getByTestId('profile-cheki-tier')).toBeTruthy();
     expect(screen.queryByTestId('load-error')).toBeNull();
   });
+});
+
+test('a load that outlives its account shows and stores nothing for the next one', async () => {
+  serviceAnswers({ ...sampleProfileMe(), stats: { cheki_count: 50 } });
+  let finishOshiRead: (label: string | null) => void = () => {};
+  jest
+    .mocked(store.getSavedOshi)
+    .mockReturnValueOnce(new Promise((resolve) => (finishOshiRead = resolve)));
+  await renderWithInsets(<ProfilScreen />);
+
+  await act(async () => {
+    advanceSessionGeneration();
+    finishOshiRead('#6 Fesa');
+  });
+
+  expect(updateLocalProfile).not.toHaveBeenCalled();
+  expect(store.saveEquippedBadge).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('profile-oshi')).toBeNull();
 });
 
 describe('the hidden admin entry', () => {
@@ -336,6 +356,45 @@ describe('the editor', () => {
     expect(screen.getByTestId('profile-field-domisili').props.value).toBe('Jakarta');
     expect(store.saveOshi).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'its answer',
+      () => jest.mocked(updateProfileMe).mockRejectedValueOnce(new SessionChangedError()),
+    ],
+    [
+      'the badge read before the saved account',
+      () =>
+        jest.mocked(store.getEquippedBadge).mockImplementationOnce(async () => {
+          advanceSessionGeneration();
+          return 'Seed Phase';
+        }),
+    ],
+    [
+      // Without an id the favourite would land in the key every account falls back to.
+      'the session copy of an account without an id',
+      () => {
+        jest.mocked(useAuth).mockReturnValue({
+          ...jest.mocked(useAuth)(),
+          profile: { ...session, id: undefined },
+        } as ReturnType<typeof useAuth>);
+        screen.rerender(<ProfilScreen />);
+        updateLocalProfile.mockImplementationOnce(async () => advanceSessionGeneration());
+      },
+    ],
+  ])(
+    'a save that outlives its account while %s is on its way stores and tells nothing',
+    async (_case, leave) => {
+      await openEditor();
+      leave();
+      await save();
+
+      expect(store.addSavedAccount).not.toHaveBeenCalled();
+      expect(store.saveOshi).not.toHaveBeenCalled();
+      expect(store.clearSavedOshi).not.toHaveBeenCalled();
+      expect(alerts.last()).toBeUndefined();
+    },
+  );
 
   it('refuses a name of blanks and sends nothing', async () => {
     await openEditor();

@@ -6,6 +6,7 @@ import { failureText } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { useAuth } from '@/foundation/session/AuthProvider';
+import { sessionGuard } from '@/foundation/session/generation';
 import {
   addSavedAccount,
   getEquippedBadge,
@@ -43,6 +44,7 @@ export function useOwnProfile() {
       if (mode === 'refresh') setRefreshing(true);
       else setLoading(true);
       setLoadError('');
+      const sameSession = sessionGuard();
       try {
         const [answer, storedBadge, consent] = await Promise.all([
           getProfileMe(options),
@@ -50,6 +52,8 @@ export function useOwnProfile() {
           getTelemetryConsent(),
         ]);
         const savedOshi = await getSavedOshi(answer.user?.id).catch(() => null);
+        // A load that outlived its account shows and stores nothing for the next one.
+        if (!sameSession()) return;
         const shown = withSavedOshi(answer, savedOshi);
         setRecord(shown);
         setTelemetryOn(consent !== false);

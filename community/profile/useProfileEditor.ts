@@ -6,6 +6,8 @@ import { hapticSuccess } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { oshiNameToSlug } from '@/foundation/members';
 import { useAuth } from '@/foundation/session/AuthProvider';
+import { sessionGuard } from '@/foundation/session/generation';
+import { ensureSession, isSessionChanged } from '@/foundation/session/session-changed';
 import {
   addSavedAccount,
   clearSavedOshi,
@@ -91,7 +93,7 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
   }, []);
 
   const storeSessionCopies = useCallback(
-    async (name: string): Promise<void> => {
+    async (name: string, sameSession: () => boolean): Promise<void> => {
       let avatarUrl = session?.avatar_url;
       if (pickedAvatar) {
         const upload = await uploadProfileAvatar({
@@ -106,6 +108,8 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
       }
       if (token && session?.id !== undefined) {
         const badge = await getEquippedBadge();
+        // The account may have gone meanwhile: its token is not saved back.
+        ensureSession(sameSession);
         await addSavedAccount(
           token,
           {
@@ -130,6 +134,7 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
       return;
     }
     setSaving(true);
+    const sameSession = sessionGuard();
     try {
       const oshiLabel = form.oshi ? oshiSlugToLabel(form.oshi) : '';
       const answer = await updateProfileMe({
@@ -140,7 +145,8 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
         domisili: form.domisili.trim(),
         oshi: oshiLabel,
       });
-      await storeSessionCopies(name);
+      await storeSessionCopies(name, sameSession);
+      ensureSession(sameSession);
       const favourite = oshiLabel ? saveOshi(oshiLabel, sessionId) : clearSavedOshi(sessionId);
       favourite.catch(() => {});
       onSaved(answer);
@@ -148,6 +154,8 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
       hapticSuccess();
       alertOf('profil.alert_saved_title', 'profil.alert_saved_message');
     } catch (error) {
+      // A save that outlived its account tells the next one nothing.
+      if (isSessionChanged(error)) return;
       showAlert(
         i18n.t('profil.alert_fail_title'),
         failureText(error, i18n.t('profil.alert_fail_message')),
