@@ -1,7 +1,39 @@
-// Unit tests read local dates in one zone, whatever the machine's: workers inherit it.
-process.env.TZ = 'UTC';
+const fs = require('fs');
+const path = require('path');
+
+// Unit tests read local dates in the zone the app's users live in (WIB), whatever the
+// machine's: workers inherit it. A file of the react-native projects may choose another
+// (jest.zoned-environment.js).
+const USERS_ZONE = 'Asia/Jakarta';
+process.env.TZ = USERS_ZONE;
+
+// The alarm's next-fire and the calendar rules run once more on a clock that changes for
+// daylight saving, where a day is not always 24 hours; *.dst.test.ts files hold the cases
+// of the change itself and run only there.
+const DAYLIGHT_SAVING_ZONE = 'Europe/Berlin';
+const DAYLIGHT_SAVING_RULES = [
+  'voice-alarm/next-fire.test.ts',
+  'foundation/time/local-calendar.test.ts',
+  'foundation/time/wib.test.ts',
+  'home/checkin/checkin-rules.test.ts',
+];
+// A moved file would silently stop running in that zone.
+for (const file of DAYLIGHT_SAVING_RULES) {
+  if (!fs.existsSync(path.join(__dirname, file))) {
+    throw new Error(`jest.config.js: ${file} is gone; update DAYLIGHT_SAVING_RULES`);
+  }
+}
 
 const summaryReporter = ['<rootDir>/scripts/summary-reporter.js', { name: 'unit' }];
+
+const reactNative = {
+  preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest.zoned-environment.js',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+};
 
 module.exports = {
   reporters: ['default', summaryReporter],
@@ -10,13 +42,25 @@ module.exports = {
   testTimeout: 20000,
   projects: [
     {
+      ...reactNative,
       displayName: 'app',
-      preset: 'jest-expo/android',
-      resolver: 'react-native-worklets/jest/resolver',
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.node\\.test\\.ts$'],
+      testEnvironmentOptions: { timezone: USERS_ZONE },
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '\\.node\\.test\\.ts$',
+        '\\.dst\\.test\\.ts$',
+      ],
+    },
+    {
+      ...reactNative,
+      displayName: 'daylight-saving',
+      testEnvironmentOptions: { timezone: DAYLIGHT_SAVING_ZONE },
+      testMatch: [
+        ...DAYLIGHT_SAVING_RULES.map((file) => `<rootDir>/${file}`),
+        '<rootDir>/**/*.dst.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/'],
     },
     {
       // Platform-free modules that must speak real HTTP: Node's own fetch is only

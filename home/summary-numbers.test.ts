@@ -1,9 +1,10 @@
+/** @jest-environment-options {"timezone": "UTC"} */
 import '@/foundation/i18n/i18n';
 
 import { historyRow } from './points/history-row';
 import { collectionPercent, historyAge } from './summary-numbers';
 
-// The test run's zone is UTC (jest.config.js), on purpose not WIB: dates follow the phone.
+// This file runs in UTC, on purpose not in WIB: the ages' dates follow the phone's zone.
 const NOW = Date.UTC(2026, 2, 10, 3, 0, 0);
 
 /** A server time (WIB) `minutes` before NOW. */

@@ -18,25 +18,6 @@ describe('nextAlarmFire', () => {
   ])('%s', (_case, record, now, expected) => {
     expect(nextAlarmFire(record, now)).toEqual(expected);
   });
-
-  describe('across a daylight-saving change', () => {
-    const zone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = 'Europe/Berlin';
-    });
-    afterAll(() => {
-      process.env.TZ = zone;
-    });
-
-    it('keeps the clock time on the short night instead of adding 24 hours', () => {
-      // Clocks go from 02:00 to 03:00 on Sunday 2026-03-29 in Berlin.
-      const now = new Date(2026, 2, 28, 8, 0);
-      const fire = nextAlarmFire(alarm(7, 0), now);
-
-      expect([fire.getDate(), fire.getHours(), fire.getMinutes()]).toEqual([29, 7, 0]);
-      expect(describeNextFire(fire, now, 'id')).toBe('Besok 07:00 · 23 jam lagi');
-    });
-  });
 });
 
 describe('describeNextFire', () => {
