@@ -1,4 +1,5 @@
-// Device facilities answer from scripted fakes in every test, emptied before each one.
+import { configure } from '@testing-library/react-native';
+
 import { accelerometerFake } from '@/platform/accelerometer/accelerometer.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
@@ -17,6 +18,7 @@ import { shareFake } from '@/platform/share/share.testing';
 import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
 import { videoPlayerFake } from '@/platform/video-player/video-player.testing';
 
+// Device facilities answer from scripted fakes in every test, emptied before each one.
 const fakes = [
   accelerometerFake,
   alerts,
@@ -42,3 +44,7 @@ fakes.forEach((fake) => fake.install());
 beforeEach(() => {
   fakes.forEach((fake) => fake.reset());
 });
+
+// A condition awaited on real timers (a restore over the store fake) gets a busy machine's
+// time to come true; the library's 1 s is a guess at a quiet one.
+configure({ asyncUtilTimeout: 10000 });

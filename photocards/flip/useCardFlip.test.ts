@@ -1,3 +1,5 @@
+/** @jest-environment-options {"animate": true} */
+// These tests watch the animation itself run, frame by frame.
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useCardFlip } from './useCardFlip';

@@ -1,3 +1,5 @@
+/** @jest-environment-options {"animate": true} */
+// These tests watch the animation itself run, frame by frame.
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
