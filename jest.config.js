@@ -37,9 +37,10 @@ const reactNative = {
 
 module.exports = {
   reporters: ['default', summaryReporter],
-  // A fresh clone has no transform cache: the first render of a suite compiles its
-  // dependencies inside the test, which can pass the default 5 s on a loaded machine.
-  testTimeout: 20000,
+  // The limit only ends a test that hangs: what tests do runs on fake timers and fakes.
+  // On a fresh clone, though, the first render of a file compiles its dependencies inside
+  // the test, and at a load of 80-90 on 15 cores that took longer than 20 s.
+  testTimeout: 60000,
   projects: [
     {
       ...reactNative,
