@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, openPage } from './browser';
 
@@ -85,4 +85,23 @@ export async function signIn(
 /** The screen of this name on top of the stack, the one a user sees. */
 export function visibleScreen(page: Page, name: string) {
   return page.getByTestId(`screen-${name}`).last();
+}
+
+/**
+ * Resolves once the page has drawn two more frames, so that what a tap or an answer set off
+ * has been handled and drawn: a test that checks that something did not happen checks
+ * after this, never after a guessed time.
+ */
+export function nextFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))',
+  );
+}
+
+/** Holds the pointer on `target` until `opened` shows, however long the page takes. */
+export async function longPress(page: Page, target: Locator, opened: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await opened.first().waitFor();
+  await page.mouse.up();
 }

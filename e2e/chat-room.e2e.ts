@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { longPress, openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
 import { startChatSseRoute } from '../scripts/chat-sse-route';
 
@@ -32,12 +32,16 @@ function bubble(page: Page, text: string): Locator {
   return page.getByTestId('chatroom-list').getByText(text, { exact: true });
 }
 
-async function longPress(page: Page, target: Locator) {
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
+/** A long press on a bubble, held until the action menu opens. */
+const pressBubble = (page: Page, target: Locator) =>
+  longPress(page, target, page.getByTestId('action-menu'));
+
+/** One of the member's canned answers, which come by the poll after a send. */
+const cannedReply = (page: Page) =>
+  page
+    .getByTestId('chatroom-list')
+    .getByText(new RegExp(CANNED_REPLIES.map((reply) => reply.replace(/[?!]/g, '\\$&')).join('|')))
+    .first();
 
 async function send(page: Page, text: string) {
   await page.getByTestId('composer-input').fill(text);
@@ -51,11 +55,7 @@ test('a text goes out at once and the peer answers by the next poll', async () =
   await bubble(page, 'halo').waitFor();
   await page.getByTestId('tick-single').first().waitFor();
   await page.getByTestId('chatroom-status').getByText('Menyambung…').waitFor();
-  await page
-    .getByTestId('chatroom-list')
-    .getByText(new RegExp(CANNED_REPLIES.map((reply) => reply.replace(/[?!]/g, '\\$&')).join('|')))
-    .first()
-    .waitFor({ timeout: 15000 });
+  await cannedReply(page).waitFor({ timeout: 15000 });
   await saveScreenshot(page, 'chat-room');
   expect(pageErrors).toEqual([]);
 });
@@ -63,7 +63,7 @@ test('a text goes out at once and the peer answers by the next poll', async () =
 test('a long press reacts and pins', async () => {
   const { page } = await openDova();
   const thanks = bubble(page, 'Makasih! Nanti aku kabarin dari backstage ya');
-  await longPress(page, thanks);
+  await pressBubble(page, thanks);
   const menu = page.getByTestId('action-menu');
   await menu.getByText('Dova').waitFor();
   for (const label of ['Balas', 'Reaksi', 'Sematkan']) await menu.getByText(label).waitFor();
@@ -79,11 +79,11 @@ test('a long press reacts and pins', async () => {
 
   const hello = 'Halo! Makasih udah langganan chat aku ya';
   await menu.waitFor({ state: 'hidden' });
-  await longPress(page, bubble(page, hello));
+  await pressBubble(page, bubble(page, hello));
   await menu.getByText('Sematkan').click();
   await page.getByTestId('chatroom-pin-bar').getByText(hello).waitFor();
   await menu.waitFor({ state: 'hidden' });
-  await longPress(page, bubble(page, hello));
+  await pressBubble(page, bubble(page, hello));
   await menu.getByText('Lepas sematan').click();
   await page.getByTestId('chatroom-pin-bar').waitFor({ state: 'detached' });
 });
@@ -133,7 +133,9 @@ test('a text sent offline fails at once and goes out once back online', async ()
   await page.getByText('Ketuk untuk kirim ulang').waitFor();
   await context.setOffline(false);
   await page.getByTestId('tick-failed').waitFor({ state: 'detached', timeout: 3000 });
-  await page.waitForTimeout(11000);
+  // The member's answer to the resent text comes by the next poll, beside the service's copy
+  // of the text: once it shows, that copy has been taken in too.
+  await cannedReply(page).waitFor({ timeout: 15000 });
   expect(await bubble(page, 'tanpa sinyal').count()).toBe(1);
 });
 

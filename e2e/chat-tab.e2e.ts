@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { nextFrames, openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
 
 const browser = sharedBrowser();
@@ -67,7 +67,7 @@ test('a subscribe link opens that member once and leaves the address', async () 
   await page.getByTestId('subscribe-modal').waitFor({ state: 'detached' });
 
   await page.getByTestId('chat-offer-14').click({ force: true });
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   expect(await page.getByTestId('subscribe-modal').count()).toBe(0);
 });
 

@@ -1,6 +1,6 @@
 import { Brand, BrandLight } from '../foundation/theme/colors';
 
-import { sharedBrowser } from './app';
+import { nextFrames, sharedBrowser } from './app';
 import { openHome, rgb } from './home-page';
 
 const browser = sharedBrowser();
@@ -77,8 +77,10 @@ test('expanded on a Wednesday: best streak, rewards, the week and the token shee
   await sheet.getByText('10', { exact: true }).waitFor();
   await sheet.getByText('Opsi pakai token tersedia saat streak putus.').waitFor();
 
+  // Only a modal that has finished coming in carries its dialog role and takes Escape.
+  await sheet.locator('xpath=ancestor::*[@role="dialog"]').first().waitFor();
   await page.mouse.click(8, 8);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   expect(await sheet.isVisible()).toBe(true);
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });

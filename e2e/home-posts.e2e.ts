@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 
 import { PLAYER_LINK_BLOCKER } from '../home/song/link-blocker';
-import { sharedBrowser } from './app';
+import { nextFrames, sharedBrowser } from './app';
 import { openPage } from './browser';
 import { openHome } from './home-page';
 
@@ -50,10 +50,13 @@ test('the posts panel, the post sheet and its reactions', async () => {
   expect(await thumbs.getAttribute('aria-selected')).toBe('true');
 
   const fire = sheet.locator(`[data-testid$="-${FIRE}"]`);
+  const refused = page.waitForEvent('requestfailed', (request) =>
+    request.url().endsWith('/room-posts/react'),
+  );
   await fire.click();
+  await refused;
+  await fire.getByText(/\d/).waitFor({ state: 'detached' });
   await thumbs.getByText('5', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
-  expect(await fire.getByText(/\d/).count()).toBe(0);
   expect(await page.getByTestId('app-alert').count()).toBe(0);
 
   await page.keyboard.press('Escape');
@@ -105,7 +108,7 @@ test('the player link blocker stops new windows and outside links only', async (
   page.on('popup', (popup) => popups.push(popup));
   await page.click('#blank');
   await page.click('#inner');
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   expect(page.url()).toBe(`${ORIGIN}/start`);
   expect(popups).toEqual([]);
   expect(await page.evaluate(() => window.open('https://elsewhere.example/'))).toBeNull();

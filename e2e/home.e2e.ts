@@ -51,9 +51,12 @@ test('the feature menu remembers what was opened, across a reload', async () => 
   await page.getByTestId('feature-posts-new').waitFor();
   expect(await page.getByTestId('feature-event-new').count()).toBe(0);
 
+  // SEGERA leads nowhere: the press after it is the first to move, and back from there is Home.
   await menu.getByText('SEGERA', { exact: true }).click();
-  await page.waitForTimeout(300);
-  expect(new URL(page.url()).pathname).toBe('/');
+  await page.getByTestId('feature-event').click();
+  await page.waitForURL((url) => url.pathname === '/event');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
 });
 
 test('the collection and milestone cards open their tabs', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { nextFrames, openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
 import { routeService, type RouteAnswer } from './service-routes';
 
@@ -54,9 +54,11 @@ test('the feed: header, newest first, placeholders, member chips and the filter'
 test('a reaction keeps the service answer; a failed one goes back silently', async () => {
   const accepted = await openFeed({ body: { my_reaction: THUMBS, counts: { [THUMBS]: 1 } } });
   const pill = accepted.screen.getByTestId(`reaction-9005-${THUMBS}`);
-  await pill.click();
-  await pill.getByText('1', { exact: true }).waitFor();
-  await accepted.page.waitForTimeout(300);
+  await Promise.all([
+    accepted.page.waitForResponse((response) => response.url().includes('room-posts/react')),
+    pill.click(),
+  ]);
+  await nextFrames(accepted.page);
   expect(await pill.getAttribute('aria-selected')).toBe('true');
   await pill.getByText('1', { exact: true }).waitFor();
 
@@ -76,7 +78,7 @@ test('scrolling to the end adds no card and leaves no spinner', async () => {
   const { page, screen } = await openFeed({ body: {} });
   await screen.getByTestId('post-9002').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(800);
+  await nextFrames(page);
   expect(await cardIds(page)).toEqual(NEWEST_FIRST);
   expect(await screen.getByTestId('posts-more').count()).toBe(0);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { longPress, openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
 
 const browser = sharedBrowser();
@@ -13,15 +13,9 @@ async function openRoom(path = ROOM) {
   return opened;
 }
 
-/** Holds the pointer on an element past the room's long-press delay. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
-}
+/** A long press on a message, held until its action sheet opens. */
+const pressMessage = (page: Page, target: Locator) =>
+  longPress(page, target, page.locator('[data-testid^="pub-action-"]'));
 
 async function sendText(page: Page, text: string): Promise<void> {
   await page.getByTestId('pub-input').fill(text);
@@ -54,7 +48,7 @@ test('a sent text shows at once on the right and the composer resets', async () 
 
 test('react to a message, then report it', async () => {
   const { page } = await openRoom();
-  await longPress(page, greeting(page));
+  await pressMessage(page, greeting(page));
   await page.getByTestId('pub-action-balas').waitFor();
   await page.getByTestId('pub-action-reaksi').waitFor();
   await page.getByTestId('pub-action-laporkan').waitFor();
@@ -64,7 +58,7 @@ test('react to a message, then report it', async () => {
   await page.getByTestId('pub-reaction-5').click();
   await greeting(page).getByText('🔥 1').waitFor();
 
-  await longPress(page, greeting(page));
+  await pressMessage(page, greeting(page));
   await page.getByTestId('pub-action-balas').waitFor();
   expect(await page.getByTestId('pub-reaction-0').count()).toBe(0);
 
@@ -83,7 +77,7 @@ test('an own message is deleted for everyone; a shared card arrives as "Photocar
   await sendText(page, 'hapus aku');
   const own = page.getByText('hapus aku', { exact: true });
   await own.waitFor();
-  await longPress(page, own);
+  await pressMessage(page, own);
   await page.getByTestId('pub-action-hapus').click();
   await page
     .getByTestId('app-alert-message')
@@ -103,7 +97,7 @@ test('an own message is deleted for everyone; a shared card arrives as "Photocar
 
 test('a member pins a message; search leaves only the matching reply and its day', async () => {
   const { page } = await openRoom(`${ROOM}&role=member`);
-  await longPress(page, greeting(page));
+  await pressMessage(page, greeting(page));
   await page.getByTestId('pub-action-pin').getByText('Sematkan').click();
   await page.getByTestId('app-alert-title').getByText('Tersemat').waitFor();
   await page.getByTestId('app-alert-button-0').click();
