@@ -47,6 +47,16 @@ const INITIAL: CheckinState = {
   tokenNote: null,
 };
 
+const NOTHING_ANSWERED: Pick<
+  CheckinState,
+  'pickedKey' | 'answeredHere' | 'restoreChoice' | 'result'
+> = {
+  pickedKey: null,
+  answeredHere: false,
+  restoreChoice: null,
+  result: null,
+};
+
 /** The daily check-in's state and its three requests: question load, check-in, token apply. */
 export function createCheckinStore() {
   const store = new StateStore<CheckinState>(INITIAL);
@@ -65,12 +75,16 @@ export function createCheckinStore() {
     try {
       const question = await getCheckinQuestion(noCache ? { noCache } : undefined);
       if (mine !== generation || !attached) return;
-      const { result } = store.get();
+      // A new day brings a question with another id: yesterday's answer must not lock it.
+      const held = store.get().question?.id === question.id ? store.get() : NOTHING_ANSWERED;
       store.set({
         question,
         loadError: null,
         loading: false,
-        result: result ?? resultFromQuestion(question),
+        pickedKey: held.pickedKey,
+        answeredHere: held.answeredHere,
+        restoreChoice: held.restoreChoice,
+        result: held.result ?? resultFromQuestion(question),
       });
     } catch (error) {
       if (mine !== generation || !attached) return;
