@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { isSharingAvailable, shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';
 import { WEB_HOSTS } from '@/shell/links/web-link';
+import { useGoBack } from '@/shell/navigation';
 import { countParam, jsonListParam, textParam } from '@/shell/route-params';
 
 import {
@@ -45,7 +46,7 @@ type Params = Partial<
 
 export function CertificateViewerScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const params = useLocalSearchParams<Params>();
@@ -87,7 +88,7 @@ export function CertificateViewerScreen() {
   return (
     <View style={styles.root} testID="screen-CertificateViewerScreen">
       <View style={styles.header}>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.round}>
+        <Pressable onPress={goBack} accessibilityRole="button" style={styles.round}>
           <Ionicons name="chevron-back" size={20} color={brand.text} />
         </Pressable>
         <Text style={styles.headerTitle}>{t('koleksi.sertifikat_pendek')}</Text>

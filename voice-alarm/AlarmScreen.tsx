@@ -10,6 +10,7 @@ import { DarkScreen, ScreenTitle } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useTimedValue } from '@/foundation/ui/useTimedValue';
 import { showAlert } from '@/platform/alert';
+import { useGoBack } from '@/shell/navigation';
 
 import { AlarmCard } from './AlarmCard';
 import { AlarmEditor } from './AlarmEditor';
@@ -55,6 +56,7 @@ export function AlarmScreen() {
     rering?: string | string[];
   }>();
   const router = useRouter();
+  const goBack = useGoBack();
   const { t, i18n } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
@@ -134,12 +136,7 @@ export function AlarmScreen() {
     <View testID="screen-AlarmScreen" style={styles.root}>
       <DarkScreen>
         <View style={styles.header}>
-          <Pressable
-            testID="alarm-back"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={router.back}
-          >
+          <Pressable testID="alarm-back" accessibilityRole="button" hitSlop={10} onPress={goBack}>
             <Ionicons name="arrow-back" size={24} color={brand.text} />
           </Pressable>
           <View style={styles.title}>
