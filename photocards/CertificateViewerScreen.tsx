@@ -7,7 +7,6 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { RARITY_COLOR } from '@/foundation/format';
 import { hapticSuccess } from '@/foundation/haptics';
-import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
@@ -22,6 +21,7 @@ import {
   historyEventLine,
   serialNumberLabel,
 } from './certificate/certificate-rules';
+import { keepPicture } from './certificate/keep-picture';
 import { formatSerialToken } from './certificate/serial-token';
 import { useCardCapture } from './certificate/useCardCapture';
 
@@ -66,9 +66,9 @@ export function CertificateViewerScreen() {
       try {
         const file = await capture();
         if (!file) return;
-        await saveImageToGallery(file);
+        const keptIn = await keepPicture(file);
         hapticSuccess();
-        showAlert(t('share_pc.simpan'), t('share_pc.saved_ok'));
+        if (keptIn === 'gallery') showAlert(t('share_pc.simpan'), t('share_pc.saved_ok'));
       } catch {
         failed();
       }
