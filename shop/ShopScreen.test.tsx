@@ -255,6 +255,24 @@ describe('pending invoices', () => {
     expect(screen.queryByTestId('detail-sheet')).toBeNull();
   });
 
+  test('two invoices for one package: each row opens its own invoice', async () => {
+    stored.set(
+      PENDING_INVOICES_KEY,
+      JSON.stringify([
+        entry('INV-newer', 1, '2027-01-01T13:00:00Z', 1001),
+        entry('INV-older', 1, '2027-01-01T13:00:00Z', 1001),
+      ]),
+    );
+    await renderShop();
+    for (const id of ['INV-older', 'INV-newer']) {
+      fireEvent.press(screen.getByTestId(`pending-row-${id}`));
+      await act(async () => {});
+      expect(screen.getByTestId('qr-invoice-line')).toHaveTextContent(new RegExp(`Invoice: ${id} •`));
+      fireEvent(screen.getByTestId('detail-sheet'), 'requestClose');
+      await act(async () => {});
+    }
+  });
+
   test('a row of a loaded package opens its sheet', async () => {
     stored.set(
       PENDING_INVOICES_KEY,
