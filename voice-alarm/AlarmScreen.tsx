@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
@@ -14,7 +14,7 @@ import { useGoBack } from '@/shell/navigation';
 
 import { AlarmCard } from './AlarmCard';
 import { AlarmEditor } from './AlarmEditor';
-import { reringParam, ringingParam } from './alarm-params';
+import { listLiesBeneath, reringParam, ringingParam } from './alarm-params';
 import {
   deleteAlarm,
   describeNextFire,
@@ -122,7 +122,12 @@ export function AlarmScreen() {
     [language, setAlarms, showToast],
   );
 
-  const finishRinging = useCallback(() => router.replace('/alarm'), [router]);
+  const navigation = useNavigation();
+  // The ring was pushed over the list: back to it, rather than a second list on top.
+  const finishRinging = useCallback(() => {
+    if (listLiesBeneath(navigation.getState())) router.back();
+    else router.replace('/alarm');
+  }, [navigation, router]);
 
   if (ringing) {
     return (
