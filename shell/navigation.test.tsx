@@ -57,37 +57,20 @@ beforeEach(() => {
   homeMounts = 0;
 });
 
-describe('to Home', () => {
-  test('goes back to the Home beneath instead of mounting another', () => {
-    const view = renderRouter(ROUTES, { initialUrl: '/' });
-    press('open-koleksi');
-    press('go-home');
-    expect(view.getPathname()).toBe('/');
-    expect(stacks(view)).toEqual([['(tabs)'], ['index']]);
-    expect(homeMounts).toBe(1);
-  });
-
-  test('with no Home beneath, puts one in the screen’s place', () => {
-    const view = renderRouter(ROUTES, { initialUrl: '/koleksi' });
-    press('go-home');
-    expect(view.getPathname()).toBe('/');
-    expect(stacks(view)).toEqual([['(tabs)'], ['index']]);
-  });
-});
-
-describe('back', () => {
-  test('goes to the screen beneath', () => {
-    const view = renderRouter(ROUTES, { initialUrl: '/' });
-    press('open-posts');
-    press('go-back');
-    expect(view.getPathname()).toBe('/');
-    expect(homeMounts).toBe(1);
-  });
-
-  test('with nothing beneath (a link or an address), goes to Home', () => {
-    const view = renderRouter(ROUTES, { initialUrl: '/posts' });
-    press('go-back');
-    expect(view.getPathname()).toBe('/');
-    expect(stacks(view)).toEqual([['(tabs)'], ['index']]);
-  });
+// Each way ends on one Home, at the root of the tab stack, mounted once.
+test.each([
+  [
+    'to Home goes back to the Home beneath instead of mounting another',
+    '/',
+    ['open-koleksi', 'go-home'],
+  ],
+  ['to Home with no Home beneath puts one in the screen’s place', '/koleksi', ['go-home']],
+  ['back goes to the screen beneath', '/', ['open-posts', 'go-back']],
+  ['back with nothing beneath (a link or an address) goes to Home', '/posts', ['go-back']],
+])('%s', (_, initialUrl, presses) => {
+  const view = renderRouter(ROUTES, { initialUrl });
+  presses.forEach(press);
+  expect(view.getPathname()).toBe('/');
+  expect(stacks(view)).toEqual([['(tabs)'], ['index']]);
+  expect(homeMounts).toBe(1);
 });
