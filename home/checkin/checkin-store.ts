@@ -31,22 +31,7 @@ export interface CheckinState {
   tokenNote: string | null;
 }
 
-const INITIAL: CheckinState = {
-  question: null,
-  loading: true,
-  loadError: null,
-  expanded: false,
-  pendingKey: null,
-  pickedKey: null,
-  result: null,
-  rewardOnShow: null,
-  answeredHere: false,
-  restoreChoice: null,
-  tokenSheetOpen: false,
-  applying: false,
-  tokenNote: null,
-};
-
+/** What a panel holds of an answer; a question of another day starts without any of it. */
 const NOTHING_ANSWERED: Pick<
   CheckinState,
   'pickedKey' | 'answeredHere' | 'restoreChoice' | 'result'
@@ -55,6 +40,19 @@ const NOTHING_ANSWERED: Pick<
   answeredHere: false,
   restoreChoice: null,
   result: null,
+};
+
+const INITIAL: CheckinState = {
+  ...NOTHING_ANSWERED,
+  question: null,
+  loading: true,
+  loadError: null,
+  expanded: false,
+  pendingKey: null,
+  rewardOnShow: null,
+  tokenSheetOpen: false,
+  applying: false,
+  tokenNote: null,
 };
 
 /** The daily check-in's state and its three requests: question load, check-in, token apply. */
@@ -76,7 +74,8 @@ export function createCheckinStore() {
       const question = await getCheckinQuestion(noCache ? { noCache } : undefined);
       if (mine !== generation || !attached) return;
       // A new day brings a question with another id: yesterday's answer must not lock it.
-      const held = store.get().question?.id === question.id ? store.get() : NOTHING_ANSWERED;
+      const current = store.get();
+      const held = current.question?.id === question.id ? current : NOTHING_ANSWERED;
       store.set({
         question,
         loadError: null,
