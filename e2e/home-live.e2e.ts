@@ -15,7 +15,9 @@ test('the hero banners count down, rotate, and answer their calls to action', as
   await banners.getByText('EVENT', { exact: true }).waitFor();
   await banners.getByText('1 Hari 01:00:00').waitFor();
   expect(await page.getByTestId(/^hero-dot-/).count()).toBe(2);
-  // The jump to the paused time may already have turned the carousel once.
+  // The dots follow the pager's scroll, which the browser's smooth scroll moves on its own
+  // clock: a paused page clock holds it still, and the dot falls back to the page it left.
+  await page.clock.resume();
   const current = async () =>
     (await page.getByTestId('hero-dot-1').boundingBox())?.width === 16 ? 1 : 0;
   const becomes = (index: number) =>
@@ -26,13 +28,8 @@ test('the hero banners count down, rotate, and answer their calls to action', as
       index,
     );
   const before = await current();
-  await page.clock.runFor(4500);
   await becomes(1 - before);
-  if (before === 1) {
-    await page.clock.runFor(4500);
-    await becomes(1);
-  }
-  await page.clock.resume();
+  await becomes(before);
 
   await banners.getByText('PO Merch Photobook Wave 2').waitFor();
   await banners.getByText('Lihat Detail').click();
