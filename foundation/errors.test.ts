@@ -105,14 +105,14 @@ describe('isApiError', () => {
 
 describe('failureText', () => {
   test.each`
-    label                                    | value                                                          | text
-    ${'a service error shows its own text'}  | ${new ApiError('network', 'Koneksi putus', 0)}                 | ${'Koneksi putus'}
-    ${'one made from an answer too'}         | ${toApiError(503, null)}                                       | ${id['api_error.server']}
-    ${'a service error without text'}        | ${new ApiError('x', '')}                                       | ${'Gagal.'}
-    ${'a script error never shows'}          | ${new TypeError("Cannot read properties of null (reading 'user')")} | ${'Gagal.'}
-    ${'nor a plain error'}                   | ${new Error('download failed with status 404')}               | ${'Gagal.'}
-    ${'nor a record that looks like one'}    | ${{ code: 'x', message: 'Server secret' }}                     | ${'Gagal.'}
-    ${'nothing'}                             | ${undefined}                                                   | ${'Gagal.'}
+    label                                   | value                                                               | text
+    ${'a service error shows its own text'} | ${new ApiError('network', 'Koneksi putus', 0)}                      | ${'Koneksi putus'}
+    ${'one made from an answer too'}        | ${toApiError(503, null)}                                            | ${id['api_error.server']}
+    ${'a service error without text'}       | ${new ApiError('x', '')}                                            | ${'Gagal.'}
+    ${'a script error never shows'}         | ${new TypeError("Cannot read properties of null (reading 'user')")} | ${'Gagal.'}
+    ${'nor a plain error'}                  | ${new Error('download failed with status 404')}                     | ${'Gagal.'}
+    ${'nor a record that looks like one'}   | ${{ code: 'x', message: 'Server secret' }}                          | ${'Gagal.'}
+    ${'nothing'}                            | ${undefined}                                                        | ${'Gagal.'}
   `('$label', ({ value, text }) => {
     expect(failureText(value, 'Gagal.')).toBe(text);
   });
