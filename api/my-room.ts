@@ -7,6 +7,16 @@ import {
 } from '@/api/fixtures/my-room';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  isRecord,
+  numberOr,
+  recordOr,
+  recordsOf,
+  textOf,
+  textOrNull,
+  type WireRecord,
+} from '@/foundation/wire-values';
 
 export interface MyRoomUser {
   id: number;
@@ -108,6 +118,84 @@ export interface ColorPointsHistory {
   history: ColorPointsEntry[];
 }
 
+function readNotice(notice: WireRecord): Notice {
+  return { id: numberOr(notice.id), title: textOf(notice.title) };
+}
+
+/** The notices; null for an answer without a list, which changes nothing on Home. */
+export function readNoticeList(answer: unknown): NoticeList | null {
+  if (!isRecord(answer) || !Array.isArray(answer.notices)) return null;
+  return { notices: recordsOf(answer.notices, readNotice), unread: numberOr(answer.unread) };
+}
+
+function readHeroBanner(banner: WireRecord): HeroBanner {
+  return {
+    badge: textOf(banner.badge),
+    title: textOf(banner.title),
+    subtitle: textOf(banner.subtitle),
+    target_ms: numberOr(banner.target_ms),
+    cta_label: textOf(banner.cta_label),
+    cta_url: textOf(banner.cta_url),
+    image_url: textOf(banner.image_url),
+  };
+}
+
+function readLeaderboardEntry(entry: WireRecord): LeaderboardEntry {
+  return {
+    rank: numberOr(entry.rank),
+    ...(typeof entry.user_id === 'number' ? { user_id: entry.user_id } : {}),
+    display_name: textOf(entry.display_name),
+    avatar_url: textOrNull(entry.avatar_url),
+    value: numberOr(entry.value),
+    is_current_user: flagOf(entry.is_current_user),
+  };
+}
+
+function readLeaderboardCategory(raw: unknown): LeaderboardCategory {
+  const category = recordOr(raw);
+  const myRank = category.my_rank;
+  return {
+    ...(typeof category.label === 'string' ? { label: textOf(category.label) } : {}),
+    unit: textOf(category.unit),
+    total: numberOr(category.total),
+    ...(isRecord(myRank)
+      ? { my_rank: { rank: numberOr(myRank.rank), value: numberOr(myRank.value) } }
+      : {}),
+    entries: recordsOf(category.entries, readLeaderboardEntry),
+  };
+}
+
+export function readLeaderboard(answer: unknown): Leaderboard {
+  const board = recordOr(answer);
+  const categories = recordOr(board.categories);
+  return {
+    year: numberOr(board.year),
+    categories: {
+      photocard: readLeaderboardCategory(categories.photocard),
+      cheki: readLeaderboardCategory(categories.cheki),
+      streak: readLeaderboardCategory(categories.streak),
+    },
+  };
+}
+
+function readColorPointsEntry(entry: WireRecord): ColorPointsEntry {
+  return {
+    id: numberOr(entry.id),
+    poin: numberOr(entry.poin),
+    tipe: textOf(entry.tipe),
+    keterangan: textOf(entry.keterangan),
+    created_at: textOf(entry.created_at),
+  };
+}
+
+export function readColorPointsHistory(answer: unknown): ColorPointsHistory {
+  const history = recordOr(answer);
+  return {
+    balance: numberOr(history.balance),
+    history: recordsOf(history.history, readColorPointsEntry),
+  };
+}
+
 const LEADERBOARD_LIMIT = 25;
 
 export function getMyRoomSummary(options?: GetOptions): Promise<MyRoomSummary> {
@@ -120,25 +208,28 @@ export function getMyRoomSummary(options?: GetOptions): Promise<MyRoomSummary> {
 export function getColorPointsHistory(): Promise<ColorPointsHistory> {
   return mockOr(
     (): ColorPointsHistory => ({ history: [], balance: 0 }),
-    () => apiClient.get<ColorPointsHistory>(servicePath('color-points/history')),
-  );
+    () => apiClient.get<unknown>(servicePath('color-points/history')),
+  ).then(readColorPointsHistory);
 }
 
-export function getNotices(): Promise<NoticeList> {
+/** Null for an answer without a notices list. */
+export function getNotices(): Promise<NoticeList | null> {
   const fixture = (): NoticeList => ({ notices: mockNotices, unread: mockNotices.length });
-  return mockOrRouteFallback(fixture, () => apiClient.get<NoticeList>(servicePath('notices')));
+  return mockOrRouteFallback<unknown>(fixture, () => apiClient.get(servicePath('notices'))).then(
+    readNoticeList,
+  );
 }
 
 export function getHeroBanners(): Promise<HeroBannerList> {
   const fixture = (): HeroBannerList => ({ banners: mockHeroBanners });
-  return mockOrRouteFallback(fixture, () =>
-    apiClient.get<HeroBannerList>(servicePath('hero-banner')),
-  );
+  return mockOrRouteFallback<unknown>(fixture, () =>
+    apiClient.get(servicePath('hero-banner')),
+  ).then((answer) => ({ banners: recordsOf(recordOr(answer).banners, readHeroBanner) }));
 }
 
 export function getLeaderboard(): Promise<Leaderboard> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockLeaderboard,
-    () => apiClient.get<Leaderboard>(servicePath('leaderboard'), { limit: LEADERBOARD_LIMIT }),
-  );
+    () => apiClient.get(servicePath('leaderboard'), { limit: LEADERBOARD_LIMIT }),
+  ).then(readLeaderboard);
 }

@@ -1,6 +1,13 @@
 import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient } from '@/foundation/http/api-client';
+import {
+  numberOr,
+  recordOr,
+  recordsOf,
+  textOf,
+  type WireRecord,
+} from '@/foundation/wire-values';
 
 export interface AppNotification {
   /** Sent in `ids` to mark it read. */
@@ -27,22 +34,44 @@ export interface AppNotificationsOptions {
   noCache?: boolean;
 }
 
+/** One notification as the list draws it; an `is_read` that is not a number counts as read. */
+function readAppNotification(item: WireRecord): AppNotification {
+  return {
+    id: numberOr(item.id),
+    type: textOf(item.type),
+    title: textOf(item.title),
+    message: textOf(item.message),
+    url: textOf(item.url),
+    is_read: numberOr(item.is_read, 1),
+    created_at: textOf(item.created_at),
+  };
+}
+
 export interface NotificationsOk {
   ok: boolean;
 }
 
+/** What an answer holds: a list only when it sent one, a count only when it is a number. */
+function readAppNotificationList(answer: unknown): Partial<AppNotificationList> {
+  const list = recordOr(answer);
+  return {
+    ...(Array.isArray(list.items) ? { items: recordsOf(list.items, readAppNotification) } : {}),
+    ...(typeof list.unread === 'number' ? { unread: list.unread } : {}),
+  };
+}
+
 export function getAppNotifications(
   options: AppNotificationsOptions = {},
-): Promise<AppNotificationList> {
+): Promise<Partial<AppNotificationList>> {
   const fixture = (): AppNotificationList => ({ items: [], unread: 0 });
   const path = servicePath('notifications');
-  return mockOrRouteFallback(fixture, () =>
-    apiClient.get<AppNotificationList>(
+  return mockOrRouteFallback<unknown>(fixture, () =>
+    apiClient.get(
       path,
       options.mark_read ? { mark_read: '1' } : undefined,
       options.noCache ? { noCache: true } : undefined,
     ),
-  );
+  ).then(readAppNotificationList);
 }
 
 /** Marks the given items read, or every item when no ids are given. */

@@ -1,0 +1,14 @@
+import '@/shell/screen-fuzz.testing';
+import '@/foundation/i18n/i18n';
+
+import { fuzzScreens } from '@/shell/screen-fuzz.testing';
+
+import { CartScreen } from './CartScreen';
+import { ChekiScreen } from './ChekiScreen';
+import { ShopScreen } from './ShopScreen';
+
+fuzzScreens({
+  Shop: { draw: () => <ShopScreen /> },
+  Cart: { draw: () => <CartScreen /> },
+  Cheki: { draw: () => <ChekiScreen /> },
+});
