@@ -9,6 +9,11 @@ import { ApiError } from '@/foundation/errors';
 /** The function has no mock branch, or no fallback: it sends, or fails, as always. */
 export const NONE = Symbol('none');
 
+/** A well-formed answer of a function that reads its answer: it comes back as it was sent. */
+export function readsBack(answer: unknown): { service: unknown; result: unknown } {
+  return { service: answer, result: answer };
+}
+
 export interface ServiceCase {
   name: string;
   call: () => Promise<unknown>;

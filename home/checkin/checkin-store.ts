@@ -65,6 +65,10 @@ export function createCheckinStore() {
     try {
       const question = await getCheckinQuestion(noCache ? { noCache } : undefined);
       if (mine !== generation || !attached) return;
+      if (!question) {
+        store.set({ loadError: i18n.t('checkin_panel.load_error'), loading: false });
+        return;
+      }
       const { result } = store.get();
       store.set({
         question,
