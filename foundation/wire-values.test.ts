@@ -3,11 +3,16 @@ import {
   isRecord,
   listOf,
   numberOr,
+  numberOrAbsent,
   numberOrNull,
   numbersOf,
   recordOr,
+  recordReader,
+  recordsField,
   recordsOf,
+  shapeOf,
   textOf,
+  textOrAbsent,
   textOrNull,
   textsOf,
 } from './wire-values';
@@ -99,5 +104,54 @@ describe('wire values', () => {
     [null, false],
   ])('the flag %j reads %p', (value, flag) => {
     expect(flagOf(value)).toBe(flag);
+  });
+});
+
+describe('shapeOf', () => {
+  interface Card {
+    id: number;
+    member: string;
+    note?: string;
+    owner: { name: string };
+    tags: string[];
+    pins: { id: number }[];
+  }
+  const readPin = shapeOf<{ id: number }>({ id: numberOr });
+  const readCard = shapeOf<Card>({
+    id: numberOr,
+    member: textOf,
+    note: textOrAbsent,
+    owner: recordReader(shapeOf({ name: textOf })),
+    tags: textsOf,
+    pins: recordsField(readPin),
+  });
+
+  it('reads a well-formed record as it came', () => {
+    const card = {
+      id: 3,
+      member: 'Dova',
+      note: 'x',
+      owner: { name: 'Rina' },
+      tags: ['a'],
+      pins: [{ id: 1 }],
+    };
+    expect(readCard(card)).toEqual(card);
+  });
+
+  it('reads every odd field as its type, and leaves absent ones out', () => {
+    expect(
+      readCard({
+        id: '3',
+        member: { rendered: 'Dova' },
+        note: 4,
+        owner: null,
+        tags: 'a',
+        pins: [null],
+      }),
+    ).toStrictEqual({ id: 0, member: 'Dova', owner: { name: '' }, tags: [], pins: [] });
+  });
+
+  it('an optional number reads as absent unless it is one', () => {
+    expect([2, '2', null].map(numberOrAbsent)).toEqual([2, undefined, undefined]);
   });
 });

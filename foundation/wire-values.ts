@@ -86,3 +86,45 @@ export function textOrNull(value: unknown): string | null {
 export function flagOf(value: unknown): boolean {
   return value === true;
 }
+
+/** A number field that may be left out: anything but a finite number reads as absent. */
+export function numberOrAbsent(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A text field that may be left out: anything but a text (or a `{rendered}` one) reads as absent. */
+export function textOrAbsent(value: unknown): string | undefined {
+  return textOrNull(value) ?? undefined;
+}
+
+/** How each field of a record type is read from its wire value. */
+export type Shape<T> = { readonly [K in keyof T]-?: (value: unknown) => T[K] };
+
+/**
+ * A reader for one record type: every field through its own reader, so a screen gets a
+ * record whose fields are all of their types. Fields read as absent are left out.
+ */
+export function shapeOf<T>(shape: Shape<T>): (record: WireRecord) => T {
+  const fields = Object.entries(shape) as [string, (value: unknown) => unknown][];
+  return (record) => {
+    const read: Record<string, unknown> = {};
+    for (const [name, readField] of fields) {
+      const value = readField(record[name]);
+      if (value !== undefined) read[name] = value;
+    }
+    return read as T;
+  };
+}
+
+/**
+ * A field or a whole answer holding one record, read by `read`; anything else (null, a
+ * list, an HTML page) reads as a record with no fields.
+ */
+export function recordReader<T>(read: (record: WireRecord) => T): (value: unknown) => T {
+  return (value) => read(recordOr(value));
+}
+
+/** A field holding a list of records, each read by `read`. */
+export function recordsField<T>(read: (record: WireRecord) => T | null): (value: unknown) => T[] {
+  return (value) => recordsOf(value, read);
+}
