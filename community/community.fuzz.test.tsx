@@ -1,9 +1,8 @@
-import '@/shell/screen-fuzz.testing';
+// The harness goes first: its stand-ins must be in place before any screen module loads.
+import { fuzzScreens } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-
-import { fuzzScreens } from '@/shell/screen-fuzz.testing';
 
 import { ClipScreen } from './ClipScreen';
 import { EventScreen } from './EventScreen';

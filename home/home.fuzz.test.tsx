@@ -1,10 +1,10 @@
-import '@/shell/screen-fuzz.testing';
+// The harness goes first: its stand-ins must be in place before any screen module loads.
+import { fuzzScreens } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Brand } from '@/foundation/theme';
-import { fuzzScreens } from '@/shell/screen-fuzz.testing';
 
 import { EventBanner } from './banners/EventBanner';
 import { CollectionWidget } from './cards/CollectionWidget';

@@ -1,7 +1,6 @@
-import '@/shell/screen-fuzz.testing';
-import '@/foundation/i18n/i18n';
-
+// The harness goes first: its stand-ins must be in place before any screen module loads.
 import { fuzzScreens } from '@/shell/screen-fuzz.testing';
+import '@/foundation/i18n/i18n';
 
 import { CertificateViewerScreen } from './CertificateViewerScreen';
 import { EffectLabScreen } from './EffectLabScreen';
@@ -34,7 +33,14 @@ fuzzScreens({
   'Identity QR': { draw: () => <QrScreen /> },
   'Share video': {
     draw: () => <ShareVideoScreen />,
-    params: { codeId: '1', member: 'Dova', series: 'S1', version: 'A', rarity: 'Rare', effect: 'holo' },
+    params: {
+      codeId: '1',
+      member: 'Dova',
+      series: 'S1',
+      version: 'A',
+      rarity: 'Rare',
+      effect: 'holo',
+    },
   },
   Fuse: { draw: () => <FuseScreen /> },
   'Effect lab': { draw: () => <EffectLabScreen /> },

@@ -3,7 +3,7 @@
 // A fuzz file imports this module before anything else, so the stand-ins below are in
 // place before any screen module loads.
 import { act, render, screen, type RenderAPI } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -16,11 +16,15 @@ import { CartProvider } from '@/shop/CartProvider';
 
 import { clearStore, setRouteParams } from './fuzz-stand-ins.testing';
 
-jest.mock('@/api/frame', () => jest.requireActual('@/api/testing/malformed-answers').fuzzFrameModule());
+jest.mock('@/api/frame', () =>
+  jest.requireActual('@/api/testing/malformed-answers').fuzzFrameModule(),
+);
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/malformed-answers').fuzzClientModule(),
 );
-jest.mock('expo-router', () => jest.requireActual('@/shell/fuzz-stand-ins.testing').fuzzRouterModule());
+jest.mock('expo-router', () =>
+  jest.requireActual('@/shell/fuzz-stand-ins.testing').fuzzRouterModule(),
+);
 jest.mock('@/foundation/session/AuthProvider', () =>
   jest.requireActual('@/shell/fuzz-stand-ins.testing').fuzzAuthModule(),
 );
@@ -56,7 +60,11 @@ class Escape extends Component<{ children: ReactNode; onThrow: (error: unknown) 
     const names = [...(info.componentStack ?? '').matchAll(/at (\w+)/g)].map((hit) => hit[1]);
     const where = names.filter((name) => /^[A-Z]/.test(name) && name !== 'Text' && name !== 'View');
     this.props.onThrow(
-      error instanceof Error ? Object.assign(error, { message: `${error.message} [in ${where.slice(0, 4).join(' < ')}]` }) : error,
+      error instanceof Error
+        ? Object.assign(error, {
+            message: `${error.message} [in ${where.slice(0, 4).join(' < ')}]`,
+          })
+        : error,
     );
   }
 
@@ -126,10 +134,9 @@ async function drawOnce(target: FuzzTarget): Promise<void> {
   clearStore();
   setRouteParams(target.params ?? {});
   let escaped: unknown = null;
-  const view = render(
-    <Escape onThrow={(error) => (escaped = error)}>{target.draw()}</Escape>,
-    { wrapper: Frame },
-  );
+  const view = render(<Escape onThrow={(error) => (escaped = error)}>{target.draw()}</Escape>, {
+    wrapper: Frame,
+  });
   try {
     await settle();
     if (target.then && escaped === null) {
@@ -154,7 +161,14 @@ async function drawOnce(target: FuzzTarget): Promise<void> {
 function appFrames(error: Error): string {
   return (error.stack ?? '')
     .split('\n')
-    .filter((line) => /\/(home|photocards|shop|community|admin-console|api|shell|foundation|voice-alarm|chat|public-chat)\//.test(line) && !line.includes('node_modules') && !line.includes('fuzz'))
+    .filter(
+      (line) =>
+        /\/(home|photocards|shop|community|admin-console|api|shell|foundation|voice-alarm|chat|public-chat)\//.test(
+          line,
+        ) &&
+        !line.includes('node_modules') &&
+        !line.includes('fuzz'),
+    )
     .slice(0, 4)
     .join('\n');
 }
@@ -174,7 +188,9 @@ async function survey(target: FuzzTarget, seed: number, numRuns: number): Promis
     }),
     { seed, numRuns },
   );
-  process.stdout.write(`\nSURVEY ${seed}\n${[...seen].map(([k, n]) => `${n}x ${k}`).join('\n---\n')}\n`);
+  process.stdout.write(
+    `\nSURVEY ${seed}\n${[...seen].map(([k, n]) => `${n}x ${k}`).join('\n---\n')}\n`,
+  );
 }
 
 /**

@@ -1,7 +1,6 @@
-import '@/shell/screen-fuzz.testing';
-import '@/foundation/i18n/i18n';
-
+// The harness goes first: its stand-ins must be in place before any screen module loads.
 import { fuzzScreens } from '@/shell/screen-fuzz.testing';
+import '@/foundation/i18n/i18n';
 
 import { CartScreen } from './CartScreen';
 import { ChekiScreen } from './ChekiScreen';

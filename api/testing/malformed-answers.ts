@@ -5,7 +5,7 @@
 //   jest.mock('@/api/frame', () => jest.requireActual('@/api/testing/malformed-answers').fuzzFrameModule());
 //   jest.mock('@/foundation/http/api-client', () =>
 //     jest.requireActual('@/api/testing/malformed-answers').fuzzClientModule());
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ApiError } from '@/foundation/errors';
 
@@ -43,7 +43,13 @@ export type AnswerPlan =
   | { kind: 'edit'; edits: [spot: number, value: unknown][]; longList: number | null };
 
 const answerPlan: fc.Arbitrary<AnswerPlan> = fc.oneof(
-  { arbitrary: fc.record({ kind: fc.constant('fail' as const), error: fc.constantFrom('script' as const, 'service' as const) }), weight: 1 },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('fail' as const),
+      error: fc.constantFrom('script' as const, 'service' as const),
+    }),
+    weight: 1,
+  },
   { arbitrary: fc.record({ kind: fc.constant('body' as const), body: oddValue }), weight: 2 },
   {
     arbitrary: fc.record({
@@ -156,7 +162,16 @@ export function fuzzClientModule() {
   const actual = jest.requireActual('@/foundation/http/api-client');
   const noFixture = () => bentAnswer(() => ({}));
   const apiClient = new actual.ApiClient('https://velinox.test');
-  for (const call of ['request', 'get', 'post', 'put', 'patch', 'delete', 'postForm', 'postFormWithProgress']) {
+  for (const call of [
+    'request',
+    'get',
+    'post',
+    'put',
+    'patch',
+    'delete',
+    'postForm',
+    'postFormWithProgress',
+  ]) {
     apiClient[call] = noFixture;
   }
   return {
