@@ -7,6 +7,7 @@
 //     jest.requireActual('@/api/testing/malformed-answers').fuzzClientModule());
 import * as fc from 'fast-check';
 
+import { SAMPLE_BY_PATH } from '@/api/testing/wire-samples';
 import { ApiError } from '@/foundation/errors';
 
 /** A field the answer leaves out. */
@@ -157,10 +158,15 @@ export function fuzzFrameModule() {
   };
 }
 
-/** The HTTP client for the calls that have no fixture: each answers an odd body. */
+function sampleFor(path: unknown): unknown {
+  const hit = SAMPLE_BY_PATH.find(([pattern]) => typeof path === 'string' && pattern.test(path));
+  return hit ? hit[1] : {};
+}
+
+/** The HTTP client for the calls that have no fixture: each bends its sample answer. */
 export function fuzzClientModule() {
   const actual = jest.requireActual('@/foundation/http/api-client');
-  const noFixture = () => bentAnswer(() => ({}));
+  const noFixture = (path: unknown) => bentAnswer(() => sampleFor(path));
   const apiClient = new actual.ApiClient('https://velinox.test');
   for (const call of [
     'request',
@@ -174,9 +180,5 @@ export function fuzzClientModule() {
   ]) {
     apiClient[call] = noFixture;
   }
-  return {
-    ...actual,
-    apiClient,
-    mockDelay: () => Promise.resolve(),
-  };
+  return { ...actual, apiClient, mockDelay: () => Promise.resolve() };
 }
