@@ -129,16 +129,16 @@ export function getRoomPosts(options: RoomPostsOptions = {}): Promise<RoomPostsP
 export async function getPostReactions(postIds: number[]): Promise<PostReactionsMap> {
   if (postIds.length === 0) return {};
   const noReactions = (): PostReactionsMap => ({});
-  return mockOrRouteFallback(
+  return mockOrRouteFallback<unknown>(
     noReactions,
     async () => {
       const answer = await apiClient.get<unknown>(servicePath('room-posts/reactions'), {
         ids: postIds.join(','),
       });
-      return readReactionsMap(recordOr(answer).reactions);
+      return recordOr(answer).reactions;
     },
     { immediate: true },
-  );
+  ).then(readReactionsMap);
 }
 
 export async function reactRoomPost(post_id: number, emoji: string): Promise<RoomPostReaction> {

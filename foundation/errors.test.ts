@@ -1,4 +1,11 @@
-import { ApiError, failureText, friendlyErrorMessage, isApiError, toApiError } from './errors';
+import {
+  ApiError,
+  failureText,
+  friendlyErrorMessage,
+  isApiError,
+  isScriptError,
+  toApiError,
+} from './errors';
 import en from './i18n/en';
 import i18n from './i18n/i18n';
 import id from './i18n/id';
@@ -116,4 +123,16 @@ describe('failureText', () => {
   `('$label', ({ value, text }) => {
     expect(failureText(value, 'Gagal.')).toBe(text);
   });
+});
+
+test.each`
+  value                                  | script
+  ${new TypeError('x')}                  | ${true}
+  ${new RangeError('x')}                 | ${true}
+  ${new ReferenceError('x')}             | ${true}
+  ${new Error('disk full')}              | ${false}
+  ${new ApiError('network', 'x')}        | ${false}
+  ${{ message: 'x', name: 'TypeError' }} | ${false}
+`('isScriptError($value) is $script', ({ value, script }) => {
+  expect(isScriptError(value)).toBe(script);
 });

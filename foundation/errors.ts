@@ -108,6 +108,13 @@ export function isServiceError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }
 
+const SCRIPT_ERRORS = [EvalError, RangeError, ReferenceError, SyntaxError, TypeError, URIError];
+
+/** True for an error the script itself raised (an odd answer read without a check, a bug). */
+export function isScriptError(value: unknown): boolean {
+  return SCRIPT_ERRORS.some((kind) => value instanceof kind);
+}
+
 /** The message of a failure as the screens show it: a service error's own text, else the caller's. */
 export function failureText(error: unknown, fallback: string): string {
   return isServiceError(error) && error.message ? error.message : fallback;

@@ -182,7 +182,7 @@ async function survey(target: FuzzTarget, seed: number, numRuns: number): Promis
       try {
         await drawOnce(target);
       } catch (error) {
-        const key = `${(error as Error).message.slice(0, 200)}\n${appFrames(error as Error)}`;
+        const key = `${target.draw.name} ${(error as Error).message.slice(0, 200)}\n${appFrames(error as Error)}`;
         seen.set(key, (seen.get(key) ?? 0) + 1);
       }
     }),
