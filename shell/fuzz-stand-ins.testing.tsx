@@ -45,7 +45,13 @@ const signedIn: AuthContextValue = {
   isInitializing: false,
   isAuthenticated: true,
   token: 'token-fuzz',
-  profile: { id: 7, username: 'rina', display_name: 'Rina', avatar_url: null, role: 'administrator' },
+  profile: {
+    id: 7,
+    username: 'rina',
+    display_name: 'Rina',
+    avatar_url: null,
+    role: 'administrator',
+  },
   accounts: [],
   signIn: () => Promise.resolve(),
   signOut: () => Promise.resolve(),
@@ -56,7 +62,10 @@ const signedIn: AuthContextValue = {
 
 /** A stand-in for the session: one signed-in fan who may also open the admin console. */
 export function fuzzAuthModule() {
-  return { useAuth: () => signedIn, AuthProvider: ({ children }: { children: ReactNode }) => children };
+  return {
+    useAuth: () => signedIn,
+    AuthProvider: ({ children }: { children: ReactNode }) => children,
+  };
 }
 
 const stored = new Map<string, string>();

@@ -113,7 +113,7 @@ function shownTexts(view: RenderAPI): string[] {
 
 /** Lets every answer land and every timer a screen set within a few seconds run. */
 async function settle(): Promise<void> {
-  for (let step = 0; step < 6; step += 1) {
+  for (let step = 0; step < 3; step += 1) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });

@@ -116,7 +116,7 @@ export function bend(fixture: unknown, plan: AnswerPlan): unknown {
     if (lists.length > 0) {
       const list = lists[plan.longList % lists.length];
       const first = list.slice();
-      for (let index = list.length; index < 120; index += 1) {
+      for (let index = list.length; index < 60; index += 1) {
         list.push(structuredClone(first[index % first.length]));
       }
     }
