@@ -215,6 +215,11 @@ export function fuzzScreens(targets: Record<string, FuzzTarget>): void {
       ...FIXED_SEEDS.map((seed) => ({ seed, numRuns: RUNS_PER_FIXED_SEED })),
       { seed: RANDOM_SEED, numRuns: RANDOM_RUNS },
     ];
+    test('every call failing with a script error: its failure text, never the error', async () => {
+      answerWith([{ kind: 'fail', error: 'script' }]);
+      await drawOnce(target);
+    });
+
     test.each(runs)('holds with seed $seed', async ({ seed, numRuns }) => {
       if (process.env.FUZZ_SURVEY) return survey(target, seed, numRuns);
       const result = await fc.check(
