@@ -193,11 +193,7 @@ async function survey(target: FuzzTarget, seed: number, numRuns: number): Promis
   );
 }
 
-/**
- * One test per target: the fixed seeds, then the printed random seed. A failing run names
- * its seed and the answer plans fast-check shrank it to.
- */
-export function fuzzScreens(targets: Record<string, FuzzTarget>): void {
+function setUpRun(): void {
   beforeAll(() => {
     jest.useFakeTimers();
     process.stdout.write(`screen fuzz: seeds ${FIXED_SEEDS.join(', ')} and ${RANDOM_SEED}\n`);
@@ -208,18 +204,28 @@ export function fuzzScreens(targets: Record<string, FuzzTarget>): void {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
+}
 
+function scriptErrorTest(target: FuzzTarget): void {
+  test('every call failing with a script error: its failure text, never the error', async () => {
+    answerWith([{ kind: 'fail', error: 'script' }]);
+    await drawOnce(target);
+  });
+}
+
+/**
+ * Per target: every call failing with a script error, then the fixed seeds and the printed
+ * random seed. A failing run names its seed and the run fast-check stopped at.
+ */
+export function fuzzScreens(targets: Record<string, FuzzTarget>): void {
+  setUpRun();
   describe.each(Object.keys(targets))('%s', (name) => {
     const target = targets[name];
     const runs = [
       ...FIXED_SEEDS.map((seed) => ({ seed, numRuns: RUNS_PER_FIXED_SEED })),
       { seed: RANDOM_SEED, numRuns: RANDOM_RUNS },
     ];
-    test('every call failing with a script error: its failure text, never the error', async () => {
-      answerWith([{ kind: 'fail', error: 'script' }]);
-      await drawOnce(target);
-    });
-
+    scriptErrorTest(target);
     test.each(runs)('holds with seed $seed', async ({ seed, numRuns }) => {
       if (process.env.FUZZ_SURVEY) return survey(target, seed, numRuns);
       const result = await fc.check(
@@ -237,4 +243,10 @@ export function fuzzScreens(targets: Record<string, FuzzTarget>): void {
       }
     });
   });
+}
+
+/** Only the script-error pass, for screens whose records are not all read yet. */
+export function fuzzScriptErrors(targets: Record<string, FuzzTarget>): void {
+  setUpRun();
+  describe.each(Object.keys(targets))('%s', (name) => scriptErrorTest(targets[name]));
 }
