@@ -1,6 +1,7 @@
 import { getCheki, getChekiForm, getChekiMyOrders, submitCheki } from '@/api/cheki';
 import { setMockMode } from '@/api/testing/mock-mode';
 import { apiFailure, recorder } from '@/api/testing/recording-client';
+import { chekiOrders } from '@/api/testing/wire-samples';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -102,15 +103,7 @@ describe('submitCheki multipart form', () => {
 
 describe('answers and failures', () => {
   test('getChekiMyOrders reads the bare list the service sends, dropping entries that are no records', async () => {
-    const order = {
-      ref_number: 'CK-1',
-      tipe: 'Cheki Grup',
-      jumlah: 2,
-      created_at: '2026-09-01 10:00:00',
-      status: 'pending',
-      members: ['Dova'],
-      total: 70000,
-    };
+    const [order] = chekiOrders;
     recorder.answer([null, order, 'x']);
     await expect(getChekiMyOrders()).resolves.toEqual([order]);
   });

@@ -205,7 +205,8 @@ const readChekiReceipt = shapeOf<ChekiReceipt>({
   poin: numberOr,
 });
 
-const ORDER_STATUSES: readonly ChekiOrderStatus[] = [
+/** Every status a cheki order moves through, in order. */
+export const CHEKI_ORDER_STATUSES: readonly ChekiOrderStatus[] = [
   'pending',
   'paid',
   'confirmed',
@@ -219,7 +220,7 @@ const readChekiOrder = shapeOf<ChekiOrder>({
   tipe: textOf,
   jumlah: numberOr,
   created_at: textOf,
-  status: (value) => ORDER_STATUSES.find((status) => status === value) ?? 'pending',
+  status: (value) => CHEKI_ORDER_STATUSES.find((status) => status === value) ?? 'pending',
   members: textsOf,
   total: numberOr,
 });

@@ -1,13 +1,7 @@
 import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient } from '@/foundation/http/api-client';
-import {
-  numberOr,
-  recordOr,
-  recordsOf,
-  textOf,
-  type WireRecord,
-} from '@/foundation/wire-values';
+import { numberOr, recordOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
 
 export interface AppNotification {
   /** Sent in `ids` to mark it read. */

@@ -180,10 +180,11 @@ const EFFECTS: readonly CardEffect[] = ['none', 'holo', 'prism', 'foil', 'lentic
 /** An effect name; an unknown one reads as none. */
 const readEffect = (value: unknown): CardEffect =>
   EFFECTS.find((effect) => effect === value) ?? 'none';
-const readOptionalEffect = (value: unknown) =>
+/** An effect field that may be left out. */
+export const readOptionalEffect = (value: unknown) =>
   value === undefined ? undefined : readEffect(value);
 /** A rarity the card shows; one that is no text reads as the lowest. */
-const readRarity = (value: unknown): Rarity => textOf(value) || 'Common';
+export const readRarity = (value: unknown): Rarity => textOf(value) || 'Common';
 const readAttachment = (value: unknown): AttachmentRef | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 

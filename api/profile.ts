@@ -6,7 +6,7 @@ import {
   samplePublicProfile,
   sampleProfileMe,
 } from '@/api/fixtures/profiles';
-import type { CardEffect } from '@/api/photocards';
+import { readOptionalEffect, readRarity, type CardEffect } from '@/api/photocards';
 import { multipartBody, type UploadFile } from '@/api/types';
 import type { Rarity, SupporterTier } from '@/foundation/format';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
@@ -16,7 +16,6 @@ import {
   numberOr,
   numberOrAbsent,
   numbersOf,
-  recordOr,
   recordReader,
   recordsField,
   shapeOf,
@@ -202,11 +201,6 @@ export interface PinnedPhotocardsSaved {
   count: number;
 }
 
-const EFFECTS: readonly CardEffect[] = ['none', 'holo', 'prism', 'foil', 'lenticular', 'aurora'];
-const readEffect = (value: unknown): CardEffect | undefined =>
-  EFFECTS.find((effect) => effect === value);
-const readRarity = (value: unknown): Rarity => textOf(value) || 'Common';
-
 const readOverview = shapeOf<ProfileOverview>({
   total_cards: numberOrAbsent,
   cheki_count: numberOrAbsent,
@@ -306,7 +300,7 @@ const readPublicProfile = shapeOf<PublicProfile>({
       rarity: readRarity,
       stars: numberOr,
       owners: numberOr,
-      effect: readEffect,
+      effect: readOptionalEffect,
     }),
   ),
   top_badges: recordsField(readBadge),
@@ -355,7 +349,7 @@ export const readPinnedPhotocard = shapeOf<PinnedPhotocard>({
   rarity: readRarity,
   stars: numberOr,
   owners: numberOr,
-  effect: readEffect,
+  effect: readOptionalEffect,
 });
 
 const readPinnedList = shapeOf<PinnedPhotocardList>({

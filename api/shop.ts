@@ -13,6 +13,7 @@ import {
   mockShopOrders,
   mockShopPayment,
 } from '@/api/fixtures/shop';
+import { readRarity } from '@/api/photocards';
 import { multipartBody, type UploadFile } from '@/api/types';
 import { Config } from '@/foundation/config';
 import type { Rarity } from '@/foundation/format';
@@ -451,7 +452,7 @@ const readOpenedCard = shapeOf<OpenedCard>({
   front_url: textOrAbsent,
   back_url: textOrAbsent,
   description: textOf,
-  rarity: (value) => textOf(value, 'Common'),
+  rarity: readRarity,
   stars: numberOr,
 });
 
