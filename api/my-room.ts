@@ -11,11 +11,14 @@ import {
   flagOf,
   isRecord,
   numberOr,
-  recordOr,
+  numberOrAbsent,
+  recordReader,
+  recordsField,
   recordsOf,
+  shapeOf,
   textOf,
+  textOrAbsent,
   textOrNull,
-  type WireRecord,
 } from '@/foundation/wire-values';
 
 export interface MyRoomUser {
@@ -118,83 +121,65 @@ export interface ColorPointsHistory {
   history: ColorPointsEntry[];
 }
 
-function readNotice(notice: WireRecord): Notice {
-  return { id: numberOr(notice.id), title: textOf(notice.title) };
-}
+const readNotice = shapeOf<Notice>({ id: numberOr, title: textOf });
 
 /** The notices; null for an answer without a list, which changes nothing on Home. */
-export function readNoticeList(answer: unknown): NoticeList | null {
+function readNoticeList(answer: unknown): NoticeList | null {
   if (!isRecord(answer) || !Array.isArray(answer.notices)) return null;
   return { notices: recordsOf(answer.notices, readNotice), unread: numberOr(answer.unread) };
 }
 
-function readHeroBanner(banner: WireRecord): HeroBanner {
-  return {
-    badge: textOf(banner.badge),
-    title: textOf(banner.title),
-    subtitle: textOf(banner.subtitle),
-    target_ms: numberOr(banner.target_ms),
-    cta_label: textOf(banner.cta_label),
-    cta_url: textOf(banner.cta_url),
-    image_url: textOf(banner.image_url),
-  };
-}
+const readHeroBanner = shapeOf<HeroBanner>({
+  badge: textOf,
+  title: textOf,
+  subtitle: textOf,
+  target_ms: numberOr,
+  cta_label: textOf,
+  cta_url: textOf,
+  image_url: textOf,
+});
 
-function readLeaderboardEntry(entry: WireRecord): LeaderboardEntry {
-  return {
-    rank: numberOr(entry.rank),
-    ...(typeof entry.user_id === 'number' ? { user_id: entry.user_id } : {}),
-    display_name: textOf(entry.display_name),
-    avatar_url: textOrNull(entry.avatar_url),
-    value: numberOr(entry.value),
-    is_current_user: flagOf(entry.is_current_user),
-  };
-}
+const readLeaderboardCategory = recordReader(
+  shapeOf<LeaderboardCategory>({
+    label: textOrAbsent,
+    unit: textOf,
+    total: numberOr,
+    my_rank: (value) =>
+      isRecord(value) ? { rank: numberOr(value.rank), value: numberOr(value.value) } : undefined,
+    entries: recordsField(
+      shapeOf<LeaderboardEntry>({
+        rank: numberOr,
+        user_id: numberOrAbsent,
+        display_name: textOf,
+        avatar_url: textOrNull,
+        value: numberOr,
+        is_current_user: flagOf,
+      }),
+    ),
+  }),
+);
 
-function readLeaderboardCategory(raw: unknown): LeaderboardCategory {
-  const category = recordOr(raw);
-  const myRank = category.my_rank;
-  return {
-    ...(typeof category.label === 'string' ? { label: textOf(category.label) } : {}),
-    unit: textOf(category.unit),
-    total: numberOr(category.total),
-    ...(isRecord(myRank)
-      ? { my_rank: { rank: numberOr(myRank.rank), value: numberOr(myRank.value) } }
-      : {}),
-    entries: recordsOf(category.entries, readLeaderboardEntry),
-  };
-}
+const readLeaderboard = shapeOf<Leaderboard>({
+  year: numberOr,
+  categories: recordReader((categories) => ({
+    photocard: readLeaderboardCategory(categories.photocard),
+    cheki: readLeaderboardCategory(categories.cheki),
+    streak: readLeaderboardCategory(categories.streak),
+  })),
+});
 
-export function readLeaderboard(answer: unknown): Leaderboard {
-  const board = recordOr(answer);
-  const categories = recordOr(board.categories);
-  return {
-    year: numberOr(board.year),
-    categories: {
-      photocard: readLeaderboardCategory(categories.photocard),
-      cheki: readLeaderboardCategory(categories.cheki),
-      streak: readLeaderboardCategory(categories.streak),
-    },
-  };
-}
-
-function readColorPointsEntry(entry: WireRecord): ColorPointsEntry {
-  return {
-    id: numberOr(entry.id),
-    poin: numberOr(entry.poin),
-    tipe: textOf(entry.tipe),
-    keterangan: textOf(entry.keterangan),
-    created_at: textOf(entry.created_at),
-  };
-}
-
-export function readColorPointsHistory(answer: unknown): ColorPointsHistory {
-  const history = recordOr(answer);
-  return {
-    balance: numberOr(history.balance),
-    history: recordsOf(history.history, readColorPointsEntry),
-  };
-}
+const readColorPointsHistory = shapeOf<ColorPointsHistory>({
+  balance: numberOr,
+  history: recordsField(
+    shapeOf<ColorPointsEntry>({
+      id: numberOr,
+      poin: numberOr,
+      tipe: textOf,
+      keterangan: textOf,
+      created_at: textOf,
+    }),
+  ),
+});
 
 const LEADERBOARD_LIMIT = 25;
 
@@ -209,7 +194,7 @@ export function getColorPointsHistory(): Promise<ColorPointsHistory> {
   return mockOr(
     (): ColorPointsHistory => ({ history: [], balance: 0 }),
     () => apiClient.get<unknown>(servicePath('color-points/history')),
-  ).then(readColorPointsHistory);
+  ).then(recordReader(readColorPointsHistory));
 }
 
 /** Null for an answer without a notices list. */
@@ -224,12 +209,12 @@ export function getHeroBanners(): Promise<HeroBannerList> {
   const fixture = (): HeroBannerList => ({ banners: mockHeroBanners });
   return mockOrRouteFallback<unknown>(fixture, () =>
     apiClient.get(servicePath('hero-banner')),
-  ).then((answer) => ({ banners: recordsOf(recordOr(answer).banners, readHeroBanner) }));
+  ).then(recordReader(shapeOf<HeroBannerList>({ banners: recordsField(readHeroBanner) })));
 }
 
 export function getLeaderboard(): Promise<Leaderboard> {
   return mockOr<unknown>(
     () => mockLeaderboard,
     () => apiClient.get(servicePath('leaderboard'), { limit: LEADERBOARD_LIMIT }),
-  ).then(readLeaderboard);
+  ).then(recordReader(readLeaderboard));
 }

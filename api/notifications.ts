@@ -1,7 +1,7 @@
 import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient } from '@/foundation/http/api-client';
-import { numberOr, recordOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
+import { numberOr, recordOr, recordsOf, shapeOf, textOf } from '@/foundation/wire-values';
 
 export interface AppNotification {
   /** Sent in `ids` to mark it read. */
@@ -29,17 +29,15 @@ export interface AppNotificationsOptions {
 }
 
 /** One notification as the list draws it; an `is_read` that is not a number counts as read. */
-function readAppNotification(item: WireRecord): AppNotification {
-  return {
-    id: numberOr(item.id),
-    type: textOf(item.type),
-    title: textOf(item.title),
-    message: textOf(item.message),
-    url: textOf(item.url),
-    is_read: numberOr(item.is_read, 1),
-    created_at: textOf(item.created_at),
-  };
-}
+const readAppNotification = shapeOf<AppNotification>({
+  id: numberOr,
+  type: textOf,
+  title: textOf,
+  message: textOf,
+  url: textOf,
+  is_read: (value) => numberOr(value, 1),
+  created_at: textOf,
+});
 
 export interface NotificationsOk {
   ok: boolean;
