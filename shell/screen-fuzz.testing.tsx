@@ -158,39 +158,13 @@ async function drawOnce(target: FuzzTarget): Promise<void> {
   }
 }
 
+/** The first frames of the app's own code, so a failure names where it happened. */
 function appFrames(error: Error): string {
   return (error.stack ?? '')
     .split('\n')
-    .filter(
-      (line) =>
-        /\/(home|photocards|shop|community|admin-console|api|shell|foundation|voice-alarm|chat|public-chat)\//.test(
-          line,
-        ) &&
-        !line.includes('node_modules') &&
-        !line.includes('fuzz'),
-    )
+    .filter((line) => line.includes(process.cwd()) && !/node_modules|fuzz/.test(line))
     .slice(0, 4)
     .join('\n');
-}
-
-const seen = new Map<string, number>();
-
-async function survey(target: FuzzTarget, seed: number, numRuns: number): Promise<void> {
-  await fc.assert(
-    fc.asyncProperty(answerPlans, async (plans) => {
-      answerWith(plans);
-      try {
-        await drawOnce(target);
-      } catch (error) {
-        const key = `${target.draw.name} ${(error as Error).message.slice(0, 200)}\n${appFrames(error as Error)}`;
-        seen.set(key, (seen.get(key) ?? 0) + 1);
-      }
-    }),
-    { seed, numRuns },
-  );
-  process.stdout.write(
-    `\nSURVEY ${seed}\n${[...seen].map(([k, n]) => `${n}x ${k}`).join('\n---\n')}\n`,
-  );
 }
 
 function setUpRun(): void {
@@ -227,7 +201,6 @@ export function fuzzScreens(targets: Record<string, FuzzTarget>): void {
     ];
     scriptErrorTest(target);
     test.each(runs)('holds with seed $seed', async ({ seed, numRuns }) => {
-      if (process.env.FUZZ_SURVEY) return survey(target, seed, numRuns);
       const result = await fc.check(
         fc.asyncProperty(answerPlans, async (plans) => {
           answerWith(plans);
