@@ -7,12 +7,16 @@ import {
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
+  flagOrAbsent,
   isRecord,
   numberOr,
   numbersOf,
-  recordOr,
-  recordsOf,
+  okFlag,
+  recordReader,
+  recordsField,
+  shapeOf,
   textOf,
+  textOrAbsent,
   type WireRecord,
 } from '@/foundation/wire-values';
 
@@ -88,74 +92,63 @@ function readOption(option: WireRecord): CheckinOption | null {
   return key ? { key, label: textOf(option.label) } : null;
 }
 
-const optionalFlag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const readQuestionRecord = shapeOf<CheckinQuestion>({
+  id: numberOr,
+  question: textOf,
+  options: recordsField(readOption),
+  explanation: textOf,
+  reward_targets: numbersOf,
+  best_streak: numberOr,
+  checkpoint: numberOr,
+  token_balance: numberOr,
+  streak_will_break: flagOf,
+  restore_eligible: flagOf,
+  can_apply_now: flagOf,
+  today_done: flagOrAbsent,
+  is_correct: flagOrAbsent,
+  correct_ans: textOrAbsent,
+});
 
 /** Today's question; null for an answer that is not a record, which fails the load. */
-function readCheckinQuestion(answer: unknown): CheckinQuestion | null {
-  if (!isRecord(answer)) return null;
-  const answered = {
-    today_done: optionalFlag(answer.today_done),
-    is_correct: optionalFlag(answer.is_correct),
-    correct_ans: typeof answer.correct_ans === 'string' ? textOf(answer.correct_ans) : undefined,
-  };
-  return {
-    id: numberOr(answer.id),
-    question: textOf(answer.question),
-    options: recordsOf(answer.options, readOption),
-    explanation: textOf(answer.explanation),
-    reward_targets: numbersOf(answer.reward_targets),
-    best_streak: numberOr(answer.best_streak),
-    checkpoint: numberOr(answer.checkpoint),
-    token_balance: numberOr(answer.token_balance),
-    streak_will_break: flagOf(answer.streak_will_break),
-    restore_eligible: flagOf(answer.restore_eligible),
-    can_apply_now: flagOf(answer.can_apply_now),
-    ...Object.fromEntries(Object.entries(answered).filter(([, value]) => value !== undefined)),
-  };
-}
+const readCheckinQuestion = (answer: unknown): CheckinQuestion | null =>
+  isRecord(answer) ? readQuestionRecord(answer) : null;
 
-function readStreakReward(raw: unknown): StreakReward | null {
-  if (!isRecord(raw)) return null;
-  return {
-    front_url: textOf(raw.front_url),
-    member: textOf(raw.member),
-    series: textOf(raw.series),
-    version: textOf(raw.version),
-    ...(typeof raw.serial === 'string' ? { serial: textOf(raw.serial) } : {}),
-    ...(typeof raw.description === 'string' ? { description: textOf(raw.description) } : {}),
-  };
-}
+const readStreakReward = (value: unknown): StreakReward | null =>
+  isRecord(value)
+    ? shapeOf<StreakReward>({
+        front_url: textOf,
+        member: textOf,
+        series: textOf,
+        version: textOf,
+        serial: textOrAbsent,
+        description: textOrAbsent,
+      })(value)
+    : null;
 
 /**
  * A check-in the service accepted. Any 2xx answer is an accepted check-in, even one that
  * is no record: the fan sees the result with what the answer holds.
  */
-function readCheckinResult(answer: unknown): CheckinResult {
-  const result = recordOr(answer);
-  return {
-    streak: numberOr(result.streak),
-    best_streak: numberOr(result.best_streak),
-    is_correct: typeof result.is_correct === 'boolean' ? result.is_correct : null,
-    correct_ans: textOf(result.correct_ans),
-    explanation: textOf(result.explanation),
-    reward: readStreakReward(result.reward),
-    today_done: result.today_done !== false,
-    used_restore: flagOf(result.used_restore),
-    checkpoint: numberOr(result.checkpoint),
-    token_balance_after: numberOr(result.token_balance_after),
-  };
-}
+const readCheckinResult = shapeOf<CheckinResult>({
+  streak: numberOr,
+  best_streak: numberOr,
+  is_correct: (value) => flagOrAbsent(value) ?? null,
+  correct_ans: textOf,
+  explanation: textOf,
+  reward: readStreakReward,
+  today_done: okFlag,
+  used_restore: flagOf,
+  checkpoint: numberOr,
+  token_balance_after: numberOr,
+});
 
-function readRestoreApplyResult(answer: unknown): RestoreApplyResult {
-  const result = recordOr(answer);
-  return {
-    streak: numberOr(result.streak),
-    best_streak: numberOr(result.best_streak),
-    reward: readStreakReward(result.reward),
-    checkpoint: numberOr(result.checkpoint),
-    token_balance_after: numberOr(result.token_balance_after),
-  };
-}
+const readRestoreApplyResult = shapeOf<RestoreApplyResult>({
+  streak: numberOr,
+  best_streak: numberOr,
+  reward: readStreakReward,
+  checkpoint: numberOr,
+  token_balance_after: numberOr,
+});
 
 /** Null for an answer that is not a record. */
 export function getCheckinQuestion(options?: GetOptions): Promise<CheckinQuestion | null> {
@@ -168,7 +161,7 @@ export function getCheckinQuestion(options?: GetOptions): Promise<CheckinQuestio
 export function checkin(answer?: CheckinAnswer): Promise<CheckinResult> {
   const fixture = () => mockCheckinResult(answer);
   return mockOr<unknown>(fixture, () => apiClient.post(servicePath('checkin'), answer ?? {})).then(
-    readCheckinResult,
+    recordReader(readCheckinResult),
   );
 }
 
@@ -176,5 +169,5 @@ export function applyStreakRestore(): Promise<RestoreApplyResult> {
   const fixture = () => mockRestoreApplyResult;
   return mockOr<unknown>(fixture, () =>
     apiClient.post(servicePath('checkin/restore-apply'), {}),
-  ).then(readRestoreApplyResult);
+  ).then(recordReader(readRestoreApplyResult));
 }

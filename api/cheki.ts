@@ -3,8 +3,10 @@ import { multipartBody, type UploadFile } from '@/api/types';
 import { apiClient } from '@/foundation/http/api-client';
 import {
   flagOf,
+  flagOrAbsent,
   isRecord,
   numberOr,
+  oneOf,
   recordReader,
   recordsField,
   recordsOf,
@@ -137,8 +139,6 @@ export interface ChekiOrder {
   total: number;
 }
 
-const optionalFlag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-
 const readChekiSummary = shapeOf<ChekiSummary>({
   form_id: numberOr,
   cheki_url: textOf,
@@ -154,9 +154,9 @@ const readDropdown = shapeOf<ChekiDropdown>({
   hint: textOrAbsent,
   required: flagOf,
   options: textsOf,
-  has_price_logic: optionalFlag,
-  is_foto_jenis: optionalFlag,
-  is_member: optionalFlag,
+  has_price_logic: flagOrAbsent,
+  is_foto_jenis: flagOrAbsent,
+  is_member: flagOrAbsent,
   show_if: (value) =>
     isRecord(value) ? { key: textOf(value.key), value: textOf(value.value) } : undefined,
 });
@@ -168,7 +168,7 @@ export const readChekiForm = shapeOf<ChekiForm>({
   form_id: numberOr,
   title: textOf,
   form_type: textOf,
-  status: (value) => FORM_STATUSES.find((status) => status === value) ?? 'closed',
+  status: oneOf(FORM_STATUSES, 'closed'),
   require_login: flagOf,
   open_ts: numberOr,
   close_ts: numberOr,
@@ -220,7 +220,7 @@ const readChekiOrder = shapeOf<ChekiOrder>({
   tipe: textOf,
   jumlah: numberOr,
   created_at: textOf,
-  status: (value) => CHEKI_ORDER_STATUSES.find((status) => status === value) ?? 'pending',
+  status: oneOf(CHEKI_ORDER_STATUSES, 'pending'),
   members: textsOf,
   total: numberOr,
 });

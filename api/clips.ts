@@ -11,6 +11,7 @@ import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
   numberOr,
+  okFlag,
   recordReader,
   recordsField,
   shapeOf,
@@ -193,11 +194,7 @@ export function getClipSubmissions(options: GetOptions = {}): Promise<ClipSubmis
 export function submitClip(record: ClipSubmissionRequest): Promise<ClipSubmitted> {
   return mockOr<unknown>(mockClipSubmitted, () =>
     apiClient.post<unknown>(servicePath('clip/submit'), record),
-  ).then(
-    recordReader(
-      shapeOf<ClipSubmitted>({ ok: (value) => value !== false, id: numberOr, msg: textOf }),
-    ),
-  );
+  ).then(recordReader(shapeOf<ClipSubmitted>({ ok: okFlag, id: numberOr, msg: textOf })));
 }
 
 export function getClipRewards(options: GetOptions = {}): Promise<ClipRewards> {
@@ -212,7 +209,7 @@ export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {
   ).then(
     recordReader(
       shapeOf<ClipRedeemed>({
-        ok: (value) => value !== false,
+        ok: okFlag,
         id: numberOr,
         status: textOf,
         points_used: numberOr,

@@ -8,6 +8,8 @@ import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
   numberOr,
+  okFlag,
+  oneOf,
   recordOr,
   recordReader,
   recordsOf,
@@ -62,11 +64,11 @@ const readClaim = shapeOf<ColorPointsClaim>({
   id: numberOr,
   event_klaim: textOf,
   member_klaim: textOf,
-  status: (value) => CLAIM_STATUSES.find((status) => status === value) ?? 'pending',
+  status: oneOf(CLAIM_STATUSES, 'pending'),
 });
 
 const readClaimed = shapeOf<ColorPointsClaimed>({
-  ok: (value) => value !== false,
+  ok: okFlag,
   message: textOf,
   poin_terpotong: numberOr,
 });

@@ -5,6 +5,7 @@ import {
   flagOf,
   isRecord,
   numberOr,
+  okFlag,
   recordReader,
   recordsField,
   shapeOf,
@@ -82,7 +83,7 @@ function readMission(mission: Readonly<Record<string, unknown>>): Mission | null
 }
 
 const readMissionVerified = shapeOf<MissionVerified>({
-  ok: (value) => value !== false,
+  ok: okFlag,
   card: (value) => (isRecord(value) ? { photocard_name: textOf(value.photocard_name) } : undefined),
 });
 

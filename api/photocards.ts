@@ -23,14 +23,16 @@ import {
   flagOf,
   numberOr,
   numberOrAbsent,
+  okFlag,
+  oneOf,
   recordReader,
   recordsField,
+  type Shape,
   shapeOf,
   textOf,
   textOrAbsent,
   textOrNull,
   textsOf,
-  type Shape,
 } from '@/foundation/wire-values';
 
 /** Effect tier of an owned copy. */
@@ -178,8 +180,7 @@ export interface ShareVideoInfo {
 const EFFECTS: readonly CardEffect[] = ['none', 'holo', 'prism', 'foil', 'lenticular', 'aurora'];
 
 /** An effect name; an unknown one reads as none. */
-const readEffect = (value: unknown): CardEffect =>
-  EFFECTS.find((effect) => effect === value) ?? 'none';
+const readEffect = oneOf(EFFECTS, 'none');
 /** An effect field that may be left out. */
 export const readOptionalEffect = (value: unknown) =>
   value === undefined ? undefined : readEffect(value);
@@ -240,7 +241,7 @@ const readOwnedCardList = shapeOf<OwnedCardList>({
 });
 
 const readRedeemResult = shapeOf<RedeemResult>({
-  ok: (value) => value !== false,
+  ok: okFlag,
   id: numberOr,
   photocard_id: numberOr,
   msg: textOf,
@@ -302,7 +303,7 @@ const readEffectRates = shapeOf<EffectRates>({
  * even without a record; the result then names no new card.
  */
 const readFuseResult = shapeOf<FuseResult>({
-  ok: (value) => value !== false,
+  ok: okFlag,
   new_code_id: numberOr,
   effect: readEffect,
   roll: numberOr,

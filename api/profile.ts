@@ -16,6 +16,7 @@ import {
   numberOr,
   numberOrAbsent,
   numbersOf,
+  okFlag,
   recordReader,
   recordsField,
   shapeOf,
@@ -410,9 +411,5 @@ export function setPinnedPhotocards(code_ids: number[]): Promise<PinnedPhotocard
   return mockOr<unknown>(
     () => mockPinnedPhotocardsSaved(code_ids),
     () => apiClient.post<unknown>(PINNED_PHOTOCARDS, { code_ids }),
-  ).then(
-    recordReader(
-      shapeOf<PinnedPhotocardsSaved>({ ok: (value) => value !== false, count: numberOr }),
-    ),
-  );
+  ).then(recordReader(shapeOf<PinnedPhotocardsSaved>({ ok: okFlag, count: numberOr })));
 }

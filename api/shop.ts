@@ -24,14 +24,15 @@ import {
   numberOr,
   numberOrAbsent,
   numberOrNull,
+  okFlag,
+  recordReader,
   recordsField,
+  type Shape,
   shapeOf,
   textOf,
   textOrAbsent,
   textOrNull,
   textsOf,
-  type Shape,
-  recordReader,
 } from '@/foundation/wire-values';
 
 /** How much of a pack or product is left, as both carry it. */
@@ -410,7 +411,7 @@ const readShopPayment = shapeOf<ShopPaymentInfo>({
  * answer that is no record still reads as a placed order, with no number known.
  */
 const readOrderReceipt = shapeOf<OrderReceipt>({
-  ok: (value) => value !== false,
+  ok: okFlag,
   msg: textOf,
   order_number: textOf,
   total: numberOrAbsent,
@@ -457,7 +458,7 @@ const readOpenedCard = shapeOf<OpenedCard>({
 });
 
 const readOpenOrderResult = shapeOf<OpenOrderResult>({
-  ok: (value) => value !== false,
+  ok: okFlag,
   cards: recordsField(readOpenedCard),
   opened_count: numberOr,
   qty: numberOr,

@@ -5,6 +5,7 @@ import {
   flagOf,
   numberOr,
   numberOrNull,
+  okFlag,
   recordReader,
   recordsField,
   shapeOf,
@@ -84,7 +85,7 @@ const readSession = shapeOf<VoteSession>({
 });
 
 const readVoteCast = shapeOf<VoteCast>({
-  ok: (value) => value !== false,
+  ok: okFlag,
   msg: textOf,
   already_voted: flagOf,
   new_total: numberOr,

@@ -1,11 +1,14 @@
 import {
   flagOf,
+  flagOrAbsent,
   isRecord,
   listOf,
   numberOr,
   numberOrAbsent,
   numberOrNull,
   numbersOf,
+  okFlag,
+  oneOf,
   recordOr,
   recordReader,
   recordsField,
@@ -153,5 +156,28 @@ describe('shapeOf', () => {
 
   it('an optional number reads as absent unless it is one', () => {
     expect([2, '2', null].map(numberOrAbsent)).toEqual([2, undefined, undefined]);
+  });
+});
+
+describe('flags and known values', () => {
+  it.each([
+    [true, true, true],
+    [false, false, false],
+    ['false', undefined, true],
+    [null, undefined, true],
+    [undefined, undefined, true],
+  ])('%j reads %j where optional, and %j as an ok', (value, optional, ok) => {
+    expect(flagOrAbsent(value)).toBe(optional);
+    expect(okFlag(value)).toBe(ok);
+  });
+
+  it('a known value stays, anything else reads as the fallback', () => {
+    const status = oneOf(['open', 'closed'], 'closed');
+    expect(['open', 'closed', 'OPEN', null].map(status)).toEqual([
+      'open',
+      'closed',
+      'closed',
+      'closed',
+    ]);
   });
 });

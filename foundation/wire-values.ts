@@ -128,3 +128,18 @@ export function recordReader<T>(read: (record: WireRecord) => T): (value: unknow
 export function recordsField<T>(read: (record: WireRecord) => T | null): (value: unknown) => T[] {
   return (value) => recordsOf(value, read);
 }
+
+/** A flag that may be left out: anything but a boolean reads as absent. */
+export function flagOrAbsent(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The `ok` of a 2xx answer: only an explicit `false` says the call did not go through. */
+export function okFlag(value: unknown): boolean {
+  return value !== false;
+}
+
+/** A field that names one of a few known values; anything else reads as `fallback`. */
+export function oneOf<T>(known: readonly T[], fallback: T): (value: unknown) => T {
+  return (value) => known.find((entry) => entry === value) ?? fallback;
+}
