@@ -68,18 +68,17 @@ function readReactionCounts(value: unknown): ReactionCounts {
   );
 }
 
+const readMediaRecord = shapeOf<Exclude<MediaItem, string>>({
+  url: textOrAbsent,
+  type: textOrAbsent,
+  video_url: textOrAbsent,
+});
+
 /** A media entry: a bare address, or a record whose fields are texts; anything else is dropped. */
 function readMediaItems(value: unknown): MediaItem[] {
   return listOf(value).flatMap((item): MediaItem[] => {
     if (typeof item === 'string') return [textOf(item)];
-    if (!isRecord(item)) return [];
-    return [
-      shapeOf<Exclude<MediaItem, string>>({
-        url: textOrAbsent,
-        type: textOrAbsent,
-        video_url: textOrAbsent,
-      })(item),
-    ];
+    return isRecord(item) ? [readMediaRecord(item)] : [];
   });
 }
 

@@ -19,6 +19,7 @@ import {
   okFlag,
   recordReader,
   recordsField,
+  recordsOf,
   shapeOf,
   textOf,
   textOrAbsent,
@@ -277,6 +278,14 @@ const readRankingRow = shapeOf<RankingRow>({
   is_me: flagOf,
 });
 
+const readPhotobook = shapeOf<ProfilePhotobook>({
+  id: numberOrAbsent,
+  product_id: numberOrAbsent,
+  cover_url: textOrAbsent,
+  member: textOrAbsent,
+  title: textOrAbsent,
+});
+
 const readPublicProfile = shapeOf<PublicProfile>({
   user: recordReader(
     shapeOf<PublicProfileUser>({
@@ -305,20 +314,8 @@ const readPublicProfile = shapeOf<PublicProfile>({
     }),
   ),
   top_badges: recordsField(readBadge),
-  photobooks: (value) =>
-    value === undefined
-      ? undefined
-      : Array.isArray(value)
-        ? recordsField(
-            shapeOf<ProfilePhotobook>({
-              id: numberOrAbsent,
-              product_id: numberOrAbsent,
-              cover_url: textOrAbsent,
-              member: textOrAbsent,
-              title: textOrAbsent,
-            }),
-          )(value)
-        : null,
+  // Left out, the profile has no photobook section; anything but a list shows it empty.
+  photobooks: (value) => (value === undefined ? undefined : recordsOf(value, readPhotobook)),
   ranking: recordReader((ranking: WireRecord) => ({
     photocard: recordsField(readRankingRow)(ranking.photocard),
     cheki: recordsField(readRankingRow)(ranking.cheki),
