@@ -2,6 +2,8 @@
 import { fuzzScreens } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { AdminChekiOrders } from './AdminChekiOrders';
 import { AdminDashboard } from './AdminDashboard';
 import { AdminOrders } from './AdminOrders';
@@ -12,4 +14,11 @@ fuzzScreens({
   'Admin shop orders': { draw: () => <AdminOrders /> },
   'Admin cheki orders': { draw: () => <AdminChekiOrders /> },
   'Admin users': { draw: () => <AdminUsers /> },
+  'Admin user detail': {
+    draw: () => <AdminUsers />,
+    then: () => {
+      const [first] = screen.queryAllByTestId('admin-user');
+      if (first) fireEvent.press(first);
+    },
+  },
 });

@@ -2,6 +2,8 @@
 import { fuzzScreens } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { CertificateViewerScreen } from './CertificateViewerScreen';
 import { EffectLabScreen } from './EffectLabScreen';
 import { FuseScreen } from './FuseScreen';
@@ -16,10 +18,21 @@ import { ShareVideoScreen } from './ShareVideoScreen';
 
 const ignore = () => {};
 
+/** Presses the first element whose test id starts so, when the answers drew one. */
+const pressFirst = (prefix: RegExp) => () => {
+  const [first] = screen.queryAllByTestId(prefix);
+  if (first) fireEvent.press(first);
+};
+
 fuzzScreens({
   Koleksi: { draw: () => <KoleksiScreen /> },
   'Koleksi catalogue': { draw: () => <KoleksiScreen />, params: { tab: 'katalog' } },
   'Koleksi orders': { draw: () => <KoleksiScreen />, params: { tab: 'orders' } },
+  'Pack opening': {
+    draw: () => <KoleksiScreen />,
+    params: { tab: 'orders' },
+    then: pressFirst(/^order-open-/),
+  },
   'Card detail': { draw: () => <PhotocardDetailScreen />, params: { id: '1' } },
   'Certificate viewer': {
     draw: () => <CertificateViewerScreen />,
