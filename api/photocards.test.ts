@@ -262,10 +262,17 @@ describe('odd answers', () => {
     });
   });
 
-  test('null cards in a list are dropped', async () => {
+  test('null copies and null catalogue tiles are dropped', async () => {
     recorder.answer({ cards: [null, { id: 1, photocard_id: 2, member: 'Sui' }], total: 1 });
     const { cards } = await getPhotocards();
     expect(cards).toEqual([expect.objectContaining({ id: 1, member: 'Sui', series: '' })]);
+
+    recorder.answer({ cards: [null, 'x', { id: 9, member: 7, total_print: '50' }], total: '2' });
+    await expect(getPhotocardCatalog()).resolves.toEqual({
+      cards: [expect.objectContaining({ id: 9, member: '', total_print: 0, rarity: 'Common' })],
+      total: 0,
+      owned_count: 0,
+    });
   });
 
   test.each([null, '', '<html></html>'])(

@@ -437,6 +437,14 @@ describe('odd answers', () => {
     ]);
   });
 
+  test('a null photobook is dropped', async () => {
+    recorder.answer({ items: [null, { order_id: 4, title: 'Photobook' }], total: 1 });
+    await expect(getMyPhotobooks()).resolves.toEqual({
+      items: [{ order_id: 4, title: 'Photobook', bought_at: '' }],
+      total: 1,
+    });
+  });
+
   test('a {rendered} product title reads as its text, a numeric-text price as 0', async () => {
     recorder.answer({ products: [{ id: 5, title: { rendered: 'Photobook' }, price: '85000' }] });
     const { products } = await getDigitalStore();
