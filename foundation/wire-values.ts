@@ -43,21 +43,28 @@ export function textsOf(value: unknown): string[] {
     .map(neutraliseBidi);
 }
 
-/** A list of numbers; entries that are not finite numbers are dropped. */
-export function numbersOf(value: unknown): number[] {
-  return listOf(value).filter(
-    (entry): entry is number => typeof entry === 'number' && Number.isFinite(entry),
-  );
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** A number field; anything but a finite number reads as the fallback. */
+/** A list of numbers; entries that are not finite numbers are dropped. */
+export function numbersOf(value: unknown): number[] {
+  return listOf(value).filter(isFiniteNumber);
+}
+
+/** A number field; anything but a finite number (a numeric text too) reads as the fallback. */
 export function numberOr(value: unknown, fallback = 0): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  return isFiniteNumber(value) ? value : fallback;
 }
 
 /** A number field that may be absent: anything but a finite number reads as null. */
 export function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return isFiniteNumber(value) ? value : null;
+}
+
+/** A number field that may be left out: anything but a finite number reads as absent. */
+export function numberOrAbsent(value: unknown): number | undefined {
+  return isFiniteNumber(value) ? value : undefined;
 }
 
 function rawText(value: unknown): string | null {
@@ -87,9 +94,14 @@ export function flagOf(value: unknown): boolean {
   return value === true;
 }
 
-/** A number field that may be left out: anything but a finite number reads as absent. */
-export function numberOrAbsent(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** A flag that may be left out: anything but a boolean reads as absent. */
+export function flagOrAbsent(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The `ok` of a 2xx answer: only an explicit `false` says the call did not go through. */
+export function okFlag(value: unknown): boolean {
+  return value !== false;
 }
 
 /** A text field that may be left out: anything but a text (or a `{rendered}` one) reads as absent. */
@@ -127,16 +139,6 @@ export function recordReader<T>(read: (record: WireRecord) => T): (value: unknow
 /** A field holding a list of records, each read by `read`. */
 export function recordsField<T>(read: (record: WireRecord) => T | null): (value: unknown) => T[] {
   return (value) => recordsOf(value, read);
-}
-
-/** A flag that may be left out: anything but a boolean reads as absent. */
-export function flagOrAbsent(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
-
-/** The `ok` of a 2xx answer: only an explicit `false` says the call did not go through. */
-export function okFlag(value: unknown): boolean {
-  return value !== false;
 }
 
 /** A field that names one of a few known values; anything else reads as `fallback`. */
