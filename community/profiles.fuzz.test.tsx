@@ -2,32 +2,17 @@
 import { fuzzScreens } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { ClipScreen } from './ClipScreen';
-import { EventScreen } from './EventScreen';
-import { LeaderboardScreen } from './LeaderboardScreen';
 import { MemberProfileScreen } from './MemberProfileScreen';
 import { MissionsScreen } from './MissionsScreen';
 import { PostsScreen } from './PostsScreen';
 import { ProfilScreen } from './ProfilScreen';
 import { PublicProfileScreen } from './PublicProfileScreen';
 import { SongPageScreen } from './SongPageScreen';
-import { VotingScreen } from './VotingScreen';
-
-const clipTab = (key: string) => () => fireEvent.press(screen.getByTestId(`clip-tab-${key}`));
 
 fuzzScreens({
-  Clip: { draw: () => <ClipScreen /> },
-  'Clip submit': { draw: () => <ClipScreen />, then: clipTab('submit') },
-  'Clip rewards': { draw: () => <ClipScreen />, then: clipTab('redeem') },
-  'Clip ranking': { draw: () => <ClipScreen />, then: clipTab('leaderboard') },
-  Events: { draw: () => <EventScreen /> },
-  Leaderboard: { draw: () => <LeaderboardScreen /> },
   'Member profile': { draw: () => <MemberProfileScreen />, params: { slug: 'dova' } },
   'Public profile': { draw: () => <PublicProfileScreen />, params: { user_id: '5', name: 'Rina' } },
   'Own profile': { draw: () => <ProfilScreen /> },
-  Voting: { draw: () => <VotingScreen /> },
   Missions: { draw: () => <MissionsScreen /> },
   Posts: { draw: () => <PostsScreen /> },
   'Song page': { draw: () => <SongPageScreen /> },

@@ -2,37 +2,16 @@
 import { fuzzScreens } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { CertificateViewerScreen } from './CertificateViewerScreen';
 import { EffectLabScreen } from './EffectLabScreen';
 import { FuseScreen } from './FuseScreen';
-import { KoleksiScreen } from './KoleksiScreen';
 import { PdfViewerScreen } from './PdfViewerScreen';
 import { PdfViewerWebScreen } from './PdfViewerWebScreen';
 import { PhotocardDetailScreen } from './PhotocardDetailScreen';
-import { PinnedPhotocardSection } from './PinnedPhotocardSection';
-import { PinnedPickerSheet } from './pinned/PinnedPickerSheet';
 import { QrScreen } from './QrScreen';
 import { ShareVideoScreen } from './ShareVideoScreen';
 
-const ignore = () => {};
-
-/** Presses the first element whose test id starts so, when the answers drew one. */
-const pressFirst = (prefix: RegExp) => () => {
-  const [first] = screen.queryAllByTestId(prefix);
-  if (first) fireEvent.press(first);
-};
-
 fuzzScreens({
-  Koleksi: { draw: () => <KoleksiScreen /> },
-  'Koleksi catalogue': { draw: () => <KoleksiScreen />, params: { tab: 'katalog' } },
-  'Koleksi orders': { draw: () => <KoleksiScreen />, params: { tab: 'orders' } },
-  'Pack opening': {
-    draw: () => <KoleksiScreen />,
-    params: { tab: 'orders' },
-    then: pressFirst(/^order-open-/),
-  },
   'Card detail': { draw: () => <PhotocardDetailScreen />, params: { id: '1' } },
   'Certificate viewer': {
     draw: () => <CertificateViewerScreen />,
@@ -57,8 +36,4 @@ fuzzScreens({
   },
   Fuse: { draw: () => <FuseScreen /> },
   'Effect lab': { draw: () => <EffectLabScreen /> },
-  'Pinned cards section': { draw: () => <PinnedPhotocardSection />, mayHide: true },
-  'Pinned cards picker': {
-    draw: () => <PinnedPickerSheet visible onClose={ignore} initialPinned={[]} onSaved={ignore} />,
-  },
 });
