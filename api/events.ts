@@ -1,6 +1,6 @@
 import { mockOr, servicePath } from '@/api/frame';
 import { mockEventAttendance, mockEventList } from '@/api/fixtures/events';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
   isRecord,
@@ -48,10 +48,10 @@ const readEvent = shapeOf<EventItem>({
 
 const readAttendance = shapeOf<EventAttendance>({ attending: flagOf, attend_count: numberOr });
 
-export function getEvents(): Promise<EventList> {
-  return mockOr<unknown>(mockEventList, () => apiClient.get<unknown>(servicePath('events'))).then(
-    recordReader(shapeOf<EventList>({ events: recordsField(readEvent), total: numberOr })),
-  );
+export function getEvents(options?: GetOptions): Promise<EventList> {
+  return mockOr<unknown>(mockEventList, () =>
+    apiClient.get(servicePath('events'), undefined, options),
+  ).then(recordReader(shapeOf<EventList>({ events: recordsField(readEvent), total: numberOr })));
 }
 
 export function toggleEventAttend(event_id: number): Promise<EventAttendance> {
