@@ -201,6 +201,13 @@ test('a load that outlives its account shows and stores nothing for the next one
   expect(screen.queryByTestId('profile-oshi')).toBeNull();
 });
 
+test('an answer that is no record (a bare null, an HTML page) shows the load failure text', async () => {
+  // What the service layer makes of such an answer.
+  jest.mocked(getProfileMe).mockResolvedValueOnce(null);
+  await open();
+  expect(screen.getByTestId('load-error')).toHaveTextContent(/Gagal memuat profil\./);
+});
+
 describe('the hidden admin entry', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -51,7 +51,11 @@ export function useOwnProfile() {
           getEquippedBadge(),
           getTelemetryConsent(),
         ]);
-        const savedOshi = await getSavedOshi(answer.user?.id).catch(() => null);
+        if (!answer) {
+          setLoadError(i18n.t('profil.error_load_profile'));
+          return;
+        }
+        const savedOshi = await getSavedOshi(answer.user.id).catch(() => null);
         // A load that outlived its account shows and stores nothing for the next one.
         if (!sameSession()) return;
         const shown = withSavedOshi(answer, savedOshi);
