@@ -1,12 +1,5 @@
 import { mockOr, servicePath } from '@/api/frame';
-import {
-  mockClipCampaigns,
-  mockClipLeaderboard,
-  mockClipRedeemed,
-  mockClipRewards,
-  mockClipSubmissions,
-  mockClipSubmitted,
-} from '@/api/fixtures/clips';
+import { loadClipFixtures } from '@/api/fixtures/mock-only';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 
 export interface ClipCampaign {
@@ -113,37 +106,43 @@ export interface ClipRedeemed {
 }
 
 export function getClipCampaigns(): Promise<ClipCampaignList> {
-  return mockOr(mockClipCampaigns, () =>
-    apiClient.get<ClipCampaignList>(servicePath('clip/campaigns')),
+  return mockOr(
+    async () => (await loadClipFixtures()).mockClipCampaigns(),
+    () => apiClient.get<ClipCampaignList>(servicePath('clip/campaigns')),
   );
 }
 
 export function getClipSubmissions(options: GetOptions = {}): Promise<ClipSubmissionList> {
-  return mockOr(mockClipSubmissions, () =>
-    apiClient.get<ClipSubmissionList>(servicePath('clip/submissions'), undefined, options),
+  return mockOr(
+    async () => (await loadClipFixtures()).mockClipSubmissions(),
+    () => apiClient.get<ClipSubmissionList>(servicePath('clip/submissions'), undefined, options),
   );
 }
 
 export function submitClip(record: ClipSubmissionRequest): Promise<ClipSubmitted> {
-  return mockOr(mockClipSubmitted, () =>
-    apiClient.post<ClipSubmitted>(servicePath('clip/submit'), record),
+  return mockOr(
+    async () => (await loadClipFixtures()).mockClipSubmitted(),
+    () => apiClient.post<ClipSubmitted>(servicePath('clip/submit'), record),
   );
 }
 
 export function getClipRewards(options: GetOptions = {}): Promise<ClipRewards> {
-  return mockOr(mockClipRewards, () =>
-    apiClient.get<ClipRewards>(servicePath('clip/rewards'), undefined, options),
+  return mockOr(
+    async () => (await loadClipFixtures()).mockClipRewards(),
+    () => apiClient.get<ClipRewards>(servicePath('clip/rewards'), undefined, options),
   );
 }
 
 export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {
-  return mockOr(mockClipRedeemed, () =>
-    apiClient.post<ClipRedeemed>(servicePath('clip/redeem'), { reward_key }),
+  return mockOr(
+    async () => (await loadClipFixtures()).mockClipRedeemed(),
+    () => apiClient.post<ClipRedeemed>(servicePath('clip/redeem'), { reward_key }),
   );
 }
 
 export function getClipLeaderboard(): Promise<ClipLeaderboard> {
-  return mockOr(mockClipLeaderboard, () =>
-    apiClient.get<ClipLeaderboard>(servicePath('clip/leaderboard')),
+  return mockOr(
+    async () => (await loadClipFixtures()).mockClipLeaderboard(),
+    () => apiClient.get<ClipLeaderboard>(servicePath('clip/leaderboard')),
   );
 }

@@ -1,5 +1,5 @@
 import { mockOr, servicePath } from '@/api/frame';
-import { mockEventAttendance, mockEventList } from '@/api/fixtures/events';
+import { loadEventFixtures } from '@/api/fixtures/mock-only';
 import { apiClient } from '@/foundation/http/api-client';
 
 export interface EventItem {
@@ -26,11 +26,15 @@ export interface EventAttendance {
 }
 
 export function getEvents(): Promise<EventList> {
-  return mockOr(mockEventList, () => apiClient.get<EventList>(servicePath('events')));
+  return mockOr(
+    async () => (await loadEventFixtures()).mockEventList(),
+    () => apiClient.get<EventList>(servicePath('events')),
+  );
 }
 
 export function toggleEventAttend(event_id: number): Promise<EventAttendance> {
-  return mockOr(mockEventAttendance, () =>
-    apiClient.post<EventAttendance>(servicePath('events/attend'), { event_id }),
+  return mockOr(
+    async () => (await loadEventFixtures()).mockEventAttendance(),
+    () => apiClient.post<EventAttendance>(servicePath('events/attend'), { event_id }),
   );
 }

@@ -1,5 +1,5 @@
 import { mockOr, servicePath } from '@/api/frame';
-import { mockVoteCast, mockVoteSessions } from '@/api/fixtures/votes';
+import { loadVoteFixtures } from '@/api/fixtures/mock-only';
 import { apiClient } from '@/foundation/http/api-client';
 
 export interface VoteCandidate {
@@ -50,11 +50,14 @@ export interface VoteCast {
 
 export function getVoteSessions(): Promise<VoteSessionList> {
   return mockOr(
-    () => ({ sessions: mockVoteSessions }),
+    async () => ({ sessions: (await loadVoteFixtures()).mockVoteSessions }),
     () => apiClient.get<VoteSessionList>(servicePath('vote/sessions')),
   );
 }
 
 export function submitVote(record: VoteRequest): Promise<VoteCast> {
-  return mockOr(mockVoteCast, () => apiClient.post<VoteCast>(servicePath('vote/submit'), record));
+  return mockOr(
+    async () => (await loadVoteFixtures()).mockVoteCast(),
+    () => apiClient.post<VoteCast>(servicePath('vote/submit'), record),
+  );
 }

@@ -6,7 +6,6 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter }
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { login } from '@/api/account';
 import { withCrashReporting } from '@/foundation/crash-reporting';
@@ -20,6 +19,7 @@ import { DateTimePickerHost } from '@/platform/date-time-picker';
 
 import { AppUpdatePrompt } from './app-update/AppUpdatePrompt';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { InstallBanner } from './InstallBanner';
 import { ignoreInterruptedPlayback } from './interrupted-playback';
 import { useWebLinks } from './links/useWebLinks';
@@ -91,7 +91,7 @@ export function RootNavigator() {
 
 function RootLayoutView() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ErrorBoundary>
         <AuthProvider signInCall={login}>
           <TypingProvider>
@@ -107,7 +107,7 @@ function RootLayoutView() {
           </TypingProvider>
         </AuthProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

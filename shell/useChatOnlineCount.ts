@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { getChatThreads } from '@/api';
-
 /**
  * How many unlocked chat partners are online, fetched afresh on every navigation.
  * A failed fetch keeps the last count; an answer overtaken by the next navigation is dropped.
@@ -11,7 +9,9 @@ export function useChatOnlineCount(path: string): number {
 
   useEffect(() => {
     let current = true;
-    getChatThreads({ noCache: true })
+    // The chat service loads with the first count, not with the login screen.
+    import('@/api/member-chat')
+      .then(({ getChatThreads }) => getChatThreads({ noCache: true }))
       .then((page) => {
         if (current)
           setCount(page.items.filter((thread) => thread.online && !thread.locked).length);

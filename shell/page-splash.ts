@@ -1,0 +1,7 @@
+// Only a web page draws a splash of its own before the app starts (see page-splash.web.ts).
+
+export function pageSplashPhoto(): number | null {
+  return null;
+}
+
+export function removePageSplash(): void {}
