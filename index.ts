@@ -2,5 +2,5 @@
 // that answers it must be defined before the router loads anything.
 import './shell/notifications/background-task';
 // Before the router asks for its first route chunk.
-import './shell/shared-chunk';
+import './shell/web-chunks';
 import 'expo-router/entry';

@@ -5,9 +5,10 @@
 // - The two layouts and the login route go into the page's main chunk, so the first
 //   screen needs no other file (the router reads every layout as it starts).
 // - The shared chunk leaves the page's scripts: a small script tells the page its address
-//   instead, and shell/shared-chunk.web.ts fetches it before the first route chunk. The
+//   instead, and shell/web-chunks.web.ts fetches it before the first route chunk. The
 //   login thus never waits for the animation, gesture and media libraries the signed-in
-//   screens share.
+//   screens share. The script also names the chunks of the five tabs, which the page
+//   fetches ahead once its first screen is idle (shell/useTabsAhead.web.ts).
 const crypto = require('node:crypto');
 
 /** Route files whose code the first screen runs at once. */
@@ -17,10 +18,12 @@ const FIRST_SCREEN_ROUTES = [
   /\/app\/login\.tsx$/,
 ];
 
-const SHARED_CHUNK = /__common-[0-9a-f]+\.js$/;
+/** The tabs' route files (shell/tab-rules.ts). */
+const TAB_ROUTES = ['index', 'koleksi/index', 'shop', 'chat', 'profil'].map(
+  (route) => `/app/(tabs)/${route}.tsx`,
+);
 
-/** The global that the address script sets and the app reads. */
-const SHARED_CHUNK_GLOBAL = '__VELINOX_SHARED_CHUNK__';
+const SHARED_CHUNK = /__common-[0-9a-f]+\.js$/;
 
 function isFirstScreenImport(dependency) {
   return (
@@ -55,8 +58,11 @@ function withFirstScreenInMainChunk(graph) {
   return view;
 }
 
-function addressScript(sharedChunk) {
-  const source = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${sharedChunk.filename}`)};`;
+function addressScript(sharedChunk, tabChunks) {
+  const address = (chunk) => JSON.stringify(`/${chunk.filename}`);
+  const source =
+    `globalThis.__VELINOX_SHARED_CHUNK__=${address(sharedChunk)};` +
+    `globalThis.__VELINOX_TAB_CHUNKS__=[${tabChunks.map(address).join(',')}];`;
   const hash = crypto.createHash('md5').update(source).digest('hex');
   return {
     filename: sharedChunk.filename.replace(SHARED_CHUNK, `__shared-chunk-address-${hash}.js`),
@@ -73,7 +79,15 @@ function withSharedChunkOnDemand(output) {
     (artifact) => artifact.type === 'js' && SHARED_CHUNK.test(artifact.filename),
   );
   if (!sharedChunk) return output;
-  const address = addressScript(sharedChunk);
+  const tabChunks = output.artifacts.filter(
+    (artifact) =>
+      artifact.type === 'js' &&
+      artifact.metadata?.isAsync &&
+      artifact.metadata.modulePaths?.some((module) =>
+        TAB_ROUTES.some((route) => module.endsWith(route)),
+      ),
+  );
+  const address = addressScript(sharedChunk, tabChunks);
   sharedChunk.metadata.isAsync = true;
   for (const artifact of output.artifacts) {
     const requires = artifact.metadata?.requires;
@@ -104,4 +118,4 @@ function withWebChunks(expoSerializer) {
   };
 }
 
-module.exports = { withWebChunks, SHARED_CHUNK_GLOBAL };
+module.exports = { withWebChunks };

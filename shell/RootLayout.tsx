@@ -28,6 +28,7 @@ import { OfflineBanner } from './OfflineBanner';
 import { OtaUpdateOverlay } from './ota/OtaUpdateOverlay';
 import { useAppFontsSettled } from './useAppFonts';
 import { useNavigatorReady } from './useNavigatorReady';
+import { useTabsAhead } from './useTabsAhead';
 import { useTelemetry } from './useTelemetry';
 
 export { openChatFromNotification } from './notifications';
@@ -58,6 +59,7 @@ export function RootNavigator() {
   usePushTokenSync(isAuthenticated);
   useNotificationTaps({ isAuthenticated, navigatorReady, loginShown: path === '/login', router });
   useTelemetry(path);
+  useTabsAhead(isAuthenticated);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg }]}>

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { importAfterSharedChunk } from './web-chunks';
+
 /**
  * How many unlocked chat partners are online, fetched afresh on every navigation.
  * A failed fetch keeps the last count; an answer overtaken by the next navigation is dropped.
@@ -10,7 +12,7 @@ export function useChatOnlineCount(path: string): number {
   useEffect(() => {
     let current = true;
     // The chat service loads with the first count, not with the login screen.
-    import('@/api/member-chat')
+    importAfterSharedChunk(() => import('@/api/member-chat'))
       .then(({ getChatThreads }) => getChatThreads({ noCache: true }))
       .then((page) => {
         if (current)

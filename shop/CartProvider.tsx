@@ -11,6 +11,7 @@ import {
 
 import type { Cart, CartAddInput, CartCheckoutInput, CartCheckoutResult } from '@/api/shop';
 import { useAuth } from '@/foundation/session/AuthProvider';
+import { importAfterSharedChunk } from '@/shell/web-chunks';
 import { listOf, numberOr } from '@/foundation/wire-values';
 
 interface CartCopy {
@@ -87,7 +88,7 @@ function useGeneration(accountId: number | undefined, onSwitch: () => void) {
  */
 // The cart's service calls load with the first of them: the provider mounts with the
 // first screen, which never calls them.
-const shopService = () => import('@/api/shop');
+const shopService = () => importAfterSharedChunk(() => import('@/api/shop'));
 
 export function CartProvider({ children }: { children: ReactNode }) {
   const accountId = useAuth().profile?.id;

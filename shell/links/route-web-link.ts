@@ -1,5 +1,6 @@
 import type { ImperativeRouter } from 'expo-router';
 
+import { importAfterSharedChunk } from '../web-chunks';
 import { resolveWebLink } from './web-link';
 
 export type RouteReplacer = Pick<ImperativeRouter, 'replace'>;
@@ -28,7 +29,7 @@ export async function routeWebLink(
   let photocardId: number;
   try {
     // Loaded with the first such link, not with the first screen.
-    const { getPhotocardByToken } = await import('@/api/photocards');
+    const { getPhotocardByToken } = await importAfterSharedChunk(() => import('@/api/photocards'));
     photocardId = (await getPhotocardByToken(target.token)).photocard_id;
   } catch {
     openInBrowser(link);

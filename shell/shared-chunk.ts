@@ -1,2 +1,0 @@
-// Phone builds are one bundle: nothing is fetched later (see shared-chunk.web.ts).
-export {};
