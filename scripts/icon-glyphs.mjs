@@ -1,11 +1,9 @@
 // Which glyphs of the two icon fonts the app can draw. Icons are named by text in the
 // code, never built from parts, so every name is a string literal somewhere in the
-// sources: the glyphs kept are the font's names that occur as one. Shared by the font
-// script (scripts/make-web-fonts.mjs) and the test that keeps the trimmed fonts complete.
+// sources: the glyphs kept are the font's names that occur as one (scripts/web-fonts.mjs
+// cuts the fonts down to them). Paths are from the repository root.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
-const ROOT = path.resolve(import.meta.dirname, '..');
 const VECTOR_ICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 /** Where the trimmed fonts and their glyph maps live. */
@@ -50,7 +48,7 @@ export const ICON_SETS = [
 ];
 
 function sourceFiles(folder) {
-  return readdirSync(path.join(ROOT, folder), { withFileTypes: true, recursive: true })
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
     .filter((entry) => !/\.(test|node\.test)\.tsx?$/.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
@@ -60,7 +58,7 @@ const STRING_LITERAL = /'([a-z0-9-]+)'|"([a-z0-9-]+)"/g;
 
 /** The full glyph map of a set: name to code point. */
 export function fullGlyphMap(set) {
-  return JSON.parse(readFileSync(path.join(ROOT, set.glyphMap), 'utf8'));
+  return JSON.parse(readFileSync(set.glyphMap, 'utf8'));
 }
 
 /** The set's glyph names that the app's sources name, sorted. */

@@ -3,24 +3,19 @@
 // parsed, before the app's scripts have even arrived: it picks the photo, names its index
 // for the app (shell/page-splash.web.ts), and the animated splash takes over from it.
 // The photos' addresses are those of the export, which names each built-in asset by the
-// MD5 of its content. The page is written by
-//   node scripts/web-page.mjs
-// and a test checks that the committed page is what this gives.
+// MD5 of its content. scripts/make-web-page.mjs writes the page; a test checks that the
+// committed one is what this gives. Paths are from the repository root.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
 export const PAGE_FILE = 'public/index.html';
 
 /** The export's address of each splash photo, in the order of shell/splash-photos.ts. */
 export function splashPhotoAddresses() {
-  const list = readFileSync(path.join(ROOT, 'shell/splash-photos.ts'), 'utf8');
+  const list = readFileSync('shell/splash-photos.ts', 'utf8');
   return [...list.matchAll(/require\('@\/(assets\/[^']+)'\)/g)].map(([, file]) => {
-    const hash = createHash('md5')
-      .update(readFileSync(path.join(ROOT, file)))
-      .digest('hex');
+    const hash = createHash('md5').update(readFileSync(file)).digest('hex');
     const { dir, name, ext } = path.parse(file);
     return `/assets/${dir}/${name}.${hash}${ext}`;
   });
@@ -86,9 +81,4 @@ export function webPageHtml() {
   </body>
 </html>
 `;
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(path.join(ROOT, PAGE_FILE), webPageHtml());
-  console.log(`${PAGE_FILE} written`);
 }
