@@ -22,11 +22,13 @@ if (!chromium) {
 
 const SERVED_SUITE = 'e2e/served-backend.e2e.ts';
 const STREAM_SUITE = 'e2e/chat-room.e2e.ts';
+// Reads the files of the mock build and of the one with the mock off.
+const BUILDS_SUITE = 'e2e/builds.e2e.ts';
 const args = process.argv.slice(2);
 const patterns = args.filter((arg) => !arg.startsWith('-'));
 const suiteRuns = (suite) =>
   patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(suite));
-const servedSuiteRuns = suiteRuns(SERVED_SUITE);
+const liveBuildNeeded = suiteRuns(SERVED_SUITE) || suiteRuns(BUILDS_SUITE);
 
 // The builds bake these ports in minutes before the suites listen on them. A port the
 // kernel hands out by itself (a server on port 0, the local end of every connection the
@@ -61,7 +63,8 @@ async function buildAndServe(outDir, extraEnv) {
 
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 env.E2E_BASE_URL = await buildAndServe('dist-e2e');
-if (servedSuiteRuns) {
+env.E2E_BUILD_DIR = 'dist-e2e';
+if (liveBuildNeeded) {
   // A second build with the mock off, talking to the stand-in service that the suite
   // starts on this port.
   const servicePort = await reservedPort();
@@ -70,6 +73,7 @@ if (servedSuiteRuns) {
     EXPO_PUBLIC_USE_MOCK: 'false',
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${servicePort}`,
   });
+  env.E2E_SERVED_BUILD_DIR = 'dist-e2e-served';
 }
 
 if (suiteRuns(STREAM_SUITE)) {

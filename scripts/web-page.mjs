@@ -37,6 +37,7 @@ export function webPageHtml() {
       }
       body {
         overflow: hidden;
+        margin: 0;
       }
       #root {
         display: flex;

@@ -1,28 +1,35 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { removePageSplash } from './page-splash';
+import { fadeOutPageSplash, hasPageSplash, removePageSplash } from './page-splash';
 import { SPLASH_FADE_MS, type SplashLayerProps, splashStyles } from './splash-layer-style';
 
-// The browser runs the fade itself, so a busy script thread cannot stall it. The
-// transition keys are react-native-web style props that React Native's types lack.
+// The browser runs the fade itself, so a busy script thread cannot stall it.
+const FADE_CURVE = 'cubic-bezier(0.33, 1, 0.68, 1)'; // cubic ease-out
+// react-native-web style props that React Native's types lack.
 const FADE_TRANSITION = {
   transitionProperty: 'opacity',
   transitionDuration: `${SPLASH_FADE_MS}ms`,
-  // Cubic ease-out.
-  transitionTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+  transitionTimingFunction: FADE_CURVE,
 } as ViewStyle;
 
 /**
- * The splash's look, drawn over the page's own copy of its first frame (public/index.html),
- * which goes once this photo is on screen, so the hand-over cannot be seen.
+ * The splash on the web. The page has drawn its first frame already (public/index.html):
+ * this layer takes that element over, fades it and removes it, so the photo is drawn
+ * once and nothing changes on screen at the hand-over. A page without it gets the photo
+ * drawn here.
  */
 export function SplashLayer({ photo, fading, onFirstLayout }: SplashLayerProps) {
-  // Two frames after the load event the photo has been painted.
-  const photoShown = useCallback(() => {
-    requestAnimationFrame(() => requestAnimationFrame(removePageSplash));
-  }, []);
+  const [takenOver] = useState(hasPageSplash);
+
+  useEffect(() => {
+    if (takenOver && fading) fadeOutPageSplash(`opacity ${SPLASH_FADE_MS}ms ${FADE_CURVE}`);
+  }, [takenOver, fading]);
   useEffect(() => removePageSplash, []);
+
+  if (takenOver) {
+    return <View testID="animated-splash" onLayout={onFirstLayout} style={styles.handOver} />;
+  }
   return (
     <View
       testID="animated-splash"
@@ -34,13 +41,12 @@ export function SplashLayer({ photo, fading, onFirstLayout }: SplashLayerProps) 
         { opacity: fading ? 0 : 1 },
       ]}
     >
-      <Image
-        source={photo}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        onLoad={photoShown}
-        onError={removePageSplash}
-      />
+      <Image source={photo} style={StyleSheet.absoluteFill} resizeMode="cover" />
     </View>
   );
 }
+
+// Transparent: the page's element above it shows the splash and takes the touches.
+const styles = StyleSheet.create({
+  handOver: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+});

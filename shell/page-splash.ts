@@ -4,4 +4,10 @@ export function pageSplashPhoto(): number | null {
   return null;
 }
 
+export function hasPageSplash(): boolean {
+  return false;
+}
+
+export function fadeOutPageSplash(_transition: string): void {}
+
 export function removePageSplash(): void {}

@@ -1,6 +1,6 @@
-// The page draws the splash's first frame before any script runs (public/index.html). It
-// picks the photo and names its index in a global, so the animated splash goes on with
-// the same one, and the animated splash removes the page's copy once it is drawn.
+// The page draws the splash's first frame before the app's scripts run (public/index.html).
+// It picks the photo and names its index in a global; the animated splash then goes on
+// with the page's own element rather than drawing the photo again.
 const PAGE_SPLASH_ID = 'velinox-page-splash';
 
 /** The index into the splash photos that the page chose, when it chose one. */
@@ -10,6 +10,22 @@ export function pageSplashPhoto(): number | null {
   return Number.isInteger(index) ? (index as number) : null;
 }
 
+function pageSplash(): HTMLElement | null {
+  return document.getElementById(PAGE_SPLASH_ID);
+}
+
+export function hasPageSplash(): boolean {
+  return pageSplash() !== null;
+}
+
+/** Lets the browser fade the page's splash out over `transition` (a CSS transition). */
+export function fadeOutPageSplash(transition: string): void {
+  const element = pageSplash();
+  if (!element) return;
+  element.style.transition = transition;
+  element.style.opacity = '0';
+}
+
 export function removePageSplash(): void {
-  document.getElementById(PAGE_SPLASH_ID)?.remove();
+  pageSplash()?.remove();
 }

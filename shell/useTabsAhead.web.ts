@@ -5,6 +5,9 @@ import { loadTabChunks, warmTabChunks } from './web-chunks';
 
 const SPLASH_POLL_MS = 250;
 const IDLE_TIMEOUT_MS = 2000;
+// Signed out, the fetch waits until the login has been on screen a while, so it never
+// competes with the login's own loading.
+const SIGNED_OUT_DELAY_MS = 3000;
 
 let warmed = false;
 let loaded = false;
@@ -29,9 +32,7 @@ export function useTabsAhead(signedIn: boolean): void {
   useEffect(() => {
     if (signedIn ? loaded : warmed) return;
     let cancelled = false;
-    const poll = setInterval(() => {
-      if (!isSplashHidden()) return;
-      clearInterval(poll);
+    const getReady = () =>
       void idleMoment().then(() => {
         if (cancelled) return;
         if (signedIn) {
@@ -42,10 +43,16 @@ export function useTabsAhead(signedIn: boolean): void {
           warmTabChunks();
         }
       });
+    let delay: ReturnType<typeof setTimeout> | undefined;
+    const poll = setInterval(() => {
+      if (!isSplashHidden()) return;
+      clearInterval(poll);
+      delay = setTimeout(getReady, signedIn ? 0 : SIGNED_OUT_DELAY_MS);
     }, SPLASH_POLL_MS);
     return () => {
       cancelled = true;
       clearInterval(poll);
+      clearTimeout(delay);
     };
   }, [signedIn]);
 }
