@@ -18,7 +18,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const QUIET_EXPO = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-export const MOCK_ENV = { ...QUIET_EXPO, EXPO_PUBLIC_USE_MOCK: 'true' };
+const MOCK_ENV = { EXPO_PUBLIC_USE_MOCK: 'true' };
 
 const CACHE_ROOT = path.join(tmpdir(), 'velinox-metro-caches');
 const CACHE_UNUSED_FOR_MS = 24 * 60 * 60 * 1000;
@@ -44,9 +44,9 @@ export function buildCacheDir(projectDir, platform, env) {
   utimesSync(dir, now, now);
   for (const other of readdirSync(CACHE_ROOT)) {
     const otherDir = path.join(CACHE_ROOT, other);
-    if (now - statSync(otherDir).mtimeMs > CACHE_UNUSED_FOR_MS) {
-      rmSync(otherDir, { recursive: true, force: true });
-    }
+    // Another build may have removed it a moment ago.
+    const lastUsed = statSync(otherDir, { throwIfNoEntry: false })?.mtimeMs ?? now;
+    if (now - lastUsed > CACHE_UNUSED_FOR_MS) rmSync(otherDir, { recursive: true, force: true });
   }
   return dir;
 }

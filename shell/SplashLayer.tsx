@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { type ImageSourcePropType, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -25,19 +25,13 @@ export function SplashLayer({ photo, fading, onFirstLayout }: SplashLayerProps) 
       onLayout={onFirstLayout}
       style={[StyleSheet.absoluteFill, splashStyles.overlay, fadeStyle]}
     >
-      <SplashPhoto photo={photo} />
+      <Image
+        source={photo}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory"
+        transition={0}
+      />
     </Animated.View>
-  );
-}
-
-function SplashPhoto({ photo }: { photo: ImageSourcePropType }) {
-  return (
-    <Image
-      source={photo}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      cachePolicy="memory"
-      transition={0}
-    />
   );
 }

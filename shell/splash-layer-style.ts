@@ -1,10 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 export const SPLASH_FADE_MS = 400;
 
 /** The ground behind the photo; the web page draws the same before any script runs. */
-export const SPLASH_BACKGROUND = '#0a0a0a';
+const SPLASH_BACKGROUND = '#0a0a0a';
 
 export interface SplashLayerProps {
   photo: ImageSourcePropType;
