@@ -1,7 +1,7 @@
 // The web export keeps the chunk of modules that several routes share out of the page's
 // scripts, so the first screen does not wait for it, and names it, with the chunks of the
 // five tabs, in globals instead (scripts/metro-web-chunks.js). Every other chunk needs the
-// shared one: it is fetched before the first of them, once.
+// shared one: it is fetched with the first of them, once.
 import 'expo';
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -31,7 +31,9 @@ function loadSharedChunk(): Promise<void> {
 }
 
 if (loadBundle && sharedChunk) {
-  scope[loaderName] = (path: string) => loadSharedChunk().then(() => loadBundle(path));
+  // Both at once: a route chunk only defines its modules, which run once it has resolved.
+  scope[loaderName] = (path: string) =>
+    Promise.all([loadSharedChunk(), loadBundle(path)]).then(() => undefined);
 }
 
 /**
