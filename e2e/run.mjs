@@ -20,7 +20,8 @@ if (!chromium) {
   process.exit(0);
 }
 
-const SERVED_SUITE = 'e2e/served-backend.e2e.ts';
+// Suites that run the build with the mock off.
+const SERVED_SUITES = ['e2e/served-backend.e2e.ts', 'e2e/web-pagers.e2e.ts'];
 const STREAM_SUITE = 'e2e/chat-room.e2e.ts';
 // Reads the files of the mock build and of the one with the mock off.
 const BUILDS_SUITE = 'e2e/builds.e2e.ts';
@@ -28,7 +29,7 @@ const args = process.argv.slice(2);
 const patterns = args.filter((arg) => !arg.startsWith('-'));
 const suiteRuns = (suite) =>
   patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(suite));
-const liveBuildNeeded = suiteRuns(SERVED_SUITE) || suiteRuns(BUILDS_SUITE);
+const liveBuildNeeded = [...SERVED_SUITES, BUILDS_SUITE].some(suiteRuns);
 
 // The builds bake these ports in minutes before the suites listen on them. A port the
 // kernel hands out by itself (a server on port 0, the local end of every connection the
