@@ -16,6 +16,8 @@ test('the page draws the splash photo before any of the app’s scripts has run'
   });
   expect(await photo.getAttribute('src')).toMatch(SPLASH_PHOTO);
   expect(await photo.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+  // The page's own layout is final: the app's styles shift nothing when they arrive.
+  expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
   await page.context().close();
 });
 
