@@ -33,6 +33,8 @@ const reactNative = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // The web fonts' format, beside the asset types the preset knows.
+  transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
 };
 
 module.exports = {

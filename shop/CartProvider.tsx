@@ -9,19 +9,10 @@ import {
   useState,
 } from 'react';
 
-import {
-  addToCart,
-  type Cart,
-  type CartAddInput,
-  cartCheckout,
-  type CartCheckoutInput,
-  type CartCheckoutResult,
-  getCart,
-  removeCartItem,
-  updateCartItem,
-} from '@/api';
+import type { Cart, CartAddInput, CartCheckoutInput, CartCheckoutResult } from '@/api/shop';
 import { currentSessionGeneration, sessionGuard } from '@/foundation/session/generation';
 import { useSessionGeneration } from '@/foundation/session/useSessionGeneration';
+import { importAfterSharedChunk } from '@/shell/web-chunks';
 import { listOf, numberOr } from '@/foundation/wire-values';
 
 interface CartCopy {
@@ -72,6 +63,10 @@ interface HeldCart extends CartCopy {
 
 const emptyFor = (generation: number): HeldCart => ({ ...EMPTY_CART, generation, loading: false });
 
+// The cart's service calls load with the first of them: the provider mounts with the
+// first screen, which never calls them.
+const shopService = () => importAfterSharedChunk(() => import('@/api/shop'));
+
 /**
  * The app's one in-memory copy of the service-held cart; it loads nothing by itself.
  * Each session starts with the empty copy, and an answer applies only while the session
@@ -115,7 +110,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
     update({ loading: true });
     try {
       // Always fresh: a cached cart from before an add or removal would put an old count back.
-      await applyCart(getCart({ noCache: true }));
+      await applyCart(shopService().then((shop) => shop.getCart({ noCache: true })));
     } catch {
       // A failed read keeps the copy as it was.
     } finally {
@@ -126,7 +121,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const addItem = useCallback(
     async (input: CartAddInput) => {
       const update = startAnswer();
-      const answer = await addToCart(input);
+      const answer = await (await shopService()).addToCart(input);
       update({ count: numberOr(answer?.cart_count) });
       return answer?.message ?? '';
     },
@@ -134,19 +129,21 @@ export function CartProvider({ children }: { children: ReactNode }) {
   );
 
   const updateItem = useCallback(
-    (cartItemId: number, qty: number) => applyCart(updateCartItem(cartItemId, qty)),
+    (cartItemId: number, qty: number) =>
+      applyCart(shopService().then((shop) => shop.updateCartItem(cartItemId, qty))),
     [applyCart],
   );
 
   const removeItem = useCallback(
-    (cartItemId: number) => applyCart(removeCartItem(cartItemId)),
+    (cartItemId: number) =>
+      applyCart(shopService().then((shop) => shop.removeCartItem(cartItemId))),
     [applyCart],
   );
 
   const checkout = useCallback(
     async (input: CartCheckoutInput) => {
       const update = startAnswer();
-      const receipt = await cartCheckout(input);
+      const receipt = await (await shopService()).cartCheckout(input);
       update(EMPTY_CART);
       return receipt;
     },
