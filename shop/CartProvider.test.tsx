@@ -161,12 +161,13 @@ test('a change of account empties the copy and drops the answers the old session
   jest.mocked(getCart).mockReturnValueOnce(late.promise);
   jest.mocked(addToCart).mockReturnValueOnce(lateAdd.promise);
   let pending: Promise<unknown>[] = [];
-  act(() => {
+  await act(async () => {
     pending = [
       result.current.refresh(),
       result.current.addItem({ item_type: 'package', ref_id: 1, qty: 1 }),
     ];
   });
+  expect([getCart, addToCart].map((call) => jest.mocked(call).mock.calls.length)).toEqual([2, 1]);
   // The next account may have no id either: the copy follows the session, not the id.
   act(() => advanceSessionGeneration());
   expect(result.current).toMatchObject({ items: [], count: 0, totalFmt: 'Rp 0', loading: false });
@@ -179,6 +180,18 @@ test('a change of account empties the copy and drops the answers the old session
     await Promise.all(pending);
   });
   expect(result.current).toMatchObject({ items: [], count: 1, loading: false });
+});
+
+test('a call whose service arrives after the account changed sends nothing', async () => {
+  const { result } = renderCart();
+  let adding: Promise<string> = Promise.resolve('');
+  act(() => {
+    adding = result.current.addItem({ item_type: 'package', ref_id: 1, qty: 1 });
+    advanceSessionGeneration();
+  });
+
+  await expect(adding).rejects.toMatchObject({ code: 'session_changed' });
+  expect(addToCart).not.toHaveBeenCalled();
 });
 
 test('answers missing their members read as an empty cart', async () => {

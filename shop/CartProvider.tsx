@@ -11,6 +11,7 @@ import {
 
 import type { Cart, CartAddInput, CartCheckoutInput, CartCheckoutResult } from '@/api/shop';
 import { currentSessionGeneration, sessionGuard } from '@/foundation/session/generation';
+import { ensureSession } from '@/foundation/session/session-changed';
 import { useSessionGeneration } from '@/foundation/session/useSessionGeneration';
 import { importAfterSharedChunk } from '@/shell/web-chunks';
 import { listOf, numberOr } from '@/foundation/wire-values';
@@ -66,6 +67,7 @@ const emptyFor = (generation: number): HeldCart => ({ ...EMPTY_CART, generation,
 // The cart's service calls load with the first of them: the provider mounts with the
 // first screen, which never calls them.
 const shopService = () => importAfterSharedChunk(() => import('@/api/shop'));
+type ShopService = Awaited<ReturnType<typeof shopService>>;
 
 /**
  * The app's one in-memory copy of the service-held cart; it loads nothing by itself.
@@ -86,31 +88,41 @@ export function CartProvider({ children }: { children: ReactNode }) {
   // Another session's copy is never shown, not even for the render before a reset.
   const shown = held.generation === generation ? held : emptyFor(generation);
 
-  /** Takes the session in force; the returned update applies only while it lasts. */
+  /**
+   * Takes the session in force: the service is reached, and the copy updated, only while
+   * it lasts. The service module may arrive after the account changed; nothing is then
+   * sent under the next account's token.
+   */
   const startAnswer = useCallback(() => {
     const asked = currentSessionGeneration();
     const sameSession = sessionGuard(asked);
-    return (patch: Partial<HeldCart>) => {
+    const update = (patch: Partial<HeldCart>) => {
       if (!mounted.current || !sameSession()) return;
       setHeld((copy) => ({ ...(copy.generation === asked ? copy : emptyFor(asked)), ...patch }));
     };
+    const service = async () => {
+      const shop = await shopService();
+      ensureSession(sameSession);
+      return shop;
+    };
+    return { update, service };
   }, []);
 
   const applyCart = useCallback(
-    async (request: Promise<Cart>) => {
-      const update = startAnswer();
-      const cart = await request;
+    async (call: (shop: ShopService) => Promise<Cart>) => {
+      const { update, service } = startAnswer();
+      const cart = await call(await service());
       update(copyOf(cart));
     },
     [startAnswer],
   );
 
   const refresh = useCallback(async () => {
-    const update = startAnswer();
+    const { update } = startAnswer();
     update({ loading: true });
     try {
       // Always fresh: a cached cart from before an add or removal would put an old count back.
-      await applyCart(shopService().then((shop) => shop.getCart({ noCache: true })));
+      await applyCart((shop) => shop.getCart({ noCache: true }));
     } catch {
       // A failed read keeps the copy as it was.
     } finally {
@@ -120,8 +132,8 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   const addItem = useCallback(
     async (input: CartAddInput) => {
-      const update = startAnswer();
-      const answer = await (await shopService()).addToCart(input);
+      const { update, service } = startAnswer();
+      const answer = await (await service()).addToCart(input);
       update({ count: numberOr(answer?.cart_count) });
       return answer?.message ?? '';
     },
@@ -129,21 +141,19 @@ export function CartProvider({ children }: { children: ReactNode }) {
   );
 
   const updateItem = useCallback(
-    (cartItemId: number, qty: number) =>
-      applyCart(shopService().then((shop) => shop.updateCartItem(cartItemId, qty))),
+    (cartItemId: number, qty: number) => applyCart((shop) => shop.updateCartItem(cartItemId, qty)),
     [applyCart],
   );
 
   const removeItem = useCallback(
-    (cartItemId: number) =>
-      applyCart(shopService().then((shop) => shop.removeCartItem(cartItemId))),
+    (cartItemId: number) => applyCart((shop) => shop.removeCartItem(cartItemId)),
     [applyCart],
   );
 
   const checkout = useCallback(
     async (input: CartCheckoutInput) => {
-      const update = startAnswer();
-      const receipt = await (await shopService()).cartCheckout(input);
+      const { update, service } = startAnswer();
+      const receipt = await (await service()).cartCheckout(input);
       update(EMPTY_CART);
       return receipt;
     },
