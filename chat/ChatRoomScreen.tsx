@@ -23,7 +23,7 @@ import { MessageList } from './room/MessageList';
 import type { ChatRoomRouteParams } from './room/room-params';
 import { useChatRoomStyles } from './room/room-styles';
 import { LockNotice, PinBar, ReplyBar, SearchBar, UploadProgress } from './room/RoomBars';
-import { pickMembers } from './room/state-bag';
+import { pickMembers } from './room-core/state-bag';
 import { useChatScroll } from './room/useChatScroll';
 import { useRoomOverlayOps } from './room/useRoomOverlayOps';
 import { StickerRecommendationStrip } from './stickers/StickerRecommendationStrip';

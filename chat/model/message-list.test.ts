@@ -3,7 +3,6 @@ import {
   applyUpdates,
   mergeIncoming,
   prependOlder,
-  pruneSettled,
   replaceWithPage,
   toMsgList,
 } from '@/chat/model/message-list';
@@ -89,20 +88,6 @@ describe('applyUpdates', () => {
 
   test('a copy of a message not held is ignored', () => {
     expect(applyUpdates(held, [msg(99)])).toBe(held);
-  });
-});
-
-describe('pruneSettled', () => {
-  test('drops an unsent copy only when its real id is known, marked and held', () => {
-    const temp = msg(-1);
-    const real = new Map([[50, -1]]);
-    expect(pruneSettled([temp, msg(50)], real, new Set([-1]))).toEqual({
-      list: [msg(50)],
-      settled: [-1],
-    });
-    const withoutReal = [temp, msg(49)];
-    expect(pruneSettled(withoutReal, real, new Set([-1])).list).toBe(withoutReal);
-    expect(pruneSettled([temp, msg(50)], real, new Set()).list).toHaveLength(2);
   });
 });
 

@@ -1,8 +1,7 @@
 import type { ChatMessage, ChatMessageRecord } from '@/api/member-chat';
 import { dedupeMessages, isMyMsg, msgSig, normId, toMsg } from '@/chat/model/message-model';
+import { capNewest } from '@/chat/room-core/list-cap';
 
-/** The most messages the room holds after a load or merge; older pages go beyond it. */
-export const LIST_CAP = 500;
 /** A full load this long leaves older pages possible. */
 export const FULL_PAGE = 80;
 /** An older page this long leaves further older pages possible. */
@@ -11,10 +10,6 @@ export const OLDER_PAGE = 30;
 /** Any wire list as messages; a value that is not a list counts as empty. */
 export function toMsgList(value: unknown): ChatMessage[] {
   return Array.isArray(value) ? (value as ChatMessageRecord[]).map(toMsg) : [];
-}
-
-export function capNewest<M>(list: M[], cap = LIST_CAP): M[] {
-  return list.length > cap ? list.slice(list.length - cap) : list;
 }
 
 function isTemporary(msg: ChatMessage): boolean {
@@ -164,30 +159,6 @@ export function applyUpdates(held: ChatMessage[], updated: readonly ChatMessage[
       : { ...copy, reactions: msg.reactions };
   });
   return changed ? next : held;
-}
-
-export interface PruneResult<M> {
-  list: M[];
-  settled: number[];
-}
-
-/** Drops unsent copies whose real message, told by their send's answer, the list now holds. */
-export function pruneSettled<M extends { id: unknown }>(
-  list: M[],
-  pendingReal: ReadonlyMap<number, number>,
-  pendingTemps: ReadonlySet<number>,
-): PruneResult<M> {
-  if (pendingTemps.size === 0) return { list, settled: [] };
-  const ids = heldIds(list);
-  const settled = new Set<number>();
-  for (const [realId, tempId] of pendingReal) {
-    if (pendingTemps.has(tempId) && ids.has(normId(realId))) settled.add(tempId);
-  }
-  if (settled.size === 0) return { list, settled: [] };
-  return {
-    list: list.filter((msg) => !settled.has(normId(msg.id))),
-    settled: [...settled],
-  };
 }
 
 export interface OlderPageResult {

@@ -19,11 +19,11 @@ import {
   OLDER_PAGE,
   patchById,
   prependOlder,
-  pruneSettled,
   replaceWithPage,
   toMsgList,
 } from '@/chat/model/message-list';
 import { normId, toMsg } from '@/chat/model/message-model';
+import { pruneSettled } from '@/chat/room-core/pending-register';
 import { replyPreview } from '@/chat/model/reply-preview';
 import { applyPresence, applyStatusFlags } from '@/chat/room/peer-fields';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';

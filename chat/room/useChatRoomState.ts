@@ -14,10 +14,10 @@ import {
   initialStickerPanel,
   type MediaGalleryValues,
   type StickerPanelValues,
-} from '@/chat/room/shared-room-values';
+} from '@/chat/room-core/shared-room-values';
 import type { ChatSseClient } from '@/chat/ChatSseClient';
 import type { ChatListRow } from '@/chat/model/message-model';
-import { cell, useStateBag, type StateSetters } from '@/chat/room/state-bag';
+import { cell, useStateBag, type StateSetters } from '@/chat/room-core/state-bag';
 
 export interface ChatRoomValues extends StickerPanelValues, MediaGalleryValues {
   messages: ChatMessage[];

@@ -9,6 +9,15 @@ import {
   toggleStickerFav,
   type StickerCatalog,
 } from '@/api';
+import { stickerExtension } from '@/chat/room-core/stickers/sticker-cells';
+import {
+  StickerMakerModal,
+  type StickerMakerModalProps,
+} from '@/chat/room-core/stickers/StickerMakerModal';
+import {
+  StickerPickerModal,
+  type StickerPickerModalProps,
+} from '@/chat/room-core/stickers/StickerPickerModal';
 import { ApiError } from '@/foundation/errors';
 import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
@@ -18,9 +27,6 @@ import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
 
 import { useChatRoomState } from '../room/useChatRoomState';
 import { matchStickers, STICKER_SUGGEST_MAX } from './match-stickers';
-import { stickerExtension } from './sticker-cells';
-import { StickerMakerModal, type StickerMakerModalProps } from './StickerMakerModal';
-import { StickerPickerModal, type StickerPickerModalProps } from './StickerPickerModal';
 import { useChatSticker } from './useChatSticker';
 
 jest.mock('@/api', () => ({

@@ -21,8 +21,8 @@ import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
-import { listOf } from '../model/wire-list';
-import { PillTab } from '../overlays/PillTab';
+import { listOf } from '@/chat/model/wire-list';
+import { PillTab } from '@/chat/overlays/PillTab';
 import { stickerCells, type StickerCell } from './sticker-cells';
 
 const COLUMNS = 4;

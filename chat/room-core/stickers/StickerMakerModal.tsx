@@ -8,8 +8,8 @@ import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { captureView } from '@/platform/view-capture';
 
-import { ChatDialog } from '../overlays/ChatDialog';
-import { DialogButton, useDialogStyles } from '../overlays/dialog-parts';
+import { ChatDialog } from '@/chat/overlays/ChatDialog';
+import { DialogButton, useDialogStyles } from '@/chat/overlays/dialog-parts';
 
 export const CAPTION_MAX_LENGTH = 80;
 const PREVIEW_HEIGHT = 140;

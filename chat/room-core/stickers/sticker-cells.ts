@@ -1,6 +1,6 @@
 import type { StickerCatalog, StickerFavourite, StickerFavResult } from '@/api';
 
-import { listOf } from '../model/wire-list';
+import { listOf } from '@/chat/model/wire-list';
 
 /** What one picker cell stands for. */
 export interface StickerCell {
@@ -9,6 +9,13 @@ export interface StickerCell {
   custom_id?: number;
   is_own?: boolean;
   is_fav: boolean;
+}
+
+/** How a room asks for the sticker catalogue. */
+export interface StickerLoadOptions {
+  force?: boolean;
+  /** Past the cache: an own custom sticker was just saved or deleted. */
+  fresh?: boolean;
 }
 
 export type StickerTab = 'favs' | 'custom' | `pack_${number}`;
