@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { getChatThreadMedia, type ChatMediaItem } from '@/api';
 
 import { useFailureAlert } from '../failure-alert';
-import { listOf } from '../model/wire-list';
+import { recordsOf } from '../model/wire-list';
 import type { ChatRoomState } from '../room/useChatRoomState';
 
 export type GalleryType = 'image' | 'video';
@@ -71,7 +71,7 @@ export function useChatMedia(input: ChatMediaInput) {
           before_id: reset ? 0 : (last?.id ?? 0),
         });
         if (held.chosen !== type) return 'outdated';
-        const items = listOf<ChatMediaItem>(page.items);
+        const items = recordsOf<ChatMediaItem>(page.items);
         setMediaType(type);
         showItems(reset ? items : [...held.items, ...items], page.has_more === true);
       } catch (error) {

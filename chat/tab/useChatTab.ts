@@ -17,7 +17,7 @@ import { friendlyErrorMessage } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { getAppState } from '@/platform/app-state';
 
-import { listOf } from '../model/wire-list';
+import { recordsOf } from '../model/wire-list';
 
 export const TAB_POLL_MS = 12000;
 
@@ -62,7 +62,7 @@ type Patch = Partial<ChatTabState>;
 
 function threadsPatch(page: ChatThreadsPage): Patch {
   const patch: Patch = {
-    threads: listOf(page.items),
+    threads: recordsOf(page.items),
     role: typeof page.role === 'string' ? page.role : INITIAL.role,
   };
   // A fan's answer carries no own status; the member's held one then stays.
@@ -72,7 +72,7 @@ function threadsPatch(page: ChatThreadsPage): Patch {
 }
 
 function roomsPatch(page: PublicRoomsPage): Patch {
-  return { rooms: listOf(page.items), roomsEnabled: page.enabled !== false };
+  return { rooms: recordsOf(page.items), roomsEnabled: page.enabled !== false };
 }
 
 /** The four reads of a full load; it fails when any one fails. */
@@ -86,8 +86,8 @@ async function readWholeTab({ freshTickets = false }: LoadOptions): Promise<Patc
   return {
     ...threadsPatch(threads),
     ...roomsPatch(rooms),
-    offers: listOf(offers.items),
-    tickets: listOf(tickets.items),
+    offers: recordsOf(offers.items),
+    tickets: recordsOf(tickets.items),
     error: null,
   };
 }

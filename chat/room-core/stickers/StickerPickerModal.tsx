@@ -21,7 +21,7 @@ import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
-import { listOf } from '@/chat/model/wire-list';
+import { recordsOf } from '@/chat/model/wire-list';
 import { PillTab } from '@/chat/overlays/PillTab';
 import { stickerCells, type StickerCell } from './sticker-cells';
 
@@ -132,7 +132,7 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
   const { width, height } = useWindowDimensions();
   const size = (width - 24) / COLUMNS;
   const cells = useMemo(() => stickerCells(catalog, tab, favs), [catalog, tab, favs]);
-  const packs = listOf<StickerCatalog['packs'][number]>(catalog?.packs);
+  const packs = recordsOf<StickerCatalog['packs'][number]>(catalog?.packs);
   const tabs = [
     { key: 'favs', label: t('sticker-picker.tab_favorit') },
     ...packs.map((pack) => ({ key: `pack_${pack.id}`, label: pack.name })),

@@ -1,6 +1,6 @@
 import type { StickerCatalog, StickerFavourite, StickerFavResult } from '@/api';
 
-import { listOf } from '@/chat/model/wire-list';
+import { recordsOf } from '@/chat/model/wire-list';
 
 /** What one picker cell stands for. */
 export interface StickerCell {
@@ -27,7 +27,7 @@ function someId(id: unknown): number | undefined {
 
 /** The favourite set: by image address, a later entry replacing an earlier one. */
 export function favouriteSet(catalog: StickerCatalog): Map<string, StickerFavourite> {
-  return new Map(listOf<StickerFavourite>(catalog.favorites).map((fav) => [fav.img_url, fav]));
+  return new Map(recordsOf<StickerFavourite>(catalog.favorites).map((fav) => [fav.img_url, fav]));
 }
 
 /** The favourite set once the server has answered a star toggle. */
@@ -50,7 +50,7 @@ export function stickerCells(
 ): StickerCell[] {
   if (!catalog) return [];
   if (tab === 'favs') {
-    return listOf<StickerFavourite>(catalog.favorites).map((fav) => ({
+    return recordsOf<StickerFavourite>(catalog.favorites).map((fav) => ({
       img_url: fav.img_url,
       sticker_id: someId(fav.sticker_id),
       custom_id: someId(fav.custom_id),
@@ -58,17 +58,17 @@ export function stickerCells(
     }));
   }
   if (tab === 'custom') {
-    return listOf<StickerCatalog['custom'][number]>(catalog.custom).map((sticker) => ({
+    return recordsOf<StickerCatalog['custom'][number]>(catalog.custom).map((sticker) => ({
       img_url: sticker.img_url,
       custom_id: sticker.id,
       is_own: sticker.is_own,
       is_fav: favs.has(sticker.img_url),
     }));
   }
-  const pack = listOf<StickerCatalog['packs'][number]>(catalog.packs).find(
+  const pack = recordsOf<StickerCatalog['packs'][number]>(catalog.packs).find(
     (candidate) => `pack_${candidate.id}` === tab,
   );
-  return listOf<StickerCatalog['packs'][number]['stickers'][number]>(pack?.stickers).map(
+  return recordsOf<StickerCatalog['packs'][number]['stickers'][number]>(pack?.stickers).map(
     (sticker) => ({
       img_url: sticker.img_url,
       sticker_id: sticker.id,
