@@ -25,7 +25,7 @@ import { ROOM_COLORS, type ChatRoomStyles } from './room-styles';
 
 /** What the room may do to a composer on screen. */
 export interface ChatComposerHandle {
-  /** Puts back a text the send refused, as if typed again. */
+  /** Puts back a text the send refused, as if typed again, before anything typed since. */
   restoreDraft(text: string): void;
 }
 
@@ -117,11 +117,13 @@ export const ChatComposer = memo(function ChatComposer({
     ref,
     () => ({
       restoreDraft(text: string) {
-        setDraft(text);
-        onDraftChange?.(text);
+        // Words typed since that send stay; the refused text goes back in front of them.
+        const next = draft.trim() === '' ? text : `${text}\n${draft}`;
+        setDraft(next);
+        onDraftChange?.(next);
       },
     }),
-    [onDraftChange],
+    [draft, onDraftChange],
   );
 
   const editing = editingMsg !== null;

@@ -1,5 +1,7 @@
 import type { StickerCatalog } from '@/api';
 
+import { drawableStickers } from '@/chat/room-core/stickers/sticker-cells';
+
 import { recordsOf } from '../model/wire-list';
 
 export const STICKER_SUGGEST_MIN_CHARS = 2;
@@ -28,11 +30,11 @@ export function matchStickers(text: string, catalog: StickerCatalog | null): Sti
     taken.push(toSuggestion(sticker));
   };
   for (const pack of recordsOf<{ stickers?: unknown }>(catalog.packs)) {
-    for (const sticker of recordsOf<Keyed>(pack.stickers)) {
+    for (const sticker of drawableStickers<Keyed>(pack.stickers)) {
       consider(sticker, ({ img_url, id }) => ({ img_url, sticker_id: id }));
     }
   }
-  for (const sticker of recordsOf<Keyed>(catalog.custom)) {
+  for (const sticker of drawableStickers<Keyed>(catalog.custom)) {
     consider(sticker, ({ img_url, id }) => ({ img_url, custom_id: id }));
   }
   return taken;

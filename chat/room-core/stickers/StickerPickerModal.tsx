@@ -21,7 +21,7 @@ import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
-import { recordsOf } from '@/chat/model/wire-list';
+import { recordsOf, textOf } from '@/chat/model/wire-list';
 import { PillTab } from '@/chat/overlays/PillTab';
 import { stickerCells, type StickerCell } from './sticker-cells';
 
@@ -135,7 +135,7 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
   const packs = recordsOf<StickerCatalog['packs'][number]>(catalog?.packs);
   const tabs = [
     { key: 'favs', label: t('sticker-picker.tab_favorit') },
-    ...packs.map((pack) => ({ key: `pack_${pack.id}`, label: pack.name })),
+    ...packs.map((pack) => ({ key: `pack_${pack.id}`, label: textOf(pack.name) })),
     { key: 'custom', label: t('sticker-picker.custom') },
   ];
 

@@ -20,6 +20,16 @@ export interface StickerLoadOptions {
 
 export type StickerTab = 'favs' | 'custom' | `pack_${number}`;
 
+/**
+ * The stickers of a list field that can be shown and sent: records with an image address
+ * (stickers are known by it); a null pack entry or an entry without an address is left out.
+ */
+export function drawableStickers<T extends { img_url: string }>(value: unknown): T[] {
+  return recordsOf<T>(value).filter(
+    (sticker) => typeof sticker.img_url === 'string' && sticker.img_url !== '',
+  );
+}
+
 /** 0 names no sticker. */
 function someId(id: unknown): number | undefined {
   return typeof id === 'number' && id !== 0 ? id : undefined;
@@ -27,7 +37,9 @@ function someId(id: unknown): number | undefined {
 
 /** The favourite set: by image address, a later entry replacing an earlier one. */
 export function favouriteSet(catalog: StickerCatalog): Map<string, StickerFavourite> {
-  return new Map(recordsOf<StickerFavourite>(catalog.favorites).map((fav) => [fav.img_url, fav]));
+  return new Map(
+    drawableStickers<StickerFavourite>(catalog.favorites).map((fav) => [fav.img_url, fav]),
+  );
 }
 
 /** The favourite set once the server has answered a star toggle. */
@@ -50,7 +62,7 @@ export function stickerCells(
 ): StickerCell[] {
   if (!catalog) return [];
   if (tab === 'favs') {
-    return recordsOf<StickerFavourite>(catalog.favorites).map((fav) => ({
+    return drawableStickers<StickerFavourite>(catalog.favorites).map((fav) => ({
       img_url: fav.img_url,
       sticker_id: someId(fav.sticker_id),
       custom_id: someId(fav.custom_id),
@@ -58,7 +70,7 @@ export function stickerCells(
     }));
   }
   if (tab === 'custom') {
-    return recordsOf<StickerCatalog['custom'][number]>(catalog.custom).map((sticker) => ({
+    return drawableStickers<StickerCatalog['custom'][number]>(catalog.custom).map((sticker) => ({
       img_url: sticker.img_url,
       custom_id: sticker.id,
       is_own: sticker.is_own,
@@ -68,7 +80,7 @@ export function stickerCells(
   const pack = recordsOf<StickerCatalog['packs'][number]>(catalog.packs).find(
     (candidate) => `pack_${candidate.id}` === tab,
   );
-  return recordsOf<StickerCatalog['packs'][number]['stickers'][number]>(pack?.stickers).map(
+  return drawableStickers<StickerCatalog['packs'][number]['stickers'][number]>(pack?.stickers).map(
     (sticker) => ({
       img_url: sticker.img_url,
       sticker_id: sticker.id,

@@ -273,10 +273,12 @@ export class ChatRoomEngine {
   private async open(run: number): Promise<void> {
     const { threadId, memberId } = this.target;
     const [opening, address] = await Promise.all([
-      getChatMessages({ thread_id: threadId, member_id: memberId }, { noCache: true }).then(
-        (answer) => ({ page: messagesPage(answer) }),
-        (error: unknown) => ({ error }),
-      ),
+      getChatMessages({ thread_id: threadId, member_id: memberId }, { noCache: true })
+        .then(messagesPage)
+        .then(
+          (page) => ({ page }),
+          (error: unknown) => ({ error }),
+        ),
       threadId ? streamAddress() : Promise.resolve(''),
     ]);
     if (!this.isCurrent(run)) return;
