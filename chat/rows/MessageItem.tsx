@@ -311,7 +311,14 @@ function MessageRow({ msg, ...props }: MessageProps) {
       ) : null}
       <Text style={metaTextStyle}>{timeLabel(msg.created_at)}</Text>
       {tick ? (
-        <Ionicons name={tick.icon} size={12} color={tick.color} testID={tick.testID} />
+        <Ionicons
+          name={tick.icon}
+          size={12}
+          color={tick.color}
+          testID={tick.testID}
+          role="img"
+          accessibilityLabel={t(tick.labelKey)}
+        />
       ) : null}
     </View>
   );
@@ -324,7 +331,7 @@ function MessageRow({ msg, ...props }: MessageProps) {
       leftThreshold={SWIPE_ACTION_WIDTH / 2}
       renderLeftActions={() => (
         <View style={styles.swipeReply}>
-          <Ionicons name="chatbubble-outline" size={20} color={ROOM_COLORS.white} />
+          <Ionicons aria-hidden name="chatbubble-outline" size={20} color={ROOM_COLORS.white} />
         </View>
       )}
       onSwipeableWillOpen={onSwipeOpen}
