@@ -362,7 +362,8 @@ export class ChatRoomEngine {
     for (const effect of effects) {
       switch (effect) {
         case 'startPoll':
-          this.pollTimer ??= setInterval(() => this.pollTick(), POLL_MS);
+          // Polls overlap freely: every answer merges by id.
+          this.pollTimer ??= setInterval(() => void this.fetchNewer(), POLL_MS);
           break;
         case 'stopPoll':
           if (this.pollTimer) clearInterval(this.pollTimer);
@@ -393,24 +394,27 @@ export class ChatRoomEngine {
     }
   }
 
-  /** Polls overlap freely: every answer merges by id. */
-  private pollTick(): void {
+  /**
+   * What the service holds past the newest id, merged (never replacing the list, also from
+   * 0), with the presence it carries. A failure is left to the next try.
+   */
+  private async fetchNewer(): Promise<void> {
     const run = this.generation;
     const since = this.deltaFrom();
     const { threadId, memberId } = this.target;
-    getChatMessages(
-      { thread_id: threadId, member_id: memberId, last_id: since },
-      { noCache: true },
-    ).then(
-      (answer) => {
-        if (!this.isCurrent(run) || !isRecord(answer)) return;
-        const page = answer as unknown as ChatMessagesPage;
-        this.mergeMessages(page.messages);
-        this.caughtUpFrom(since);
-        this.patch(presence(page));
-      },
-      () => {},
-    );
+    try {
+      const answer = await getChatMessages(
+        { thread_id: threadId, member_id: memberId, last_id: since },
+        { noCache: true },
+      );
+      if (!this.isCurrent(run) || !isRecord(answer)) return;
+      const page = answer as unknown as ChatMessagesPage;
+      this.mergeMessages(page.messages);
+      this.caughtUpFrom(since);
+      this.patch(presence(page));
+    } catch {
+      // The next poll or resend asks again.
+    }
   }
 
   private peerTypes(event: ChatTypingEvent): void {
@@ -765,12 +769,17 @@ export class ChatRoomEngine {
     }
   }
 
+  // A failed text may have reached the service all the same (a time-out after it was
+  // stored). Before a text goes out again the room catches up: a copy that comes settles its
+  // text, and only the rest are sent.
+
   /** A tap on a failed text: one more attempt, unless another text is on its way. */
   retryMessage = async (tempId: number): Promise<void> => {
-    const queued = this.queue.get(tempId);
-    if (!queued || this.data.sending) return;
+    if (!this.queue.has(tempId) || this.data.sending) return;
     hapticLight();
-    await this.deliverText(tempId, queued, null);
+    await this.fetchNewer();
+    const queued = this.queue.get(tempId);
+    if (queued) await this.deliverText(tempId, queued, null);
   };
 
   /** Sends the queued texts again, one at a time, in the order they failed. */
@@ -786,11 +795,12 @@ export class ChatRoomEngine {
     try {
       do {
         this.flushAgain = false;
+        await this.fetchNewer();
         for (const tempId of [...this.queue.keys()]) {
           const queued = this.queue.get(tempId);
           if (queued) await this.deliverText(tempId, queued, null);
         }
-      } while (this.flushAgain);
+      } while (this.flushAgain && this.queue.size > 0);
     } finally {
       this.flushing = false;
     }
