@@ -5,6 +5,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ChatMessage } from '@/api/member-chat';
+import { POLL_MS } from '@/chat/model/message-model';
+import { HEARTBEAT_MS } from '@/chat/room/engine/ChatRoomEngine';
 import { installFakeChatService, type FakeChatService } from '@/chat/testing/fake-chat-service';
 import { seededRandom } from '@/chat/testing/message-records';
 import { TypingProvider } from '@/chat/TypingProvider';
@@ -21,7 +23,8 @@ jest.mock('@/foundation/session/AuthProvider', () => ({
 const ME = 1001;
 const FAULTS = 1000;
 const FAULT_SHARE = 0.7;
-const FIXED_SEEDS = [11, 23, 37, 41, 59];
+// 250, 274 and 312 reach a catch-up answered while the failing attempt still ran.
+const FIXED_SEEDS = [11, 23, 37, 41, 59, 250, 274, 312];
 const RANDOM_SEED = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 
 type Room = ReturnType<typeof renderHook<ReturnType<typeof useChatRoomCore>, unknown>>;
@@ -82,6 +85,11 @@ const FAULT_KINDS: readonly ((run: Run) => void)[] = [
       pick(run.random, ['❤️', '😂']),
     ),
   (run) => run.service.peerReads(),
+  (run) => {
+    // The fan taps a text marked as failed.
+    const failed = [...run.room.result.current.send.failedIds];
+    if (failed.length > 0) void run.room.result.current.send.retryMessage(pick(run.random, failed));
+  },
 ];
 
 function ordinaryStep(run: Run) {
@@ -169,9 +177,26 @@ async function loadAllOlder(run: Run) {
   }
 }
 
+/**
+ * With no stream to be had, the poll alone keeps the room current: at the latest once a
+ * silent stream has counted as failed (two heartbeats) and two polls have run.
+ */
+async function checkPolling(run: Run) {
+  run.service.failTokens(Number.MAX_SAFE_INTEGER);
+  run.service.dropStreams();
+  await elapse(3000);
+  const unheard = [1, 2, 3].map((n) => run.service.peerSays(`lewat poll ${n}`).id);
+  await elapse(2 * HEARTBEAT_MS + 2 * POLL_MS + 1000);
+  const held = new Set(shown(run).map((msg) => msg.id));
+  expect(unheard.filter((id) => !held.has(id))).toEqual([]);
+}
+
 async function settle(run: Run) {
   run.service.clearFaults();
   goOnline(run, false);
+  await elapse(5000);
+  await checkPolling(run);
+  run.service.clearFaults();
   await waitUntilLive(run);
   const current = () => run.room.result.current;
   await act(async () => {

@@ -166,6 +166,11 @@ export class ChatRoomEngine {
   private readonly settledByEcho = new Map<number, number>();
   /** Failed texts by temporary id, in the order they first failed. */
   private readonly queue = new Map<number, QueuedText>();
+  /** Catch-ups started so far, and the last of them that has answered. */
+  private fetchesStarted = 0;
+  private caughtUpThrough = 0;
+  /** Per failed text, the catch-ups already started when its last attempt failed. */
+  private readonly failedAfter = new Map<number, number>();
   private readonly delivering = new Set<number>();
   private deliveries = 0;
   private flushing = false;
@@ -401,6 +406,8 @@ export class ChatRoomEngine {
   private async fetchNewer(): Promise<void> {
     const run = this.generation;
     const since = this.deltaFrom();
+    this.fetchesStarted += 1;
+    const fetch = this.fetchesStarted;
     const { threadId, memberId } = this.target;
     try {
       const answer = await getChatMessages(
@@ -411,6 +418,7 @@ export class ChatRoomEngine {
       const page = answer as unknown as ChatMessagesPage;
       this.mergeMessages(page.messages);
       this.caughtUpFrom(since);
+      this.caughtUpThrough = Math.max(this.caughtUpThrough, fetch);
       this.patch(presence(page));
     } catch {
       // The next poll or resend asks again.
@@ -708,13 +716,28 @@ export class ChatRoomEngine {
   }
 
   private queueText(tempId: number, text: QueuedText): void {
+    this.failedAfter.set(tempId, this.fetchesStarted);
     if (this.queue.has(tempId)) return;
     this.queue.set(tempId, text);
     this.publishQueue();
   }
 
   private unqueue(tempId: number): void {
+    this.failedAfter.delete(tempId);
     if (this.queue.delete(tempId)) this.publishQueue();
+  }
+
+  /**
+   * A queued text may go out again only once a catch-up begun after its last failure has
+   * answered: an answer fetched while that attempt ran may predate the copy it left.
+   */
+  private caughtUpSinceFailure(tempId: number): boolean {
+    return this.caughtUpThrough > (this.failedAfter.get(tempId) ?? 0);
+  }
+
+  private async resend(tempId: number): Promise<void> {
+    const queued = this.queue.get(tempId);
+    if (queued && this.caughtUpSinceFailure(tempId)) await this.deliverText(tempId, queued, null);
   }
 
   /**
@@ -778,8 +801,7 @@ export class ChatRoomEngine {
     if (!this.queue.has(tempId) || this.data.sending) return;
     hapticLight();
     await this.fetchNewer();
-    const queued = this.queue.get(tempId);
-    if (queued) await this.deliverText(tempId, queued, null);
+    await this.resend(tempId);
   };
 
   /** Sends the queued texts again, one at a time, in the order they failed. */
@@ -795,11 +817,9 @@ export class ChatRoomEngine {
     try {
       do {
         this.flushAgain = false;
+        const due = [...this.queue.keys()];
         await this.fetchNewer();
-        for (const tempId of [...this.queue.keys()]) {
-          const queued = this.queue.get(tempId);
-          if (queued) await this.deliverText(tempId, queued, null);
-        }
+        for (const tempId of due) await this.resend(tempId);
       } while (this.flushAgain && this.queue.size > 0);
     } finally {
       this.flushing = false;
