@@ -4,8 +4,8 @@ import { Brand, BrandLight, type BrandColorSet } from '@/foundation/theme';
 
 import { createStyles, useChatRoomStyles } from './room-styles';
 
-test('the sheet holds its 139 entries and is built again only for another colour set', () => {
-  expect(Object.keys(createStyles(Brand))).toHaveLength(139);
+test('the sheet holds its 138 entries and is built again only for another colour set', () => {
+  expect(Object.keys(createStyles(Brand))).toHaveLength(138);
   const { result, rerender } = renderHook(
     ({ brand }: { brand: BrandColorSet }) => useChatRoomStyles(brand),
     {
@@ -41,7 +41,10 @@ function contrast(a: string, b: string): number {
 test.each([
   ['dark', Brand],
   ['light', BrandLight],
-])("the other side's time and edited mark read on the %s room", (_name, brand) => {
-  const { bubbleTime } = createStyles(brand);
-  expect(contrast(bubbleTime.color, brand.bg)).toBeGreaterThanOrEqual(4.5);
-});
+])(
+  "message times and edited marks, own and the other side's, read on the %s room",
+  (_name, brand) => {
+    const { bubbleTime } = createStyles(brand);
+    expect(contrast(bubbleTime.color, brand.bg)).toBeGreaterThanOrEqual(4.5);
+  },
+);

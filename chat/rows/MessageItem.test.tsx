@@ -233,6 +233,12 @@ describe('quotes and reactions', () => {
     expect(screen.getByText('dicatat')).toBeTruthy();
   });
 
+  test('a quote takes two lines at most, however long its preview', async () => {
+    const long = 'panjang '.repeat(625);
+    await setup(message({ id: 9, reply_to_id: 4, reply_preview: long }));
+    expect(screen.getByText(long.trim(), { exact: false }).props.numberOfLines).toBe(2);
+  });
+
   test('pills draw only real reactions, and a tap toggles that emoji', async () => {
     const msg = message({
       reactions: [

@@ -43,6 +43,9 @@ const SWIPE_ACTION_WIDTH = 64;
 const FOCUS_AFTER_SWIPE_MS = 100;
 const CLOSE_AFTER_SWIPE_MS = 300;
 const LONE_GROUP: GroupFlags = { start: true, end: true };
+// A quote is a reminder, not the message: as in the reply bar, two lines at most, so a long
+// preview cannot fill the screen.
+const QUOTE_LINES = 2;
 
 export type MessageItemProps = {
   item: ChatListRow;
@@ -293,11 +296,7 @@ function MessageRow({ msg, ...props }: MessageProps) {
     setTimeout(() => props.swipeableRefs.current.get(id)?.close(), CLOSE_AFTER_SWIPE_MS);
   };
 
-  const metaTextStyle = [
-    styles.bubbleTime,
-    own && styles.bubbleTimeMine,
-    bareMedia && styles.bubbleMediaTime,
-  ];
+  const metaTextStyle = [styles.bubbleTime, bareMedia && styles.bubbleMediaTime];
   const meta = (
     <View
       style={[
@@ -368,7 +367,10 @@ function MessageRow({ msg, ...props }: MessageProps) {
                 <Text style={[styles.replyQuoteLabel, own && styles.replyQuoteLabelMine]}>
                   {t('chatroom.reply_label')}
                 </Text>
-                <Text style={[styles.replyQuoteText, own && styles.replyQuoteTextMine]}>
+                <Text
+                  style={[styles.replyQuoteText, own && styles.replyQuoteTextMine]}
+                  numberOfLines={QUOTE_LINES}
+                >
                   {quote.text}
                 </Text>
               </Pressable>
