@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { CHEKI_ORDER_STATUSES } from '@/api/cheki';
 import { adminApi, type AdminChekiOrder } from '@/api/admin';
 import { formatIdr } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
@@ -13,15 +14,7 @@ import { AdminListFrame, FilterChips, OrderCardHead } from './AdminListFrame';
 import { makeCardStyles } from './card-styles';
 import { pageOf, useAdminList, useOrderAction } from './useAdminList';
 
-export const CHEKI_STATUSES = [
-  'all',
-  'pending',
-  'paid',
-  'confirmed',
-  'completed',
-  'done',
-  'cancelled',
-] as const;
+export const CHEKI_STATUSES = ['all', ...CHEKI_ORDER_STATUSES] as const;
 
 /** The first three other statuses; "done" and "cancelled" always fall outside them. */
 export function statusChoices(current: string): string[] {
@@ -83,7 +76,7 @@ async function readChekiOrders(status: string, page: number) {
 function ChekiOrdersList() {
   const { t } = useTranslation();
   const list = useAdminList({ initialCriterion: 'all', read: readChekiOrders });
-  const { busyId, run } = useOrderAction(list.setItems);
+  const { busyIds, run } = useOrderAction(list.setItems);
 
   const choose = useCallback(
     (order: AdminChekiOrder, status: string) =>
@@ -113,7 +106,7 @@ function ChekiOrdersList() {
       emptyText={t('admin.no_orders')}
     >
       {list.items.map((order) => (
-        <ChekiCard key={order.id} order={order} busy={busyId === order.id} onChoose={choose} />
+        <ChekiCard key={order.id} order={order} busy={busyIds.has(order.id)} onChoose={choose} />
       ))}
     </AdminListFrame>
   );

@@ -19,7 +19,7 @@ import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { ChekiScreen } from './ChekiScreen';
 import { press, settle } from './screen-test.testing';
 
-const mockRouter = { back: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/foundation/telemetry', () => ({ track: jest.fn() }));
 jest.mock('@/api', () => ({
@@ -135,8 +135,8 @@ describe('the form', () => {
     expect(screen.getByTestId('cheki-name').props.value).toBe('Rina');
   });
 
-  test('a receipt without its record still shows the success view', async () => {
-    jest.mocked(submitCheki).mockResolvedValue(undefined as never);
+  test('a receipt that named nothing still shows the success view', async () => {
+    jest.mocked(submitCheki).mockResolvedValue({ ref_number: '', jumlah: 0, total: 0, poin: 0 });
     await renderCheki({ require_file: false, has_price_logic: false });
     fireEvent.changeText(screen.getByTestId('cheki-name'), 'Rina');
     fireEvent.changeText(screen.getByTestId('cheki-phone'), '0812');

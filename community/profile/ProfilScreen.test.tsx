@@ -141,6 +141,15 @@ describe('the load', () => {
     }
   });
 
+  it('the "Pilih oshimu" prompt opens the editor, also when the account names a member', async () => {
+    const { oshi_info: _none, ...record } = sampleProfileMe();
+    serviceAnswers(record as ProfileMe);
+    await open();
+    fireEvent.press(screen.getByTestId('profile-oshi-empty'));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-edit-save')).toBeTruthy();
+  });
+
   it('shows a record of missing parts without crashing', async () => {
     serviceAnswers({ user: sampleProfileMe().user } as unknown as ProfileMe);
     await open();
@@ -170,6 +179,13 @@ describe('the load', () => {
     expect(screen.getByTestId('profile-cheki-tier')).toBeTruthy();
     expect(screen.queryByTestId('load-error')).toBeNull();
   });
+});
+
+test('an answer that is no record (a bare null, an HTML page) shows the load failure text', async () => {
+  // What the service layer makes of such an answer.
+  jest.mocked(getProfileMe).mockResolvedValueOnce(null);
+  await open();
+  expect(screen.getByTestId('load-error')).toHaveTextContent(/Gagal memuat profil\./);
 });
 
 describe('the hidden admin entry', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText, isScriptError, isServiceError } from '@/foundation/errors';
 import { hapticError, hapticSelection, hapticSuccess } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { track } from '@/foundation/telemetry';
@@ -22,6 +23,8 @@ export type PayMethod = 'auto' | 'manual';
 
 export interface DynamicInvoiceDeps {
   item: SheetItem;
+  /** The pending invoice the sheet was opened for, else the item's newest. */
+  invoiceId?: string;
   form: PurchaseForm;
   accountId: number | undefined;
   setSubmitting: (submitting: boolean) => void;
@@ -40,15 +43,18 @@ function resumedQty(qty: unknown): number {
   return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 && qty <= MAX_QTY ? qty : 1;
 }
 
+/** A failed save of the new entry shows the store's own words, but never a script error's. */
+function saveErrorText(failure: unknown): string {
+  return failure instanceof Error && failure.message && !isScriptError(failure)
+    ? failure.message
+    : i18n.t('shop.error_gagal_order');
+}
+
 function invoiceErrorText(failure: unknown): string {
-  const { message, code, status } = (failure ?? {}) as {
-    message?: unknown;
-    code?: unknown;
-    status?: unknown;
-  };
-  const text = typeof message === 'string' && message ? message : i18n.t('shop.error_gagal_order');
-  if (typeof code !== 'string' || !code) return text;
-  return typeof status === 'number' ? `${text} (${code}:${status})` : `${text} (${code})`;
+  const text = failureText(failure, i18n.t('shop.error_gagal_order'));
+  if (!isServiceError(failure) || !failure.code) return text;
+  const { code, status } = failure;
+  return status === undefined ? `${text} (${code})` : `${text} (${code}:${status})`;
 }
 
 function paidReceipt(invoice: PendingInvoice, msg: string): SheetReceipt {
@@ -132,11 +138,14 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
   }, [stopPolling]);
 
   useEffect(() => {
-    const { item, accountId } = latest.current;
+    const { item, accountId, invoiceId } = latest.current;
     if (!item.manualOnly) {
       getPendingInvoices().then((list) => {
         const entry = list.find(
-          (candidate) => candidate.product_id === item.id && belongsToAccount(candidate, accountId),
+          (candidate) =>
+            (invoiceId === undefined
+              ? candidate.product_id === item.id
+              : candidate.invoice_id === invoiceId) && belongsToAccount(candidate, accountId),
         );
         if (!open.current || !entry) return;
         if (isPendingExpired(entry, Date.now())) {
@@ -158,10 +167,13 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
 
   const createInvoice = useCallback(async () => {
     const { item, form, accountId, setSubmitting, showErrors } = latest.current;
+    const amount = totalOf(item, form);
     setSubmitting(true);
+    // A new request starts without the failure of the one before.
+    showErrors([]);
     try {
       const answer = await createPayment({
-        amount: totalOf(item, form),
+        amount,
         description: item.name,
         customer_name: form.nama.trim(),
         metadata: {
@@ -181,6 +193,7 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
         product_id: item.id,
         product_title: item.name,
         qty: form.qty,
+        amount,
         account_id: accountId,
       } as PendingInvoice;
       if (open.current) {
@@ -191,7 +204,7 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
         await savePendingInvoice(entry);
       } catch (failure) {
         // Shown but not polled: "Cek Status" still reads it.
-        if (open.current) showErrors([invoiceErrorText(failure)]);
+        if (open.current) showErrors([saveErrorText(failure)]);
         return;
       }
       if (!open.current) return;
