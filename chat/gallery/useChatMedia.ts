@@ -3,7 +3,9 @@ import { useCallback, useRef } from 'react';
 import { getChatThreadMedia, type ChatMediaItem } from '@/api';
 
 import { useFailureAlert } from '../failure-alert';
-import { isRecord, recordsOf } from '../model/wire-list';
+import { isRecord } from '@/foundation/wire-values';
+
+import { recordList } from '../model/wire-list';
 import type { ChatRoomState } from '../room/useChatRoomState';
 
 export type GalleryType = 'image' | 'video';
@@ -72,7 +74,7 @@ export function useChatMedia(input: ChatMediaInput) {
         });
         if (held.chosen !== type) return 'outdated';
         // An answer that is not a record is an empty last page; null items are left out.
-        const items = recordsOf<ChatMediaItem>(isRecord(page) ? page.items : undefined);
+        const items = recordList<ChatMediaItem>(isRecord(page) ? page.items : undefined);
         setMediaType(type);
         showItems(
           reset ? items : [...held.items, ...items],

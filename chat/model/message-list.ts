@@ -1,6 +1,6 @@
 import type { ChatMessage, ChatMessageRecord } from '@/api/member-chat';
 import { dedupeMessages, isMyMsg, msgSig, normId, toMsg } from '@/chat/model/message-model';
-import { recordsOf } from '@/chat/model/wire-list';
+import { recordList } from '@/chat/model/wire-list';
 import { capNewest } from '@/chat/room-core/list-cap';
 
 /** A full load this long leaves older pages possible. */
@@ -13,7 +13,7 @@ export const OLDER_PAGE = 30;
  * usable id (missing, non-numeric, 0 or negative), are skipped rather than merged as id 0.
  */
 export function toMsgList(value: unknown): ChatMessage[] {
-  return recordsOf<ChatMessageRecord>(value)
+  return recordList<ChatMessageRecord>(value)
     .map(toMsg)
     .filter((msg) => msg.id > 0);
 }

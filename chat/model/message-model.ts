@@ -7,7 +7,7 @@ import {
   type MessageRow,
 } from '@/chat/room-core/day-rows';
 import { normId } from '@/chat/room-core/message-id';
-import { flagOf, textOf } from '@/chat/model/wire-list';
+import { wireFlag } from '@/chat/model/wire-list';
 import { wibDayLabel } from '@/foundation/time/wib';
 
 export { fmtTime } from '@/foundation/format/duration';
@@ -46,6 +46,11 @@ export interface GroupFlags {
   end: boolean;
 }
 
+/** A text field as written (a signature compares it with what was typed); else empty. */
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /**
  * A service record as the room holds it: the id read as a number, the two flags as the
  * booleans they name ("0" and "false" are not set), and the texts a row draws as texts.
@@ -54,11 +59,11 @@ export function toMsg(record: ChatMessageRecord): ChatMessage {
   return {
     ...record,
     id: normId(record.id),
-    body: textOf(record.body),
-    media_url: textOf(record.media_url),
-    reply_preview: textOf(record.reply_preview),
-    is_edited: flagOf(record.is_edited),
-    is_deleted: flagOf(record.is_deleted),
+    body: asText(record.body),
+    media_url: asText(record.media_url),
+    reply_preview: asText(record.reply_preview),
+    is_edited: wireFlag(record.is_edited),
+    is_deleted: wireFlag(record.is_deleted),
   };
 }
 

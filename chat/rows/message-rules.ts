@@ -2,7 +2,7 @@ import type { ChatMessage, ChatReaction } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
 
 import { normId, SINGLE_EMOJI_RX, URL_SPLIT_RX } from '../model/message-model';
-import { recordsOf } from '../model/wire-list';
+import { recordList } from '../model/wire-list';
 import type { ReplyOverride } from '../room/useChatRoomState';
 import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 
@@ -21,7 +21,7 @@ export function hasCaption(body: unknown): boolean {
 
 /** The pills worth drawing: a text emoji with a positive count. */
 export function shownReactions(reactions: unknown): ChatReaction[] {
-  return recordsOf<Partial<ChatReaction>>(reactions).filter(
+  return recordList<Partial<ChatReaction>>(reactions).filter(
     (reaction): reaction is ChatReaction =>
       typeof reaction.emoji === 'string' &&
       reaction.emoji !== '' &&

@@ -2,7 +2,7 @@ import type { StickerCatalog } from '@/api';
 
 import { drawableStickers } from '@/chat/room-core/stickers/sticker-cells';
 
-import { recordsOf } from '../model/wire-list';
+import { recordList } from '../model/wire-list';
 
 export const STICKER_SUGGEST_MIN_CHARS = 2;
 export const STICKER_SUGGEST_MAX = 8;
@@ -29,7 +29,7 @@ export function matchStickers(text: string, catalog: StickerCatalog | null): Sti
     seen.add(sticker.img_url);
     taken.push(toSuggestion(sticker));
   };
-  for (const pack of recordsOf<{ stickers?: unknown }>(catalog.packs)) {
+  for (const pack of recordList<{ stickers?: unknown }>(catalog.packs)) {
     for (const sticker of drawableStickers<Keyed>(pack.stickers)) {
       consider(sticker, ({ img_url, id }) => ({ img_url, sticker_id: id }));
     }

@@ -1,8 +1,9 @@
 import type { ChatMember, ChatThread, ChatTrialTicket, PublicRoom } from '@/api';
-import { numberOr } from '@/foundation/wire-values';
 
 import { normId } from '../model/message-model';
-import { flagOf, isRecord, recordsOf, textOf } from '../model/wire-list';
+import { isRecord, numberOr, textOf } from '@/foundation/wire-values';
+
+import { wireFlag } from '../model/wire-list';
 
 // The tab's lists as it draws them: an entry that is not a record, or has no usable id, is
 // left out; a text field that is not a text reads as empty and a flag as the boolean it
@@ -26,12 +27,12 @@ export function readThread(wire: Wire<ChatThread>): ChatThread | null {
     fan_user_id: optionalId(wire.fan_user_id),
     name: textOf(wire.name),
     photo_url: textOf(wire.photo_url),
-    locked: flagOf(wire.locked),
+    locked: wireFlag(wire.locked),
     status_label: textOf(wire.status_label),
     expires_at: textOf(wire.expires_at),
-    online: flagOf(wire.online),
+    online: wireFlag(wire.online),
     presence: textOf(wire.presence),
-    has_status: flagOf(wire.has_status),
+    has_status: wireFlag(wire.has_status),
     preview: textOf(wire.preview),
     unread: numberOr(wire.unread),
     last_time: textOf(wire.last_time),
@@ -50,13 +51,13 @@ export function readOffer(wire: Wire<ChatMember>): ChatMember | null {
     photo_url: textOf(wire.photo_url),
     price: numberOr(wire.price),
     effective_price: numberOr(wire.effective_price),
-    has_discount: flagOf(wire.has_discount),
-    unavailable: flagOf(wire.unavailable),
+    has_discount: wireFlag(wire.has_discount),
+    unavailable: wireFlag(wire.unavailable),
     unavailable_reason: textOf(wire.unavailable_reason),
-    slot_full: flagOf(wire.slot_full),
+    slot_full: wireFlag(wire.slot_full),
     slot_remaining: typeof wire.slot_remaining === 'number' ? wire.slot_remaining : null,
-    pending: flagOf(wire.pending),
-    online: flagOf(wire.online),
+    pending: wireFlag(wire.pending),
+    online: wireFlag(wire.online),
     presence: textOf(wire.presence),
   };
 }
@@ -84,16 +85,6 @@ export function readTicket(wire: Wire<ChatTrialTicket>): ChatTrialTicket | null 
     duration_days: numberOr(wire.duration_days),
     ticket_expires_at: expires === '' ? null : expires,
   };
-}
-
-/** The records of a list field read by `read`, the unusable ones left out. */
-export function readList<T>(
-  value: unknown,
-  read: (wire: Record<string, unknown>) => T | null,
-): T[] {
-  return recordsOf<Record<string, unknown>>(value)
-    .map(read)
-    .filter((entry): entry is T => entry !== null);
 }
 
 /** A list answer that is not a record reads as an empty list. */

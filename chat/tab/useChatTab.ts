@@ -17,8 +17,10 @@ import { friendlyErrorMessage } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { getAppState } from '@/platform/app-state';
 
-import { flagOf, isRecord, textOf } from '../model/wire-list';
-import { itemsOf, readList, readOffer, readRoom, readThread, readTicket } from './tab-records';
+import { isRecord, recordsOf, textOf } from '@/foundation/wire-values';
+
+import { wireFlag } from '../model/wire-list';
+import { itemsOf, readOffer, readRoom, readThread, readTicket } from './tab-records';
 
 export const TAB_POLL_MS = 12000;
 
@@ -64,18 +66,18 @@ type Patch = Partial<ChatTabState>;
 function threadsPatch(answer: ChatThreadsPage): Patch {
   const page: Partial<Record<keyof ChatThreadsPage, unknown>> = isRecord(answer) ? answer : {};
   const patch: Patch = {
-    threads: readList(page.items, readThread),
+    threads: recordsOf(page.items, readThread),
     role: typeof page.role === 'string' ? page.role : INITIAL.role,
   };
   // A fan's answer carries no own status; the member's held one then stays.
   if (page.own_status !== undefined) patch.ownStatusText = textOf(page.own_status);
-  if (page.own_has_status !== undefined) patch.ownStatusSet = flagOf(page.own_has_status);
+  if (page.own_has_status !== undefined) patch.ownStatusSet = wireFlag(page.own_has_status);
   return patch;
 }
 
 function roomsPatch(answer: PublicRoomsPage): Patch {
   return {
-    rooms: readList(itemsOf(answer), readRoom),
+    rooms: recordsOf(itemsOf(answer), readRoom),
     roomsEnabled: !isRecord(answer) || answer.enabled !== false,
   };
 }
@@ -91,8 +93,8 @@ async function readWholeTab({ freshTickets = false }: LoadOptions): Promise<Patc
   return {
     ...threadsPatch(threads),
     ...roomsPatch(rooms),
-    offers: readList(itemsOf(offers), readOffer),
-    tickets: readList(itemsOf(tickets), readTicket),
+    offers: recordsOf(itemsOf(offers), readOffer),
+    tickets: recordsOf(itemsOf(tickets), readTicket),
     error: null,
   };
 }

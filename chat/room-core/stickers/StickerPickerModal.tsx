@@ -21,7 +21,8 @@ import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
-import { recordsOf, textOf } from '@/chat/model/wire-list';
+import { recordList } from '@/chat/model/wire-list';
+import { textOf } from '@/foundation/wire-values';
 import { PillTab } from '@/chat/overlays/PillTab';
 import { stickerCells, type StickerCell } from './sticker-cells';
 
@@ -136,7 +137,7 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
   const { width, height } = useWindowDimensions();
   const size = (width - 24) / COLUMNS;
   const cells = useMemo(() => stickerCells(catalog, tab, favs), [catalog, tab, favs]);
-  const packs = recordsOf<StickerCatalog['packs'][number]>(catalog?.packs);
+  const packs = recordList<StickerCatalog['packs'][number]>(catalog?.packs);
   const tabs = [
     { key: 'favs', label: t('sticker-picker.tab_favorit') },
     ...packs.map((pack) => ({ key: `pack_${pack.id}`, label: textOf(pack.name) })),

@@ -1,6 +1,6 @@
 import type { StickerCatalog, StickerFavourite, StickerFavResult } from '@/api';
 
-import { recordsOf } from '@/chat/model/wire-list';
+import { recordList } from '@/chat/model/wire-list';
 
 /** What one picker cell stands for. */
 export interface StickerCell {
@@ -25,7 +25,7 @@ export type StickerTab = 'favs' | 'custom' | `pack_${number}`;
  * (stickers are known by it); a null pack entry or an entry without an address is left out.
  */
 export function drawableStickers<T extends { img_url: string }>(value: unknown): T[] {
-  return recordsOf<T>(value).filter(
+  return recordList<T>(value).filter(
     (sticker) => typeof sticker.img_url === 'string' && sticker.img_url !== '',
   );
 }
@@ -77,7 +77,7 @@ export function stickerCells(
       is_fav: favs.has(sticker.img_url),
     }));
   }
-  const pack = recordsOf<StickerCatalog['packs'][number]>(catalog.packs).find(
+  const pack = recordList<StickerCatalog['packs'][number]>(catalog.packs).find(
     (candidate) => `pack_${candidate.id}` === tab,
   );
   return drawableStickers<StickerCatalog['packs'][number]['stickers'][number]>(pack?.stickers).map(

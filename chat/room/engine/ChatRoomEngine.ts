@@ -33,7 +33,7 @@ import {
   type PendingCopy,
 } from '@/chat/model/message-list';
 import { msgSig, normId, POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
-import { isRecord, textOf } from '@/chat/model/wire-list';
+import { isRecord, textOf } from '@/foundation/wire-values';
 import { cell } from '@/chat/room-core/state-bag';
 import { pruneSettled } from '@/chat/room-core/pending-register';
 import { batchPresence, presence } from '@/chat/room/peer-fields';
