@@ -45,6 +45,7 @@ import i18n from '@/foundation/i18n/i18n';
 import { onAppStateChange } from '@/platform/app-state';
 import { isConnected, onConnectivityChange } from '@/platform/reachability';
 
+import { FailedTexts, type QueuedText } from './failed-texts';
 import { stepLink, type LinkEvent, type LinkStatus } from './link-state';
 import { initialRoomData, type ChatRoomData } from './room-data';
 
@@ -66,12 +67,6 @@ export interface RoomTarget {
 export interface ReplyOverride {
   toId: number;
   preview: string;
-}
-
-/** A failed text waiting to be sent again. */
-export interface QueuedText {
-  body: string;
-  replyToId: number;
 }
 
 /** A text the service refused for good; its bubble has already left the room. */
@@ -164,13 +159,9 @@ export class ChatRoomEngine {
   private readonly pendingAfter = new Map<number, number>();
   /** Unsent messages that already took their service copy's id. */
   private readonly settledByEcho = new Map<number, number>();
-  /** Failed texts by temporary id, in the order they first failed. */
-  private readonly queue = new Map<number, QueuedText>();
-  /** Catch-ups started so far, and the last of them that has answered. */
-  private fetchesStarted = 0;
-  private caughtUpThrough = 0;
-  /** Per failed text, the catch-ups already started when its last attempt failed. */
-  private readonly failedAfter = new Map<number, number>();
+  private readonly failed = new FailedTexts(() =>
+    this.patch({ failedIds: new Set(this.failed.ids()), failedVer: this.data.failedVer + 1 }),
+  );
   private readonly delivering = new Set<number>();
   private deliveries = 0;
   private flushing = false;
@@ -407,8 +398,7 @@ export class ChatRoomEngine {
   private async fetchNewer(): Promise<void> {
     const run = this.generation;
     const since = this.deltaFrom();
-    this.fetchesStarted += 1;
-    const fetch = this.fetchesStarted;
+    const catchUp = this.failed.beginCatchUp();
     const { threadId, memberId } = this.target;
     try {
       const answer = await getChatMessages(
@@ -419,7 +409,7 @@ export class ChatRoomEngine {
       const page = answer as unknown as ChatMessagesPage;
       this.mergeMessages(page.messages);
       this.caughtUpFrom(since);
-      this.caughtUpThrough = Math.max(this.caughtUpThrough, fetch);
+      this.failed.caughtUp(catchUp);
       this.patch(presence(page));
     } catch {
       // The next poll or resend asks again.
@@ -478,7 +468,7 @@ export class ChatRoomEngine {
     for (const { tempId, realId } of settled) {
       this.forgetPending(tempId);
       this.settledByEcho.set(tempId, realId);
-      this.unqueue(tempId);
+      this.failed.remove(tempId);
     }
   }
 
@@ -663,7 +653,7 @@ export class ChatRoomEngine {
   dropTemp = (tempId: number): void => {
     this.removeMessage(tempId);
     this.forgetPending(tempId);
-    this.unqueue(tempId);
+    this.failed.remove(tempId);
   };
 
   /** An answer without a usable id: the service's own copy comes with the next load. */
@@ -712,33 +702,9 @@ export class ChatRoomEngine {
     }
   };
 
-  private publishQueue(): void {
-    this.patch({ failedIds: new Set(this.queue.keys()), failedVer: this.data.failedVer + 1 });
-  }
-
-  private queueText(tempId: number, text: QueuedText): void {
-    this.failedAfter.set(tempId, this.fetchesStarted);
-    if (this.queue.has(tempId)) return;
-    this.queue.set(tempId, text);
-    this.publishQueue();
-  }
-
-  private unqueue(tempId: number): void {
-    this.failedAfter.delete(tempId);
-    if (this.queue.delete(tempId)) this.publishQueue();
-  }
-
-  /**
-   * A queued text may go out again only once a catch-up begun after its last failure has
-   * answered: an answer fetched while that attempt ran may predate the copy it left.
-   */
-  private caughtUpSinceFailure(tempId: number): boolean {
-    return this.caughtUpThrough > (this.failedAfter.get(tempId) ?? 0);
-  }
-
   private async resend(tempId: number): Promise<void> {
-    const queued = this.queue.get(tempId);
-    if (queued && this.caughtUpSinceFailure(tempId)) await this.deliverText(tempId, queued, null);
+    const queued = this.failed.due(tempId);
+    if (queued) await this.deliverText(tempId, queued, null);
   }
 
   /**
@@ -748,7 +714,7 @@ export class ChatRoomEngine {
   sendText = async (tempId: number, text: QueuedText, reply: ReplyOverride | null) => {
     const connected = await isConnected().catch(() => null);
     if (connected === false) {
-      this.queueText(tempId, text);
+      this.failed.add(tempId, text);
       return;
     }
     await this.deliverText(tempId, text, reply);
@@ -774,13 +740,13 @@ export class ChatRoomEngine {
         return;
       }
       this.recordReplyMeta(realId, reply);
-      this.unqueue(tempId);
+      this.failed.remove(tempId);
       this.settle(tempId, realId);
     } catch (error) {
       // The service's copy came meanwhile: it holds the text, nothing to resend or report.
       if (this.settledByEcho.has(tempId)) return;
       if (isTemporaryFailure(error)) {
-        this.queueText(tempId, text);
+        this.failed.add(tempId, text);
         return;
       }
       this.dropTemp(tempId);
@@ -793,13 +759,11 @@ export class ChatRoomEngine {
     }
   }
 
-  // A failed text may have reached the service all the same (a time-out after it was
-  // stored). Before a text goes out again the room catches up: a copy that comes settles its
-  // text, and only the rest are sent.
+  // Before a failed text goes out again the room catches up (see FailedTexts).
 
   /** A tap on a failed text: one more attempt, unless another text is on its way. */
   retryMessage = async (tempId: number): Promise<void> => {
-    if (!this.queue.has(tempId) || this.data.sending) return;
+    if (!this.failed.get(tempId) || this.data.sending) return;
     hapticLight();
     await this.fetchNewer();
     await this.resend(tempId);
@@ -807,7 +771,7 @@ export class ChatRoomEngine {
 
   /** Sends the queued texts again, one at a time, in the order they failed. */
   flushFailed = async (): Promise<void> => {
-    if (this.queue.size === 0) return;
+    if (this.failed.size === 0) return;
     // Reachability may report twice in a row: one flush at a time, and one more after it
     // when a report came meanwhile.
     if (this.flushing) {
@@ -818,10 +782,10 @@ export class ChatRoomEngine {
     try {
       do {
         this.flushAgain = false;
-        const due = [...this.queue.keys()];
+        const due = this.failed.ids();
         await this.fetchNewer();
         for (const tempId of due) await this.resend(tempId);
-      } while (this.flushAgain && this.queue.size > 0);
+      } while (this.flushAgain && this.failed.size > 0);
     } finally {
       this.flushing = false;
     }
