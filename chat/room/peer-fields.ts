@@ -12,7 +12,7 @@ type PeerPatch = Partial<
 >;
 
 /** The status flags change only when the record carries them. */
-export function statusFlags(fields: PeerFields): PeerPatch {
+function statusFlags(fields: PeerFields): PeerPatch {
   const patch: PeerPatch = {};
   if (typeof fields.peer_has_status === 'boolean') patch.peerHasStatus = fields.peer_has_status;
   if (typeof fields.own_has_status === 'boolean') patch.ownHasStatus = fields.own_has_status;

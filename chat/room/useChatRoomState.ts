@@ -12,11 +12,7 @@ import {
 import type { ChatListRow } from '@/chat/model/message-model';
 import { cell, useStateBag, type StateSetters } from '@/chat/room-core/state-bag';
 import { ChatRoomEngine, type ChatRoomEngineRefs } from '@/chat/room/engine/ChatRoomEngine';
-import {
-  DEFAULT_WALLPAPER,
-  initialRoomData,
-  type ChatRoomData,
-} from '@/chat/room/engine/room-data';
+import { initialRoomData, type ChatRoomData } from '@/chat/room/engine/room-data';
 
 /** The members the room keeps in React: overlays, the composer's extras, search. */
 export interface ChatRoomUiValues extends StickerPanelValues, MediaGalleryValues {
@@ -72,8 +68,6 @@ export type ChatRoomState = ChatRoomValues &
     /** The one engine of this room, which the state functions forward to. */
     roomEngine: ChatRoomEngine;
   };
-
-export { DEFAULT_WALLPAPER };
 
 function initialUiValues(): ChatRoomUiValues {
   return {

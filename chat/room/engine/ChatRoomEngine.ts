@@ -445,7 +445,7 @@ export class ChatRoomEngine {
   /** An event's messages could not be read: catch up from the last id that was. */
   private noteLostEvent(): void {
     this.resumeFrom ??= this.refs.lastIdRef.current;
-    void this.loadMessages(this.resumeFrom);
+    void this.fetchNewer();
   }
 
   private caughtUpFrom(since: number): void {

@@ -28,7 +28,7 @@ export interface ChatRoomData {
   failedVer: number;
 }
 
-export const DEFAULT_WALLPAPER: ChatWallpaper = { type: 'default', value: '', brightness: 100 };
+const DEFAULT_WALLPAPER: ChatWallpaper = { type: 'default', value: '', brightness: 100 };
 
 export function initialRoomData(): ChatRoomData {
   return {
