@@ -13,6 +13,15 @@ jest.mock('@/api/member-chat', () =>
 
 const ME = 1001;
 let service: FakeChatService;
+const opened: ChatRoomEngine[] = [];
+
+/** An engine aimed at thread 101, stopped after the test. */
+function engineOnThread(): ChatRoomEngine {
+  const engine = new ChatRoomEngine();
+  engine.setTarget({ threadId: 101, memberId: 11, myId: ME });
+  opened.push(engine);
+  return engine;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,6 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const engine of opened.splice(0)) engine.stop();
   jest.useRealTimers();
 });
 
@@ -35,8 +45,7 @@ interface Room {
 }
 
 async function openRoom(): Promise<Room> {
-  const engine = new ChatRoomEngine();
-  engine.setTarget({ threadId: 101, memberId: 11, myId: ME });
+  const engine = engineOnThread();
   const refusals: TextRefusal[] = [];
   engine.setRefusalListener((refusal) => refusals.push(refusal));
   engine.start();
@@ -260,8 +269,7 @@ describe("a text and the service's copy of it", () => {
 describe('runs', () => {
   test('answers arriving after the room stopped change nothing', async () => {
     service = installFakeChatService({ threadId: 101, memberId: 11, myId: ME, latency: () => 50 });
-    const engine = new ChatRoomEngine();
-    engine.setTarget({ threadId: 101, memberId: 11, myId: ME });
+    const engine = engineOnThread();
     engine.start();
     const before = engine.getSnapshot();
     engine.stop();
@@ -274,8 +282,7 @@ describe('runs', () => {
 
   test('a restart drops the first page of the run before it', async () => {
     service = installFakeChatService({ threadId: 101, memberId: 11, myId: ME, latency: () => 50 });
-    const engine = new ChatRoomEngine();
-    engine.setTarget({ threadId: 101, memberId: 11, myId: ME });
+    const engine = engineOnThread();
     engine.start();
     await elapse(10);
     service.peerSaysUnheard('sesudah halaman pertama');
