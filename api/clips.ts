@@ -1,12 +1,5 @@
 import { mockOr, servicePath } from '@/api/frame';
-import {
-  mockClipCampaigns,
-  mockClipLeaderboard,
-  mockClipRedeemed,
-  mockClipRewards,
-  mockClipSubmissions,
-  mockClipSubmitted,
-} from '@/api/fixtures/clips';
+import { loadClipFixtures } from '@/api/fixtures/mock-only';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
@@ -180,32 +173,37 @@ const readRankEntry = shapeOf<ClipRankEntry>({
 });
 
 export function getClipCampaigns(): Promise<ClipCampaignList> {
-  return mockOr<unknown>(mockClipCampaigns, () =>
-    apiClient.get<unknown>(servicePath('clip/campaigns')),
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipCampaigns(),
+    () => apiClient.get<unknown>(servicePath('clip/campaigns')),
   ).then(recordReader(shapeOf<ClipCampaignList>({ campaigns: recordsField(readCampaign) })));
 }
 
 export function getClipSubmissions(options: GetOptions = {}): Promise<ClipSubmissionList> {
-  return mockOr<unknown>(mockClipSubmissions, () =>
-    apiClient.get<unknown>(servicePath('clip/submissions'), undefined, options),
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipSubmissions(),
+    () => apiClient.get<unknown>(servicePath('clip/submissions'), undefined, options),
   ).then(recordReader(shapeOf<ClipSubmissionList>({ submissions: recordsField(readSubmission) })));
 }
 
 export function submitClip(record: ClipSubmissionRequest): Promise<ClipSubmitted> {
-  return mockOr<unknown>(mockClipSubmitted, () =>
-    apiClient.post<unknown>(servicePath('clip/submit'), record),
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipSubmitted(),
+    () => apiClient.post<unknown>(servicePath('clip/submit'), record),
   ).then(recordReader(shapeOf<ClipSubmitted>({ ok: okFlag, id: numberOr, msg: textOf })));
 }
 
 export function getClipRewards(options: GetOptions = {}): Promise<ClipRewards> {
-  return mockOr<unknown>(mockClipRewards, () =>
-    apiClient.get<unknown>(servicePath('clip/rewards'), undefined, options),
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipRewards(),
+    () => apiClient.get<unknown>(servicePath('clip/rewards'), undefined, options),
   ).then(recordReader(readRewards));
 }
 
 export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {
-  return mockOr<unknown>(mockClipRedeemed, () =>
-    apiClient.post<unknown>(servicePath('clip/redeem'), { reward_key }),
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipRedeemed(),
+    () => apiClient.post<unknown>(servicePath('clip/redeem'), { reward_key }),
   ).then(
     recordReader(
       shapeOf<ClipRedeemed>({
@@ -221,7 +219,8 @@ export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {
 }
 
 export function getClipLeaderboard(): Promise<ClipLeaderboard> {
-  return mockOr<unknown>(mockClipLeaderboard, () =>
-    apiClient.get<unknown>(servicePath('clip/leaderboard')),
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipLeaderboard(),
+    () => apiClient.get<unknown>(servicePath('clip/leaderboard')),
   ).then(recordReader(shapeOf<ClipLeaderboard>({ entries: recordsField(readRankEntry) })));
 }

@@ -1,5 +1,5 @@
 import { mockOr, servicePath } from '@/api/frame';
-import { mockEventAttendance, mockEventList } from '@/api/fixtures/events';
+import { loadEventFixtures } from '@/api/fixtures/mock-only';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
@@ -49,13 +49,15 @@ const readEvent = shapeOf<EventItem>({
 const readAttendance = shapeOf<EventAttendance>({ attending: flagOf, attend_count: numberOr });
 
 export function getEvents(options?: GetOptions): Promise<EventList> {
-  return mockOr<unknown>(mockEventList, () =>
-    apiClient.get(servicePath('events'), undefined, options),
+  return mockOr<unknown>(
+    async () => (await loadEventFixtures()).mockEventList(),
+    () => apiClient.get(servicePath('events'), undefined, options),
   ).then(recordReader(shapeOf<EventList>({ events: recordsField(readEvent), total: numberOr })));
 }
 
 export function toggleEventAttend(event_id: number): Promise<EventAttendance> {
-  return mockOr<unknown>(mockEventAttendance, () =>
-    apiClient.post<unknown>(servicePath('events/attend'), { event_id }),
+  return mockOr<unknown>(
+    async () => (await loadEventFixtures()).mockEventAttendance(),
+    () => apiClient.post<unknown>(servicePath('events/attend'), { event_id }),
   ).then(recordReader(readAttendance));
 }

@@ -1,5 +1,5 @@
 import { mockOr, servicePath } from '@/api/frame';
-import { mockVoteCast, mockVoteSessions } from '@/api/fixtures/votes';
+import { loadVoteFixtures } from '@/api/fixtures/mock-only';
 import { apiClient } from '@/foundation/http/api-client';
 import {
   flagOf,
@@ -93,13 +93,14 @@ const readVoteCast = shapeOf<VoteCast>({
 
 export function getVoteSessions(): Promise<VoteSessionList> {
   return mockOr<unknown>(
-    () => ({ sessions: mockVoteSessions }),
+    async () => ({ sessions: (await loadVoteFixtures()).mockVoteSessions }),
     () => apiClient.get<unknown>(servicePath('vote/sessions')),
   ).then(recordReader(shapeOf<VoteSessionList>({ sessions: recordsField(readSession) })));
 }
 
 export function submitVote(record: VoteRequest): Promise<VoteCast> {
-  return mockOr<unknown>(mockVoteCast, () =>
-    apiClient.post<unknown>(servicePath('vote/submit'), record),
+  return mockOr<unknown>(
+    async () => (await loadVoteFixtures()).mockVoteCast(),
+    () => apiClient.post<unknown>(servicePath('vote/submit'), record),
   ).then(recordReader(readVoteCast));
 }

@@ -42,6 +42,9 @@ jest.mock('@/foundation/media/save-to-gallery', () => ({
 export const FIXED_SEEDS = [51, 20251, 8_675_309] as const;
 const RUNS_PER_FIXED_SEED = 14;
 const RANDOM_RUNS = 10;
+// One seed's test draws its screen fourteen times over; on a loaded machine that takes
+// many times the suite's per-test budget, though nothing in it waits on the clock.
+const SEED_TEST_TIMEOUT_MS = 180_000;
 /** A new seed for each test process, printed so a failure can be replayed with FUZZ_SEED. */
 export const RANDOM_SEED = Number(process.env.FUZZ_SEED) || Date.now() % 2_147_483_647;
 
@@ -200,21 +203,25 @@ export function fuzzScreens(targets: Record<string, FuzzTarget>): void {
       { seed: RANDOM_SEED, numRuns: RANDOM_RUNS },
     ];
     scriptErrorTest(target);
-    test.each(runs)('holds with seed $seed', async ({ seed, numRuns }) => {
-      const result = await fc.check(
-        fc.asyncProperty(answerPlans, async (plans) => {
-          answerWith(plans);
-          await drawOnce(target);
-        }),
-        { seed, numRuns, endOnFailure: true },
-      );
-      if (result.failed) {
-        const error = result.errorInstance as Error;
-        throw new Error(
-          `${name} failed with seed ${seed} at run ${result.numRuns} (path ${result.counterexamplePath}): ${error.message}\n${appFrames(error)}`,
+    test.each(runs)(
+      'holds with seed $seed',
+      async ({ seed, numRuns }) => {
+        const result = await fc.check(
+          fc.asyncProperty(answerPlans, async (plans) => {
+            answerWith(plans);
+            await drawOnce(target);
+          }),
+          { seed, numRuns, endOnFailure: true },
         );
-      }
-    });
+        if (result.failed) {
+          const error = result.errorInstance as Error;
+          throw new Error(
+            `${name} failed with seed ${seed} at run ${result.numRuns} (path ${result.counterexamplePath}): ${error.message}\n${appFrames(error)}`,
+          );
+        }
+      },
+      SEED_TEST_TIMEOUT_MS,
+    );
   });
 }
 
