@@ -4,12 +4,14 @@ import type { FlatList, TextInput } from 'react-native';
 import type { PinnedMessage } from '@/api/member-chat';
 import type { PhotocardRequestState, PublicMessage } from '@/api/public-chat';
 import {
+  cell,
   initialMediaGallery,
   initialStickerPanel,
+  useStateBag,
   type MediaGalleryValues,
+  type StateSetters,
   type StickerPanelValues,
-} from '@/chat/room/shared-room-values';
-import { cell, useStateBag, type StateSetters } from '@/chat/room/state-bag';
+} from '@/chat/room-core';
 import { useRecorder, type RecorderStatus, type VoiceRecorder } from '@/platform/audio';
 
 import type { PubRow } from './model/pub-message-model';

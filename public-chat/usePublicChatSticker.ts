@@ -7,8 +7,11 @@ import {
   type StickerFavourite,
 } from '@/api/stickers';
 import { useFailureAlert } from '@/chat/failure-alert';
-import { favouriteSet, withFavouriteToggled } from '@/chat/stickers/sticker-cells';
-import type { LoadOptions } from '@/chat/stickers/useChatSticker';
+import {
+  favouriteSet,
+  withFavouriteToggled,
+  type StickerLoadOptions,
+} from '@/chat/room-core/stickers/sticker-cells';
 import { pickFromLibrary } from '@/platform/media-picker';
 
 import type { PublicChatState } from './usePublicChatState';
@@ -58,7 +61,7 @@ export function usePublicChatSticker(input: PublicChatStickerInput) {
 
   /** `fresh` reads past the cache, after the viewer's own sticker was saved or deleted. */
   const loadStickerCatalog = useCallback(
-    async ({ force = false, fresh = false }: LoadOptions = {}) => {
+    async ({ force = false, fresh = false }: StickerLoadOptions = {}) => {
       if (!force && stickerCatalog) return;
       setStickerLoading(true);
       try {

@@ -180,6 +180,10 @@ const GOALS = [
   ['repeat_visit_bytes', 'at most 20 KB', (value) => value <= 20 * 1024],
   ['tab_first_visit_ms', 'at most 100', (value) => value <= 100],
   ['tab_first_visit_ms_4x_cpu', 'at most 100', (value) => value <= 100],
+  ['chat_room_long_tasks', '0', (value) => value === 0],
+  ['chat_room_rows_mounted', 'under 500', (value) => value < 500],
+  ['chat_room_rows_redrawn_per_message', 'at most 2', (value) => value <= 2],
+  ['chat_room_heap_growth_pct', 'at most 10', (value) => value <= 10],
 ];
 
 const { figures } = results;

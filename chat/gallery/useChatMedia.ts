@@ -3,7 +3,9 @@ import { useCallback, useRef } from 'react';
 import { getChatThreadMedia, type ChatMediaItem } from '@/api';
 
 import { useFailureAlert } from '../failure-alert';
-import { listOf } from '../model/wire-list';
+import { isRecord } from '@/foundation/wire-values';
+
+import { recordList } from '../model/wire-list';
 import type { ChatRoomState } from '../room/useChatRoomState';
 
 export type GalleryType = 'image' | 'video';
@@ -71,9 +73,13 @@ export function useChatMedia(input: ChatMediaInput) {
           before_id: reset ? 0 : (last?.id ?? 0),
         });
         if (held.chosen !== type) return 'outdated';
-        const items = listOf<ChatMediaItem>(page.items);
+        // An answer that is not a record is an empty last page; null items are left out.
+        const items = recordList<ChatMediaItem>(isRecord(page) ? page.items : undefined);
         setMediaType(type);
-        showItems(reset ? items : [...held.items, ...items], page.has_more === true);
+        showItems(
+          reset ? items : [...held.items, ...items],
+          isRecord(page) && page.has_more === true,
+        );
       } catch (error) {
         if (held.chosen !== type) return 'outdated';
         alertFailure('chatroom.alert_gagal_muat_galeri', error);

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
@@ -23,6 +24,7 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
   styles,
   brand,
 }: VoiceNoteBubbleProps) {
+  const { t } = useTranslation();
   const armed = useArmed();
   const { status, play, pause, seekTo } = usePlayback(armed ? url : null);
   const [trackWidth, setTrackWidth] = useState(0);
@@ -51,6 +53,11 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
       <Pressable
         testID="voice-play"
         accessibilityRole="button"
+        accessibilityLabel={t(
+          status.playing
+            ? 'chatroom.accessibility_voice_pause'
+            : 'chatroom.accessibility_voice_play',
+        )}
         onPress={toggle}
         style={({ pressed }) => [
           styles.voicePlay,
@@ -59,6 +66,7 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
         ]}
       >
         <Ionicons
+          aria-hidden
           name={status.playing ? 'pause' : 'play'}
           size={15}
           color={mine ? ROOM_COLORS.white : brand.accent}
@@ -66,6 +74,8 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
       </Pressable>
       <Pressable
         testID="voice-track"
+        accessibilityRole="adjustable"
+        accessibilityLabel={t('chatroom.accessibility_voice_seek')}
         onPress={seek}
         onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
         style={[styles.voiceTrack, mine && styles.voiceTrackMine]}

@@ -13,7 +13,12 @@ import { pickFromLibrary } from '@/platform/media-picker';
 
 import { useFailureAlert } from '../failure-alert';
 import type { ChatRoomState } from '../room/useChatRoomState';
-import { favouriteSet, stickerExtension, withFavouriteToggled } from './sticker-cells';
+import {
+  favouriteSet,
+  stickerExtension,
+  withFavouriteToggled,
+  type StickerLoadOptions,
+} from '@/chat/room-core/stickers/sticker-cells';
 
 export type ChatStickerInput = Pick<
   ChatRoomState,
@@ -35,12 +40,6 @@ export type ChatStickerInput = Pick<
   | 'stickerMakerSaving'
   | 'setStickerMakerSaving'
 > & { sendSticker: (imgUrl: string) => Promise<void> };
-
-export interface LoadOptions {
-  force?: boolean;
-  /** Past the cache: an own custom sticker was just saved or deleted. */
-  fresh?: boolean;
-}
 
 const DEFAULT_MIME = 'image/png';
 
@@ -70,7 +69,7 @@ export function useChatSticker(input: ChatStickerInput) {
   } = input;
 
   const loadStickerCatalog = useCallback(
-    async ({ force = false, fresh = false }: LoadOptions = {}) => {
+    async ({ force = false, fresh = false }: StickerLoadOptions = {}) => {
       if (!force && stickerCatalogRef.current) return;
       setStickerLoading(true);
       try {
