@@ -6,6 +6,7 @@ import * as publicChat from '@/api/public-chat';
 import type { PublicMessage, PublicMessagesQuery } from '@/api/public-chat';
 import { publicMessage, seededRandom, steppedTime } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
+import { roomWrapper } from '@/public-chat/testing/room-wrapper';
 import { usePublicChatMessages } from '@/public-chat/usePublicChatMessages';
 import { usePublicChatSend } from '@/public-chat/usePublicChatSend';
 import { usePublicChatState } from '@/public-chat/usePublicChatState';
@@ -69,18 +70,15 @@ test('200 polls with overlapping sends and failures keep every real message once
   api.getPublicMessages.mockImplementation(service.getPublicMessages);
   api.sendPublicMessage.mockImplementation(service.sendPublicMessage);
   try {
-    const room = renderHook(() => {
-      const state = usePublicChatState();
-      const sync = usePublicChatMessages({ ...state, fanbaseId: 2 });
-      const send = usePublicChatSend({
-        ...state,
-        ...sync,
-        fanbaseId: 2,
-        myId: ME,
-        myIsMember: false,
-      });
-      return { state, send };
-    });
+    const room = renderHook(
+      () => {
+        const state = usePublicChatState();
+        usePublicChatMessages();
+        const send = usePublicChatSend({ ...state, fanbaseId: 2, myId: ME, myIsMember: false });
+        return { state, send };
+      },
+      { wrapper: roomWrapper(2) },
+    );
     let typed = 0;
     for (let tick = 0; tick < POLLS; tick += 1) {
       await act(async () => {

@@ -12,6 +12,7 @@ import { alerts } from '@/platform/alert/alert.testing';
 import { audioFake } from '@/platform/audio/audio.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
+import { roomWrapper } from '@/public-chat/testing/room-wrapper';
 import { usePublicChatActions } from '@/public-chat/usePublicChatActions';
 import { usePublicChatMessages } from '@/public-chat/usePublicChatMessages';
 import { usePublicChatSend } from '@/public-chat/usePublicChatSend';
@@ -63,20 +64,22 @@ function page(messages: PublicMessage[], extra: Partial<PublicMessagesPage> = {}
 }
 
 function renderRoom(fanbaseId = 2, role: 'fan' | 'member' = 'fan') {
-  return renderHook(() => {
-    const state = usePublicChatState();
-    const sync = usePublicChatMessages({ ...state, fanbaseId });
-    const send = usePublicChatSend({
-      ...state,
-      ...sync,
-      fanbaseId,
-      myId: ME,
-      myIsMember: role === 'member',
-    });
-    const actions = usePublicChatActions({ ...state, fanbaseId, canPin: role === 'member' });
-    const sticker = usePublicChatSticker({ ...state, sendSticker: send.sendSticker });
-    return { state, sync, send, actions, sticker };
-  });
+  return renderHook(
+    () => {
+      const state = usePublicChatState();
+      const sync = usePublicChatMessages();
+      const send = usePublicChatSend({
+        ...state,
+        fanbaseId,
+        myId: ME,
+        myIsMember: role === 'member',
+      });
+      const actions = usePublicChatActions({ ...state, fanbaseId, canPin: role === 'member' });
+      const sticker = usePublicChatSticker({ ...state, sendSticker: send.sendSticker });
+      return { state, sync, send, actions, sticker };
+    },
+    { wrapper: roomWrapper(fanbaseId) },
+  );
 }
 
 type Room = ReturnType<typeof renderRoom>;

@@ -19,7 +19,7 @@ import { requestRecordingPermission, setRecordingAllowed } from '@/platform/audi
 import { captureFromCamera, pickFromLibrary, type PickedMedia } from '@/platform/media-picker';
 
 import { msgPreview } from './model/pub-message-model';
-import type { PublicChatMessagesOps } from './usePublicChatMessages';
+import { usePublicRoomEngine } from './room/PublicRoomProvider';
 import type { PublicChatState } from './usePublicChatState';
 
 const PICK_QUALITY = 0.85;
@@ -47,16 +47,14 @@ export type PublicChatSendInput = {
   | 'setPhotoCards'
   | 'setPhotoCardsLoading'
   | 'stickToBottomRef'
-  | 'pendingSeqRef'
-  | 'pendingRealRef'
-  | 'pendingTempsRef'
-> &
-  Pick<PublicChatMessagesOps, 'appendMessages' | 'loadMessages'>;
+>;
 
 type MediaKind = 'image' | 'video' | 'audio';
 
 interface SendKind {
   msgType: PublicMessageType;
+  /** A text whose request fails stays as not sent, for the viewer to send again. */
+  resendable?: boolean;
   body: string;
   mediaUrl: string;
   haptic: () => void;
@@ -91,12 +89,20 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     setPhotoCards,
     setPhotoCardsLoading,
     stickToBottomRef,
-    pendingSeqRef,
-    pendingRealRef,
-    pendingTempsRef,
-    appendMessages,
-    loadMessages,
   } = input;
+  const engine = usePublicRoomEngine();
+
+  /** The service took the copy's message: the reload brings it and the copy goes. */
+  const settle = useCallback(
+    async (tempId: number, answer: { id: unknown }, kind: SendKind) => {
+      try {
+        await engine.confirmSent(tempId, normId(answer?.id));
+      } catch (error) {
+        alertFailure(kind.alertTitle, error, kind.fallback);
+      }
+    },
+    [engine],
+  );
 
   /**
    * The steps every kind shares: the copy, the haptic, the reply cleared, the request, then
@@ -106,17 +112,13 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     async (
       kind: SendKind,
       target: PublicMessage | null,
-      request: (reply: { reply_to_id: number; reply_preview: string }) => Promise<{ id: unknown }>,
+      request: (reply: ReplyFields) => Promise<{ id: unknown }>,
       senderName: string,
     ) => {
-      pendingSeqRef.current += 1;
-      const tempId = -pendingSeqRef.current;
+      const tempId = engine.nextTempId();
       const role = myIsMember ? 'member' : 'fan';
-      const reply = {
-        reply_to_id: target ? normId(target.id) : 0,
-        reply_preview: target ? msgPreview(target) : '',
-      };
-      appendMessages([
+      const reply = replyFields(target);
+      engine.appendMessages([
         {
           id: tempId,
           sender_id: myId ?? 0,
@@ -134,31 +136,59 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       kind.haptic();
       setReplyTarget(null);
       if (kind.msgType === 'text') stickToBottomRef.current = true;
+      let answer;
       try {
-        const answer = await request(reply);
-        const realId = normId(answer?.id);
-        pendingRealRef.current.set(realId, tempId);
-        pendingTempsRef.current.add(tempId);
-        await loadMessages(realId - 1);
-        pendingTempsRef.current.delete(tempId);
-        for (const [real, temp] of pendingRealRef.current) {
-          if (temp === tempId) pendingRealRef.current.delete(real);
-        }
+        answer = await request(reply);
       } catch (error) {
+        if (kind.resendable) engine.setFailed(tempId, true);
         alertFailure(kind.alertTitle, error, kind.fallback);
+        return;
       }
+      await settle(tempId, answer, kind);
     },
-    [
-      appendMessages,
-      loadMessages,
-      myId,
-      myIsMember,
-      pendingRealRef,
-      pendingSeqRef,
-      pendingTempsRef,
-      setReplyTarget,
-      stickToBottomRef,
-    ],
+    [engine, myId, myIsMember, setReplyTarget, settle, stickToBottomRef],
+  );
+
+  const textKind = useCallback(
+    (body: string): SendKind => ({
+      msgType: 'text',
+      resendable: true,
+      body,
+      mediaUrl: '',
+      haptic: hapticLight,
+      alertTitle: t('chatroom.alert_gagal_kirim_title'),
+      fallback: t('chatroom.alert_coba_lagi'),
+    }),
+    [t],
+  );
+
+  const postText = useCallback(
+    (body: string, reply: ReplyFields) =>
+      sendPublicMessage({ fanbase_id: fanbaseId, msg_type: 'text', body, media_url: '', ...reply }),
+    [fanbaseId],
+  );
+
+  /** A tap on a text that was not sent: the same text and reply go out once more. */
+  const retryMessage = useCallback(
+    async (tempId: number) => {
+      const copy = engine.getSnapshot().messages.find((msg) => msg.id === tempId);
+      if (!copy || !engine.getSnapshot().failedIds.has(tempId)) return;
+      engine.setFailed(tempId, false);
+      const kind = textKind(copy.body);
+      let answer;
+      try {
+        answer = await postText(copy.body, {
+          reply_to_id: copy.reply_to_id,
+          reply_preview: copy.reply_preview,
+        });
+      } catch (error) {
+        engine.setFailed(tempId, true);
+        alertFailure(kind.alertTitle, error, kind.fallback);
+        return;
+      }
+      await settle(tempId, answer, kind);
+    },
+    [engine, postText, settle, textKind],
   );
 
   const handleSend = useCallback(
@@ -168,30 +198,16 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       setSending(true);
       try {
         await sendOptimistic(
-          {
-            msgType: 'text',
-            body,
-            mediaUrl: '',
-            haptic: hapticLight,
-            alertTitle: t('chatroom.alert_gagal_kirim_title'),
-            fallback: t('chatroom.alert_coba_lagi'),
-          },
+          textKind(body),
           replyTarget,
-          (reply) =>
-            sendPublicMessage({
-              fanbase_id: fanbaseId,
-              msg_type: 'text',
-              body,
-              media_url: '',
-              ...reply,
-            }),
+          (reply) => postText(body, reply),
           t('chatroom.you'),
         );
       } finally {
         setSending(false);
       }
     },
-    [fanbaseId, replyTarget, sendOptimistic, sending, setSending, t],
+    [postText, replyTarget, sendOptimistic, sending, setSending, t, textKind],
   );
 
   const sendSticker = useCallback(
@@ -409,8 +425,10 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       sendVoice,
       openPhotocard,
       sendPhotocard,
+      retryMessage,
     }),
     [
+      retryMessage,
       handleSend,
       openPhotocard,
       pickImages,
@@ -424,6 +442,15 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       uploadAndSend,
     ],
   );
+}
+
+type ReplyFields = { reply_to_id: number; reply_preview: string };
+
+function replyFields(target: PublicMessage | null): ReplyFields {
+  return {
+    reply_to_id: target ? normId(target.id) : 0,
+    reply_preview: target ? msgPreview(target) : '',
+  };
 }
 
 function imageFile(picture: PickedMedia, prefix: string): UploadFile {

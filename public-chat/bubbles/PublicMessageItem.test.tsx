@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { PhotocardRequestState, PublicMessage } from '@/api/public-chat';
+import type { PublicMessage } from '@/api/public-chat';
 import { installImageSizeFake } from '@/community/posts/image-size.testing';
 import { Brand } from '@/foundation/theme';
 import { audioFake } from '@/platform/audio/audio.testing';
@@ -27,8 +27,10 @@ function renderItem(msg: PublicMessage, overrides: Partial<PublicMessageItemProp
     styles,
     brand: Brand,
     openProfile: jest.fn(),
-    pcStates: new Map(),
-    pcActionId: null,
+    pcState: undefined,
+    pcBusy: false,
+    failed: false,
+    onRetry: jest.fn(),
     handlePcRequest: jest.fn(),
     handlePcRespond: jest.fn(),
     setActionMsg: jest.fn(),
@@ -146,7 +148,7 @@ describe('a shared photocard', () => {
 
   test('the optimistic copy shows no picture, "Photocard" and no controls', () => {
     renderItem(publicMessage({ id: -1, msg_type: 'photocard', body: '{"code_id":3}' }), {
-      pcStates: new Map([[-1, { status: 'available' }]]),
+      pcState: { status: 'available' },
     });
     expect(screen.queryByTestId('pub-card-picture')).toBeNull();
     expect(screen.getByText('Photocard')).toBeTruthy();
@@ -161,18 +163,16 @@ describe('a shared photocard', () => {
   });
 
   test('trade buttons call with the id and spin while the call runs', () => {
-    const states = new Map<number, PhotocardRequestState>([[9, { status: 'available' }]]);
     const msg = publicMessage({ id: 9, msg_type: 'photocard', body: cardBody() });
-    const { props, view } = renderItem(msg, { pcStates: states });
+    const { props, view } = renderItem(msg, { pcState: { status: 'available' } });
     fireEvent.press(screen.getByText('Minta Kartu Ini'));
     expect(props.handlePcRequest).toHaveBeenCalledWith(9);
-    view.rerender(<PublicMessageItem {...props} pcActionId={9} />);
+    view.rerender(<PublicMessageItem {...props} pcBusy />);
     expect(screen.queryByText('Minta Kartu Ini')).toBeNull();
     expect(screen.getByTestId('pub-pc-request').props.accessibilityState.disabled).toBe(true);
     screen.unmount();
 
-    const pending = new Map<number, PhotocardRequestState>([[9, { status: 'pending' }]]);
-    const own = renderItem({ ...msg, sender_id: MY_ID }, { pcStates: pending });
+    const own = renderItem({ ...msg, sender_id: MY_ID }, { pcState: { status: 'pending' } });
     expect(screen.getByText('Diminta oleh seseorang')).toBeTruthy();
     fireEvent.press(screen.getByText('Tolak'));
     expect(own.props.handlePcRespond).toHaveBeenCalledWith(9, 'reject');

@@ -23,6 +23,7 @@ export type PublicChatBottomProps = PublicChatComposerProps & {
 
 /** The room's bottom edge: the reply bar over the record bar, the clip preview or the composer. */
 export function PublicChatBottom(props: PublicChatBottomProps) {
+  const { t } = useTranslation();
   const { replyTarget, styles, brand } = props;
   return (
     <View>
@@ -38,6 +39,7 @@ export function PublicChatBottom(props: PublicChatBottomProps) {
           </View>
           <RoomIconButton
             testID="pub-reply-close"
+            label={t('public_chat.accessibility_reply_close')}
             icon="close"
             size={18}
             color={brand.textMuted}
@@ -58,6 +60,7 @@ function BottomRow(props: PublicChatBottomProps) {
       <View style={styles.recordBar} testID="pub-record-bar">
         <RoomIconButton
           testID="pub-record-stop"
+          label={t('public_chat.accessibility_record_stop')}
           icon="stop"
           size={18}
           color={PUB_COLORS.white}
@@ -84,6 +87,7 @@ function BottomRow(props: PublicChatBottomProps) {
         </View>
         <RoomIconButton
           testID="pub-preview-cancel"
+          label={t('public_chat.accessibility_preview_cancel')}
           icon="close"
           color={brand.text}
           disabled={uploading}
@@ -92,6 +96,7 @@ function BottomRow(props: PublicChatBottomProps) {
         />
         <RoomIconButton
           testID="pub-preview-send"
+          label={t('public_chat.accessibility_preview_send')}
           icon="paper-plane"
           size={18}
           color={brand.onAccent}
