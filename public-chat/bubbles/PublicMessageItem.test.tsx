@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
+
+import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
 
 import type { PublicMessage } from '@/api/public-chat';
 import { installImageSizeFake } from '@/community/posts/image-size.testing';
@@ -10,7 +13,6 @@ import { audioFake } from '@/platform/audio/audio.testing';
 import { createStyles } from '../room-styles';
 import { publicMessage } from '../testing/public-message';
 import { PublicMessageItem, type PublicMessageItemProps } from './PublicMessageItem';
-import { VoiceNoteBubble } from './VoiceNoteBubble';
 
 const styles = createStyles(Brand);
 const MY_ID = 7;
@@ -183,13 +185,21 @@ describe('the voice-note player', () => {
   const URL = 'https://cdn.example/note.m4a';
 
   async function renderNote() {
-    render(<VoiceNoteBubble url={URL} mine={false} styles={styles} brand={Brand} />);
+    render(
+      <VoiceNoteBubble
+        url={URL}
+        mine={false}
+        styles={styles}
+        brand={Brand}
+        look={PUBLIC_ROOM_VOICE}
+      />,
+    );
     await act(async () => jest.advanceTimersByTime(300));
     const player = audioFake.playerFor(URL);
     if (!player) throw new Error('no player');
     return player;
   }
-  const track = () => screen.getByTestId('pub-voice-track').props.style[1].width;
+  const track = () => StyleSheet.flatten(screen.getByTestId('voice-track').props.style).width;
 
   test('65 s idle shows 1:05 on a full track; 30 s into playing it follows the position', async () => {
     const player = await renderNote();
@@ -204,9 +214,9 @@ describe('the voice-note player', () => {
   test('pauses while playing and replays from the start after the end', async () => {
     const player = await renderNote();
     act(() => player.report({ duration: 10, playing: true, currentTime: 4 }));
-    fireEvent.press(screen.getByTestId('pub-voice-play'));
+    fireEvent.press(screen.getByTestId('voice-play'));
     act(() => player.report({ playing: false, currentTime: 10, didJustFinish: true }));
-    fireEvent.press(screen.getByTestId('pub-voice-play'));
+    fireEvent.press(screen.getByTestId('voice-play'));
     expect(player.calls).toEqual(['pause', { seekTo: 0 }, 'play']);
   });
 });

@@ -19,7 +19,7 @@ import {
   type BubbleContent,
 } from './bubble-rules';
 import { PhotocardBlock } from './PhotocardBlock';
-import { VoiceNoteBubble } from './VoiceNoteBubble';
+import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
 
 const LONG_PRESS_MS = 200;
 const SWIPE_FRICTION = 2;
@@ -151,7 +151,13 @@ function BubbleBody({
     case 'audio':
       return (
         <View style={styles.voiceFrame}>
-          <VoiceNoteBubble url={content.url} mine={own} styles={styles} brand={brand} />
+          <VoiceNoteBubble
+            url={content.url}
+            mine={own}
+            styles={styles}
+            brand={brand}
+            look={PUBLIC_ROOM_VOICE}
+          />
         </View>
       );
     case 'photocard': {

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { PublicMessage } from '@/api/public-chat';
 import type { RecorderStatus } from '@/platform/audio';
 
-import { VoiceNoteBubble } from '../bubbles/VoiceNoteBubble';
+import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
 import { fmtTime, msgPreview } from '../model/pub-message-model';
 import { PUB_COLORS } from '../room-styles';
 import { RoomIconButton } from '../RoomIconButton';
@@ -83,6 +83,7 @@ function BottomRow(props: PublicChatBottomProps) {
             mine
             styles={styles}
             brand={brand}
+            look={PUBLIC_ROOM_VOICE}
           />
         </View>
         <RoomIconButton
