@@ -239,8 +239,9 @@ describe('sends', () => {
     expect(room.result.current.state.lastIdRef.current).toBe(120);
   });
 
-  test('a failed send keeps the copy as it is, with the alert', async () => {
+  test('a refused text stays as not sent; a resend that fails again keeps it so, then one that goes settles', async () => {
     const room = await openWith([msg(1)]);
+    act(() => room.result.current.state.setReplyTarget(msg(1)));
     api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
     await act(() => room.result.current.send.handleSend('halo'));
     expect(room.result.current.state.messages.map((m) => `${m.id}:${m.body}`)).toEqual([
@@ -248,6 +249,36 @@ describe('sends', () => {
       '-1:halo',
     ]);
     expect(alerts.last()).toEqual({ title: 'Gagal kirim', message: 'Tidak ada koneksi.' });
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+    expect(alerts.last()?.message).toBe('Waktu habis.');
+
+    api.sendPublicMessage.mockResolvedValueOnce({ id: 8 });
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(8, { sender_id: ME, body: 'halo' })]));
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(3);
+    expect(api.sendPublicMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({ body: 'halo', reply_to_id: 1, reply_preview: 'pesan 1' }),
+    );
+    expect(ids(room)).toEqual([1, 8]);
+    expect(room.result.current.state.failedIds.size).toBe(0);
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(3);
+  });
+
+  test('a text not sent outlives the retry of a failed first load', async () => {
+    api.getPublicMessages.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    const room = renderRoom();
+    await elapse(0);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    api.getPublicMessages.mockResolvedValueOnce(page(range(1, 3)));
+    await act(() => room.result.current.sync.retryFirstPage());
+    expect(ids(room)).toEqual([1, 2, 3, -1]);
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
   });
 
   test('a failed reload leaves the copy registered, so the poll that brings 77 drops it', async () => {

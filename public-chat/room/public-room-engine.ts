@@ -11,7 +11,13 @@ import { normId } from '@/chat/room-core/message-id';
 import { failureText } from '@/foundation/errors';
 import { getAppState } from '@/platform/app-state';
 
-import { appendLocal, mergeAnswer, prependPage } from '../model/pub-message-list';
+import {
+  appendLocal,
+  dropArrivedTemps,
+  mergeAnswer,
+  prependPage,
+  type PendingRegister,
+} from '../model/pub-message-list';
 import { POLL_MS } from '../model/pub-message-model';
 import { readMessagesPage, type MessagesPage } from '../model/pub-message-wire';
 
@@ -177,7 +183,12 @@ export class PublicRoomEngine {
       const { messages } = page;
       this.lastIdRef.current = normId(messages[messages.length - 1]?.id);
       this.firstIdRef.current = normId(messages[0]?.id);
-      this.set({ messages, hasMore: messages.length >= FIRST_PAGE, error: null });
+      // The page as it comes; own copies not yet in it stay after it, so a text that was
+      // not sent is never lost to a retry.
+      const unsent = this.snapshot.messages.filter((msg) => normId(msg.id) < 0);
+      const kept = dropArrivedTemps([...messages, ...unsent], this.register());
+      this.forgetSettled(kept.settled);
+      this.set({ messages: kept.list, hasMore: messages.length >= FIRST_PAGE, error: null });
       this.applyRoomFields(page);
       this.askTradeStates(messages, run);
     } catch (error) {
@@ -226,10 +237,7 @@ export class PublicRoomEngine {
     if (run !== this.generation) return;
     const incoming = page.messages;
     if (incoming.length > 0) {
-      const merged = mergeAnswer(this.snapshot.messages, incoming, {
-        realToTemp: this.pendingRealRef.current,
-        temps: this.pendingTempsRef.current,
-      });
+      const merged = mergeAnswer(this.snapshot.messages, incoming, this.register());
       this.forgetSettled(merged.settled);
       this.set({ messages: merged.list });
       // Only an answer that starts where the room's view ends moves the mark: a send's
@@ -258,10 +266,7 @@ export class PublicRoomEngine {
         this.set({ hasMore: false });
         return;
       }
-      const merged = prependPage(this.snapshot.messages, page.messages, {
-        realToTemp: this.pendingRealRef.current,
-        temps: this.pendingTempsRef.current,
-      });
+      const merged = prependPage(this.snapshot.messages, page.messages, this.register());
       this.forgetSettled(merged.settled);
       this.firstIdRef.current = merged.firstId;
       this.set({ messages: merged.list, hasMore: page.messages.length >= OLDER_PAGE });
@@ -309,6 +314,10 @@ export class PublicRoomEngine {
     if (failed) next.add(tempId);
     else next.delete(tempId);
     this.set({ failedIds: next });
+  }
+
+  private register(): PendingRegister {
+    return { realToTemp: this.pendingRealRef.current, temps: this.pendingTempsRef.current };
   }
 
   private forgetSettled(settled: readonly number[]): void {
