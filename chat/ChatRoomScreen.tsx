@@ -20,7 +20,7 @@ import {
   lastReadOwnId,
 } from './room/display-rows';
 import { MessageList } from './room/MessageList';
-import type { ChatRoomRouteParams } from './room/room-params';
+import { roomKey, type ChatRoomRouteParams } from './room/room-params';
 import { useChatRoomStyles } from './room/room-styles';
 import { LockNotice, PinBar, ReplyBar, SearchBar, UploadProgress } from './room/RoomBars';
 import { pickMembers } from './room-core/state-bag';
@@ -46,6 +46,11 @@ function useOwnMediaUris() {
 
 export function ChatRoomScreen() {
   const routeParams = useLocalSearchParams<ChatRoomRouteParams>();
+  // One engine per thread: another thread mounts a fresh room instead of resetting this one.
+  return <ChatRoom key={roomKey(routeParams)} routeParams={routeParams} />;
+}
+
+function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
   const router = useRouter();
   const { t } = useTranslation();
   const brand = useBrand();

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   Text,
@@ -76,6 +77,7 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
   brand,
   look = MEMBER_CHAT_VOICE,
 }: VoiceNoteBubbleProps) {
+  const { t } = useTranslation();
   const armed = useArmed();
   const { status, play, pause, seekTo } = usePlayback(armed ? url : null);
   const [trackWidth, setTrackWidth] = useState(0);
@@ -101,6 +103,11 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
       <Pressable
         testID="voice-play"
         accessibilityRole="button"
+        accessibilityLabel={t(
+          status.playing
+            ? 'chatroom.accessibility_voice_pause'
+            : 'chatroom.accessibility_voice_play',
+        )}
         onPress={toggle}
         style={({ pressed }) => [
           styles.voicePlay,
@@ -109,6 +116,7 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
         ]}
       >
         <Ionicons
+          aria-hidden
           name={status.playing ? 'pause' : 'play'}
           size={15}
           color={look.iconColor(mine, brand)}
@@ -117,6 +125,10 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
       <Pressable
         testID="voice-track"
         disabled={!look.seekable}
+        {...(look.seekable && {
+          accessibilityRole: 'adjustable' as const,
+          accessibilityLabel: t('chatroom.accessibility_voice_seek'),
+        })}
         onPress={seek}
         onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
         style={[

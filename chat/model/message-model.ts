@@ -7,6 +7,7 @@ import {
   type MessageRow,
 } from '@/chat/room-core/day-rows';
 import { normId } from '@/chat/room-core/message-id';
+import { flagOf, textOf } from '@/chat/model/wire-list';
 import { wibDayLabel } from '@/foundation/time/wib';
 
 export { fmtTime } from '@/foundation/format/duration';
@@ -45,8 +46,20 @@ export interface GroupFlags {
   end: boolean;
 }
 
+/**
+ * A service record as the room holds it: the id read as a number, the two flags as the
+ * booleans they name ("0" and "false" are not set), and the texts a row draws as texts.
+ */
 export function toMsg(record: ChatMessageRecord): ChatMessage {
-  return { ...record, id: normId(record.id) };
+  return {
+    ...record,
+    id: normId(record.id),
+    body: textOf(record.body),
+    media_url: textOf(record.media_url),
+    reply_preview: textOf(record.reply_preview),
+    is_edited: flagOf(record.is_edited),
+    is_deleted: flagOf(record.is_deleted),
+  };
 }
 
 export function isMyMsg(msg: Pick<ChatMessage, 'sender_id'>, myId: unknown): boolean {

@@ -257,7 +257,8 @@ export function createStyles(brand: BrandColorSet) {
       backgroundColor: 'rgba(0,0,0,0.45)',
     },
     bubbleMetaSticker: { marginTop: 4 },
-    bubbleTime: { ...sans, fontSize: 10, color: brand.onAccent },
+    // Under the other side's bubble the time sits on the room itself, light or dark.
+    bubbleTime: { ...sans, fontSize: 10, color: brand.textMuted },
     bubbleTimeMine: { color: brand.textOnMediaMuted },
     bubbleMediaTime: { color: brand.textOnMedia },
     retryHint: {

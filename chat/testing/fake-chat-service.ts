@@ -21,7 +21,13 @@ const NEWEST_PAGE = 80;
 const OLDER_PAGE = 30;
 const START_MS = Date.UTC(2026, 7, 1, 3, 0, 0);
 
-export type SendOutcome = 'ok' | 'network' | 'echo-first';
+/**
+ * How the service answers the next send: stored and answered ("ok"), lost on the way
+ * ("network"), stored with its echo pushed before the answer ("echo-first"), stored and
+ * echoed but the answer timed out ("stored-timeout") or came without an id ("no-id"), or
+ * refused with a 500 ("refused").
+ */
+export type SendOutcome = 'ok' | 'network' | 'echo-first' | 'stored-timeout' | 'no-id' | 'refused';
 
 export interface FakeChatOptions {
   threadId: number;
@@ -50,6 +56,8 @@ export function createFakeChatService(options: FakeChatOptions) {
   let offline = false;
   let tokenFailures = 0;
   let sseUrl = options.sseUrl ?? 'https://sse.vnx.test';
+  /** Raw bodies the next message pages answer with instead of a page. */
+  const rawPages: unknown[] = [];
 
   const calls = {
     pages: [] as ChatMessagesQuery[],
@@ -118,9 +126,10 @@ export function createFakeChatService(options: FakeChatOptions) {
   const api = {
     getChatMessages(query: ChatMessagesQuery, _options?: ChatReadOptions) {
       calls.pages.push(query);
+      const raw = rawPages.length > 0 ? { body: rawPages.shift() } : null;
       return later(() => {
         failWhenOffline();
-        return page(query);
+        return (raw ? raw.body : page(query)) as ChatMessagesPage;
       });
     },
     sendChatMessage(request: SendChatMessageRequest) {
@@ -128,11 +137,19 @@ export function createFakeChatService(options: FakeChatOptions) {
         failWhenOffline();
         const outcome = sendOutcomes.shift() ?? 'ok';
         if (outcome === 'network') throw new ApiError('network', 'Tidak ada koneksi internet.');
+        if (outcome === 'refused') {
+          throw new ApiError('http_error', 'Server sedang bermasalah.', 500);
+        }
         received.push(request.body);
         const msg = store(myId, request.body, request.reply_to_id ?? 0);
-        if (outcome === 'echo-first') push('messages', { messages: [{ ...msg }] });
-        else void later(() => push('messages', { messages: [{ ...msg }] }));
-        return { id: msg.id };
+        const echo = () => push('messages', { messages: [{ ...msg }] });
+        if (outcome === 'ok') {
+          void later(echo);
+          return { id: msg.id };
+        }
+        echo();
+        if (outcome === 'stored-timeout') throw new ApiError('timeout', 'Waktu habis.');
+        return outcome === 'no-id' ? { ok: true } : { id: msg.id };
       });
     },
     markChatThreadRead() {
@@ -192,6 +209,30 @@ export function createFakeChatService(options: FakeChatOptions) {
       push('messages', { messages: [{ ...msg }] }, twice);
       return msg;
     },
+    /** A peer message stored but pushed to no stream, as behind a half-open connection. */
+    peerSaysUnheard(body: string): ChatMessage {
+      return store(memberId, body);
+    },
+    /** A peer message whose event arrives cut, so its data cannot be read. */
+    peerSaysUnreadably(body: string): ChatMessage {
+      const msg = store(memberId, body);
+      for (const stream of eventStreamFake.open()) {
+        if (served.has(stream)) stream.emit('messages', '{"messages": [');
+      }
+      return msg;
+    },
+    /** A live batch that carries entries that are no messages beside a real one. */
+    peerSaysAmidJunk(body: string): ChatMessage {
+      const msg = store(memberId, body);
+      push('messages', {
+        messages: [null, 'x', { ...msg, id: undefined }, { ...msg }] as ChatMessage[],
+      });
+      return msg;
+    },
+    /** The next message pages answer these bodies as they stand (not records, cut pages…). */
+    answerPagesWith(...bodies: unknown[]): void {
+      rawPages.push(...bodies);
+    },
     peerEdits(id: number, body: string): void {
       const msg = messages.find((held) => held.id === id);
       if (!msg) return;
@@ -230,6 +271,7 @@ export function createFakeChatService(options: FakeChatOptions) {
     clearFaults(): void {
       tokenFailures = 0;
       sendOutcomes.length = 0;
+      rawPages.length = 0;
     },
     setOffline(next: boolean): void {
       offline = next;

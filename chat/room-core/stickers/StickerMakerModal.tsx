@@ -111,7 +111,7 @@ export function StickerMakerModal({
         onPress={onPickImage}
         style={({ pressed }) => [styles.pick, pressed && dialog.pressed]}
       >
-        <Ionicons name="image-outline" size={18} color={brand.accent} />
+        <Ionicons aria-hidden name="image-outline" size={18} color={brand.accent} />
         <Text style={dialog.body}>{t('sticker-maker.pilih_gambar')}</Text>
       </Pressable>
     </ChatDialog>
