@@ -21,12 +21,14 @@ if (!chromium) {
 }
 
 const SERVED_SUITE = 'e2e/served-backend.e2e.ts';
+// Answers the mock build cannot give (a failed load, a full page) come from the page here.
+const PUBLIC_ROOM_SUITE = 'e2e/public-room.e2e.ts';
 const STREAM_SUITE = 'e2e/chat-room.e2e.ts';
 const args = process.argv.slice(2);
 const patterns = args.filter((arg) => !arg.startsWith('-'));
 const suiteRuns = (suite) =>
   patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(suite));
-const servedSuiteRuns = suiteRuns(SERVED_SUITE);
+const servedBuildNeeded = suiteRuns(SERVED_SUITE) || suiteRuns(PUBLIC_ROOM_SUITE);
 
 // The builds bake these ports in minutes before the suites listen on them. A port the
 // kernel hands out by itself (a server on port 0, the local end of every connection the
@@ -61,9 +63,9 @@ async function buildAndServe(outDir, extraEnv) {
 
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 env.E2E_BASE_URL = await buildAndServe('dist-e2e');
-if (servedSuiteRuns) {
-  // A second build with the mock off, talking to the stand-in service that the suite
-  // starts on this port.
+if (servedBuildNeeded) {
+  // A second build with the mock off, talking to the stand-in service that the served
+  // suite starts on this port, or that the public room suite answers in the page.
   const servicePort = await reservedPort();
   env.E2E_SERVICE_PORT = String(servicePort);
   env.E2E_SERVED_BASE_URL = await buildAndServe('dist-e2e-served', {

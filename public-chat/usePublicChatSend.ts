@@ -92,9 +92,20 @@ export function usePublicChatSend(input: PublicChatSendInput) {
   } = input;
   const engine = usePublicRoomEngine();
 
-  /** The service took the copy's message: the reload brings it and the copy goes. */
-  const settle = useCallback(
-    async (tempId: number, answer: { id: unknown }, kind: SendKind) => {
+  /**
+   * The request of a copy, then the reload that brings its real message and drops it. A
+   * refused text stays as not sent; any failure alerts.
+   */
+  const deliver = useCallback(
+    async (tempId: number, kind: SendKind, request: () => Promise<{ id: unknown }>) => {
+      let answer;
+      try {
+        answer = await request();
+      } catch (error) {
+        if (kind.resendable) engine.setFailed(tempId, true);
+        alertFailure(kind.alertTitle, error, kind.fallback);
+        return;
+      }
       try {
         await engine.confirmSent(tempId, normId(answer?.id));
       } catch (error) {
@@ -136,17 +147,9 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       kind.haptic();
       setReplyTarget(null);
       if (kind.msgType === 'text') stickToBottomRef.current = true;
-      let answer;
-      try {
-        answer = await request(reply);
-      } catch (error) {
-        if (kind.resendable) engine.setFailed(tempId, true);
-        alertFailure(kind.alertTitle, error, kind.fallback);
-        return;
-      }
-      await settle(tempId, answer, kind);
+      await deliver(tempId, kind, () => request(reply));
     },
-    [engine, myId, myIsMember, setReplyTarget, settle, stickToBottomRef],
+    [deliver, engine, myId, myIsMember, setReplyTarget, stickToBottomRef],
   );
 
   const textKind = useCallback(
@@ -174,21 +177,10 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       const copy = engine.getSnapshot().messages.find((msg) => msg.id === tempId);
       if (!copy || !engine.getSnapshot().failedIds.has(tempId)) return;
       engine.setFailed(tempId, false);
-      const kind = textKind(copy.body);
-      let answer;
-      try {
-        answer = await postText(copy.body, {
-          reply_to_id: copy.reply_to_id,
-          reply_preview: copy.reply_preview,
-        });
-      } catch (error) {
-        engine.setFailed(tempId, true);
-        alertFailure(kind.alertTitle, error, kind.fallback);
-        return;
-      }
-      await settle(tempId, answer, kind);
+      const reply = { reply_to_id: copy.reply_to_id, reply_preview: copy.reply_preview };
+      await deliver(tempId, textKind(copy.body), () => postText(copy.body, reply));
     },
-    [engine, postText, settle, textKind],
+    [deliver, engine, postText, textKind],
   );
 
   const handleSend = useCallback(

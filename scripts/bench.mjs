@@ -23,6 +23,7 @@ import { chatRoomRun } from './bench-chat-room.mjs';
 import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { photocardRun } from './bench-photocards.mjs';
+import { publicRoomRun } from './bench-public-room.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
@@ -32,6 +33,7 @@ if (!CHROMIUM) throw new Error('no chromium found: set CHROMIUM_PATH or put chro
 
 const RUNS = 5;
 const CHAT_ROOM_RUNS = 3;
+const PUBLIC_ROOM_RUNS = 3;
 const WEB_DIR = 'dist-bench-web';
 const ANDROID_DIR = 'dist-bench-android';
 const RESULT_FILE = path.join('.test-results', 'bench.json');
@@ -163,10 +165,12 @@ const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true
 let photocards;
 let feed;
 let chatRoom;
+let publicRoom;
 try {
   photocards = await photocardRun(browser, RUNS);
   feed = await measureFeed(browser);
   chatRoom = await chatRoomRun(browser, CHAT_ROOM_RUNS);
+  publicRoom = await publicRoomRun(browser, PUBLIC_ROOM_RUNS);
 } finally {
   await browser.close();
 }
@@ -190,6 +194,7 @@ const figures = {
 };
 const { photocard_runs: photocardRuns, ...photocardFigures } = photocards;
 const { chat_room_runs: chatRoomRuns, ...chatRoomFigures } = chatRoom;
+const { public_room_runs: publicRoomRuns, ...publicRoomFigures } = publicRoom;
 
 console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
 console.log(`web JS shipped, gzip: ${figures.web_js_bytes_gzip} bytes`);
@@ -253,6 +258,13 @@ console.log(
     `${chatRoomFigures.chat_room_rows_mounted} message rows mounted`,
 );
 
+console.log(
+  `public room, polls of ${publicRoomFigures.public_room_batch_size} new messages over 500 held ` +
+    `(median of ${PUBLIC_ROOM_RUNS}): ${publicRoomFigures.public_room_rows_redrawn_per_batch} rows ` +
+    `drawn again per batch (goal: only the new ones), ${publicRoomFigures.public_room_long_tasks} ` +
+    `long tasks; ${publicRoomFigures.public_room_rows_mounted} message rows mounted`,
+);
+
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
 writeFileSync(
   RESULT_FILE,
@@ -261,9 +273,11 @@ writeFileSync(
       ...figures,
       ...photocardFigures,
       ...chatRoomFigures,
+      ...publicRoomFigures,
       runs,
       photocardRuns,
       chatRoomRuns,
+      publicRoomRuns,
       bareRuns,
       feed_runs: feed.runs,
       measured_at: new Date().toISOString(),

@@ -7,6 +7,7 @@ import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/R
 
 import type { PcDecision, PhotocardRequestState, PublicMessage } from '@/api/public-chat';
 import { VideoBubble } from '@/chat/media/VideoBubble';
+import { noteRowRender } from '@/chat/rows/render-probe';
 import { normId, timeLabel, type DayRow, type MessageRow } from '@/chat/model/message-model';
 import { hapticSelection } from '@/foundation/haptics';
 import type { BrandColorSet } from '@/foundation/theme';
@@ -192,6 +193,7 @@ function FailedMark({ styles, brand }: { styles: PubRoomStyles; brand: BrandColo
 
 /** A message: sender, reply quote, content, time and reactions, with long press and swipe. */
 export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
+  noteRowRender();
   const { msg, styles } = props;
   const own = isOwnMessage(msg, props.myId);
   const [chip] = useState(() => supporterChip(msg));
