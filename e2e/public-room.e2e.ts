@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
+import { publicRoomMessage } from '../scripts/public-room-records.mjs';
 import { answerJson, answerPreflight } from './service-stand-in';
 
 const browser = sharedBrowser();
@@ -124,23 +125,6 @@ describe('against the service, answered in the page', () => {
   const SERVED_URL = process.env.E2E_SERVED_BASE_URL ?? '';
   const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 0}`;
 
-  function roomMessage(id: number) {
-    return {
-      id,
-      sender_id: 40 + (id % 3),
-      sender_role: 'fan',
-      sender: { name: `Fan ${id % 3}`, avatar: '', role: 'fan' },
-      msg_type: 'text',
-      body: `pesan nomor ${id}`,
-      media_url: '',
-      reply_to_id: 0,
-      reply_preview: '',
-      is_edited: false,
-      created_at: `2026-09-01 10:${String(id).padStart(2, '0')}:00`,
-      reactions: [],
-    };
-  }
-
   /**
    * Answers the room's first loads in turn with `firstLoads` (a status alone is a failure);
    * polls find nothing new, and other reads have no route, so they fall back.
@@ -159,7 +143,7 @@ describe('against the service, answered in the page', () => {
       }
       const ids = (await next) ?? [];
       return answerJson(route, 200, {
-        messages: ids.map(roomMessage),
+        messages: ids.map(publicRoomMessage),
         pinned_msg: null,
         active_count: 2,
       });

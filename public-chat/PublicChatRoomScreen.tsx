@@ -14,7 +14,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normId } from '@/chat/model/message-model';
-import { PublicRoomProvider } from './room/PublicRoomProvider';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { useBrand } from '@/foundation/theme';
 import { SkeletonBubbles } from '@/foundation/ui/skeletons';
@@ -25,6 +24,7 @@ import { PublicChatBottom } from './composer/PublicChatBottom';
 import { buildPubRows, type PubRow } from './model/pub-message-model';
 import { PublicChatModals } from './overlays/PublicChatModals';
 import { followsBottom, rowIndexOf, shownRows } from './room-rows';
+import { PublicRoomProvider } from './room/PublicRoomProvider';
 import { createStyles } from './room-styles';
 import { RoomHeader } from './RoomHeader';
 import { RoomIconButton } from './RoomIconButton';

@@ -1,7 +1,9 @@
 // The public room run of the benchmark: the web build with the mock off and the row probe
 // on, its service answered inside the page. A room opens on 500 messages, then each of
-// three polls brings a batch of 5 new ones; measures how many message rows draw again per
-// batch (goal: the 5 new ones), the long tasks around it and the rows mounted at the end.
+// three polls brings a batch of 5 new ones. Per batch it counts every row drawn and the
+// rows mounted (the new ones, and those the list mounts as the 500 cap drops the oldest and
+// its window moves); a draw that mounted nothing is a row already shown drawing again
+// (goal: none). Then the long tasks around it and the rows mounted at the end.
 //   node scripts/bench-public-room.mjs   (this run alone, merged into .test-results/bench.json)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -13,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { median } from './median.mjs';
+import { publicRoomMessage } from './public-room-records.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const OUT_DIR = 'dist-bench-public-room';
@@ -23,36 +26,31 @@ const HELD = 500;
 const BATCHES = 3;
 const BATCH_SIZE = 5;
 const ROW_RENDERS = 'globalThis.__chatRowRenders ?? 0';
-const ROWS_MOUNTED = `document.querySelectorAll('[data-testid^="pub-row-"]').length`;
+const MESSAGE_ROW = '[data-testid^="pub-row-"]:not([data-testid^="pub-row-day-"])';
+const ROWS_MOUNTED = `document.querySelectorAll('${MESSAGE_ROW}').length`;
+// Counts message rows as they enter the page, remounts included. Sent as text: it runs there.
+const MOUNT_PROBE = `
+  window.benchRowsAdded = 0;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (node.matches('${MESSAGE_ROW}')) window.benchRowsAdded += 1;
+        window.benchRowsAdded += node.querySelectorAll('${MESSAGE_ROW}').length;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
-/** Service time text (Western Indonesia Time) some minutes from a fixed start. */
-function serviceTime(minute) {
-  return new Date(Date.UTC(2026, 8, 1, 3, 0) + minute * 60000)
-    .toISOString()
-    .slice(0, 19)
-    .replace('T', ' ');
-}
-
+// Every fifth message carries a reaction chip, as a busy room's do.
 function message(id) {
-  return {
-    id,
-    sender_id: 2000 + (id % 7),
-    sender_role: 'fan',
-    sender: { name: `Fan ${id % 7}`, avatar: '', role: 'fan' },
-    msg_type: 'text',
-    body: `pesan nomor ${id}`,
-    media_url: '',
-    reply_to_id: 0,
-    reply_preview: '',
-    is_edited: false,
-    created_at: serviceTime(id),
-    reactions: id % 5 === 0 ? [{ emoji: '🔥', count: 2, uids: [] }] : [],
-  };
+  const msg = publicRoomMessage(id);
+  return id % 5 === 0 ? { ...msg, reactions: [{ emoji: '🔥', count: 2, uids: [] }] } : msg;
 }
 
 /** The room's service inside the page: the held messages, then one armed batch per poll. */
@@ -87,7 +85,7 @@ async function answerRoom(page) {
 }
 
 async function oneRun(browser, baseUrl) {
-  const { context, page } = await openSignedInPage(browser, [LONG_TASK_PROBE]);
+  const { context, page } = await openSignedInPage(browser, [LONG_TASK_PROBE, MOUNT_PROBE]);
   try {
     const room = await answerRoom(page);
     await page.goto(baseUrl + ROOM_PATH);
@@ -96,9 +94,9 @@ async function oneRun(browser, baseUrl) {
     await page.waitForTimeout(1500);
 
     const from = await page.evaluate('performance.now()');
-    const redrawn = [];
+    const batches = [];
     for (let batch = 0; batch < BATCHES; batch += 1) {
-      const before = await page.evaluate(ROW_RENDERS);
+      const before = await page.evaluate(`[${ROW_RENDERS}, window.benchRowsAdded]`);
       room.armed = Array.from({ length: BATCH_SIZE }, (_, i) => message(room.newest + i + 1));
       room.newest += BATCH_SIZE;
       await new Promise((resolve) => {
@@ -106,12 +104,17 @@ async function oneRun(browser, baseUrl) {
       });
       await page.getByTestId(`pub-row-${room.newest}`).waitFor({ timeout: 15000 });
       await page.waitForTimeout(1000);
-      redrawn.push((await page.evaluate(ROW_RENDERS)) - before);
+      const after = await page.evaluate(`[${ROW_RENDERS}, window.benchRowsAdded]`);
+      const drawn = after[0] - before[0];
+      const mounted = after[1] - before[1];
+      batches.push({ drawn, mounted, redrawn: drawn - mounted });
     }
     const tasks = await longTasksSince(page, from);
     return {
-      rows_redrawn_per_batch: median(redrawn),
-      batches: redrawn,
+      rows_drawn_per_batch: median(batches.map((batch) => batch.drawn)),
+      rows_mounted_per_batch: median(batches.map((batch) => batch.mounted)),
+      rows_redrawn_per_batch: median(batches.map((batch) => batch.redrawn)),
+      batches,
       long_tasks: tasks.count,
       longest_task_ms: tasks.longest_ms,
       rows_mounted: await page.evaluate(ROWS_MOUNTED),
@@ -135,6 +138,8 @@ export async function publicRoomRun(browser, runs) {
     for (let run = 0; run < runs; run += 1) measured.push(await oneRun(browser, baseUrl));
     return {
       public_room_rows_redrawn_per_batch: median(measured.map((m) => m.rows_redrawn_per_batch)),
+      public_room_rows_drawn_per_batch: median(measured.map((m) => m.rows_drawn_per_batch)),
+      public_room_rows_mounted_per_batch: median(measured.map((m) => m.rows_mounted_per_batch)),
       public_room_batch_size: BATCH_SIZE,
       public_room_long_tasks: median(measured.map((m) => m.long_tasks)),
       public_room_longest_task_ms: median(measured.map((m) => m.longest_task_ms)),
@@ -172,7 +177,8 @@ async function runAlone() {
       .map((value) => value.toFixed(2))
       .join(' ')}`,
   );
-  console.log(`batches: ${runs.map((run) => run.batches.join('/')).join(', ')}`);
+  const batches = runs.flatMap((run) => run.batches);
+  console.log(`batches (drawn, newly mounted, drawn again): ${JSON.stringify(batches)}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await runAlone();

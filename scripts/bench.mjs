@@ -260,9 +260,11 @@ console.log(
 
 console.log(
   `public room, polls of ${publicRoomFigures.public_room_batch_size} new messages over 500 held ` +
-    `(median of ${PUBLIC_ROOM_RUNS}): ${publicRoomFigures.public_room_rows_redrawn_per_batch} rows ` +
-    `drawn again per batch (goal: only the new ones), ${publicRoomFigures.public_room_long_tasks} ` +
-    `long tasks; ${publicRoomFigures.public_room_rows_mounted} message rows mounted`,
+    `(median of ${PUBLIC_ROOM_RUNS}): ${publicRoomFigures.public_room_rows_drawn_per_batch} rows ` +
+    `drawn per batch, ${publicRoomFigures.public_room_rows_mounted_per_batch} of them newly ` +
+    `mounted, ${publicRoomFigures.public_room_rows_redrawn_per_batch} already shown drawn again ` +
+    `(goal 0); ${publicRoomFigures.public_room_long_tasks} long tasks; ` +
+    `${publicRoomFigures.public_room_rows_mounted} message rows mounted`,
 );
 
 if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
