@@ -52,6 +52,8 @@ export function createFakeChatService(options: FakeChatOptions) {
   const received: string[] = [];
   const sendOutcomes: SendOutcome[] = [];
   const served = new Set<FakeEventStream>();
+  /** Messages edited, reacted to or read since they were stored: a new stream replays them. */
+  const changed = new Set<number>();
   let nextId = 1;
   let offline = false;
   let tokenFailures = 0;
@@ -96,6 +98,16 @@ export function createFakeChatService(options: FakeChatOptions) {
     if (offline) throw new ApiError('network', 'Tidak ada koneksi internet.');
   };
 
+  const copy = (msg: ChatMessage): ChatMessage => ({
+    ...msg,
+    ...(msg.reactions && { reactions: msg.reactions.map((reaction) => ({ ...reaction })) }),
+  });
+
+  /** The current copies of every message changed since it was stored. */
+  function changedCopies(): ChatMessage[] {
+    return messages.filter((msg) => changed.has(msg.id)).map(copy);
+  }
+
   function page(query: ChatMessagesQuery): ChatMessagesPage {
     const lastId = query.last_id ?? 0;
     let list: ChatMessage[];
@@ -108,7 +120,7 @@ export function createFakeChatService(options: FakeChatOptions) {
       list = messages.slice(-NEWEST_PAGE);
     }
     return {
-      messages: list.map((msg) => ({ ...msg })),
+      messages: list.map(copy),
       peer_online: true,
       peer_presence: '',
     };
@@ -196,7 +208,7 @@ export function createFakeChatService(options: FakeChatOptions) {
         served.add(stream);
         stream.emitOpen();
         const lastId = Number(stream.query('last_id') ?? 0);
-        push('history', { messages: page({ last_id: lastId }).messages });
+        push('history', { messages: page({ last_id: lastId }).messages, updated: changedCopies() });
       }
     },
     /** The room's one open stream is answered and live. */
@@ -238,7 +250,32 @@ export function createFakeChatService(options: FakeChatOptions) {
       if (!msg) return;
       msg.body = body;
       msg.is_edited = true;
-      push('messages', { updated: [{ ...msg }] });
+      changed.add(id);
+      push('messages', { updated: [copy(msg)] });
+    },
+    /** The peer adds a reaction (never takes the last one back: a copy without any keeps them). */
+    peerReacts(id: number, emoji: string): void {
+      const msg = messages.find((held) => held.id === id);
+      if (!msg) return;
+      const reactions = msg.reactions ?? [];
+      const given = reactions.find((reaction) => reaction.emoji === emoji);
+      msg.reactions = given
+        ? reactions.map((reaction) =>
+            reaction === given ? { ...reaction, count: reaction.count + 1 } : reaction,
+          )
+        : [...reactions, { emoji, count: 1, uids: [memberId] }];
+      changed.add(id);
+      push('messages', { updated: [copy(msg)] });
+    },
+    /** The peer opens the thread: every unread own message gets its read time. */
+    peerReads(): void {
+      const read = messages.filter((msg) => msg.sender_id === myId && !msg.read_at);
+      const at = wibText(START_MS + nextId * 1000);
+      for (const msg of read) {
+        msg.read_at = at;
+        changed.add(msg.id);
+      }
+      if (read.length > 0) push('messages', { updated: read.map(copy) });
     },
     peerTypes(senderId: number = memberId): void {
       for (const stream of eventStreamFake.open()) {
@@ -247,7 +284,7 @@ export function createFakeChatService(options: FakeChatOptions) {
     },
     /** The catch-up of every open stream again, as a service replaying history does. */
     replayHistory(): void {
-      push('history', { messages: page({}).messages });
+      push('history', { messages: page({}).messages, updated: changedCopies() });
     },
     dropStreams(normalEnd = false): void {
       for (const stream of eventStreamFake.open()) {

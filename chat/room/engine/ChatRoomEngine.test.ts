@@ -216,6 +216,19 @@ describe("a text and the service's copy of it", () => {
     expect(bodies(room)).toContain('4:antre');
   });
 
+  test('the network back before the copy came: the room catches up first, then sends none', async () => {
+    const room = await openRoom();
+    service.setSseUrl('');
+    service.nextSends('stored-timeout');
+    await sendText(room, 'tersimpan diam-diam');
+    expect(room.engine.getSnapshot().failedIds.size).toBe(1);
+    reachabilityFake.set(true);
+    await elapse(0);
+    expect(service.received).toEqual(['tersimpan diam-diam']);
+    expect(room.engine.getSnapshot().failedIds.size).toBe(0);
+    expect(bodies(room)).toContain('4:tersimpan diam-diam');
+  });
+
   test('an answer without an id after the copy was taken in keeps the text', async () => {
     const room = await liveRoom();
     service.nextSends('no-id');

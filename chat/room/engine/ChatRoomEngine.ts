@@ -166,6 +166,11 @@ export class ChatRoomEngine {
   private readonly settledByEcho = new Map<number, number>();
   /** Failed texts by temporary id, in the order they first failed. */
   private readonly queue = new Map<number, QueuedText>();
+  /** Catch-ups started so far, and the last of them that has answered. */
+  private fetchesStarted = 0;
+  private caughtUpThrough = 0;
+  /** Per failed text, the catch-ups already started when its last attempt failed. */
+  private readonly failedAfter = new Map<number, number>();
   private readonly delivering = new Set<number>();
   private deliveries = 0;
   private flushing = false;
@@ -362,7 +367,8 @@ export class ChatRoomEngine {
     for (const effect of effects) {
       switch (effect) {
         case 'startPoll':
-          this.pollTimer ??= setInterval(() => this.pollTick(), POLL_MS);
+          // Polls overlap freely: every answer merges by id.
+          this.pollTimer ??= setInterval(() => void this.fetchNewer(), POLL_MS);
           break;
         case 'stopPoll':
           if (this.pollTimer) clearInterval(this.pollTimer);
@@ -393,24 +399,30 @@ export class ChatRoomEngine {
     }
   }
 
-  /** Polls overlap freely: every answer merges by id. */
-  private pollTick(): void {
+  /**
+   * What the service holds past the newest id, merged (never replacing the list, also from
+   * 0), with the presence it carries. A failure is left to the next try.
+   */
+  private async fetchNewer(): Promise<void> {
     const run = this.generation;
     const since = this.deltaFrom();
+    this.fetchesStarted += 1;
+    const fetch = this.fetchesStarted;
     const { threadId, memberId } = this.target;
-    getChatMessages(
-      { thread_id: threadId, member_id: memberId, last_id: since },
-      { noCache: true },
-    ).then(
-      (answer) => {
-        if (!this.isCurrent(run) || !isRecord(answer)) return;
-        const page = answer as unknown as ChatMessagesPage;
-        this.mergeMessages(page.messages);
-        this.caughtUpFrom(since);
-        this.patch(presence(page));
-      },
-      () => {},
-    );
+    try {
+      const answer = await getChatMessages(
+        { thread_id: threadId, member_id: memberId, last_id: since },
+        { noCache: true },
+      );
+      if (!this.isCurrent(run) || !isRecord(answer)) return;
+      const page = answer as unknown as ChatMessagesPage;
+      this.mergeMessages(page.messages);
+      this.caughtUpFrom(since);
+      this.caughtUpThrough = Math.max(this.caughtUpThrough, fetch);
+      this.patch(presence(page));
+    } catch {
+      // The next poll or resend asks again.
+    }
   }
 
   private peerTypes(event: ChatTypingEvent): void {
@@ -704,13 +716,28 @@ export class ChatRoomEngine {
   }
 
   private queueText(tempId: number, text: QueuedText): void {
+    this.failedAfter.set(tempId, this.fetchesStarted);
     if (this.queue.has(tempId)) return;
     this.queue.set(tempId, text);
     this.publishQueue();
   }
 
   private unqueue(tempId: number): void {
+    this.failedAfter.delete(tempId);
     if (this.queue.delete(tempId)) this.publishQueue();
+  }
+
+  /**
+   * A queued text may go out again only once a catch-up begun after its last failure has
+   * answered: an answer fetched while that attempt ran may predate the copy it left.
+   */
+  private caughtUpSinceFailure(tempId: number): boolean {
+    return this.caughtUpThrough > (this.failedAfter.get(tempId) ?? 0);
+  }
+
+  private async resend(tempId: number): Promise<void> {
+    const queued = this.queue.get(tempId);
+    if (queued && this.caughtUpSinceFailure(tempId)) await this.deliverText(tempId, queued, null);
   }
 
   /**
@@ -765,12 +792,16 @@ export class ChatRoomEngine {
     }
   }
 
+  // A failed text may have reached the service all the same (a time-out after it was
+  // stored). Before a text goes out again the room catches up: a copy that comes settles its
+  // text, and only the rest are sent.
+
   /** A tap on a failed text: one more attempt, unless another text is on its way. */
   retryMessage = async (tempId: number): Promise<void> => {
-    const queued = this.queue.get(tempId);
-    if (!queued || this.data.sending) return;
+    if (!this.queue.has(tempId) || this.data.sending) return;
     hapticLight();
-    await this.deliverText(tempId, queued, null);
+    await this.fetchNewer();
+    await this.resend(tempId);
   };
 
   /** Sends the queued texts again, one at a time, in the order they failed. */
@@ -786,11 +817,10 @@ export class ChatRoomEngine {
     try {
       do {
         this.flushAgain = false;
-        for (const tempId of [...this.queue.keys()]) {
-          const queued = this.queue.get(tempId);
-          if (queued) await this.deliverText(tempId, queued, null);
-        }
-      } while (this.flushAgain);
+        const due = [...this.queue.keys()];
+        await this.fetchNewer();
+        for (const tempId of due) await this.resend(tempId);
+      } while (this.flushAgain && this.queue.size > 0);
     } finally {
       this.flushing = false;
     }
