@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
-import { publicRoomMessage } from '../scripts/public-room-records.mjs';
+import { publicRoomMessage } from '../scripts/public-room-records.js';
 import { answerJson, answerPreflight } from './service-stand-in';
 
 const browser = sharedBrowser();

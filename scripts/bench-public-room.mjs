@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { median } from './median.mjs';
-import { publicRoomMessage } from './public-room-records.mjs';
+import { publicRoomMessage } from './public-room-records.js';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const OUT_DIR = 'dist-bench-public-room';

@@ -1,4 +1,5 @@
 // Public room messages as the service sends them, for the browser tests and the benchmark.
+// CommonJS, so both the test runner and the benchmark's modules can load it.
 
 /** Service time text (Western Indonesia Time) some minutes from a fixed start. */
 function serviceTime(minute) {
@@ -9,7 +10,7 @@ function serviceTime(minute) {
 }
 
 /** A fan's text, one minute after the message of the id before. */
-export function publicRoomMessage(id) {
+function publicRoomMessage(id) {
   return {
     id,
     sender_id: 2000 + (id % 7),
@@ -25,3 +26,5 @@ export function publicRoomMessage(id) {
     reactions: [],
   };
 }
+
+module.exports = { publicRoomMessage };
