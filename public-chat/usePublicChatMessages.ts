@@ -4,8 +4,6 @@ import type { PublicMessage } from '@/api/public-chat';
 
 import { usePublicRoomEngine } from './room/PublicRoomProvider';
 
-export { FIRST_LOAD_FAILED } from './room/public-room-engine';
-
 export interface PublicChatMessagesOps {
   loadFirstPage: () => Promise<void>;
   /** The error box's retry: placeholders, then the first load again. */

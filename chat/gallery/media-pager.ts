@@ -19,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The page's items that name an id and an address; anything else is skipped. */
-export function mediaItemsOf(page: unknown): ChatMediaItem[] {
+function mediaItemsOf(page: unknown): ChatMediaItem[] {
   const items = isRecord(page) && Array.isArray(page.items) ? page.items : [];
   return items.flatMap((item: unknown) => {
     if (!isRecord(item) || typeof item.url !== 'string' || item.url === '') return [];

@@ -7,8 +7,9 @@ import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/R
 
 import type { PcDecision, PhotocardRequestState, PublicMessage } from '@/api/public-chat';
 import { VideoBubble } from '@/chat/media/VideoBubble';
-import { noteRowRender } from '@/chat/rows/render-probe';
+import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
 import { normId, timeLabel, type DayRow, type MessageRow } from '@/chat/model/message-model';
+import { noteRowRender } from '@/chat/rows/render-probe';
 import { hapticSelection } from '@/foundation/haptics';
 import type { BrandColorSet } from '@/foundation/theme';
 
@@ -20,7 +21,6 @@ import {
   type BubbleContent,
 } from './bubble-rules';
 import { PhotocardBlock } from './PhotocardBlock';
-import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
 
 const LONG_PRESS_MS = 200;
 const SWIPE_FRICTION = 2;

@@ -52,7 +52,7 @@ type Update<T> = T | ((held: T) => T);
  * Thrown for an answer that is not a messages record: a failed request that carries no
  * text, so every caller shows its own fallback.
  */
-export const MALFORMED_ANSWER: unknown = Object.freeze({ code: 'malformed_answer' });
+const MALFORMED_ANSWER: unknown = Object.freeze({ code: 'malformed_answer' });
 
 function initialSnapshot(): PublicRoomSnapshot {
   return {
