@@ -281,6 +281,23 @@ describe('sends', () => {
     expect([...room.result.current.state.failedIds]).toEqual([-1]);
   });
 
+  test.each<[string, unknown]>([
+    ['no id', { ok: true }],
+    ['an id of 0', { id: 0 }],
+    ['a text id', { id: 'x' }],
+  ])(
+    'a send answered with %s drops the copy and catches up, so the text shows once',
+    async (_, answer) => {
+      const room = await openWith(range(1, 3));
+      api.sendPublicMessage.mockResolvedValueOnce(answer as { id: number });
+      api.getPublicMessages.mockResolvedValueOnce(page([msg(4, { sender_id: ME, body: 'halo' })]));
+      await act(() => room.result.current.send.handleSend('halo'));
+      expect(api.getPublicMessages).toHaveBeenLastCalledWith({ fanbase_id: 2, last_id: 3 });
+      expect(ids(room)).toEqual([1, 2, 3, 4]);
+      expect(room.result.current.state.pendingTempsRef.current.size).toBe(0);
+    },
+  );
+
   test('a failed reload leaves the copy registered, so the poll that brings 77 drops it', async () => {
     const room = await openWith([msg(1)]);
     api.sendPublicMessage.mockResolvedValueOnce({ id: 77 });

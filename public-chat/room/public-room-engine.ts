@@ -294,9 +294,17 @@ export class PublicRoomEngine {
   /**
    * The service took a send: the copy waits for its real message, which the reload from
    * just before it brings, and the merge drops the copy. A failed reload leaves the copy
-   * registered, so the next poll that brings the real message drops it.
+   * registered, so the next poll that brings the real message drops it. An answer without
+   * a usable id drops the copy and catches up instead.
    */
   async confirmSent(tempId: number, realId: number): Promise<void> {
+    if (realId <= 0) {
+      // Taken, but without an id to wait for: the copy goes and the room catches up, so
+      // the service's message shows once instead of beside a copy that never settles.
+      this.set({ messages: this.snapshot.messages.filter((msg) => normId(msg.id) !== tempId) });
+      await this.loadMessages(this.lastIdRef.current);
+      return;
+    }
     this.pendingRealRef.current.set(realId, tempId);
     this.pendingTempsRef.current.add(tempId);
     await this.loadMessages(realId - 1);
