@@ -86,9 +86,13 @@ function createRoomService(random: () => number) {
             : stored.slice(-50);
         return { messages: list.map(copy), pinned_msg: null, active_count: 2 };
       }),
-    // A refused send stores nothing, so sending it again is safe.
+    // A refused send stores nothing, so sending it again is safe. Now and then a stored
+    // text is answered without its id.
     sendPublicMessage: (request: publicChat.SendPublicMessageRequest) =>
-      later(() => ({ id: store(ME, request.body ?? '', nowWib()) })),
+      later(() => {
+        const id = store(ME, request.body ?? '', nowWib());
+        return { id: random() < 0.05 ? 0 : id };
+      }),
     react: ({ msg_id, emoji }: { msg_id: number; emoji: string }) =>
       later(() => {
         const msg = stored.find((held) => held.id === msg_id);
