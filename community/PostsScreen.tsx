@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,6 +16,7 @@ import type { RoomPost } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { EmptyState, PostSkeletonList } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useGoBack } from '@/shell/navigation';
 
 import { LoadErrorPanel } from './LoadErrorPanel';
 import { MemberStrip } from './posts/MemberStrip';
@@ -33,7 +33,7 @@ export function PostsScreen() {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const insets = useSafeAreaInsets();
-  const router = useRouter();
+  const goBack = useGoBack();
   const feed = usePostsFeed();
   const list = useRef<FlatList<RoomPost>>(null);
 
@@ -64,7 +64,7 @@ export function PostsScreen() {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => router.back()}
+          onPress={goBack}
           style={styles.back}
           testID="posts-back"
         >

@@ -20,15 +20,19 @@ if (!chromium) {
   process.exit(0);
 }
 
-const SERVED_SUITE = 'e2e/served-backend.e2e.ts';
-// Answers the mock build cannot give (a failed load, a full page) come from the page here.
-const PUBLIC_ROOM_SUITE = 'e2e/public-room.e2e.ts';
+// Suites that run the build with the mock off; the public room's answers the mock cannot
+// give (a failed load, a full page) come from the page itself.
+const SERVED_SUITES = [
+  'e2e/served-backend.e2e.ts',
+  'e2e/web-pagers.e2e.ts',
+  'e2e/public-room.e2e.ts',
+];
 const STREAM_SUITE = 'e2e/chat-room.e2e.ts';
 const args = process.argv.slice(2);
 const patterns = args.filter((arg) => !arg.startsWith('-'));
 const suiteRuns = (suite) =>
   patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(suite));
-const servedBuildNeeded = suiteRuns(SERVED_SUITE) || suiteRuns(PUBLIC_ROOM_SUITE);
+const servedSuiteRuns = SERVED_SUITES.some(suiteRuns);
 
 // The builds bake these ports in minutes before the suites listen on them. A port the
 // kernel hands out by itself (a server on port 0, the local end of every connection the
@@ -63,7 +67,7 @@ async function buildAndServe(outDir, extraEnv) {
 
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 env.E2E_BASE_URL = await buildAndServe('dist-e2e');
-if (servedBuildNeeded) {
+if (servedSuiteRuns) {
   // A second build with the mock off, talking to the stand-in service that the served
   // suite starts on this port, or that the public room suite answers in the page.
   const servicePort = await reservedPort();

@@ -1,19 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RARITY_COLOR } from '@/foundation/format';
 import { hapticSuccess } from '@/foundation/haptics';
-import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 import { isSharingAvailable, shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';
 import { WEB_HOSTS } from '@/shell/links/web-link';
+import { useGoBack } from '@/shell/navigation';
 import { countParam, jsonListParam, textParam } from '@/shell/route-params';
 
 import {
@@ -21,6 +21,7 @@ import {
   historyEventLine,
   serialNumberLabel,
 } from './certificate/certificate-rules';
+import { keepPicture } from './certificate/keep-picture';
 import { formatSerialToken } from './certificate/serial-token';
 import { useCardCapture } from './certificate/useCardCapture';
 
@@ -45,7 +46,7 @@ type Params = Partial<
 
 export function CertificateViewerScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const params = useLocalSearchParams<Params>();
@@ -65,9 +66,9 @@ export function CertificateViewerScreen() {
       try {
         const file = await capture();
         if (!file) return;
-        await saveImageToGallery(file);
+        const keptIn = await keepPicture(file);
         hapticSuccess();
-        showAlert(t('share_pc.simpan'), t('share_pc.saved_ok'));
+        if (keptIn === 'gallery') showAlert(t('share_pc.simpan'), t('share_pc.saved_ok'));
       } catch {
         failed();
       }
@@ -87,7 +88,7 @@ export function CertificateViewerScreen() {
   return (
     <View style={styles.root} testID="screen-CertificateViewerScreen">
       <View style={styles.header}>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.round}>
+        <Pressable onPress={goBack} accessibilityRole="button" style={styles.round}>
           <Ionicons name="chevron-back" size={20} color={brand.text} />
         </Pressable>
         <Text style={styles.headerTitle}>{t('koleksi.sertifikat_pendek')}</Text>

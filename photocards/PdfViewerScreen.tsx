@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import type { PdfViewProps } from '@/platform/pdf';
 import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
+import { useGoBack } from '@/shell/navigation';
 import { numberParam, textParam } from '@/shell/route-params';
 
 import { deviceStore } from './pdf/device-store';
@@ -22,7 +23,7 @@ type Params = Partial<Record<'order_id' | 'title' | 'src', string | string[]>>;
 /** A bought photobook read inside the app, downloaded once and then opened from the cache. */
 export function PdfViewerScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const params = useLocalSearchParams<Params>();
@@ -73,7 +74,7 @@ export function PdfViewerScreen() {
   return (
     <View style={styles.root} testID="screen-PdfViewerScreen">
       <View style={styles.header}>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={goBack} accessibilityRole="button" hitSlop={8}>
           <Ionicons name="chevron-back" size={22} color={brand.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useGoBack } from '@/shell/navigation';
 import { textParam } from '@/shell/route-params';
 
 /** The browser build reads no PDF inside the app: it says so, and fetches nothing. */
 export function PdfViewerWebScreen() {
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const { title } = useLocalSearchParams<{ title?: string | string[] }>();
@@ -16,7 +17,7 @@ export function PdfViewerWebScreen() {
   return (
     <View style={styles.root} testID="screen-PdfViewerWebScreen">
       <View style={styles.header}>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.back}>
+        <Pressable onPress={goBack} accessibilityRole="button" style={styles.back}>
           <Ionicons name="chevron-back" size={20} color={brand.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { isFuseEnabled } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { DarkScreen, Skeleton } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useGoBack } from '@/shell/navigation';
 import { numberParam, type RawParam } from '@/shell/route-params';
 
 import { CardPreview } from './detail/CardPreview';
@@ -21,7 +22,7 @@ import { TransferModal } from './transfer/TransferModal';
 
 export function PhotocardDetailScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const { id: idParam } = useLocalSearchParams<{ id?: RawParam }>();
@@ -56,7 +57,7 @@ export function PhotocardDetailScreen() {
   const owned = design?.owned === true;
   const header = (
     <View style={styles.header}>
-      <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.round}>
+      <Pressable onPress={goBack} accessibilityRole="button" style={styles.round}>
         <Ionicons name="chevron-back" size={20} color={brand.text} />
       </Pressable>
       <Text style={styles.title}>{t('koleksi.detail_title')}</Text>

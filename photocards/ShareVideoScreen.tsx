@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +11,7 @@ import { MediaSaveError, saveVideoToGallery } from '@/foundation/media/save-to-g
 import { Fonts, useBrand } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
+import { useGoBack } from '@/shell/navigation';
 import { numberParam, textParam } from '@/shell/route-params';
 
 import { CardEffectOverlay, hasEffect } from './effects';
@@ -30,7 +31,7 @@ type Params = Partial<
 /** A copy's animated clip, fetched, looped, and saved or shared. */
 export function ShareVideoScreen() {
   const { t, i18n } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<Params>();
@@ -119,7 +120,7 @@ export function ShareVideoScreen() {
       testID="screen-ShareVideoScreen"
     >
       <View style={styles.header}>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.square}>
+        <Pressable onPress={goBack} accessibilityRole="button" style={styles.square}>
           <Ionicons name="arrow-back" size={22} color="#ffffff" />
         </Pressable>
         <Text style={styles.title}>Video Photocard</Text>
@@ -209,7 +210,7 @@ export function ShareVideoScreen() {
               {t(statusKey)}
             </Text>
             <Pressable
-              onPress={() => router.back()}
+              onPress={goBack}
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: brand.accentSolid }]}
               testID="share-video-back"

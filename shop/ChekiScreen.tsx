@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBarHeight } from '@/foundation/theme';
 import { ChekiFormSkeleton } from '@/foundation/ui';
+import { useGoBack } from '@/shell/navigation';
 
 import type { SectionKey } from './cheki/cheki-model';
 import { useChekiStyles } from './cheki/cheki-styles';
@@ -22,7 +22,6 @@ const SCROLL_MARGIN = 12;
 
 export function ChekiScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { brand, styles } = useChekiStyles();
   const scroll = useRef<ScrollView>(null);
@@ -47,7 +46,7 @@ export function ChekiScreen() {
   const onSectionLayout = useCallback((section: SectionKey, y: number) => {
     positions.current[section] = y;
   }, []);
-  const back = useCallback(() => router.back(), [router]);
+  const back = useGoBack();
   const openOrders = useCallback(() => setOrdersOpen(true), []);
 
   const { form, loading, loadError, receipt } = cheki;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
@@ -10,10 +10,11 @@ import { DarkScreen, ScreenTitle } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useTimedValue } from '@/foundation/ui/useTimedValue';
 import { showAlert } from '@/platform/alert';
+import { useGoBack } from '@/shell/navigation';
 
 import { AlarmCard } from './AlarmCard';
 import { AlarmEditor } from './AlarmEditor';
-import { reringParam, ringingParam } from './alarm-params';
+import { listLiesBeneath, reringParam, ringingParam } from './alarm-params';
 import {
   deleteAlarm,
   describeNextFire,
@@ -55,6 +56,7 @@ export function AlarmScreen() {
     rering?: string | string[];
   }>();
   const router = useRouter();
+  const goBack = useGoBack();
   const { t, i18n } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
@@ -120,7 +122,12 @@ export function AlarmScreen() {
     [language, setAlarms, showToast],
   );
 
-  const finishRinging = useCallback(() => router.replace('/alarm'), [router]);
+  const navigation = useNavigation();
+  // The ring was pushed over the list: back to it, rather than a second list on top.
+  const finishRinging = useCallback(() => {
+    if (listLiesBeneath(navigation.getState())) router.back();
+    else router.replace('/alarm');
+  }, [navigation, router]);
 
   if (ringing) {
     return (
@@ -134,12 +141,7 @@ export function AlarmScreen() {
     <View testID="screen-AlarmScreen" style={styles.root}>
       <DarkScreen>
         <View style={styles.header}>
-          <Pressable
-            testID="alarm-back"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={router.back}
-          >
+          <Pressable testID="alarm-back" accessibilityRole="button" hitSlop={10} onPress={goBack}>
             <Ionicons name="arrow-back" size={24} color={brand.text} />
           </Pressable>
           <View style={styles.title}>

@@ -23,6 +23,7 @@ import i18n from '@/foundation/i18n/i18n';
 import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { relativeTime } from '@/foundation/time/wib';
+import { pagerSettleProps } from '@/foundation/ui/pager-settle';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
@@ -171,7 +172,8 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={settle}
+            {...pagerSettleProps(settle)}
+            testID="post-sheet-pager"
           >
             {images.map((item, index) => (
               <Image
@@ -185,7 +187,7 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
             ))}
           </ScrollView>
           {images.length > 1 ? (
-            <View style={styles.dots} pointerEvents="none">
+            <View style={styles.dots} pointerEvents="none" testID="post-sheet-dots">
               {images.map((_, index) => (
                 <View key={index} style={[styles.dot, index === page && styles.dotCurrent]} />
               ))}

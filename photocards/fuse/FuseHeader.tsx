@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useGoBack } from '@/shell/navigation';
 
 /** The back button and title of the fuse screens. */
 export function FuseHeader({ title }: { title: string }) {
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   return (
     <View style={styles.header}>
-      <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.back}>
+      <Pressable onPress={goBack} accessibilityRole="button" style={styles.back}>
         <Ionicons name="arrow-back" size={18} color={brand.text} />
       </Pressable>
       <Text style={styles.title}>{title}</Text>
