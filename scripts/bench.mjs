@@ -255,7 +255,13 @@ console.log(
   `chat room, 20 live messages a second for 10 s over 500 held (median of ${CHAT_ROOM_RUNS}): ` +
     `${chatRoomFigures.chat_room_long_tasks} long tasks, longest ` +
     `${chatRoomFigures.chat_room_longest_task_ms} ms (goal 0); ` +
-    `${chatRoomFigures.chat_room_rows_mounted} message rows mounted`,
+    `${chatRoomFigures.chat_room_rows_mounted} message rows mounted (goal under 500); ` +
+    `${chatRoomFigures.chat_room_rows_redrawn_per_message} rows drawn per message (goal 2 or ` +
+    `less); merge of a live batch, median ${figures.chat_merge_median_ms?.toFixed(3)} ms`,
+);
+console.log(
+  `chat room, 500 messages more with the stream dropped every 30 s: JS heap after a forced ` +
+    `collection grew ${chatRoomFigures.chat_room_heap_growth_pct} % (goal 10 % or less)`,
 );
 
 console.log(

@@ -232,8 +232,9 @@ export class ChatRoomEngine {
 
   /** Whether an answer of run `run` may still change the room. */
   private isCurrent(run: number): boolean {
-    // A sign-in generation check belongs here too, once the session offers one: an answer
-    // fetched under an earlier account must not reach this room.
+    // The session's own generation belongs here too, once the session offers one (a guard
+    // taken in start(), asked here): an answer or stream event of an earlier sign-in must
+    // not reach this room. Every late answer and stream listener passes through this check.
     return run === this.generation && !this.closed;
   }
 
