@@ -46,16 +46,3 @@ export function prependPage(
   const result = dropArrivedTemps(dedupeMessages([...page, ...held]), pending);
   return { ...result, firstId: normId(result.list[0]?.id) };
 }
-
-/**
- * A wire list as messages, ids read as numbers and reactions as a list; anything that is
- * not a list counts as empty.
- */
-export function pubMessageList(value: unknown): PublicMessage[] {
-  if (!Array.isArray(value)) return [];
-  return (value as PublicMessage[]).map((msg) => ({
-    ...msg,
-    id: normId(msg.id),
-    reactions: Array.isArray(msg.reactions) ? msg.reactions : [],
-  }));
-}
