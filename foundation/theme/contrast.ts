@@ -1,0 +1,26 @@
+// Contrast as the accessibility guidelines measure it, for the colour sets' #rrggbb colours.
+
+function channel(value: number): number {
+  const share = value / 255;
+  return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+}
+
+function luminance(hex: string): number {
+  const digits = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => channel(parseInt(digits.slice(at, at + 2), 16)));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two opaque #rrggbb colours, from 1 to 21. */
+export function contrastRatio(foreground: string, background: string): number {
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Text at this ratio or better reads for everyone. */
+export const READABLE_RATIO = 4.5;
+
+/** `preferred` where it reads on `background`, else `fallback`. */
+export function readableOn(background: string, preferred: string, fallback: string): string {
+  return contrastRatio(preferred, background) >= READABLE_RATIO ? preferred : fallback;
+}
