@@ -1,6 +1,7 @@
 import type { ChatMessage } from '@/api/member-chat';
 import { POLL_MS } from '@/chat/model/message-model';
 import { buildTempMessage } from '@/chat/send/temp-message';
+import { advanceSessionGeneration } from '@/foundation/session/generation';
 import { installFakeChatService, type FakeChatService } from '@/chat/testing/fake-chat-service';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
@@ -278,6 +279,29 @@ describe('runs', () => {
     expect(eventStreamFake.created).toEqual([]);
     await elapse(3 * POLL_MS);
     expect(polls()).toEqual([]);
+  });
+
+  test('once the account has changed, no answer, stream or queued text of the room goes on', async () => {
+    const queuing = await openRoom();
+    service.setSseUrl('');
+    service.nextSends('network');
+    await sendText(queuing, 'dari akun lama');
+    expect(queuing.engine.getSnapshot().failedIds.size).toBe(1);
+    service = installFakeChatService({ threadId: 101, memberId: 11, myId: ME, latency: () => 50 });
+    const opening = engineOnThread();
+    opening.start();
+    const before = opening.getSnapshot();
+    const streams = eventStreamFake.created.length;
+
+    // A text asked for just before the change goes out no more than the queued one.
+    void opening.sendText(-99, { body: 'tepat sebelum', replyToId: 0 }, null);
+    advanceSessionGeneration();
+    reachabilityFake.set(true);
+    await elapse(3 * POLL_MS);
+
+    expect(opening.getSnapshot()).toBe(before);
+    expect(eventStreamFake.created).toHaveLength(streams);
+    expect(service.received).toEqual([]);
   });
 
   test('a restart drops the first page of the run before it', async () => {

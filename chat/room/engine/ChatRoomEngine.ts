@@ -42,6 +42,7 @@ import { Config } from '@/foundation/config';
 import { errorCode, failureText } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
+import { sessionGuard } from '@/foundation/session/generation';
 import { onAppStateChange } from '@/platform/app-state';
 import { isConnected, onConnectivityChange } from '@/platform/reachability';
 
@@ -150,6 +151,8 @@ export class ChatRoomEngine {
   private target: RoomTarget = {};
   /** Bumped by every start and stop: an answer of an older run changes nothing. */
   private generation = 0;
+  /** The sign-in the room was opened under; its answers, stream and sends end with it. */
+  private sameSession = sessionGuard();
   private closed = false;
   private link: LinkStatus = 'closed';
   private pollTimer: ReturnType<typeof setInterval> | null = null;
@@ -221,12 +224,12 @@ export class ChatRoomEngine {
 
   // ---- lifecycle ----
 
-  /** Whether an answer of run `run` may still change the room. */
+  /**
+   * Whether an answer of run `run` may still change the room: an answer or stream event of
+   * an earlier sign-in must not reach it. Every late answer and stream listener passes here.
+   */
   private isCurrent(run: number): boolean {
-    // The session's own generation belongs here too, once the session offers one (a guard
-    // taken in start(), asked here): an answer or stream event of an earlier sign-in must
-    // not reach this room. Every late answer and stream listener passes through this check.
-    return run === this.generation && !this.closed;
+    return run === this.generation && !this.closed && this.sameSession();
   }
 
   /**
@@ -236,6 +239,7 @@ export class ChatRoomEngine {
   start(): void {
     this.stop();
     this.closed = false;
+    this.sameSession = sessionGuard();
     const run = this.generation;
     this.step({ type: 'start' });
     this.listenToDevice();
@@ -722,8 +726,9 @@ export class ChatRoomEngine {
 
   /** One attempt at a text. A first attempt records its reply; queued ones pass none. */
   private async deliverText(tempId: number, text: QueuedText, reply: ReplyOverride | null) {
-    // Two flushes may reach the same text; only one posts it.
-    if (this.delivering.has(tempId)) return;
+    // Two flushes may reach the same text; only one posts it. A text of an account that
+    // has gone never goes out under the next one's token.
+    if (this.delivering.has(tempId) || !this.sameSession()) return;
     this.delivering.add(tempId);
     this.beginSending();
     const { threadId, memberId } = this.target;
