@@ -1,6 +1,7 @@
 import * as publicChat from '@/api/public-chat';
 import type { PublicMessagesPage } from '@/api/public-chat';
 import { publicMessage } from '@/chat/testing/message-records';
+import { advanceSessionGeneration } from '@/foundation/session/generation';
 
 import { PublicRoomEngine } from './public-room-engine';
 
@@ -45,6 +46,18 @@ describe('PublicRoomEngine', () => {
     await jest.advanceTimersByTimeAsync(30000);
     expect(engine.getSnapshot()).toMatchObject({ messages: [], loading: true });
     expect(seen).toEqual([]);
+    expect(api.getPublicMessages).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change of account ends the room: its late answer changes nothing, and it polls no more', async () => {
+    const first = later();
+    api.getPublicMessages.mockReturnValueOnce(first.promise);
+    const engine = new PublicRoomEngine(2);
+    engine.start();
+    advanceSessionGeneration();
+    first.answer(page(1, 2));
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(engine.getSnapshot()).toMatchObject({ messages: [], loading: true });
     expect(api.getPublicMessages).toHaveBeenCalledTimes(1);
   });
 

@@ -9,6 +9,7 @@ import {
 import { MediaPager } from '@/chat/gallery/media-pager';
 import { normId } from '@/chat/room-core/message-id';
 import { failureText } from '@/foundation/errors';
+import { subscribeSessionGeneration } from '@/foundation/session/generation';
 import { getAppState } from '@/platform/app-state';
 
 import {
@@ -135,9 +136,15 @@ export class PublicRoomEngine {
   start(): () => void {
     this.generation += 1;
     if (this.fanbaseId === 0) return () => this.stop();
+    // A change of account ends the run: nothing asked for under an earlier sign-in reaches
+    // the room, and its poll stops.
+    const endedBySession = subscribeSessionGeneration(() => this.stop());
     void this.loadFirstPage();
     this.timer = setInterval(() => this.pollTick(), POLL_MS);
-    return () => this.stop();
+    return () => {
+      endedBySession();
+      this.stop();
+    };
   }
 
   private stop(): void {
