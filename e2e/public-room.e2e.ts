@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { longPress, openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import {
+  longPress,
+  nextFrames,
+  openApp,
+  sharedBrowser,
+  STORED_SESSION,
+  visibleScreen,
+} from './app';
 import { saveScreenshot } from './browser';
 import { publicRoomMessage } from '../scripts/public-room-records.js';
 import { answerJson, answerPreflight } from './service-stand-in';
@@ -175,8 +182,12 @@ describe('against the service, answered in the page', () => {
       SERVED_URL,
     );
     await page.getByTestId('pub-row-50').waitFor();
-    // The list draws its rows in batches; it must follow them down to the end.
-    await page.waitForTimeout(2500);
+    // The list draws its rows in batches; it must follow them down to the end and stay.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="pub-list"]');
+      return list !== null && list.scrollHeight - list.clientHeight - list.scrollTop <= 80;
+    });
+    await nextFrames(page);
     const distance = await page
       .getByTestId('pub-list')
       .evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
