@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { EXPECTED_KEYS } from '../foundation/i18n/expected-keys';
-import { openApp, STORED_SESSION } from './app';
+import { nextFrames, openApp, STORED_SESSION } from './app';
 import { ADMIN_SESSION, routeFakeAdminService } from './fake-admin-service';
 
 type RouteVisit = readonly [path: string, rootTestId: string];
@@ -52,10 +52,6 @@ const ADMIN_ROUTES: readonly RouteVisit[] = [
   ['/admin/users', 'screen-AdminUsers'],
 ];
 
-// Mock answers come after a delay of 350 ms; some screens read a second time once the
-// first answer is in.
-const SETTLE_MS = 1200;
-
 const FAMILIES = new Set(EXPECTED_KEYS.map((key) => key.split('.')[0]));
 // A family of the tables, a dot and an item, standing alone (not part of an address).
 const KEY_SHAPED = /(?<![\w.@/-])([a-z_-]+)\.[a-z0-9_]+(?![\w.@/-])/g;
@@ -70,7 +66,12 @@ function keyShapedTexts(visibleText: string): string[] {
 /** What is wrong with the open screen once its first answers have come in. */
 export async function problemsOnScreen(page: Page, rootTestId: string): Promise<string[]> {
   await page.getByTestId(rootTestId).last().waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  // Until its first answers are in, a screen shows placeholders: skeletons or a spinner.
+  await page
+    .locator('[data-testid="skeleton"], [role="progressbar"]')
+    .first()
+    .waitFor({ state: 'detached' });
+  await nextFrames(page);
   const visibleText = await page.evaluate(() => document.body.innerText);
   const echoes = await page.locator('[data-testid^="param-"]').count();
   return [

@@ -40,5 +40,6 @@ export function Skeleton({ width = '100%', height = 16, borderRadius = 8, style 
     [width, height, borderRadius, panelRaised],
   );
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[block, pulse, style]} />;
+  // Marked so that a browser test can tell a screen still waiting for its first answers.
+  return <Animated.View style={[block, pulse, style]} testID="skeleton" />;
 }
