@@ -3,7 +3,7 @@ const path = require('path');
 
 // Unit tests read local dates in the zone the app's users live in (WIB), whatever the
 // machine's: workers inherit it. A file of the react-native projects may choose another
-// (jest.zoned-environment.js).
+// (jest.environment.js).
 const USERS_ZONE = 'Asia/Jakarta';
 process.env.TZ = USERS_ZONE;
 
@@ -28,7 +28,7 @@ const summaryReporter = ['<rootDir>/scripts/summary-reporter.js', { name: 'unit'
 
 const reactNative = {
   preset: 'jest-expo/android',
-  testEnvironment: '<rootDir>/jest.zoned-environment.js',
+  testEnvironment: '<rootDir>/jest.environment.js',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],

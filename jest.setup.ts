@@ -65,7 +65,7 @@ globalThis.expo.modules.ExpoAudio = {
   setIsAudioActiveAsync: () => Promise.resolve(),
 };
 
-// Unit tests run with the reduce-motion setting on (jest.zoned-environment.js); Reanimated's
+// Unit tests run with the reduce-motion setting on (jest.environment.js); Reanimated's
 // development notice about it would otherwise open every file's output.
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {

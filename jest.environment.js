@@ -12,7 +12,7 @@ const { testEnvironment } = require('jest-expo/android/jest-preset');
 
 const ReactNativeEnvironment = require(testEnvironment);
 
-class ZonedEnvironment extends ReactNativeEnvironment {
+class AppTestEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     const { timezone, animate = false } = config.projectConfig.testEnvironmentOptions;
@@ -33,4 +33,4 @@ class ZonedEnvironment extends ReactNativeEnvironment {
   }
 }
 
-module.exports = ZonedEnvironment;
+module.exports = AppTestEnvironment;
