@@ -34,7 +34,7 @@ interface AccountState {
 }
 
 type Json = Record<string, unknown>;
-export type Answer = { status: number; body: unknown };
+type Answer = { status: number; body: unknown };
 type Handler = (state: AccountState, body: Json, query: URLSearchParams) => Answer;
 
 const ok = (body: unknown): Answer => ({ status: 200, body });
