@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { adminApi, type AdminStats } from '@/api/admin';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, type IoniconName } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { AdminGate } from './AdminGate';
 
@@ -105,7 +106,7 @@ function Dashboard() {
         Admin Dashboard
       </Text>
       {loading ? (
-        <ActivityIndicator size="large" color={brand.accent} testID="admin-stats-loading" />
+        <LoadingSpinner size="large" color={brand.accent} testID="admin-stats-loading" />
       ) : (
         <View style={styles.tiles}>
           {TILES.map((tile) => (

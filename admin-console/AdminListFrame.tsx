@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { makeCardStyles } from './card-styles';
 import { StatusBadge, type StatusRule } from './StatusBadge';
@@ -46,7 +47,7 @@ export function AdminListFrame({
       </Text>
       {criteria}
       {loading ? (
-        <ActivityIndicator size="large" color={brand.accent} testID="admin-list-loading" />
+        <LoadingSpinner size="large" color={brand.accent} testID="admin-list-loading" />
       ) : items.length === 0 ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : (

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { adminApi, type AdminShopOrder } from '@/api/admin';
 import { formatIdr } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 
 import { AdminGate } from './AdminGate';
@@ -51,7 +52,7 @@ function OrderCard({ order, busy, onConfirm, onReject }: OrderCardProps) {
       ) : null}
       {order.status === 'pending' ? (
         busy ? (
-          <ActivityIndicator size="small" color={brand.accent} testID="admin-order-busy" />
+          <LoadingSpinner size="small" color={brand.accent} testID="admin-order-busy" />
         ) : (
           <View style={styles.actions}>
             <Pressable

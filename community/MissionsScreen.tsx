@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, ScreenTitle } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { LoadErrorPanel } from './LoadErrorPanel';
 import { MissionCard } from './missions/MissionCard';
@@ -23,7 +24,7 @@ export function MissionsScreen() {
       <DarkScreen refreshing={state.refreshing} onRefresh={state.refresh}>
         <ScreenTitle subtitle={t('missions.subtitle')}>{t('missions.title')}</ScreenTitle>
         {state.loading ? (
-          <ActivityIndicator size="large" color={brand.accent} />
+          <LoadingSpinner size="large" color={brand.accent} />
         ) : state.error ? (
           <LoadErrorPanel
             message={state.error}

@@ -1,22 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoomPost } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { EmptyState, PostSkeletonList } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { LoadErrorPanel } from './LoadErrorPanel';
 import { MemberStrip } from './posts/MemberStrip';
@@ -122,7 +115,7 @@ export function PostsScreen() {
             }
             ListFooterComponent={
               feed.loadingMore ? (
-                <ActivityIndicator style={styles.more} color={brand.accent} testID="posts-more" />
+                <LoadingSpinner style={styles.more} color={brand.accent} testID="posts-more" />
               ) : null
             }
             testID="posts-list"

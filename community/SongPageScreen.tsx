@@ -1,15 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSongPage, type SongPage } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { SongAudioPlayer } from './song-page/SongAudioPlayer';
 import { hasCallToAction, songText, videoLine } from './song-page/song-rules';
@@ -60,7 +61,7 @@ export function SongPageScreen() {
       ) : (
         <DarkScreen>
           {load.kind === 'loading' ? (
-            <ActivityIndicator size="large" color={brand.accent} style={styles.spinner} />
+            <LoadingSpinner size="large" color={brand.accent} style={styles.spinner} />
           ) : (
             <View style={styles.notAvailable}>
               <Ionicons name="musical-notes" size={40} color={brand.textFaint} />

@@ -1,15 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RARITY_COLOR } from '@/foundation/format';
 import { hapticSuccess } from '@/foundation/haptics';
 import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { isSharingAvailable, shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';
@@ -156,7 +157,7 @@ export function CertificateViewerScreen() {
             testID="certificate-save"
           >
             {busy === 'save' ? (
-              <ActivityIndicator color={brand.accentSoft} />
+              <LoadingSpinner color={brand.accentSoft} />
             ) : (
               <>
                 <Ionicons name="download-outline" size={16} color={brand.accentSoft} />
@@ -174,7 +175,7 @@ export function CertificateViewerScreen() {
             testID="certificate-share"
           >
             {busy === 'share' ? (
-              <ActivityIndicator color={brand.onAccent} />
+              <LoadingSpinner color={brand.onAccent} />
             ) : (
               <>
                 <Ionicons name="share-social-outline" size={16} color={brand.onAccent} />

@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getPhotobookFileUrl } from '@/api';
 import { apiClient } from '@/foundation/http/api-client';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import type { PdfViewProps } from '@/platform/pdf';
 import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
 import { numberParam, textParam } from '@/shell/route-params';
@@ -106,7 +107,7 @@ export function PdfViewerScreen() {
         />
       ) : (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={brand.accent} />
+          <LoadingSpinner size="large" color={brand.accent} />
           {file ? null : (
             <Text style={styles.text} testID="pdf-progress">
               {t('koleksi.photobook_loading')} {progress}%

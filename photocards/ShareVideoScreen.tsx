@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hapticError, hapticSuccess } from '@/foundation/haptics';
 import { MediaSaveError, saveVideoToGallery } from '@/foundation/media/save-to-gallery';
 import { Fonts, useBrand } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
 import { numberParam, textParam } from '@/shell/route-params';
@@ -154,7 +155,7 @@ export function ShareVideoScreen() {
       <View style={styles.footer}>
         {phase === 'working' ? (
           <View style={styles.row}>
-            <ActivityIndicator color="#ffffff" />
+            <LoadingSpinner color="#ffffff" />
             <Text style={styles.status} testID="share-video-status">
               {t(statusKey)}
             </Text>
@@ -174,7 +175,7 @@ export function ShareVideoScreen() {
               testID="share-video-save"
             >
               {action === 'save' ? (
-                <ActivityIndicator color={brand.accentSoft} />
+                <LoadingSpinner color={brand.accentSoft} />
               ) : (
                 <>
                   <Ionicons name="download-outline" size={16} color={brand.accentSoft} />
@@ -192,7 +193,7 @@ export function ShareVideoScreen() {
               testID="share-video-share"
             >
               {action === 'share' ? (
-                <ActivityIndicator color={brand.onAccent} />
+                <LoadingSpinner color={brand.onAccent} />
               ) : (
                 <>
                   <Ionicons name="share-social-outline" size={16} color={brand.onAccent} />

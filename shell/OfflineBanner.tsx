@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -26,6 +26,7 @@ import { useWebLinks } from './links/useWebLinks';
 import { useNotificationSetup, useNotificationTaps, usePushTokenSync } from './notifications';
 import { OfflineBanner } from './OfflineBanner';
 import { OtaUpdateOverlay } from './ota/OtaUpdateOverlay';
+import { mainLandmark } from './screen-landmark';
 import { useAppFontsSettled } from './useAppFonts';
 import { useNavigatorReady } from './useNavigatorReady';
 import { useTelemetry } from './useTelemetry';
@@ -65,7 +66,7 @@ export function RootNavigator() {
       <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
         <StatusBar style={dark ? 'light' : 'dark'} />
         {!isInitializing && (
-          <Stack screenOptions={STACK_OPTIONS}>
+          <Stack screenOptions={STACK_OPTIONS} screenLayout={mainLandmark}>
             <Stack.Protected guard={isAuthenticated}>
               <Stack.Screen name="(tabs)" />
               <Stack.Screen name="posts" />

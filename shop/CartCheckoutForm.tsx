@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ShopPaymentInfo, UploadFile } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { bareDigits, useCopyFlag } from './useCopyFlag';
 
@@ -97,7 +98,7 @@ export function CartCheckoutForm(props: CartCheckoutFormProps) {
         style={({ pressed }) => [styles.submit, (pressed || submitting) && styles.dimmed]}
       >
         {submitting ? (
-          <ActivityIndicator color={brand.onAccent} />
+          <LoadingSpinner color={brand.onAccent} />
         ) : (
           <Text style={styles.submitText}>{t('cart.btn_submit')}</Text>
         )}

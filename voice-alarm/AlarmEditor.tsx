@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { hapticSelection } from '@/foundation/haptics';
 import { MEMBER_PROFILES } from '@/foundation/members';
@@ -10,6 +10,7 @@ import { track } from '@/foundation/telemetry';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { BottomSheetModal } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import type { AlarmClip } from '@/home/voice-clips';
 import { showAlert } from '@/platform/alert';
 import { pickDateTime } from '@/platform/date-time-picker';
@@ -252,7 +253,7 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
         style={[styles.save, !canSave && styles.saveDisabled]}
       >
         {saving ? (
-          <ActivityIndicator color={brand.onAccent} />
+          <LoadingSpinner color={brand.onAccent} />
         ) : (
           <Text style={styles.saveText}>{t('alarm.save')}</Text>
         )}

@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { hapticSelection } from '@/foundation/haptics';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, ScreenTitle } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useTimedValue } from '@/foundation/ui/useTimedValue';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 
 import { AlarmCard } from './AlarmCard';
@@ -183,7 +184,7 @@ export function AlarmScreen() {
         ) : null}
 
         {loading ? (
-          <ActivityIndicator color={brand.accent} />
+          <LoadingSpinner color={brand.accent} />
         ) : alarms.length === 0 ? (
           <View style={styles.empty}>
             <Ionicons name="alarm-outline" size={48} color={brand.textMuted} />

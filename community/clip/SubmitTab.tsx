@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ClipCampaign, ClipSubmission } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { Chip } from './Chip';
 import {
@@ -113,7 +114,7 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
           ]}
         >
           {form.submitting ? (
-            <ActivityIndicator color={brand.onAccent} />
+            <LoadingSpinner color={brand.onAccent} />
           ) : (
             <Text style={styles.submitText}>{t('clip.btn_submit_klip')}</Text>
           )}

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Mission } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import type { MissionAction } from './mission-rules';
 
@@ -39,7 +40,7 @@ export const MissionCard = memo(function MissionCard({
       ) : action === 'done' ? (
         <Text style={[styles.badge, styles.doneBadge]}>✓</Text>
       ) : action === 'busy' ? (
-        <ActivityIndicator size="small" color={brand.accent} />
+        <LoadingSpinner size="small" color={brand.accent} />
       ) : (
         <Pressable
           accessibilityRole="button"

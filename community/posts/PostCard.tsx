@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RoomPost } from '@/api';
 import { cleanPostText, mediaIsVideo, mediaUrl, safeOpenUrl } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { relativeTime } from '@/foundation/time/wib';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import type { ReactionChange } from '@/home/post-reactions';
 import { PostReactions } from '@/home/PostReactions';
 
@@ -98,7 +99,7 @@ export const PostCard = memo(function PostCard({
               testID={`post-save-${item.id}`}
             >
               {savingId === key ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <LoadingSpinner size="small" color="#FFFFFF" />
               ) : (
                 <Ionicons name="download-outline" size={18} color="#FFFFFF" />
               )}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Text, View } from 'react-native';
 
 import type { ProfileBadge } from '@/api/profile';

@@ -1,14 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { ProfileMe } from '@/api/profile';
 import { SUPPORTER_TIERS } from '@/foundation/format';
@@ -16,6 +8,7 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { localDateKey } from '@/foundation/time/local-calendar';
 import { BottomSheetModal } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { pickDateTime } from '@/platform/date-time-picker';
 
 import { AvatarDisc } from '../AvatarDisc';
@@ -195,7 +188,7 @@ export function ProfileEditor({ editor, record, equippedBadge, onEquipTier }: Pr
           style={[styles.save, editor.saving && styles.saving]}
         >
           {editor.saving ? (
-            <ActivityIndicator color={brand.onAccent} />
+            <LoadingSpinner color={brand.onAccent} />
           ) : (
             <Text style={styles.saveText}>{t('profil.submit')}</Text>
           )}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useState } from 'react';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 

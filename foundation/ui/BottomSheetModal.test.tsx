@@ -23,7 +23,8 @@ describe('BottomSheetModal', () => {
 
     fireEvent(modal()!, 'requestClose');
     fireEvent.press(screen.getByTestId('sheet-close'));
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    // The backdrop is for touch only: hidden from the reader, it still closes on a tap.
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(3);
     // The caller kept it visible, so it stays.
     expect(screen.getByText('body')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -31,6 +32,8 @@ export type BottomSheetModalProps = {
   visible: boolean;
   onClose: () => void;
   title?: string;
+  /** What a reader calls a sheet that shows no title. */
+  label?: string;
   subtitle?: string;
   children?: ReactNode;
   maxHeightRatio?: number;
@@ -43,6 +46,7 @@ export function BottomSheetModal({
   visible,
   onClose,
   title,
+  label,
   subtitle,
   children,
   maxHeightRatio = 0.85,
@@ -51,6 +55,7 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const progress = useSharedValue(0);
@@ -76,8 +81,16 @@ export function BottomSheetModal({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label={title ?? label}
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="sheet-backdrop">
+      {/* The close button and the back gesture serve the reader; the backdrop is for touch. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="sheet-backdrop"
+        aria-hidden
+        focusable={false}
+      >
         <Animated.View style={[styles.backdrop, backdropStyle]} />
       </Pressable>
       <Animated.View
@@ -103,6 +116,7 @@ export function BottomSheetModal({
                 onPress={onClose}
                 hitSlop={10}
                 accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
                 testID="sheet-close"
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >

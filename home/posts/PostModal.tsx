@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Dimensions,
   Modal,
   Pressable,
@@ -24,6 +23,7 @@ import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { relativeTime } from '@/foundation/time/wib';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 
 import { PostReactions } from '../PostReactions';
@@ -42,13 +42,26 @@ export interface PostModalProps {
 
 /** A post in full: author, text, its pictures to save, reactions and the way to the original. */
 export function PostModal({ post, onClose }: PostModalProps) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={!!post} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="post-sheet-backdrop" />
+    <Modal
+      visible={!!post}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('post.title')}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="post-sheet-backdrop"
+        aria-hidden
+        focusable={false}
+      />
       <View
         style={[
           styles.sheet,
@@ -136,6 +149,7 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
           onPress={onClose}
           hitSlop={6}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID="post-sheet-close"
           style={styles.close}
         >
@@ -195,11 +209,12 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
             onPress={save}
             disabled={saving}
             accessibilityRole="button"
+            accessibilityLabel={t('common.save')}
             testID="post-save"
             style={styles.save}
           >
             {saving ? (
-              <ActivityIndicator size="small" color="#ffffff" />
+              <LoadingSpinner size="small" color="#ffffff" />
             ) : (
               <Ionicons name="download-outline" size={18} color="#ffffff" />
             )}

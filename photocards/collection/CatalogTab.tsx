@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { EmptyState, SkeletonGrid } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { FilterDropdown } from './FilterDropdown';
 import { ActionBox, PillButton, ReloadButton, SectionTitle, TileGrid } from './KoleksiParts';
@@ -159,7 +160,7 @@ function CatalogBody({
     <>
       <TileGrid tiles={tiles} onPress={onOpenCard} />
       {catalog.loadingMore ? (
-        <ActivityIndicator color={brand.accent} style={styles.more} testID="catalog-loading-more" />
+        <LoadingSpinner color={brand.accent} style={styles.more} testID="catalog-loading-more" />
       ) : catalog.cards.length < catalog.total ? (
         <View style={styles.more}>
           <PillButton label={t('koleksi.btn_muat_lebih_banyak')} onPress={onLoadMore} />

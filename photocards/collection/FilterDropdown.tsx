@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // Small pieces the collection tab's sections share.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The body of each phase of the pack opening.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';

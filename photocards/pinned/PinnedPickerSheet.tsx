@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPhotocards, type OwnedCard, type PinnedPhotocard, setPinnedPhotocards } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { loadSection, type Section } from '@/photocards/collection/load-section';
 import { CardEffectOverlay } from '@/photocards/effects';
@@ -108,7 +109,7 @@ export function PinnedPickerSheet({
           {countLine}
         </Text>
         {owned.loading ? (
-          <ActivityIndicator size="large" color={brand.accent} style={styles.loading} />
+          <LoadingSpinner size="large" color={brand.accent} style={styles.loading} />
         ) : (
           <FlatList
             data={owned.value}
@@ -128,7 +129,7 @@ export function PinnedPickerSheet({
             testID="pinned-save"
           >
             {saving ? (
-              <ActivityIndicator color={brand.onAccent} />
+              <LoadingSpinner color={brand.onAccent} />
             ) : (
               <Text style={styles.saveLabel}>{t('profil.pinned_save', 'Simpan')}</Text>
             )}

@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { hapticSuccess } from '@/foundation/haptics';
 import { MediaSaveError, saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { type BrandColorSet, Fonts } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';
@@ -195,7 +196,7 @@ function SheetButton({
       testID={testID}
     >
       {running ? (
-        <ActivityIndicator size="small" color={tint} />
+        <LoadingSpinner size="small" color={tint} />
       ) : (
         <>
           <Ionicons name={icon} size={15} color={tint} />

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import {
   CenteredDialog,
   DialogDescription,
@@ -84,7 +85,7 @@ export function TransferModal({
         />
         {sheet.resolving ? (
           <View style={styles.status}>
-            <ActivityIndicator size="small" color={brand.accent} />
+            <LoadingSpinner size="small" color={brand.accent} />
             <Text style={styles.statusText}>{t('koleksi.scan_resolving')}</Text>
           </View>
         ) : sheet.resolvedName ? (

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Config } from '@/foundation/config';
 import { formatIdr } from '@/foundation/format';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { pickProof, type ProofSource, type RefusalTexts } from '../proof-picker';
 import { CHEKI_TYPE_SOLO, type SectionKey, sectionOf, submitCaption } from './cheki-model';
@@ -275,7 +276,7 @@ export function ChekiFormBody({
         ]}
       >
         {cheki.submitting ? (
-          <ActivityIndicator color={brand.onAccent} />
+          <LoadingSpinner color={brand.onAccent} />
         ) : (
           <>
             <Ionicons name="paper-plane" size={16} color={brand.onAccent} />

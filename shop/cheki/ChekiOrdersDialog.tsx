@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ChekiOrder } from '@/api';
 import { formatIdr } from '@/foundation/format';
 import type { BrandColorSet } from '@/foundation/theme';
 import { listOf } from '@/foundation/wire-values';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { useChekiStyles } from './cheki-styles';
 
@@ -104,7 +105,7 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
   ] as const;
 
   let body;
-  if (loading) body = <ActivityIndicator size="small" color={brand.cheki} />;
+  if (loading) body = <LoadingSpinner size="small" color={brand.cheki} />;
   else if (orders.length === 0) {
     body = (
       <View style={{ gap: 10, alignItems: 'center' }}>

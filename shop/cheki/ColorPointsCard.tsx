@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { useChekiStyles } from './cheki-styles';
 import { Chip } from './ChekiParts';
@@ -96,7 +97,7 @@ function ClaimDialog({ points, onClose }: { points: ColorPoints; onClose: () => 
           style={[styles.button, missing && styles.disabled]}
         >
           {points.sending ? (
-            <ActivityIndicator color={brand.onAccent} />
+            <LoadingSpinner color={brand.onAccent} />
           ) : (
             <Text style={styles.buttonText}>{t('cheki.cp_claim_submit')}</Text>
           )}
@@ -129,7 +130,7 @@ export function ColorPointsCard({ points }: { points: ColorPoints }) {
   if (points.loading) {
     return (
       <View style={styles.card}>
-        <ActivityIndicator size="small" color={brand.cheki} />
+        <LoadingSpinner size="small" color={brand.cheki} />
       </View>
     );
   }

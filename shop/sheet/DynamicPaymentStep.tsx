@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { formatIdr } from '@/foundation/format';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { downloadQRImage } from '../qr-image';
 import { feeEstimate, totalOf } from './item-model';
@@ -44,7 +45,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
   if (!invoice) {
     return (
       <View style={[styles.box, styles.row]} testID="qr-creating">
-        <ActivityIndicator color={brand.accentSoft} />
+        <LoadingSpinner color={brand.accentSoft} />
         <Text style={styles.value}>Membuat QR dinamis…</Text>
       </View>
     );
@@ -105,7 +106,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           style={({ pressed }) => [styles.button, (pressed || checkingStatus) && styles.pressed]}
         >
           {checkingStatus ? (
-            <ActivityIndicator size="small" color={brand.accentSoft} />
+            <LoadingSpinner size="small" color={brand.accentSoft} />
           ) : (
             <Ionicons name="refresh" size={15} color={brand.accentSoft} />
           )}
