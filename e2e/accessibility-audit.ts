@@ -20,6 +20,24 @@ const FLOOR = 3;
 // a name must hold readable text and no glyph (an icon inside a named control is hidden).
 const GLYPH = String.raw`/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/`;
 
+const CONTROL_ROLES = [
+  'button',
+  'checkbox',
+  'combobox',
+  'link',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'radio',
+  'searchbox',
+  'slider',
+  'spinbutton',
+  'switch',
+  'tab',
+  'textbox',
+];
+
 // Checked beside axe's rules in the same run. Functions reach the page as source text.
 const EXTRA_RULES = {
   checks: [
@@ -81,11 +99,14 @@ const EXTRA_RULES = {
     {
       id: 'control-name',
       selector: '*',
-      // The web modal's focus brackets are focusable on purpose and say nothing.
+      // What a keyboard reaches or a reader offers as a control; the web modal's focus
+      // brackets are tab stops on purpose and say nothing.
       matches: `function (node) {
-        var role = node.getAttribute('role');
+        var role = axe.commons.aria.getRole(node);
         if (role === 'none' || role === 'presentation') return false;
-        return axe.commons.dom.isFocusable(node) && axe.commons.dom.isVisibleOnScreen(node);
+        if (!axe.commons.dom.isVisibleOnScreen(node)) return false;
+        if (!axe.commons.dom.isVisibleToScreenReaders(node)) return false;
+        return axe.commons.dom.isInTabOrder(node) || ${JSON.stringify(CONTROL_ROLES)}.includes(role);
       }`,
       tags: ['velinox'],
       any: ['velinox-readable-name'],

@@ -88,7 +88,12 @@ export function CertificateViewerScreen() {
   return (
     <View style={styles.root} testID="screen-CertificateViewerScreen">
       <View style={styles.header}>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.round}>
+        <Pressable
+          onPress={() => router.back()}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          style={styles.round}
+        >
           <Ionicons name="chevron-back" size={20} color={brand.text} />
         </Pressable>
         <Text style={styles.headerTitle}>{t('koleksi.sertifikat_pendek')}</Text>
@@ -157,11 +162,11 @@ export function CertificateViewerScreen() {
             testID="certificate-save"
           >
             {busy === 'save' ? (
-              <LoadingSpinner color={brand.accentSoft} />
+              <LoadingSpinner color={brand.text} />
             ) : (
               <>
-                <Ionicons name="download-outline" size={16} color={brand.accentSoft} />
-                <Text style={[styles.buttonLabel, { color: brand.accentSoft }]}>
+                <Ionicons name="download-outline" size={16} color={brand.text} />
+                <Text style={[styles.buttonLabel, { color: brand.text }]}>
                   {t('share_pc.simpan_btn')}
                 </Text>
               </>
@@ -285,8 +290,8 @@ function makeStyles(brand: BrandColorSet) {
     eventDot: { width: 6, height: 6, borderRadius: 3, marginTop: 5 },
     eventText: { flex: 1, gap: 1 },
     eventLine: { ...sans, fontSize: 12, fontWeight: '600', color: brand.text },
-    eventMeta: { ...sans, fontSize: 10, color: brand.textFaint },
-    footer: { ...sans, fontSize: 9, letterSpacing: 2, color: brand.textFaint },
+    eventMeta: { ...sans, fontSize: 10, color: brand.textMuted },
+    footer: { ...sans, fontSize: 9, letterSpacing: 2, color: brand.textMuted },
     buttons: { width: 300, flexDirection: 'row', gap: 10 },
     button: {
       flex: 1,
@@ -297,8 +302,10 @@ function makeStyles(brand: BrandColorSet) {
       gap: 6,
       borderRadius: 12,
     },
+    // The soft accent stays as the outline; the label and icon read in the text colour, and
+    // the filled button takes the solid accent, under white in both sets.
     saveButton: { borderWidth: 1, borderColor: brand.accentSoft },
-    shareButton: { backgroundColor: brand.accent },
+    shareButton: { backgroundColor: brand.accentSolid },
     dimmed: { opacity: 0.6 },
     buttonLabel: { ...sans, fontSize: 14, fontWeight: '700' },
   } as const;

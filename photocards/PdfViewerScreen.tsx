@@ -74,7 +74,12 @@ export function PdfViewerScreen() {
   return (
     <View style={styles.root} testID="screen-PdfViewerScreen">
       <View style={styles.header}>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={() => router.back()}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          hitSlop={8}
+        >
           <Ionicons name="chevron-back" size={22} color={brand.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -1,4 +1,5 @@
 import { Ionicons } from '@/foundation/ui/icons';
+import { useTranslation } from 'react-i18next';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { textParam } from '@/shell/route-params';
 
 /** The browser build reads no PDF inside the app: it says so, and fetches nothing. */
 export function PdfViewerWebScreen() {
+  const { t } = useTranslation();
   const router = useRouter();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
@@ -16,7 +18,12 @@ export function PdfViewerWebScreen() {
   return (
     <View style={styles.root} testID="screen-PdfViewerWebScreen">
       <View style={styles.header}>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.back}>
+        <Pressable
+          onPress={() => router.back()}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          style={styles.back}
+        >
           <Ionicons name="chevron-back" size={20} color={brand.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -56,7 +56,12 @@ export function PhotocardDetailScreen() {
   const owned = design?.owned === true;
   const header = (
     <View style={styles.header}>
-      <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.round}>
+      <Pressable
+        onPress={() => router.back()}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        style={styles.round}
+      >
         <Ionicons name="chevron-back" size={20} color={brand.text} />
       </Pressable>
       <Text style={styles.title}>{t('koleksi.detail_title')}</Text>
@@ -64,6 +69,7 @@ export function PhotocardDetailScreen() {
         <Pressable
           onPress={() => void actions.prepareShare()}
           accessibilityRole="button"
+          accessibilityLabel={t('share_pc.bagikan_btn')}
           style={styles.round}
           testID="detail-share"
         >

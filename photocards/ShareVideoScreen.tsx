@@ -120,7 +120,12 @@ export function ShareVideoScreen() {
       testID="screen-ShareVideoScreen"
     >
       <View style={styles.header}>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.square}>
+        <Pressable
+          onPress={() => router.back()}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          style={styles.square}
+        >
           <Ionicons name="arrow-back" size={22} color="#ffffff" />
         </Pressable>
         <Text style={styles.title}>Video Photocard</Text>

@@ -44,6 +44,7 @@ export function CartCheckoutForm(props: CartCheckoutFormProps) {
               source={{ uri: paymentInfo.qris_image }}
               style={styles.qr}
               contentFit="contain"
+              alt={t('shop.accessibility_qr')}
             />
           ) : null}
           <Pressable
@@ -154,7 +155,7 @@ function makeStyles(brand: BrandColorSet) {
       borderRadius: 10,
       backgroundColor: brand.accentBg,
     },
-    copyText: { color: brand.accentSoft, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
+    copyText: { color: brand.text, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
     pressed: { opacity: 0.8 },
     shipping: { flexDirection: 'row', justifyContent: 'space-between' },
     label: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },

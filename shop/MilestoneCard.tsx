@@ -79,7 +79,7 @@ function makeStyles(brand: BrandColorSet) {
     pressed: { opacity: 0.8 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     title: { flex: 1, color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
-    pct: { color: brand.accentSoft, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
+    pct: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
     track: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: brand.panelRaised },
     fill: { height: 8, borderRadius: 4 },
     amounts: { color: brand.text, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },

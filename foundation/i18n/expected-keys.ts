@@ -1152,6 +1152,13 @@ const ADDED_KEYS: readonly string[] = [
   'home.accessibility_play_greeting',
   'daily_song.accessibility_play',
   'daily_song.accessibility_like',
+  'shop.accessibility_with_count',
+  'shop.accessibility_qty_minus',
+  'shop.accessibility_qty_plus',
+  'shop.accessibility_remove_proof',
+  'shop.accessibility_qr',
+  'cheki.accessibility_remove_row',
+  'koleksi.accessibility_refresh',
 ];
 
 export const EXPECTED_KEYS: readonly string[] = [

@@ -50,7 +50,7 @@ export const FilterDropdown = memo(function FilterDropdown({
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={brand.textMuted} />
       </Pressable>
       {open ? (
-        <View style={styles.list} testID={`filter-options-${testKey}`}>
+        <View style={styles.list} accessibilityRole="menu" testID={`filter-options-${testKey}`}>
           {entries.map((entry) => {
             const chosen = entry.value === value;
             return (
@@ -58,7 +58,6 @@ export const FilterDropdown = memo(function FilterDropdown({
                 key={entry.value}
                 onPress={() => onSelect(entry.value)}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
                 style={[styles.entry, chosen && styles.entryChosen]}
               >
                 <Text style={[styles.entryText, chosen && styles.entryTextChosen]}>
@@ -109,6 +108,7 @@ function makeStyles(brand: BrandColorSet) {
     },
     entryChosen: { backgroundColor: brand.accentBg },
     entryText: { ...text, color: brand.textMuted },
-    entryTextChosen: { color: brand.accent, fontWeight: '700' },
+    // The chosen entry is marked by its tint and check; its words stay in the text colour.
+    entryTextChosen: { color: brand.text, fontWeight: '700' },
   } as const;
 }

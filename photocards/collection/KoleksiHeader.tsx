@@ -43,6 +43,7 @@ export function KoleksiHeader({ activeTab, onTab, onRedeem, onFuse, onClose }: K
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           style={styles.close}
           testID="koleksi-close"
         >

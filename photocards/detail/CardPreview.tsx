@@ -61,7 +61,8 @@ export function CardPreview({ design, effect, tilt }: CardPreviewProps) {
             <View
               style={[styles.fill, styles.letterGround, { backgroundColor: brand.panelRaised }]}
             >
-              <Text style={[styles.letter, !owned && styles.letterLocked]}>
+              {/* White letters vanish on the light set's panel: the letter takes the text colours. */}
+              <Text style={[styles.letter, { color: owned ? brand.text : brand.textMuted }]}>
                 {design.member.charAt(0)}
               </Text>
             </View>
@@ -108,13 +109,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   hidden: { transform: [{ scale: 1.15 }] },
   letterGround: { alignItems: 'center', justifyContent: 'center' },
-  letter: {
-    fontFamily: Fonts.sans,
-    fontSize: 72,
-    fontWeight: '800',
-    color: 'rgba(255,255,255,0.9)',
-  },
-  letterLocked: { color: 'rgba(255,255,255,0.4)' },
+  letter: { fontFamily: Fonts.sans, fontSize: 72, fontWeight: '800' },
   badge: {
     position: 'absolute',
     top: 8,

@@ -1,4 +1,5 @@
 import { Ionicons } from '@/foundation/ui/icons';
+import { useTranslation } from 'react-i18next';
 import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,12 +8,18 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 /** The back button and title of the fuse screens. */
 export function FuseHeader({ title }: { title: string }) {
+  const { t } = useTranslation();
   const router = useRouter();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   return (
     <View style={styles.header}>
-      <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.back}>
+      <Pressable
+        onPress={() => router.back()}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        style={styles.back}
+      >
         <Ionicons name="arrow-back" size={18} color={brand.text} />
       </Pressable>
       <Text style={styles.title}>{title}</Text>

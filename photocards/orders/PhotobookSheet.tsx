@@ -28,15 +28,35 @@ export function PhotobookSheet({
   const styles = useStylesFor(brand, makeStyles);
 
   return (
-    <Modal visible={photobook !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="photobook-backdrop">
+    <Modal
+      visible={photobook !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={photobook?.title}
+    >
+      {/* Both layers only catch taps: the card's own buttons and the back action serve the
+          reader, so neither is a stop of its own. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="photobook-backdrop"
+        accessible={false}
+        focusable={false}
+      >
         {photobook ? (
-          <Pressable style={styles.card} testID="photobook-sheet">
+          <Pressable
+            style={styles.card}
+            testID="photobook-sheet"
+            accessible={false}
+            focusable={false}
+          >
             <View>
               <PhotobookCover uri={photobook.cover_url} style={styles.cover} />
               <Pressable
                 onPress={onClose}
                 accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
                 style={styles.close}
                 testID="photobook-close"
               >

@@ -30,7 +30,7 @@ export function PackArt({
           transition={null}
         />
       ) : (
-        <Ionicons name="gift" size={64} color={brand.accentSoft} />
+        <Ionicons name="gift" size={64} color={brand.accent} />
       )}
     </Animated.View>
   );

@@ -62,7 +62,13 @@ export function PackageOpenModal({ order, onOpened, onClose }: PackageOpenModalP
       : `${order.package_name} · ${left}`;
 
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={requestClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="slide"
+      onRequestClose={requestClose}
+      aria-label={title}
+    >
       <View style={styles.page} testID="pack-modal">
         <GachaBackdrop spin={values.spin} glowOpacity={glowOpacity} tint={tint} />
         <Animated.View style={[styles.ring, { borderColor: tint }, ring]} />
@@ -78,6 +84,7 @@ export function PackageOpenModal({ order, onOpened, onClose }: PackageOpenModalP
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
               style={styles.close}
               testID="pack-close"
             >

@@ -33,6 +33,7 @@ export function PinnedPickerSheet({
   onSaved,
 }: PinnedPickerSheetProps) {
   const { t } = useTranslation();
+  const title = t('profil.pinned_picker_title', 'Pilih Photocard Profil');
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const insets = useSafeAreaInsets();
@@ -94,15 +95,19 @@ export function PinnedPickerSheet({
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClose}
+      aria-label={title}
     >
       <View style={[styles.sheet, { paddingTop: insets.top }]} testID="pinned-sheet">
         <View style={styles.header}>
-          <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={8}
+          >
             <Ionicons name="close" size={22} color={brand.text} />
           </Pressable>
-          <Text style={styles.title}>
-            {t('profil.pinned_picker_title', 'Pilih Photocard Profil')}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
           <View style={styles.spacer} />
         </View>
         <Text style={styles.count} testID="pinned-sheet-count">
@@ -179,7 +184,7 @@ function PinnedTile({
           <Ionicons
             name={ticked ? 'checkmark-circle' : 'ellipse-outline'}
             size={20}
-            color={ticked ? brand.accent : 'rgba(255,255,255,0.7)'}
+            color={ticked ? brand.accent : brand.textMuted}
           />
         </View>
       </View>

@@ -98,9 +98,23 @@ export function SharePhotocardModal({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="share-backdrop">
-        <Pressable style={styles.sheet} testID="share-sheet">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('share_pc.bagikan')}
+    >
+      {/* Both layers only catch taps: the sheet's own buttons and the back action serve the
+          reader, so neither is a stop of its own. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="share-backdrop"
+        accessible={false}
+        focusable={false}
+      >
+        <Pressable style={styles.sheet} testID="share-sheet" accessible={false} focusable={false}>
           <View ref={view} collapsable={false} style={styles.canvas} testID="share-canvas">
             {single ? (
               <SingleCardView card={single} />
@@ -130,7 +144,7 @@ export function SharePhotocardModal({
                 disabled={busy !== null}
                 onPress={() => openVideo(single)}
                 styles={styles}
-                tint={brand.accentSoft}
+                tint={brand.text}
                 testID="share-video"
               />
             ) : null}
@@ -141,7 +155,7 @@ export function SharePhotocardModal({
               running={busy === 'save'}
               onPress={() => void save()}
               styles={styles}
-              tint={brand.accentSoft}
+              tint={brand.text}
               testID="share-save"
             />
             <SheetButton
@@ -239,6 +253,8 @@ function makeStyles(brand: BrandColorSet) {
       paddingHorizontal: 14,
       borderRadius: 12,
     },
+    // The soft accent outlines the two plain buttons; their words and icons read in the text
+    // colour, which the soft accent does not on the light set's panel.
     outlined: { borderWidth: 1, borderColor: brand.accentSoft },
     filled: { backgroundColor: brand.accentSolid },
     dimmed: { opacity: 0.8 },

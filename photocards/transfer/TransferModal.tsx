@@ -147,7 +147,7 @@ function makeStyles(brand: BrandColorSet) {
   return {
     transfer: { maxWidth: 400 },
     scanner: { width: '92%' },
-    cardName: { fontWeight: '700', color: brand.accentSoft },
+    cardName: { fontWeight: '700', color: brand.text },
     status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     statusText: { flex: 1, fontFamily: Fonts.sans, fontSize: 12, color: brand.textMuted },
     scan: {

@@ -77,7 +77,12 @@ function ProofRow({ cheki }: { cheki: ChekiFormState }) {
         <Text style={[styles.body, { flex: 1 }]} numberOfLines={1} testID="cheki-proof-name">
           {proof.name}
         </Text>
-        <Pressable onPress={() => cheki.setProof(null)} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={() => cheki.setProof(null)}
+          accessibilityRole="button"
+          accessibilityLabel={t('shop.accessibility_remove_proof')}
+          hitSlop={8}
+        >
           <Ionicons name="close-circle" size={22} color={brand.textMuted} />
         </Pressable>
       </View>

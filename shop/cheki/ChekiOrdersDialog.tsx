@@ -147,11 +147,20 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
   }
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.overlay} onPress={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('cheki.orders_title')}
+    >
+      {/* Both layers only catch taps; the close button and the back action serve the reader. */}
+      <Pressable style={styles.overlay} onPress={onClose} accessible={false} focusable={false}>
         <Pressable
           style={[styles.dialog, { maxWidth: 380, maxHeight: '70%' }]}
           onPress={() => {}}
+          accessible={false}
+          focusable={false}
           testID="cheki-orders"
         >
           <View style={styles.spread}>
@@ -159,6 +168,7 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
               hitSlop={8}
               testID="cheki-orders-close"
             >

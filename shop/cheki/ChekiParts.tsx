@@ -1,5 +1,6 @@
 import { Ionicons } from '@/foundation/ui/icons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 
 import { useChekiStyles } from './cheki-styles';
@@ -14,11 +15,13 @@ export function Header({
   onOrders?: () => void;
 }) {
   const { brand, styles } = useChekiStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         testID="cheki-back"
         style={styles.circle}
       >
@@ -31,6 +34,7 @@ export function Header({
         <Pressable
           onPress={onOrders}
           accessibilityRole="button"
+          accessibilityLabel={t('cheki.orders_title')}
           testID="cheki-orders-button"
           style={styles.circle}
         >
@@ -121,11 +125,13 @@ export function Stepper({
   testID: string;
 }) {
   const { brand, styles } = useChekiStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.stepper}>
       <Pressable
         onPress={onMinus}
         accessibilityRole="button"
+        accessibilityLabel={t('shop.accessibility_qty_minus')}
         testID={`${testID}-minus`}
         style={styles.stepButton}
       >
@@ -137,6 +143,7 @@ export function Stepper({
       <Pressable
         onPress={onPlus}
         accessibilityRole="button"
+        accessibilityLabel={t('shop.accessibility_qty_plus')}
         testID={`${testID}-plus`}
         style={styles.stepButton}
       >

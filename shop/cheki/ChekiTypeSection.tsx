@@ -73,6 +73,7 @@ export function ChekiTypeSection({
                 <Pressable
                   onPress={() => cheki.removeRow(index)}
                   accessibilityRole="button"
+                  accessibilityLabel={t('cheki.accessibility_remove_row', { n: index + 1 })}
                   testID={`cheki-row-${index}-remove`}
                 >
                   <Ionicons name="trash-outline" size={18} color={brand.danger} />

@@ -110,9 +110,22 @@ function ClaimDialog({ points, onClose }: { points: ColorPoints; onClose: () => 
   }
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.overlay} onPress={onClose}>
-        <Pressable style={[styles.dialog, { maxWidth: 360 }]} onPress={() => {}} testID="cp-dialog">
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('cheki.cp_claim_button')}
+    >
+      {/* Both layers only catch taps; the dialog's buttons and the back action serve the reader. */}
+      <Pressable style={styles.overlay} onPress={onClose} accessible={false} focusable={false}>
+        <Pressable
+          style={[styles.dialog, { maxWidth: 360 }]}
+          onPress={() => {}}
+          accessible={false}
+          focusable={false}
+          testID="cp-dialog"
+        >
           {content}
         </Pressable>
       </Pressable>

@@ -1,4 +1,5 @@
 import { Ionicons } from '@/foundation/ui/icons';
+import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
@@ -40,12 +41,13 @@ function ExplanationCard({ total }: { total: number }) {
 }
 
 function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number }) {
+  const { t } = useTranslation();
   const { brand, styles } = useSheetStyles();
   const { invoice, payStatus, checkingStatus, copied, copy } = sheet;
   if (!invoice) {
     return (
       <View style={[styles.box, styles.row]} testID="qr-creating">
-        <LoadingSpinner color={brand.accentSoft} />
+        <LoadingSpinner color={brand.accent} />
         <Text style={styles.value}>Membuat QR dinamis…</Text>
       </View>
     );
@@ -70,6 +72,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           source={{ uri: invoice.qr_url }}
           style={styles.qr}
           contentFit="contain"
+          alt={t('shop.accessibility_qr')}
           testID="qr-image"
         />
       ) : null}
@@ -85,7 +88,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           testID="qr-save"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Ionicons name="download-outline" size={15} color={brand.accentSoft} />
+          <Ionicons name="download-outline" size={15} color={brand.accent} />
           <Text style={styles.buttonText}>Simpan QR</Text>
         </Pressable>
         <Pressable
@@ -94,7 +97,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           testID="qr-copy-link"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Ionicons name="link-outline" size={15} color={brand.accentSoft} />
+          <Ionicons name="link-outline" size={15} color={brand.accent} />
           <Text style={styles.buttonText}>{copied ? 'Disalin!' : 'Salin Link'}</Text>
         </Pressable>
         <Pressable
@@ -106,9 +109,9 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           style={({ pressed }) => [styles.button, (pressed || checkingStatus) && styles.pressed]}
         >
           {checkingStatus ? (
-            <LoadingSpinner size="small" color={brand.accentSoft} />
+            <LoadingSpinner size="small" color={brand.accent} />
           ) : (
-            <Ionicons name="refresh" size={15} color={brand.accentSoft} />
+            <Ionicons name="refresh" size={15} color={brand.accent} />
           )}
           <Text style={styles.buttonText}>{checkingStatus ? 'Mengecek…' : 'Cek Status'}</Text>
         </Pressable>
@@ -144,7 +147,7 @@ export function DynamicPaymentStep({ sheet }: { sheet: PurchaseSheetState }) {
             testID="pay-method-auto"
             style={({ pressed }) => [styles.methodCard, pressed && styles.pressed]}
           >
-            <Ionicons name="flash" size={20} color={brand.accentSoft} />
+            <Ionicons name="flash" size={20} color={brand.accent} />
             <Text style={styles.boxTitle}>Otomatis</Text>
             <Text style={styles.small}>{`~${formatIdr(total + feeEstimate(total))}`}</Text>
           </Pressable>
@@ -154,7 +157,7 @@ export function DynamicPaymentStep({ sheet }: { sheet: PurchaseSheetState }) {
             testID="pay-method-manual"
             style={({ pressed }) => [styles.methodCard, pressed && styles.pressed]}
           >
-            <Ionicons name="person-outline" size={20} color={brand.accentSoft} />
+            <Ionicons name="person-outline" size={20} color={brand.accent} />
             <Text style={styles.boxTitle}>Manual</Text>
             <Text style={styles.small}>{formatIdr(total)}</Text>
           </Pressable>

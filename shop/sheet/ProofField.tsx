@@ -34,6 +34,7 @@ export function ProofField({ proof, onChange }: ProofFieldProps) {
           <Pressable
             onPress={() => onChange(null)}
             accessibilityRole="button"
+            accessibilityLabel={t('shop.accessibility_remove_proof')}
             testID="proof-remove"
             hitSlop={8}
           >
@@ -48,7 +49,7 @@ export function ProofField({ proof, onChange }: ProofFieldProps) {
             testID="proof-gallery"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Ionicons name="images-outline" size={16} color={brand.accentSoft} />
+            <Ionicons name="images-outline" size={16} color={brand.accent} />
             <Text style={styles.buttonText}>{t('shop.form_pilih_foto')}</Text>
           </Pressable>
           <Pressable
@@ -57,7 +58,7 @@ export function ProofField({ proof, onChange }: ProofFieldProps) {
             testID="proof-camera"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Ionicons name="camera-outline" size={16} color={brand.accentSoft} />
+            <Ionicons name="camera-outline" size={16} color={brand.accent} />
             <Text style={styles.buttonText}>{t('shop.form_ambil_foto')}</Text>
           </Pressable>
         </View>

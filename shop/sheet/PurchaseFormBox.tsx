@@ -133,6 +133,7 @@ export function PurchaseFormBox({ sheet }: { sheet: PurchaseSheetState }) {
                 <Pressable
                   onPress={() => editForm({ qty: clampQty(form.qty - 1) })}
                   accessibilityRole="button"
+                  accessibilityLabel={t('shop.accessibility_qty_minus')}
                   testID="sheet-qty-minus"
                   style={styles.stepButton}
                 >
@@ -144,6 +145,7 @@ export function PurchaseFormBox({ sheet }: { sheet: PurchaseSheetState }) {
                 <Pressable
                   onPress={() => editForm({ qty: clampQty(form.qty + 1) })}
                   accessibilityRole="button"
+                  accessibilityLabel={t('shop.accessibility_qty_plus')}
                   testID="sheet-qty-plus"
                   style={styles.stepButton}
                 >

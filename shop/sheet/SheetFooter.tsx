@@ -36,7 +36,7 @@ export function SheetFooter({ sheet }: { sheet: PurchaseSheetState }) {
           style={({ pressed }) => [styles.outline, (pressed || addDisabled) && styles.disabled]}
         >
           {addingToCart ? (
-            <LoadingSpinner color={brand.accentSoft} />
+            <LoadingSpinner color={brand.accent} />
           ) : (
             <Text style={styles.outlineText}>{t('shop.form_add_to_cart')}</Text>
           )}
