@@ -145,9 +145,6 @@ export function AdminDashboard() {
   );
 }
 
-// The tiles' label grey stays the same in both colour sets.
-const LABEL_GREY = '#8A8F98';
-
 function makeStyles(brand: BrandColorSet) {
   const text = { fontFamily: Fonts.sans, color: brand.text } as const;
   return {
@@ -163,7 +160,8 @@ function makeStyles(brand: BrandColorSet) {
       backgroundColor: brand.panel,
     },
     tileValue: { fontFamily: Fonts.sans, fontSize: 24, fontWeight: '800' },
-    tileLabel: { fontFamily: Fonts.sans, fontSize: 11, color: LABEL_GREY },
+    // One grey for both sets read under 4.5:1 on the light tiles: the set's muted text instead.
+    tileLabel: { fontFamily: Fonts.sans, fontSize: 11, color: brand.textMuted },
     heading: { ...text, color: brand.textMuted, fontSize: 12, fontWeight: '700', marginTop: 8 },
     actions: {
       backgroundColor: brand.panel,

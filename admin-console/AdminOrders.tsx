@@ -148,6 +148,8 @@ function makeStyles(brand: BrandColorSet) {
     button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
     confirm: { backgroundColor: brand.success },
     reject: { backgroundColor: brand.danger },
-    buttonText: { color: '#FFFFFF', fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
+    // White reads under 3:1 on the dark set's success and danger fills; the ground colour
+    // reads on both sets' fills.
+    buttonText: { color: brand.bg, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
   } as const;
 }

@@ -179,7 +179,6 @@ function makeStyles(brand: BrandColorSet) {
     ...makeCardStyles(brand),
     adminChip: {
       ...text,
-      color: brand.accent,
       backgroundColor: brand.accentBg,
       fontSize: 11,
       fontWeight: '700',

@@ -52,9 +52,11 @@ export function MissionsScreen() {
             </View>
             {state.groups.map((group) => (
               <View key={group.provider.key} style={styles.group}>
-                <Text style={[styles.groupTitle, { color: group.provider.color }]}>
-                  {t(group.provider.labelKey)}
-                </Text>
+                {/* The provider's colour shows as a bar; Spotify's green does not read as words. */}
+                <View style={styles.groupHead}>
+                  <View style={[styles.groupBar, { backgroundColor: group.provider.color }]} />
+                  <Text style={styles.groupTitle}>{t(group.provider.labelKey)}</Text>
+                </View>
                 {group.missions.map((mission) => (
                   <MissionCard
                     key={mission.id}
@@ -100,7 +102,9 @@ function makeStyles(brand: BrandColorSet) {
     pool: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     poolText: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 13 },
     group: { gap: 8 },
-    groupTitle: { fontFamily: Fonts.sans, fontSize: 15, fontWeight: '800' },
+    groupHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    groupBar: { width: 4, height: 16, borderRadius: 2 },
+    groupTitle: { color: brand.text, fontFamily: Fonts.sans, fontSize: 15, fontWeight: '800' },
     toastWrap: { position: 'absolute', top: 56, left: 16, right: 16, alignItems: 'center' },
     toast: {
       overflow: 'hidden',

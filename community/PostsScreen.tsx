@@ -57,6 +57,7 @@ export function PostsScreen() {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
           onPress={() => router.back()}
           style={styles.back}
           testID="posts-back"

@@ -46,7 +46,12 @@ export function PublicProfileScreen() {
         onBack={() => router.back()}
         action={
           username
-            ? { icon: 'share-social-outline', onPress: share, testID: 'profile-share' }
+            ? {
+                icon: 'share-social-outline',
+                label: t('share_pc.bagikan_btn'),
+                onPress: share,
+                testID: 'profile-share',
+              }
             : undefined
         }
       />

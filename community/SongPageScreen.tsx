@@ -127,6 +127,7 @@ function SongPageView({
         <View style={[styles.heroContent, { paddingTop: insets.top + 16 }]}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             onPress={onBack}
             style={styles.close}
             testID="song-close"

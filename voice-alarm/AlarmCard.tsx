@@ -1,5 +1,6 @@
 import { Ionicons } from '@/foundation/ui/icons';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { MEMBER_PROFILES } from '@/foundation/members';
@@ -37,8 +38,10 @@ export const AlarmCard = memo(function AlarmCard({
   onToggle,
   onDelete,
 }: AlarmCardProps) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
+  const time = clockText(alarm.hour, alarm.minute);
   return (
     <View testID="alarm-card" style={[styles.card, !alarm.enabled && styles.dimmed]}>
       <Pressable
@@ -47,7 +50,7 @@ export const AlarmCard = memo(function AlarmCard({
         style={styles.main}
         onPress={() => onEdit(alarm)}
       >
-        <Text style={styles.time}>{clockText(alarm.hour, alarm.minute)}</Text>
+        <Text style={styles.time}>{time}</Text>
         <Text style={styles.label}>{alarmLabel(alarm)}</Text>
         {alarm.enabled ? (
           <Text testID="alarm-next" style={styles.next}>
@@ -57,6 +60,7 @@ export const AlarmCard = memo(function AlarmCard({
       </Pressable>
       <Switch
         testID="alarm-switch"
+        accessibilityLabel={t('alarm.accessibility_switch', { time })}
         value={alarm.enabled}
         onValueChange={() => onToggle(alarm)}
         trackColor={{ true: brand.accentSolid, false: brand.border }}
@@ -64,6 +68,7 @@ export const AlarmCard = memo(function AlarmCard({
       <Pressable
         testID="alarm-delete"
         accessibilityRole="button"
+        accessibilityLabel={t('alarm.accessibility_delete', { time })}
         hitSlop={10}
         onPress={() => onDelete(alarm)}
       >

@@ -156,8 +156,8 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
             <Pressable
               key={member.slug}
               testID={`alarm-member-${member.slug}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => chooseMember(member.slug)}
               style={styles.member}
             >
@@ -182,8 +182,8 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
           <View key={candidate.id} style={styles.clipRow}>
             <Pressable
               testID={`alarm-clip-${candidate.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               style={styles.clipChoice}
               onPress={() => {
                 hapticSelection();
@@ -197,6 +197,10 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
             <Pressable
               testID={`alarm-preview-${candidate.id}`}
               accessibilityRole="button"
+              accessibilityLabel={t(
+                playing ? 'alarm.accessibility_preview_stop' : 'alarm.accessibility_preview_play',
+                { name: candidate.title },
+              )}
               hitSlop={8}
               onPress={() => togglePreview(candidate)}
             >
@@ -219,8 +223,8 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
             <Pressable
               key={day}
               testID={`alarm-day-${day}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              role="checkbox"
+              aria-checked={chosen}
               onPress={() => {
                 hapticSelection();
                 setDays((current) => toggleDay(current, day));

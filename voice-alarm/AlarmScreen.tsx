@@ -138,6 +138,7 @@ export function AlarmScreen() {
           <Pressable
             testID="alarm-back"
             accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
             hitSlop={10}
             onPress={router.back}
           >

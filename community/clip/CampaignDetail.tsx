@@ -28,9 +28,22 @@ export function CampaignDetail({ campaign, onClose, onSubmitFor }: CampaignDetai
   if (!campaign) return null;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={campaign.title}
+    >
       <View style={styles.backdrop}>
-        <Pressable style={styles.backdropTap} onPress={onClose} testID="campaign-detail-backdrop" />
+        {/* For touch only: the close button and the back action serve the reader. */}
+        <Pressable
+          style={styles.backdropTap}
+          onPress={onClose}
+          testID="campaign-detail-backdrop"
+          aria-hidden
+          focusable={false}
+        />
         <View
           style={[styles.card, { maxHeight: height * CARD_MAX_HEIGHT_SHARE }]}
           testID="campaign-detail"
@@ -51,6 +64,7 @@ export function CampaignDetail({ campaign, onClose, onSubmitFor }: CampaignDetai
             )}
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
               onPress={onClose}
               hitSlop={10}
               style={styles.close}

@@ -38,10 +38,11 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
         <Text style={styles.muted}>{t('clip.form_desc')}</Text>
 
         <Text style={styles.label}>{t('clip.label_platform')}</Text>
-        <View style={styles.chips}>
+        <View style={styles.chips} role="radiogroup" aria-label={t('clip.label_platform')}>
           {CLIP_PLATFORMS.map((option) => (
             <Chip
               key={option.value}
+              role="radio"
               label={option.label}
               selected={form.platform === option.value}
               onPress={() => form.setPlatform(option.value)}
@@ -52,8 +53,13 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
         {offered.length > 0 ? (
           <>
             <Text style={styles.label}>{t('clip.label_campaign_opsional')}</Text>
-            <View style={styles.chips}>
+            <View
+              style={styles.chips}
+              role="radiogroup"
+              aria-label={t('clip.label_campaign_opsional')}
+            >
               <Chip
+                role="radio"
                 label={t('clip.campaign_umum')}
                 selected={form.chosenCampaignId === null}
                 onPress={() => form.setChosenCampaignId(null)}
@@ -61,6 +67,7 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
               {offered.map((campaign) => (
                 <Chip
                   key={campaign.id}
+                  role="radio"
                   testID={`campaign-chip-${campaign.id}`}
                   label={campaignChipLabel(campaign)}
                   selected={form.chosenCampaignId === campaign.id}
@@ -79,6 +86,7 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
           onChangeText={form.setLink}
           placeholder="https://..."
           placeholderTextColor={brand.textFaint}
+          accessibilityLabel={t('clip.label_link_klip')}
           autoCapitalize="none"
           keyboardType="url"
           style={styles.input}
@@ -88,6 +96,11 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
         <Pressable
           testID="clip-date"
           accessibilityRole="button"
+          accessibilityLabel={
+            form.liveDate
+              ? t('clip.accessibility_live_date', { date: form.liveDate })
+              : t('clip.label_tanggal_live')
+          }
           onPress={() => void form.pickLiveDate()}
           style={styles.input}
         >
@@ -185,7 +198,7 @@ function makeStyles(brand: BrandColorSet) {
       fontSize: 14,
     },
     value: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14 },
-    placeholder: { color: brand.textFaint, fontFamily: Fonts.sans, fontSize: 14 },
+    placeholder: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 14 },
     error: { color: brand.danger, fontFamily: Fonts.sans, fontSize: 13 },
     submit: {
       alignItems: 'center',

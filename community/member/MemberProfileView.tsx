@@ -190,7 +190,18 @@ function makeStyles(brand: BrandColorSet) {
     },
     colorPillText: { color: '#FFFFFF', fontFamily: Fonts.sans, fontSize: 11, fontWeight: '800' },
     dot: { width: 10, height: 10, borderRadius: 5 },
-    heroText: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: 2 },
+    // Over a pale picture, or the light set's ground when none loads, the shade alone leaves
+    // the light words under 4.5:1: the words get a dark ground of their own.
+    heroText: {
+      position: 'absolute',
+      left: 12,
+      right: 12,
+      bottom: 12,
+      gap: 2,
+      padding: 8,
+      borderRadius: 12,
+      backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    },
     emoji: { fontSize: 20 },
     heroName: { color: '#FFFFFF', fontFamily: Fonts.serif, fontSize: 40, fontWeight: '700' },
     tagline: { color: '#FFFFFF', fontFamily: Fonts.serif, fontSize: 16, fontStyle: 'italic' },

@@ -29,7 +29,9 @@ export const MissionCard = memo(function MissionCard({
   const completed = action === 'pending' || action === 'done';
 
   return (
-    <View testID={`mission-${mission.id}`} style={[styles.card, completed && styles.completed]}>
+    // A completed card is marked by its struck title and its badge, not dimmed: at 60 %
+    // opacity its words read under 3:1.
+    <View testID={`mission-${mission.id}`} style={styles.card}>
       <View style={styles.texts}>
         <Text style={[styles.title, completed && styles.titleDone]}>{mission.title}</Text>
         {mission.description ? <Text style={styles.description}>{mission.description}</Text> : null}
@@ -73,7 +75,6 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: brand.border,
       backgroundColor: brand.panel,
     },
-    completed: { opacity: 0.6 },
     texts: { flex: 1, gap: 3 },
     title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
     titleDone: { color: brand.textFaint, textDecorationLine: 'line-through' },

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { ReactionCounts } from '@/api';
@@ -44,6 +45,7 @@ export const CarouselMediaItem = memo(function CarouselMediaItem({
   videoPlayer,
   playBadge,
 }: CarouselMediaItemProps) {
+  const { t } = useTranslation();
   const lastSingleTap = useRef(0);
   const [burst, setBurst] = useState(0);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -87,6 +89,10 @@ export const CarouselMediaItem = memo(function CarouselMediaItem({
       ) : (
         <Pressable
           testID={`media-tap-${postId}`}
+          accessibilityRole="button"
+          accessibilityLabel={t(
+            isVideo ? 'posts.accessibility_video' : 'posts.accessibility_photo',
+          )}
           onPress={tap}
           onLongPress={openPopup}
           delayLongPress={LONG_PRESS_MS}

@@ -20,18 +20,21 @@ export const MemberStrip = memo(function MemberStrip({
   selected,
   onSelect,
 }: MemberStripProps) {
-  const styles = useStylesFor(useBrand(), makeStyles);
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="member-strip"
     >
       <MemberChip
         label="All"
         photo={GROUP_LOGO}
+        tint={brand.wordmark}
         fit="contain"
         active={selected === null}
         onPress={() => onSelect(null)}
@@ -55,6 +58,7 @@ export const MemberStrip = memo(function MemberStrip({
 function MemberChip({
   label,
   photo,
+  tint,
   fit,
   active,
   onPress,
@@ -62,6 +66,8 @@ function MemberChip({
 }: {
   label: string;
   photo: ImageSourcePropType;
+  /** Colours a one-colour mask such as the group logo. */
+  tint?: string;
   fit: 'contain' | 'cover';
   active: boolean;
   onPress: () => void;
@@ -69,14 +75,17 @@ function MemberChip({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={active}
       onPress={onPress}
       style={styles.chip}
       testID={`member-chip-${label}`}
     >
+      {/* The chip's label names it; the picture beside it says nothing more. */}
       <Image
         source={photo}
+        alt=""
+        tintColor={tint}
         contentFit={fit}
         cachePolicy="memory-disk"
         transition={0}
@@ -104,6 +113,6 @@ function makeStyles(brand: BrandColorSet) {
     },
     activePhoto: { borderWidth: 3, borderColor: brand.accent },
     label: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },
-    activeLabel: { color: brand.accent },
+    activeLabel: { color: brand.text },
   } as const;
 }

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RoomPost } from '@/api';
@@ -44,6 +45,7 @@ export const PostCard = memo(function PostCard({
   onCarouselIndexChange,
   onReact,
 }: PostCardProps) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const images = item.images ?? [];
@@ -94,6 +96,7 @@ export const PostCard = memo(function PostCard({
           {savable ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('common.save')}
               onPress={() => onSave(mediaUrl(current), key)}
               style={styles.save}
               testID={`post-save-${item.id}`}

@@ -35,8 +35,8 @@ export function BadgeSheet({ visible, badges, equippedBadge, onEquip, onClose }:
             <Pressable
               key={badge.name}
               testID="profile-badge-option"
-              accessibilityRole="button"
-              accessibilityState={{ selected: worn }}
+              role="radio"
+              aria-checked={worn}
               onPress={() => {
                 onEquip(badge.name);
                 onClose();

@@ -136,7 +136,8 @@ function makeStyles(brand: BrandColorSet) {
       paddingVertical: 3,
       backgroundColor: brand.accentBg,
     },
-    chipText: { ...text, color: brand.accent, fontSize: 12, fontWeight: '700' },
+    // The badge chip keeps its accent tint and icon; its words read in the text colour.
+    chipText: { ...text, color: brand.text, fontSize: 12, fontWeight: '700' },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',

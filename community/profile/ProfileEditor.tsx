@@ -140,8 +140,8 @@ export function ProfileEditor({ editor, record, equippedBadge, onEquipTier }: Pr
               <Pressable
                 key={option.slug}
                 testID={`profile-oshi-${option.slug}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 onPress={() => update({ oshi: chosen ? '' : option.slug })}
                 style={[styles.chip, chosen && styles.chipChosen]}
               >
@@ -235,7 +235,7 @@ function makeStyles(brand: BrandColorSet) {
     },
     chipChosen: { borderColor: brand.accent },
     chipText: { ...text, fontSize: 13, fontWeight: '600' },
-    chipTextChosen: { color: brand.accent },
+    chipTextChosen: { color: brand.text, fontWeight: '800' },
     locked: { opacity: 0.4 },
     tierDot: { width: 8, height: 8, borderRadius: 4 },
     save: {

@@ -1159,6 +1159,17 @@ const ADDED_KEYS: readonly string[] = [
   'shop.accessibility_qr',
   'cheki.accessibility_remove_row',
   'koleksi.accessibility_refresh',
+  'common.play',
+  'common.pause',
+  'posts.accessibility_photo',
+  'posts.accessibility_video',
+  'clip.accessibility_live_date',
+  'alarm.accessibility_switch',
+  'alarm.accessibility_delete',
+  'alarm.accessibility_preview_play',
+  'alarm.accessibility_preview_stop',
+  'admin.accessibility_prev_page',
+  'admin.accessibility_next_page',
 ];
 
 export const EXPECTED_KEYS: readonly string[] = [

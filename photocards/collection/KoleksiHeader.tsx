@@ -62,7 +62,7 @@ export function KoleksiHeader({ activeTab, onTab, onRedeem, onFuse, onClose }: K
               key={key}
               onPress={() => onTab(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: activeTab === key }}
+              aria-selected={activeTab === key}
               style={[styles.pill, activeTab === key && styles.pillActive]}
               testID={`koleksi-tab-${key}`}
             >

@@ -281,10 +281,10 @@ export function ChekiFormBody({
         ]}
       >
         {cheki.submitting ? (
-          <LoadingSpinner color={brand.onAccent} />
+          <LoadingSpinner color={brand.bg} />
         ) : (
           <>
-            <Ionicons name="paper-plane" size={16} color={brand.onAccent} />
+            <Ionicons name="paper-plane" size={16} color={brand.bg} />
             <Text style={styles.buttonText}>{submitCaption(form.label_submit)}</Text>
           </>
         )}

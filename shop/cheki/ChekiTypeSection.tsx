@@ -35,8 +35,8 @@ export function ChekiTypeSection({
               <Pressable
                 key={option}
                 onPress={() => cheki.selectType(option)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                role="radio"
+                aria-checked={on}
                 testID={`cheki-type-${index}`}
                 style={[styles.segment, on && styles.chipOn]}
               >

@@ -97,7 +97,7 @@ function ClaimDialog({ points, onClose }: { points: ColorPoints; onClose: () => 
           style={[styles.button, missing && styles.disabled]}
         >
           {points.sending ? (
-            <LoadingSpinner color={brand.onAccent} />
+            <LoadingSpinner color={brand.bg} />
           ) : (
             <Text style={styles.buttonText}>{t('cheki.cp_claim_submit')}</Text>
           )}
@@ -166,7 +166,7 @@ export function ColorPointsCard({ points }: { points: ColorPoints }) {
           ]}
         >
           <Text
-            style={[styles.badgeText, balance.eligible && { color: brand.onAccent }]}
+            style={[styles.badgeText, balance.eligible && { color: brand.bg }]}
           >{`${balance.poin} poin`}</Text>
         </View>
       </View>
@@ -184,7 +184,7 @@ export function ColorPointsCard({ points }: { points: ColorPoints }) {
         testID="cp-claim"
         style={[styles.button, !enabled && styles.disabled]}
       >
-        <Ionicons name="gift-outline" size={16} color={brand.onAccent} />
+        <Ionicons name="gift-outline" size={16} color={brand.bg} />
         <Text style={styles.buttonText}>{t('cheki.cp_claim_button')}</Text>
       </Pressable>
       {balance.eligible ? null : <Text style={styles.hint}>{t('cheki.cp_not_eligible')}</Text>}

@@ -30,8 +30,8 @@ function ChoiceChip({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       testID={testID}
       style={[styles.chip, active && styles.chipActive]}
     >
