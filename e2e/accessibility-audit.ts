@@ -131,30 +131,42 @@ const nameOfElement = new Function(
     (text ? ' "' + text + '"' : '');`,
 ) as (element: Element) => string;
 
+export interface Audit {
+  violations: Finding[];
+  /** Texts and icons whose ground axe cannot measure (over pictures, gradients, overlaps). */
+  unmeasured: string[];
+}
+
+const whereOf = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate(nameOfElement)
+    .then(String)
+    .catch(() => selector);
+
 /** Every violation on the page as it stands: axe's rules, the contrast floor and names. */
-export async function audit(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
+export async function audit(page: Page): Promise<Audit> {
+  const { violations, incomplete } = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .setLegacyMode()
     .analyze();
   const found: Finding[] = [];
   for (const violation of violations) {
     for (const node of violation.nodes) {
-      const selector = node.target.join(' ');
-      const where = await page
-        .locator(selector)
-        .first()
-        .evaluate(nameOfElement)
-        .catch(() => selector);
       const check = node.any[0] ?? node.all[0] ?? node.none[0];
       const ratio = (check?.data as { contrastRatio?: unknown } | null)?.contrastRatio;
       found.push({
         rule: violation.id,
         impact: violation.impact ?? 'unknown',
-        where: String(where),
+        where: await whereOf(page, node.target.join(' ')),
         detail: check?.message ?? node.failureSummary ?? '',
         ...(typeof ratio === 'number' ? { ratio } : {}),
       });
     }
   }
-  return found;
+  const floorNodes = incomplete.find((result) => result.id === 'contrast-floor')?.nodes ?? [];
+  const unmeasured = await Promise.all(
+    floorNodes.map((node) => whereOf(page, node.target.join(' '))),
+  );
+  return { violations: found, unmeasured };
 }

@@ -196,6 +196,14 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
       alertStep('banner dialog', (page) =>
         byId(page, 'hero-banners').getByText('Lihat Detail').click(),
       ),
+      {
+        name: 'check-in answered',
+        reach: async (page) => {
+          await byId(page, 'restore-banner').getByText('Mulai dari 0', { exact: true }).click();
+          await byId(page, 'checkin-option-A').click();
+          await shown(byId(page, 'checkin-panel').getByText('Jawaban benar: B'));
+        },
+      },
       tabStep('check-in expanded', 'checkin-toggle', (page) =>
         shown(byId(page, 'checkin-token-button')),
       ),
@@ -208,7 +216,33 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
     steps: [
       overlay('redeem dialog', tap('koleksi-redeem'), 'redeem-sheet'),
       tabStep('orders', 'koleksi-unopened-banner', (page) => shown(byId(page, 'order-open-1'))),
-      overlay('pack opening', tap('order-open-1'), 'pack-open'),
+      {
+        name: 'pack opening',
+        reach: async (page) => {
+          await byId(page, 'order-open-1').click();
+          await dialogShown(page, 'pack-open');
+        },
+      },
+      {
+        name: 'pack card revealed',
+        reach: async (page) => {
+          await byId(page, 'pack-open').click();
+          await shown(byId(page, 'pack-next'));
+        },
+      },
+      {
+        name: 'pack results',
+        reach: async (page) => {
+          await byId(page, 'pack-next').click();
+          await byId(page, 'pack-next').click();
+          await byId(page, 'pack-results').click();
+          await shown(byId(page, 'summary-card'));
+        },
+        leave: async (page) => {
+          await byId(page, 'pack-done').click();
+          await byId(page, 'pack-modal').waitFor({ state: 'detached' });
+        },
+      },
     ],
   },
   {
@@ -305,6 +339,19 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
   {
     path: '/event',
     ready: (page) => shown(text(page, 'Belum ada jadwal event mendatang.')),
+    steps: [
+      {
+        name: 'offline banner',
+        reach: async (page) => {
+          await page.context().setOffline(true);
+          await shown(byId(page, 'offline-banner'));
+        },
+        leave: async (page) => {
+          await page.context().setOffline(false);
+          await byId(page, 'offline-banner').waitFor({ state: 'detached' });
+        },
+      },
+    ],
   },
   {
     path: '/leaderboard',
@@ -473,12 +520,28 @@ export const SIGNED_IN_VISITS: readonly Visit[] = SIGNED_IN_ROUTES.map((visit) =
 }));
 
 /** The administrator's routes, answered by the fake admin service. */
-export const ADMIN_VISITS: readonly Visit[] = [
-  { path: '/admin', ready: (page: Page) => shown(text(page, 'AKSI CEPAT')) },
-  { path: '/admin/orders', ready: (page: Page) => shown(byId(page, 'admin-order')) },
-  { path: '/admin/cheki-orders', ready: (page: Page) => shown(byId(page, 'admin-cheki-order')) },
-  { path: '/admin/users', ready: (page: Page) => shown(byId(page, 'admin-user')) },
-].map((visit) => ({
+const ADMIN_ROUTES: readonly Visit[] = [
+  { path: '/admin', ready: (page) => shown(text(page, 'AKSI CEPAT')) },
+  {
+    path: '/admin/orders',
+    ready: (page) => shown(byId(page, 'admin-order')),
+    steps: [
+      alertStep('reject question', (page) =>
+        byId(page, 'admin-order').first().getByText('Tolak', { exact: true }).click(),
+      ),
+    ],
+  },
+  { path: '/admin/cheki-orders', ready: (page) => shown(byId(page, 'admin-cheki-order')) },
+  {
+    path: '/admin/users',
+    ready: (page) => shown(byId(page, 'admin-user')),
+    steps: [
+      tabStep('user details', 'admin-user', (page) => shown(byId(page, 'admin-user-detail'))),
+    ],
+  },
+];
+
+export const ADMIN_VISITS: readonly Visit[] = ADMIN_ROUTES.map((visit) => ({
   ...visit,
   storage: ADMIN_SESSION,
   prepare: async (page: Page) => {

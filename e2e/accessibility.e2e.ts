@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 
 import { audit, type Finding } from './accessibility-audit';
 import { BADGE_ALLOWANCES } from './accessibility-allowances';
@@ -18,6 +19,7 @@ interface SeenFinding extends Finding {
 }
 
 const seen: SeenFinding[] = [];
+const unmeasured = new Set<string>();
 let viewsAudited = 0;
 const startedAt = Date.now();
 
@@ -28,7 +30,7 @@ function allowed(finding: Finding, scheme: Scheme): boolean {
       (allowance) =>
         finding.where.startsWith(allowance.where) &&
         finding.ratio !== undefined &&
-        Math.abs(finding.ratio - (allowance[scheme] ?? 0)) < 0.01,
+        finding.ratio === allowance[scheme],
     )
   );
 }
@@ -37,9 +39,10 @@ const blocking = (finding: Finding) =>
   finding.impact === 'critical' || finding.impact === 'serious';
 
 /** Audits the page, keeps every finding for the tally, and returns those that fail the walk. */
-async function check(page: Parameters<typeof audit>[0], view: string, scheme: Scheme) {
-  const found = await audit(page);
+async function check(page: Page, view: string, scheme: Scheme) {
+  const { violations: found, unmeasured: notMeasured } = await audit(page);
   viewsAudited += 1;
+  for (const where of notMeasured) unmeasured.add(`${scheme}: ${view}: ${where}`);
   seen.push(...found.map((finding) => ({ ...finding, view, scheme })));
   return found
     .filter((finding) => blocking(finding) && !allowed(finding, scheme))
@@ -94,6 +97,7 @@ afterAll(() => {
     durationMs: Date.now() - startedAt,
     byRule,
     findings: seen,
+    unmeasured: [...unmeasured].sort(),
   };
   writeFileSync(path.join(dir, 'accessibility.json'), JSON.stringify(report, null, 2));
   console.log(`accessibility walk: ${report.durationMs} ms\n${JSON.stringify(byRule, null, 1)}`);

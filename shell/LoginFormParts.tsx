@@ -241,7 +241,13 @@ function createLoginStyles(colors: BrandColorSet) {
       fontSize: 13,
       lineHeight: 18,
     },
-    notice: { color: colors.success, backgroundColor: colors.successBg },
+    // The success colour rims and tints the notice; its words read in the text colour.
+    notice: {
+      color: colors.text,
+      backgroundColor: colors.successBg,
+      borderWidth: 1,
+      borderColor: colors.success,
+    },
     error: { color: colors.danger, backgroundColor: colors.dangerBg },
     button: {
       backgroundColor: colors.accentSolid,

@@ -37,8 +37,9 @@ export function OfflineBanner() {
 
   if (!offline) return null;
   return (
-    <View testID="offline-banner" style={[styles.bar, { top }]}>
-      <Ionicons name="cloud-offline-outline" size={13} color="#ffffff" />
+    // Announced as it appears: a reader learns at once that the app has lost its connection.
+    <View testID="offline-banner" role="alert" style={[styles.bar, { top }]}>
+      <Ionicons name="cloud-offline-outline" size={13} color={colors.bg} />
       <Text style={styles.text}>{t('common.offline')}</Text>
     </View>
   );
@@ -62,6 +63,7 @@ function createStyles(colors: BrandColorSet) {
       paddingHorizontal: 12,
       backgroundColor: colors.warn,
     },
-    text: { color: '#ffffff', fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
+    // White reads under 2:1 on the dark set's amber; the ground colour reads on both.
+    text: { color: colors.bg, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
   });
 }

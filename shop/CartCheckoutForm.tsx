@@ -44,7 +44,7 @@ export function CartCheckoutForm(props: CartCheckoutFormProps) {
               source={{ uri: paymentInfo.qris_image }}
               style={styles.qr}
               contentFit="contain"
-              alt={t('shop.accessibility_qr')}
+              accessibilityLabel={t('shop.accessibility_qr')}
             />
           ) : null}
           <Pressable

@@ -80,6 +80,7 @@ export const CartLine = memo(function CartLine({ line, onChangeQty, onRemove }: 
               <Pressable
                 onPress={minus}
                 accessibilityRole="button"
+                accessibilityLabel={t('shop.accessibility_qty_minus')}
                 testID="cart-minus"
                 style={styles.step}
               >
@@ -91,6 +92,7 @@ export const CartLine = memo(function CartLine({ line, onChangeQty, onRemove }: 
               <Pressable
                 onPress={plus}
                 accessibilityRole="button"
+                accessibilityLabel={t('shop.accessibility_qty_plus')}
                 testID="cart-plus"
                 style={styles.step}
               >

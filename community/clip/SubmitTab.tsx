@@ -18,6 +18,7 @@ import {
 import type { ClipForm } from './useClipScreen';
 
 const CAMPAIGN_CHIP_MAX_WIDTH = 180;
+const DATE_PLACEHOLDER = 'YYYY-MM-DD';
 
 export type SubmitTabProps = {
   form: ClipForm;
@@ -96,16 +97,14 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
         <Pressable
           testID="clip-date"
           accessibilityRole="button"
-          accessibilityLabel={
-            form.liveDate
-              ? t('clip.accessibility_live_date', { date: form.liveDate })
-              : t('clip.label_tanggal_live')
-          }
+          accessibilityLabel={t('clip.accessibility_live_date', {
+            date: form.liveDate || DATE_PLACEHOLDER,
+          })}
           onPress={() => void form.pickLiveDate()}
           style={styles.input}
         >
           <Text style={form.liveDate ? styles.value : styles.placeholder}>
-            {form.liveDate || 'YYYY-MM-DD'}
+            {form.liveDate || DATE_PLACEHOLDER}
           </Text>
         </Pressable>
 

@@ -122,8 +122,8 @@ export function MemberProfileView({
             onPress={onCheki}
             style={({ pressed }) => [styles.action, styles.cheki, pressed && styles.pressed]}
           >
-            <Ionicons name="camera" size={16} color={brand.onAccent} />
-            <Text style={styles.actionText}>{t('member.cta_cheki')}</Text>
+            <Ionicons name="camera" size={16} color={brand.bg} />
+            <Text style={[styles.actionText, styles.chekiText]}>{t('member.cta_cheki')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -261,6 +261,8 @@ function makeStyles(brand: BrandColorSet) {
     },
     chat: { backgroundColor: brand.chatMine },
     cheki: { backgroundColor: brand.cheki },
+    // White reads under 4.5:1 on the dark set's cheki pink; the ground colour reads on both.
+    chekiText: { color: brand.bg },
     outlined: { borderWidth: 1, borderColor: brand.border },
     pressed: { opacity: 0.8 },
     actionText: { color: brand.onAccent, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '800' },

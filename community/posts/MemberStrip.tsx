@@ -84,7 +84,7 @@ function MemberChip({
       {/* The chip's label names it; the picture beside it says nothing more. */}
       <Image
         source={photo}
-        alt=""
+        accessibilityLabel=""
         tintColor={tint}
         contentFit={fit}
         cachePolicy="memory-disk"

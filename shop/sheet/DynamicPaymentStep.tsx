@@ -72,7 +72,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           source={{ uri: invoice.qr_url }}
           style={styles.qr}
           contentFit="contain"
-          alt={t('shop.accessibility_qr')}
+          accessibilityLabel={t('shop.accessibility_qr')}
           testID="qr-image"
         />
       ) : null}

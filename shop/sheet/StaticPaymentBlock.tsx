@@ -85,7 +85,7 @@ export function StaticPaymentBlock({
           source={{ uri: qr }}
           style={styles.qr}
           contentFit="contain"
-          alt={t('shop.accessibility_qr')}
+          accessibilityLabel={t('shop.accessibility_qr')}
         />
       ) : null}
       {manualOnly && qr ? (
