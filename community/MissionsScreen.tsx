@@ -1,11 +1,11 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, ScreenTitle } from '@/foundation/ui';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { LoadErrorPanel } from './LoadErrorPanel';
 import { MissionCard } from './missions/MissionCard';

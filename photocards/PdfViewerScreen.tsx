@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,8 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import { getPhotobookFileUrl } from '@/api';
 import { apiClient } from '@/foundation/http/api-client';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 import type { PdfViewProps } from '@/platform/pdf';
 import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
 import { numberParam, textParam } from '@/shell/route-params';

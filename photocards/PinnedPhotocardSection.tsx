@@ -1,13 +1,13 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { getPinnedPhotocards, type PinnedPhotocard } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { loadSection, type Section } from './collection/load-section';
 import { CardEffectOverlay } from './effects';

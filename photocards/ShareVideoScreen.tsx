@@ -1,5 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hapticError, hapticSuccess } from '@/foundation/haptics';
 import { MediaSaveError, saveVideoToGallery } from '@/foundation/media/save-to-gallery';
 import { Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,6 +7,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
+import { Image } from '@/foundation/ui/image';
 
 import { isLaunchFromNotif } from './notification-pending';
 import { SPLASH_PHOTOS } from './splash-photos';

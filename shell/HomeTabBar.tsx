@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { usePathname, useRouter } from 'expo-router';
 import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hapticSelection } from '@/foundation/haptics';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { webPad } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { isTabActive, isTabBarHidden, TABS, type TabEntry } from './tab-rules';
 import { useChatOnlineCount } from './useChatOnlineCount';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 
 /** No usable network; a reachability not yet determined counts as online. */
 export function isOffline(

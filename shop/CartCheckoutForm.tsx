@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ShopPaymentInfo, UploadFile } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { bareDigits, useCopyFlag } from './useCopyFlag';
 

@@ -1,11 +1,12 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { TabBarHeight } from '@/foundation/theme';
 import { ChekiFormSkeleton } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import type { SectionKey } from './cheki/cheki-model';
 import { useChekiStyles } from './cheki/cheki-styles';

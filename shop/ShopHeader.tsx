@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { IoniconName } from '@/foundation/ui';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { ScreenTitle } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { badgeText } from './catalog';

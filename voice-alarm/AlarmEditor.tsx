@@ -1,5 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -9,8 +7,10 @@ import { MEMBER_PROFILES } from '@/foundation/members';
 import { track } from '@/foundation/telemetry';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { BottomSheetModal } from '@/foundation/ui';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 import type { AlarmClip } from '@/home/voice-clips';
 import { showAlert } from '@/platform/alert';
 import { pickDateTime } from '@/platform/date-time-picker';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { ClipRewards, ClipScoring } from '@/api';
 import { formatNumber } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { AMBER } from '../palette';

@@ -5,8 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { ClipReward } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { EmptyState } from '@/foundation/ui';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { rewardCostLine } from './clip-rules';
 

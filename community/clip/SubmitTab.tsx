@@ -3,8 +3,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ClipCampaign, ClipSubmission } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { Chip } from './Chip';
 import {

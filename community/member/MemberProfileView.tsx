@@ -1,5 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +6,8 @@ import { safeOpenUrl } from '@/foundation/format';
 import type { MemberProfile, MemberSocial } from '@/foundation/members';
 import { Fonts, MaxContentWidth, useBrand, type BrandColorSet } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 const SOCIAL_LOGOS: Partial<Record<string, IoniconName>> = {

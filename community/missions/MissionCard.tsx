@@ -1,12 +1,12 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Mission } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { MissionAction } from './mission-rules';
 

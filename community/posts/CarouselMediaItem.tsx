@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 import type { ReactionCounts } from '@/api';
 import { mediaIsVideo, mediaUrl, mediaVideoUrl, type MediaItem } from '@/foundation/format';
 import { hapticSelection } from '@/foundation/haptics';
+import { Image } from '@/foundation/ui/image';
 import { RED_HEART, toggleReaction, type ReactionChange } from '@/home/post-reactions';
 
 import { EmojiPopup } from './EmojiPopup';

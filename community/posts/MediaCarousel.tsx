@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
 
 import type { ReactionCounts } from '@/api';
 import { mediaVideoUrl, type MediaItem } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
 import type { ReactionChange } from '@/home/post-reactions';
 
 import { CarouselMediaItem } from './CarouselMediaItem';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, type ImageSourcePropType } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { FeedMember } from './feed-members';
@@ -81,10 +81,8 @@ function MemberChip({
       style={styles.chip}
       testID={`member-chip-${label}`}
     >
-      {/* The chip's label names it; the picture beside it says nothing more. */}
       <Image
         source={photo}
-        accessibilityLabel=""
         tintColor={tint}
         contentFit={fit}
         cachePolicy="memory-disk"

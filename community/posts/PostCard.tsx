@@ -1,5 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -7,9 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import type { RoomPost } from '@/api';
 import { cleanPostText, mediaIsVideo, mediaUrl, safeOpenUrl } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { relativeTime } from '@/foundation/time/wib';
-import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import type { ReactionChange } from '@/home/post-reactions';
 import { PostReactions } from '@/home/PostReactions';
 

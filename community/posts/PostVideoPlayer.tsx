@@ -1,8 +1,9 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
 
 export type PostVideoPlayerProps = {
   url: string;

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -7,8 +6,9 @@ import { SUPPORTER_TIERS } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { localDateKey } from '@/foundation/time/local-calendar';
 import { BottomSheetModal } from '@/foundation/ui';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { pickDateTime } from '@/platform/date-time-picker';
 
 import { AvatarDisc } from '../AvatarDisc';

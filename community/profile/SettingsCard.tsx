@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useLanguage } from '@/foundation/i18n/LanguageProvider';
 import { setTelemetryEnabled } from '@/foundation/telemetry';
 import { Fonts, useBrand, useThemeMode, type BrandColorSet } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 import { ProfileActionRow, UpdateCheckRow } from '@/shell/profile-actions';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { ProfileBadge, ProfilePhotobook, PublicProfileCard, RankingRow } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { CardEffectOverlay } from '@/photocards/effects/CardEffectOverlay';
 

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { fmtTime } from '@/foundation/format/duration';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { usePlayback } from '@/platform/audio';
 

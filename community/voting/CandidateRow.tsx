@@ -1,5 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -8,6 +6,8 @@ import type { VoteCandidate } from '@/api/votes';
 import { hapticSelection } from '@/foundation/haptics';
 import { memberColorByName } from '@/foundation/members';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { PODIUM_INK } from '../palette';

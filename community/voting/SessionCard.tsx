@@ -1,10 +1,10 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { VoteCandidate, VoteSession } from '@/api/votes';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { CandidateRow } from './CandidateRow';

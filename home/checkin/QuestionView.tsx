@@ -1,13 +1,13 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CheckinOption, CheckinQuestion, RestoreChoice } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { numberOr } from '@/foundation/wire-values';
-import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { optionMark, resultVerdict, showsRightAnswer, type OptionMark } from './checkin-rules';
 import type { CheckinState } from './checkin-store';

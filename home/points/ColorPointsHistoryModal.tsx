@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View } from 'react-native';
@@ -7,8 +6,9 @@ import type { ColorPointsEntry } from '@/api';
 import { formatNumber } from '@/foundation/format';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { BottomSheetModal } from '@/foundation/ui';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useStateStore } from '../state-store';
 import { historyRow } from './history-row';

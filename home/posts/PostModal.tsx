@@ -1,5 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -22,8 +20,10 @@ import i18n from '@/foundation/i18n/i18n';
 import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { relativeTime } from '@/foundation/time/wib';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
 import { PostReactions } from '../PostReactions';

@@ -5,8 +5,8 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { getRoomPosts, type RoomPost } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useMountRead } from '../useMountRead';
 import { CARD_LENGTH, makePostCardStyles, PostCard } from './PostCard';

@@ -1,5 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
@@ -7,6 +5,8 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 import type { SongOfTheDay } from '@/api';
 import { fmtTime } from '@/foundation/format/duration';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { numberOr } from '@/foundation/wire-values';
 import { VideoEmbed, type EmbedState, type VideoEmbedHandle } from '@/platform/video-embed';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import type { SongCardStyles } from './DailySongCard';
 import { useDailySongLike } from './useDailySongLike';

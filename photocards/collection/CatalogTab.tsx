@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { EmptyState, SkeletonGrid } from '@/foundation/ui';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { FilterDropdown } from './FilterDropdown';
 import { ActionBox, PillButton, ReloadButton, SectionTitle, TileGrid } from './KoleksiParts';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { ALL } from './koleksi-rules';

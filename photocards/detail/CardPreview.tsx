@@ -1,5 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
@@ -7,6 +5,8 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import type { CatalogCard } from '@/api';
 import { isFuseEnabled } from '@/foundation/format';
 import { Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { CardEffectOverlay } from '@/photocards/effects';
 import { useCardFlip } from '@/photocards/flip/useCardFlip';
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { useTranslation } from 'react-i18next';
 import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 /** The back button and title of the fuse screens. */

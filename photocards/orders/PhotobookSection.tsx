@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Photobook } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { EmptyState, SkeletonGrid } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { ActionBox, SectionTitle } from '@/photocards/collection/KoleksiParts';
 import type { Section } from '@/photocards/collection/load-section';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import Animated, { interpolate, useAnimatedStyle, useDerivedValue } from 'react-
 import type { ShopOrder } from '@/api';
 import { RARITY_COLOR } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { GachaBackdrop } from './GachaBackdrop';

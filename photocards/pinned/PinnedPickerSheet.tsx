@@ -1,5 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
@@ -7,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPhotocards, type OwnedCard, type PinnedPhotocard, setPinnedPhotocards } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 import { loadSection, type Section } from '@/photocards/collection/load-section';
 import { CardEffectOverlay } from '@/photocards/effects';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 import { WEB_HOSTS } from '@/shell/links/web-link';
 
 import type { ShareCard } from './share-card';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
@@ -7,8 +6,9 @@ import { hapticSuccess } from '@/foundation/haptics';
 import { MediaSaveError, saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { type BrandColorSet, Fonts } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { Pressable, Text } from 'react-native';
 
 import { type BrandColorSet, Fonts, Spacing, useBrand } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
-import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 const ICON_SIZE = 20;
 

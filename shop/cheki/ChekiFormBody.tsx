@@ -1,10 +1,10 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Config } from '@/foundation/config';
 import { formatIdr } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { pickProof, type ProofSource, type RefusalTexts } from '../proof-picker';
@@ -228,6 +228,7 @@ export function ChekiFormBody({
           style={styles.qris}
           contentFit="contain"
           cachePolicy="memory-disk"
+          accessibilityLabel={t('shop.accessibility_qr')}
           testID="cheki-qris"
         />
         <Text style={styles.muted}>{instructions}</Text>

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
@@ -6,8 +5,9 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ChekiOrder } from '@/api';
 import { formatIdr } from '@/foundation/format';
 import type { BrandColorSet } from '@/foundation/theme';
-import { listOf } from '@/foundation/wire-values';
+import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { listOf } from '@/foundation/wire-values';
 
 import { useChekiStyles } from './cheki-styles';
 

@@ -1,7 +1,8 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { useChekiStyles } from './cheki-styles';
 

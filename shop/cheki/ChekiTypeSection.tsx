@@ -1,6 +1,7 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { CHEKI_TYPE_GROUP, CHEKI_TYPE_SOLO, rowCount, rowMembers } from './cheki-model';
 import { useChekiStyles } from './cheki-styles';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { formatIdr } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { downloadQRImage } from '../qr-image';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { UploadFile } from '@/api';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 import { pickProof, type ProofSource } from '../proof-picker';
 import { useSheetStyles } from './sheet-styles';

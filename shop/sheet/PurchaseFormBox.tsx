@@ -1,9 +1,9 @@
-import { Ionicons } from '@/foundation/ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DeliveryMethod } from '@/api';
 import { formatIdr } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { clampQty, shippingKey, totalOf } from './item-model';
 import { ProofField } from './ProofField';

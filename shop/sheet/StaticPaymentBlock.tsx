@@ -1,9 +1,9 @@
-import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ShopPaymentInfo } from '@/api';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 import { downloadQRImage } from '../qr-image';
 import { bareDigits } from '../useCopyFlag';
