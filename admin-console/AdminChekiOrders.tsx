@@ -84,7 +84,7 @@ async function readChekiOrders(status: string, page: number) {
 function ChekiOrdersList() {
   const { t } = useTranslation();
   const list = useAdminList({ initialCriterion: 'all', read: readChekiOrders });
-  const { busyId, run } = useOrderAction(list.setItems);
+  const { busyIds, run } = useOrderAction(list.setItems);
 
   const choose = useCallback(
     (order: AdminChekiOrder, status: string) =>
@@ -114,7 +114,7 @@ function ChekiOrdersList() {
       emptyText={t('admin.no_orders')}
     >
       {list.items.map((order) => (
-        <ChekiCard key={order.id} order={order} busy={busyId === order.id} onChoose={choose} />
+        <ChekiCard key={order.id} order={order} busy={busyIds.has(order.id)} onChoose={choose} />
       ))}
     </AdminListFrame>
   );

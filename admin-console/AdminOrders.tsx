@@ -86,7 +86,7 @@ async function readOrders(status: string, page: number) {
 function OrdersList() {
   const { t } = useTranslation();
   const list = useAdminList({ initialCriterion: 'pending', read: readOrders });
-  const { busyId, run } = useOrderAction(list.setItems);
+  const { busyIds, run } = useOrderAction(list.setItems);
 
   const confirm = useCallback(
     (order: AdminShopOrder) =>
@@ -119,7 +119,7 @@ function OrdersList() {
         <OrderCard
           key={order.id}
           order={order}
-          busy={busyId === order.id}
+          busy={busyIds.has(order.id)}
           onConfirm={confirm}
           onReject={reject}
         />

@@ -244,6 +244,27 @@ describe('shop orders', () => {
     expect(api.getOrders).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a card busy until its own action ends, so its write goes out once', async () => {
+    let confirmFirst: (answer: object) => void = () => {};
+    api.confirmOrder.mockReturnValueOnce(new Promise((resolve) => (confirmFirst = resolve)));
+    await show(<AdminOrders />);
+    const [first, second] = screen.getAllByTestId('admin-order-confirm');
+    // Two presses before the card redraws.
+    fireEvent.press(first);
+    fireEvent.press(first);
+    fireEvent.press(second);
+    await act(async () => {});
+
+    // The second card's action ended first; the first card's buttons stay away.
+    expect(screen.getByText('confirmed')).toBeTruthy();
+    expect(screen.getAllByTestId('admin-order-busy')).toHaveLength(1);
+    expect(screen.queryAllByTestId('admin-order-confirm')).toHaveLength(0);
+
+    await act(async () => confirmFirst({}));
+    expect(api.confirmOrder.mock.calls).toEqual([[1], [2]]);
+    expect(screen.getAllByText('confirmed')).toHaveLength(2);
+  });
+
   it('shows the proof address as text, the amount in rupiah, and keeps a card whose action fails', async () => {
     api.getOrders.mockResolvedValue({
       orders: [shopOrder(1, { bukti_url: 'https://x/proof.jpg' }), shopOrder(2, { bukti_url: '' })],

@@ -82,24 +82,33 @@ export function useAdminList<T, C>({ initialCriterion, read }: AdminListOptions<
   return { items, setItems, loading, criterion, setCriterion, page, setPage, pages };
 }
 
-/** The one order whose action runs; a success patches only that record's status. */
+/**
+ * The orders whose action runs, each held busy until its own action ends, so one card's end
+ * never frees another's buttons; a second action on a busy order is not sent. A success
+ * patches only that record's status.
+ */
 export function useOrderAction<T extends { id: number; status: string }>(
   setItems: (update: (items: T[]) => T[]) => void,
 ) {
-  const [busyId, setBusyId] = useState<number | null>(null);
+  const [busyIds, setBusyIds] = useState<ReadonlySet<number>>(() => new Set());
+  // The guard itself: two presses before the next redraw must still send one write.
+  const running = useRef(new Set<number>());
   const run = useCallback(
     async (id: number, write: () => Promise<unknown>, status: string) => {
-      setBusyId(id);
+      if (running.current.has(id)) return;
+      running.current.add(id);
+      setBusyIds(new Set(running.current));
       try {
         await write();
         setItems((items) => items.map((item) => (item.id === id ? { ...item, status } : item)));
       } catch {
         // The console shows no failure: the card stays as it was.
       } finally {
-        setBusyId(null);
+        running.current.delete(id);
+        setBusyIds(new Set(running.current));
       }
     },
     [setItems],
   );
-  return { busyId, run };
+  return { busyIds, run };
 }

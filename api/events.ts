@@ -1,6 +1,6 @@
 import { mockOr, servicePath } from '@/api/frame';
 import { mockEventAttendance, mockEventList } from '@/api/fixtures/events';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 
 export interface EventItem {
   id: number;
@@ -25,8 +25,10 @@ export interface EventAttendance {
   attend_count: number;
 }
 
-export function getEvents(): Promise<EventList> {
-  return mockOr(mockEventList, () => apiClient.get<EventList>(servicePath('events')));
+export function getEvents(options?: GetOptions): Promise<EventList> {
+  return mockOr(mockEventList, () =>
+    apiClient.get<EventList>(servicePath('events'), undefined, options),
+  );
 }
 
 export function toggleEventAttend(event_id: number): Promise<EventAttendance> {

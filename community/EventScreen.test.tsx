@@ -92,3 +92,17 @@ test('a failed load shows the error; retry brings the skeleton back', async () =
   expect(screen.queryByTestId('load-error')).toBeNull();
   expect(screen.queryByText('Belum ada jadwal event mendatang.')).toBeNull();
 });
+
+test('after an attendance write the next read, also of a screen opened later, skips the cache', async () => {
+  await showEvents([event(1)]);
+  toggle.mockResolvedValueOnce({ attending: true, attend_count: 11 });
+  fireEvent.press(screen.getByTestId('event-attend-1'));
+  await act(async () => {});
+  screen.unmount();
+
+  await showEvents([event(1, { attending: true, attend_count: 11 })]);
+  expect(getEvents).toHaveBeenLastCalledWith({ noCache: true });
+  screen.unmount();
+  await showEvents([event(1, { attending: true, attend_count: 11 })]);
+  expect(getEvents).toHaveBeenLastCalledWith(undefined);
+});

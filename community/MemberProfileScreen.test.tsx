@@ -7,7 +7,7 @@ import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { MemberProfileScreen } from './MemberProfileScreen';
 
-const mockRouter = { back: jest.fn(), push: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: () => true, push: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,

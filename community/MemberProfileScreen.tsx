@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getMemberProfile } from '@/foundation/members';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useGoBack } from '@/shell/navigation';
 import { textParam } from '@/shell/route-params';
 
 import { MemberProfileView } from './member/MemberProfileView';
@@ -17,7 +18,7 @@ export function MemberProfileScreen() {
   const params = useLocalSearchParams();
   // The slug is matched exactly: no trimming, no lower-casing.
   const member = getMemberProfile(textParam(params.slug));
-  const back = () => router.back();
+  const back = useGoBack();
 
   return (
     <View testID="screen-MemberProfileScreen" style={styles.root}>

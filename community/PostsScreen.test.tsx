@@ -17,7 +17,7 @@ jest.mock('@/api', () => ({
   reactRoomPost: jest.fn(),
 }));
 jest.mock('@/foundation/telemetry', () => ({ track: jest.fn() }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
 jest.mock('@/foundation/media/save-to-gallery', () => {
   class MediaSaveError extends Error {}
   return { MediaSaveError, saveImageToGallery: jest.fn() };

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
@@ -10,6 +9,7 @@ import { EmptyState, PostSkeletonList } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useGoBack } from '@/shell/navigation';
 
 import { LoadErrorPanel } from './LoadErrorPanel';
 import { MemberStrip } from './posts/MemberStrip';
@@ -26,7 +26,7 @@ export function PostsScreen() {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const insets = useSafeAreaInsets();
-  const router = useRouter();
+  const goBack = useGoBack();
   const feed = usePostsFeed();
   const list = useRef<FlatList<RoomPost>>(null);
 
@@ -58,7 +58,7 @@ export function PostsScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
-          onPress={() => router.back()}
+          onPress={goBack}
           style={styles.back}
           testID="posts-back"
         >

@@ -46,7 +46,8 @@ export function ProfilScreen() {
 
   const openOshi = () => {
     if (!record) return;
-    const slug = oshiNameToSlug(oshiTextOf(record));
+    // Without `oshi_info` the card is the dashed "choose" prompt: it always opens the editor.
+    const slug = record.oshi_info ? oshiNameToSlug(oshiTextOf(record)) : null;
     if (slug) {
       router.push({
         pathname: '/member/[slug]',

@@ -10,7 +10,7 @@ import { shareFake } from '@/platform/share/share.testing';
 
 import { PublicProfileScreen } from './PublicProfileScreen';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn() };
+const mockRouter = { dismissTo: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
@@ -65,12 +65,12 @@ test('a failed load hides the held profile until a load succeeds', async () => {
   expect(screen.getByText('Badge Journey')).toBeTruthy();
 });
 
-test('an empty body shows "Data tidak ditemukan." and Ke Beranda goes home', async () => {
+test('an empty body shows "Data tidak ditemukan." and Ke Beranda goes back to the Home beneath', async () => {
   read.mockResolvedValueOnce(null as never);
   await open({ user_id: '5' });
   expect(screen.getByText('Data tidak ditemukan.')).toBeTruthy();
   fireEvent.press(screen.getByText('Ke Beranda'));
-  expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
 });
 
 test('pinned cards: six, then all after the toggle', async () => {

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import { PublicProfileSkeleton } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { webPad } from '@/foundation/ui/web-pad';
 import { shareText } from '@/platform/share';
+import { useGoBack, useGoHome } from '@/shell/navigation';
 import { firstParam, textParam } from '@/shell/route-params';
 
 import { PageHeader } from './PageHeader';
@@ -23,7 +24,8 @@ export function PublicProfileScreen() {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const insets = useSafeAreaInsets();
-  const router = useRouter();
+  const goBack = useGoBack();
+  const goHome = useGoHome();
   const params = useLocalSearchParams();
   const state = usePublicProfile(selectedUserId(firstParam(params.user_id)));
   const [expanded, setExpanded] = useState(false);
@@ -43,7 +45,7 @@ export function PublicProfileScreen() {
       <PageHeader
         title={t('profil_publik.title')}
         subtitle={profile?.user?.display_name ?? textParam(params.name)}
-        onBack={() => router.back()}
+        onBack={goBack}
         action={
           username
             ? {
@@ -82,11 +84,7 @@ export function PublicProfileScreen() {
                 <Pressable accessibilityRole="button" onPress={state.retry} style={styles.primary}>
                   <Text style={styles.primaryText}>{t('profil_publik.coba_lagi')}</Text>
                 </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => router.replace('/')}
-                  style={styles.outlined}
-                >
+                <Pressable accessibilityRole="button" onPress={goHome} style={styles.outlined}>
                   <Text style={styles.outlinedText}>{t('profil_publik.ke_beranda')}</Text>
                 </Pressable>
               </View>

@@ -8,7 +8,7 @@ import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { SongPageScreen } from './SongPageScreen';
 
-const mockRouter = { back: jest.fn(), push: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: () => true, push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api', () => ({ getSongPage: jest.fn() }));
 

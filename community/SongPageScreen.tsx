@@ -11,6 +11,7 @@ import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useGoBack } from '@/shell/navigation';
 
 import { SongAudioPlayer } from './song-page/SongAudioPlayer';
 import { hasCallToAction, songText, videoLine } from './song-page/song-rules';
@@ -48,16 +49,13 @@ export function SongPageScreen() {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const router = useRouter();
+  const goBack = useGoBack();
   const load = useSongPage();
 
   return (
     <View testID="screen-SongPageScreen" style={styles.root}>
       {load.kind === 'loaded' && load.page ? (
-        <SongPageView
-          page={load.page}
-          onBack={() => router.back()}
-          onShop={() => router.push('/(tabs)/shop')}
-        />
+        <SongPageView page={load.page} onBack={goBack} onShop={() => router.push('/(tabs)/shop')} />
       ) : (
         <DarkScreen>
           {load.kind === 'loading' ? (
@@ -70,7 +68,7 @@ export function SongPageScreen() {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => router.back()}
+                onPress={goBack}
                 style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
               >
                 <Text style={styles.outlinedText}>{t('songpage.go_back')}</Text>

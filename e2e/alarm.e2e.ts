@@ -77,6 +77,8 @@ describe('voice alarm', () => {
 
     await page.getByText('Matikan', { exact: true }).click();
     await listShown(page);
+    // Each ring went back to the one list beneath it: no older list waits under Back.
+    expect(await page.getByTestId('screen-AlarmScreen').count()).toBe(1);
     await alarmScreen(page)
       .getByText(/^Tembakan terakhir: /)
       .waitFor();

@@ -27,7 +27,7 @@ async function openCertificate(page: Page) {
 }
 
 describe('the certificate', () => {
-  test('draws the certificate from its parameters and cannot save on the web', async () => {
+  test('draws the certificate from its parameters; Save and Share hand out its picture', async () => {
     const { page, pageErrors } = await openApp(browser(), '/koleksi/27', STORED_SESSION);
     const screen = await openCertificate(page);
     const card = screen.getByTestId('certificate-card');
@@ -44,18 +44,21 @@ describe('the certificate', () => {
     }
     expect(await card.getByText('RIWAYAT KEPEMILIKAN').count()).toBe(0);
     await saveScreenshot(page, 'certificate');
+    // The card alone, 300 wide and taller than wide, not the screen around it.
+    const isCard = ({ width, height }: { width: number; height: number }) =>
+      width === 300 && height > width && height < 915;
 
-    let downloaded = false;
-    page.on('download', () => {
-      downloaded = true;
-    });
+    // The browser has no gallery: Save downloads the picture, with no gallery message.
+    const saved = page.waitForEvent('download');
     await screen.getByTestId('certificate-save').click();
-    await page.getByTestId('app-alert-title').getByText('Gagal').waitFor();
-    await page
-      .getByTestId('app-alert-message')
-      .getByText('Terjadi kesalahan saat memproses gambar.')
-      .waitFor();
-    expect(downloaded).toBe(false);
+    expect(isCard(await pngSize(await saved))).toBe(true);
+    expect(await page.getByTestId('app-alert').count()).toBe(0);
+
+    // Without a share sheet in the browser, Share downloads it too.
+    const shared = page.waitForEvent('download');
+    await screen.getByTestId('certificate-share').click();
+    expect(isCard(await pngSize(await shared))).toBe(true);
+    expect(await page.getByTestId('app-alert').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
-import { saveScreenshot } from './browser';
+import { loadApp, openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { openPage, saveScreenshot } from './browser';
 
 const browser = sharedBrowser();
 
@@ -55,6 +55,22 @@ describe('the collection tab', () => {
     expect(await screen.getByText('BELUM DIMILIKI').count()).toBe(15);
     await screen.getByText('106Z · Limited').waitFor();
     await saveScreenshot(page, 'koleksi-katalog-fesa');
+  });
+
+  test('the filter chips show their whole text on a 390-wide screen', async () => {
+    const opened = await openPage(browser(), { viewport: { width: 390, height: 844 } });
+    await loadApp(opened.page, '/koleksi?tab=katalog', STORED_SESSION);
+    const screen = visibleScreen(opened.page, 'KoleksiScreen');
+    for (const [key, text] of [
+      ['member', 'Semua Member'],
+      ['category', 'Semua Kategori'],
+      ['rarity', 'Semua Rarity'],
+    ]) {
+      const label = screen.getByTestId(`filter-${key}`).getByText(text, { exact: true });
+      await label.scrollIntoViewIfNeeded();
+      // A cut text is narrower on screen than it would be whole.
+      expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    }
   });
 
   test('claims a redeem code with the trimmed text', async () => {

@@ -20,13 +20,14 @@ if (!chromium) {
   process.exit(0);
 }
 
-const SERVED_SUITE = 'e2e/served-backend.e2e.ts';
+// Suites that run the build with the mock off.
+const SERVED_SUITES = ['e2e/served-backend.e2e.ts', 'e2e/web-pagers.e2e.ts'];
 const STREAM_SUITE = 'e2e/chat-room.e2e.ts';
 const args = process.argv.slice(2);
 const patterns = args.filter((arg) => !arg.startsWith('-'));
 const suiteRuns = (suite) =>
   patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(suite));
-const servedSuiteRuns = suiteRuns(SERVED_SUITE);
+const servedSuiteRuns = SERVED_SUITES.some(suiteRuns);
 
 // The builds bake these ports in minutes before the suites listen on them. A port the
 // kernel hands out by itself (a server on port 0, the local end of every connection the

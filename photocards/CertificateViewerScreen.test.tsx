@@ -14,7 +14,7 @@ import { CertificateViewerScreen } from './CertificateViewerScreen';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn() }),
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock('@/foundation/haptics', () => ({ hapticSuccess: jest.fn() }));

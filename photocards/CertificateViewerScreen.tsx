@@ -1,11 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RARITY_COLOR } from '@/foundation/format';
 import { hapticSuccess } from '@/foundation/haptics';
-import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
@@ -15,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { isSharingAvailable, shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';
 import { WEB_HOSTS } from '@/shell/links/web-link';
+import { useGoBack } from '@/shell/navigation';
 import { countParam, jsonListParam, textParam } from '@/shell/route-params';
 
 import {
@@ -22,6 +22,7 @@ import {
   historyEventLine,
   serialNumberLabel,
 } from './certificate/certificate-rules';
+import { keepPicture } from './certificate/keep-picture';
 import { formatSerialToken } from './certificate/serial-token';
 import { useCardCapture } from './certificate/useCardCapture';
 
@@ -46,7 +47,7 @@ type Params = Partial<
 
 export function CertificateViewerScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const params = useLocalSearchParams<Params>();
@@ -66,9 +67,9 @@ export function CertificateViewerScreen() {
       try {
         const file = await capture();
         if (!file) return;
-        await saveImageToGallery(file);
+        const keptIn = await keepPicture(file);
         hapticSuccess();
-        showAlert(t('share_pc.simpan'), t('share_pc.saved_ok'));
+        if (keptIn === 'gallery') showAlert(t('share_pc.simpan'), t('share_pc.saved_ok'));
       } catch {
         failed();
       }
@@ -89,7 +90,7 @@ export function CertificateViewerScreen() {
     <View style={styles.root} testID="screen-CertificateViewerScreen">
       <View style={styles.header}>
         <Pressable
-          onPress={() => router.back()}
+          onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           style={styles.round}

@@ -6,7 +6,7 @@ import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 
 import { EffectLabScreen } from './EffectLabScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/api', () => ({ getEffectCounters: jest.fn() }));
 jest.mock('@/foundation/format/build-flags', () => ({

@@ -12,7 +12,7 @@ import { alerts } from '@/platform/alert/alert.testing';
 import { REVEAL_AT_MS } from './fuse/FuseRewardModal';
 import { FuseScreen } from './FuseScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/foundation/telemetry', () => ({ track: jest.fn() }));
 jest.mock('@/foundation/haptics', () => ({

@@ -22,7 +22,7 @@ import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
 
 import { KoleksiScreen } from './KoleksiScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 const mockSession = { token: 'token-a' as string | null };
 let mockParams: Record<string, string> = {};
 const mockFocus: { callbacks: (() => void)[] } = { callbacks: [] };
@@ -170,6 +170,13 @@ describe('loads on opening', () => {
     expect(
       within(screen.getByTestId('catalog-error')).getByText('Server sedang bermasalah.'),
     ).toBeTruthy();
+  });
+
+  it('closes back to the Home beneath, not onto a second Home', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('koleksi-close'));
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   it('treats an answer without lists or counts as empty', async () => {

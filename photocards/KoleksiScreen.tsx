@@ -6,6 +6,7 @@ import type { Photobook, ShopOrder } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { DarkScreen } from '@/foundation/ui';
+import { useGoHome } from '@/shell/navigation';
 
 import { CatalogTab } from './collection/CatalogTab';
 import { KoleksiHeader } from './collection/KoleksiHeader';
@@ -31,6 +32,7 @@ import { useRedeem } from './collection/useRedeem';
 
 export function KoleksiScreen() {
   const router = useRouter();
+  const goHome = useGoHome();
   const { token } = useAuth();
   const { tab: tabParam } = useLocalSearchParams<{ tab?: string | string[] }>();
   // The parameter is read once: a later change on an open screen switches nothing.
@@ -124,7 +126,7 @@ export function KoleksiScreen() {
           onTab={pressTab}
           onRedeem={redeem.open}
           onFuse={() => router.push('/fuse')}
-          onClose={() => router.replace('/')}
+          onClose={goHome}
         />
         {showOrders ? (
           <OrdersView

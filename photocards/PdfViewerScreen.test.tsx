@@ -11,7 +11,7 @@ import { PdfViewerScreen } from './PdfViewerScreen';
 let mockParams: Record<string, string> = {};
 const mockCached = new Set<string>();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn() }),
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock('@/shell/links/open-in-app-browser', () => ({ openInAppBrowser: jest.fn() }));

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -11,6 +11,7 @@ import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import type { PdfViewProps } from '@/platform/pdf';
 import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
+import { useGoBack } from '@/shell/navigation';
 import { numberParam, textParam } from '@/shell/route-params';
 
 import { deviceStore } from './pdf/device-store';
@@ -23,7 +24,7 @@ type Params = Partial<Record<'order_id' | 'title' | 'src', string | string[]>>;
 /** A bought photobook read inside the app, downloaded once and then opened from the cache. */
 export function PdfViewerScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const params = useLocalSearchParams<Params>();
@@ -75,7 +76,7 @@ export function PdfViewerScreen() {
     <View style={styles.root} testID="screen-PdfViewerScreen">
       <View style={styles.header}>
         <Pressable
-          onPress={() => router.back()}
+          onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           hitSlop={8}

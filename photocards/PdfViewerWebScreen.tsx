@@ -1,16 +1,17 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useGoBack } from '@/shell/navigation';
 import { textParam } from '@/shell/route-params';
 
 /** The browser build reads no PDF inside the app: it says so, and fetches nothing. */
 export function PdfViewerWebScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const { title } = useLocalSearchParams<{ title?: string | string[] }>();
@@ -19,7 +20,7 @@ export function PdfViewerWebScreen() {
     <View style={styles.root} testID="screen-PdfViewerWebScreen">
       <View style={styles.header}>
         <Pressable
-          onPress={() => router.back()}
+          onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           style={styles.back}

@@ -20,7 +20,7 @@ import { alerts } from '@/platform/alert/alert.testing';
 
 import { PhotocardDetailScreen } from './PhotocardDetailScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, unknown> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,

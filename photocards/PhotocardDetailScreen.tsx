@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { DarkScreen, Skeleton } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useGoBack } from '@/shell/navigation';
 import { numberParam, type RawParam } from '@/shell/route-params';
 
 import { CardPreview } from './detail/CardPreview';
@@ -21,7 +22,7 @@ import { TransferModal } from './transfer/TransferModal';
 
 export function PhotocardDetailScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const { id: idParam } = useLocalSearchParams<{ id?: RawParam }>();
@@ -57,7 +58,7 @@ export function PhotocardDetailScreen() {
   const header = (
     <View style={styles.header}>
       <Pressable
-        onPress={() => router.back()}
+        onPress={goBack}
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
         style={styles.round}

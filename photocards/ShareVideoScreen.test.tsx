@@ -13,7 +13,7 @@ import { ShareVideoScreen } from './ShareVideoScreen';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn() }),
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock('@/api', () => ({ getShareVideo: jest.fn() }));

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +12,7 @@ import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
+import { useGoBack } from '@/shell/navigation';
 import { numberParam, textParam } from '@/shell/route-params';
 
 import { CardEffectOverlay, hasEffect } from './effects';
@@ -31,7 +32,7 @@ type Params = Partial<
 /** A copy's animated clip, fetched, looped, and saved or shared. */
 export function ShareVideoScreen() {
   const { t, i18n } = useTranslation();
-  const router = useRouter();
+  const goBack = useGoBack();
   const brand = useBrand();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<Params>();
@@ -121,7 +122,7 @@ export function ShareVideoScreen() {
     >
       <View style={styles.header}>
         <Pressable
-          onPress={() => router.back()}
+          onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           style={styles.square}
@@ -215,7 +216,7 @@ export function ShareVideoScreen() {
               {t(statusKey)}
             </Text>
             <Pressable
-              onPress={() => router.back()}
+              onPress={goBack}
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: brand.accentSolid }]}
               testID="share-video-back"

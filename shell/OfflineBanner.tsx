@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
@@ -14,12 +14,18 @@ export function isOffline(
   return state.isConnected === false || state.isInternetReachable === false;
 }
 
-export function OfflineBanner() {
+/**
+ * The screens with the offline bar above them. While the bar shows it takes the top inset
+ * and its own height, and the screens below move down instead of lying under it: their top
+ * inset is then the bar's. The tree keeps its shape either way, so the screens stay mounted.
+ */
+export function OfflineFrame({ children }: { children: ReactNode }) {
   const [offline, setOffline] = useState(false);
   const colors = useBrand();
   const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
+  const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  const belowBar = useMemo(() => ({ ...insets, top: 0 }), [insets]);
 
   useEffect(() => {
     let mounted = true;
@@ -35,26 +41,26 @@ export function OfflineBanner() {
     };
   }, []);
 
-  if (!offline) return null;
   return (
-    // Announced as it appears: a reader learns at once that the app has lost its connection.
-    <View testID="offline-banner" role="alert" style={[styles.bar, { top }]}>
-      <Ionicons name="cloud-offline-outline" size={13} color={colors.bg} />
-      <Text style={styles.text}>{t('common.offline')}</Text>
+    <View style={styles.frame}>
+      {offline ? (
+        // Announced as it appears: a reader learns at once that the connection is gone.
+        <View testID="offline-banner" role="alert" style={[styles.bar, { marginTop: insets.top }]}>
+          <Ionicons name="cloud-offline-outline" size={13} color={colors.bg} />
+          <Text style={styles.text}>{t('common.offline')}</Text>
+        </View>
+      ) : null}
+      <SafeAreaInsetsContext.Provider value={offline ? belowBar : insets}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 }
 
 function createStyles(colors: BrandColorSet) {
   return StyleSheet.create({
+    frame: { flex: 1 },
     bar: {
-      position: 'absolute',
-      // Taps go through to the screen beneath.
-      pointerEvents: 'none',
-      left: 0,
-      right: 0,
-      zIndex: 999,
-      elevation: 999,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

@@ -24,7 +24,7 @@ import { InstallBanner } from './InstallBanner';
 import { ignoreInterruptedPlayback } from './interrupted-playback';
 import { useWebLinks } from './links/useWebLinks';
 import { useNotificationSetup, useNotificationTaps, usePushTokenSync } from './notifications';
-import { OfflineBanner } from './OfflineBanner';
+import { OfflineFrame } from './OfflineBanner';
 import { OtaUpdateOverlay } from './ota/OtaUpdateOverlay';
 import { mainLandmark } from './screen-landmark';
 import { useAppFontsSettled } from './useAppFonts';
@@ -65,21 +65,22 @@ export function RootNavigator() {
       <AnimatedSplashOverlay ready={!isInitializing && fontsSettled} />
       <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
         <StatusBar style={dark ? 'light' : 'dark'} />
-        {!isInitializing && (
-          <Stack screenOptions={STACK_OPTIONS} screenLayout={mainLandmark}>
-            <Stack.Protected guard={isAuthenticated}>
-              <Stack.Screen name="(tabs)" />
-              <Stack.Screen name="posts" />
-              <Stack.Screen name="cheki" />
-              <Stack.Screen name="admin/index" />
-              <Stack.Screen name="admin/orders" />
-              <Stack.Screen name="admin/cheki-orders" />
-              <Stack.Screen name="admin/users" />
-            </Stack.Protected>
-            <Stack.Screen name="login" />
-          </Stack>
-        )}
-        <OfflineBanner />
+        <OfflineFrame>
+          {!isInitializing && (
+            <Stack screenOptions={STACK_OPTIONS} screenLayout={mainLandmark}>
+              <Stack.Protected guard={isAuthenticated}>
+                <Stack.Screen name="(tabs)" />
+                <Stack.Screen name="posts" />
+                <Stack.Screen name="cheki" />
+                <Stack.Screen name="admin/index" />
+                <Stack.Screen name="admin/orders" />
+                <Stack.Screen name="admin/cheki-orders" />
+                <Stack.Screen name="admin/users" />
+              </Stack.Protected>
+              <Stack.Screen name="login" />
+            </Stack>
+          )}
+        </OfflineFrame>
         <OtaUpdateOverlay />
         <AppUpdatePrompt />
         <InstallBanner />

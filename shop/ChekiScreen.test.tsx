@@ -19,7 +19,7 @@ import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { ChekiScreen } from './ChekiScreen';
 import { press, settle } from './screen-test.testing';
 
-const mockRouter = { back: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/foundation/telemetry', () => ({ track: jest.fn() }));
 jest.mock('@/api', () => ({

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBarHeight } from '@/foundation/theme';
 import { ChekiFormSkeleton } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
+import { useGoBack } from '@/shell/navigation';
 
 import type { SectionKey } from './cheki/cheki-model';
 import { useChekiStyles } from './cheki/cheki-styles';
@@ -23,7 +23,6 @@ const SCROLL_MARGIN = 12;
 
 export function ChekiScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { brand, styles } = useChekiStyles();
   const scroll = useRef<ScrollView>(null);
@@ -48,7 +47,7 @@ export function ChekiScreen() {
   const onSectionLayout = useCallback((section: SectionKey, y: number) => {
     positions.current[section] = y;
   }, []);
-  const back = useCallback(() => router.back(), [router]);
+  const back = useGoBack();
   const openOrders = useCallback(() => setOrdersOpen(true), []);
 
   const { form, loading, loadError, receipt } = cheki;

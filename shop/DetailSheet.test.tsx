@@ -208,6 +208,7 @@ describe('dynamic QRIS', () => {
     expect(JSON.parse(stored.get(PENDING_INVOICES_KEY)!)[0]).toMatchObject({
       invoice_id: 'INV-NEW',
       account_id: 1001,
+      amount: 10000,
     });
     expect(screen.getByTestId('qr-fee-line')).toHaveTextContent(
       'Subtotal Rp 10.000 + layanan Rp 20.250 = Rp 30.250',
@@ -225,14 +226,38 @@ describe('dynamic QRIS', () => {
     expect(storedIds()).toEqual([]);
   });
 
-  test('an answer without an invoice id shows the order error and stores nothing', async () => {
-    jest.mocked(createPayment).mockResolvedValue({ qr_url: 'x' });
+  test('a failed request ends its spinner and shows its error; the next request clears it', async () => {
+    const answer = deferred<Awaited<ReturnType<typeof createPayment>>>();
+    jest.mocked(createPayment).mockReturnValueOnce(answer.promise);
     await payAutomatically();
+    expect(screen.getByTestId('qr-creating')).toBeTruthy();
+    await act(async () => answer.resolve({ qr_url: 'x' }));
     expect(screen.getByTestId('sheet-errors')).toHaveTextContent(
       '• Gagal membuat order. Coba lagi.',
     );
     expect(stored.get(PENDING_INVOICES_KEY)).toBeUndefined();
-    expect(screen.getByTestId('qr-creating')).toBeTruthy();
+    expect(screen.queryByTestId('qr-creating')).toBeNull();
+
+    await press('pay-change-method');
+    await press('pay-method-auto');
+    expect(screen.getByTestId('qr-box')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-errors')).toBeNull();
+  });
+
+  test.each([
+    ['a web address is copied', 'https://pay.test/INV-NEW', true],
+    ['a script address offers nothing to copy', 'javascript:alert(1)', false],
+    ['no address offers nothing to copy', undefined, false],
+  ])('"Salin Link": %s', async (_, checkoutUrl, offered) => {
+    jest
+      .mocked(createPayment)
+      .mockResolvedValue(pending('INV-NEW', { checkout_url: checkoutUrl as string }));
+    await payAutomatically();
+    expect(!!screen.queryByTestId('qr-copy-link')).toBe(offered);
+    if (offered) {
+      await press('qr-copy-link');
+      expect(clipboardFake.copied).toEqual([checkoutUrl]);
+    }
   });
 
   test('a failed save shows its message and starts no polling', async () => {
@@ -312,6 +337,34 @@ describe('dynamic QRIS', () => {
         expect(screen.getByTestId('qr-invoice-line')).toHaveTextContent(new RegExp(resumed));
       else expect(screen.getByTestId('sheet-next')).toBeTruthy();
       expect(storedIds()).toEqual(left);
+    });
+
+    test("a row's invoice is resumed, not the newest of its item", async () => {
+      stored.set(PENDING_INVOICES_KEY, JSON.stringify([pending('INV-B'), pending('INV-A')]));
+      const view = await renderWithInsets(
+        <DetailSheet selected={asPackage} invoiceId="INV-A" onClose={jest.fn()} />,
+      );
+      await settle();
+      expect(view.getByTestId('qr-invoice-line')).toHaveTextContent(/Invoice: INV-A •/);
+      await tick(3000);
+      expect(getPaymentStatus).toHaveBeenCalledWith('INV-A');
+    });
+
+    test.each([
+      [
+        'a flash-sale invoice keeps its own amount in the package sheet',
+        { amount: 9000, amount_charged: 9250 },
+        'Subtotal Rp 9.000 + layanan Rp 250 = Rp 9.250',
+      ],
+      [
+        'an entry stored without its amount never shows a negative fee',
+        { amount_charged: 9250 },
+        'Subtotal Rp 9.250 + layanan Rp 0 = Rp 9.250',
+      ],
+    ])('%s', async (_, fields, line) => {
+      stored.set(PENDING_INVOICES_KEY, JSON.stringify([pending('INV-F', fields)]));
+      await openSheet();
+      expect(screen.getByTestId('qr-fee-line')).toHaveTextContent(line);
     });
 
     test('a resumed quantity of 3 returns with it; a stored quantity outside 1..99 resumes as 1', async () => {

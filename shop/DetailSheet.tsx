@@ -18,17 +18,19 @@ import { usePurchaseSheet } from './sheet/usePurchaseSheet';
 
 export interface DetailSheetProps {
   selected: ShopSelection;
+  /** Opened from a pending row: the invoice of that row, which the sheet resumes. */
+  invoiceId?: string;
   onClose: () => void;
 }
 
 /** The purchase sheet of one item: details, payment by dynamic or static QRIS, or the cart. */
-export function DetailSheet({ selected, onClose }: DetailSheetProps) {
+export function DetailSheet({ selected, invoiceId, onClose }: DetailSheetProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { styles } = useSheetStyles();
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
-  const sheet = usePurchaseSheet(selected, scrollToEnd);
+  const sheet = usePurchaseSheet(selected, scrollToEnd, invoiceId);
   const { item, step, receipt, formErrors } = sheet;
   const soldOut = isSoldOut(item);
 

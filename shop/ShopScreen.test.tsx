@@ -214,20 +214,20 @@ describe('pending invoices', () => {
     account_id,
   });
 
+  const storePending = (...entries: ReturnType<typeof entry>[]) =>
+    stored.set(PENDING_INVOICES_KEY, JSON.stringify(entries));
+
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   });
   afterEach(() => jest.useRealTimers());
 
   test('lists this account, removes expired entries, rescans every 10 s and opens rows', async () => {
-    stored.set(
-      PENDING_INVOICES_KEY,
-      JSON.stringify([
-        entry('INV-soon', 1, '2027-01-01T12:00:05Z', 1001),
-        entry('INV-old', 1, '2027-01-01T11:00:00Z', 2002),
-        entry('INV-999', 999, 'unreadable'),
-        entry('INV-other', 1, '2027-01-01T13:00:00Z', 2002),
-      ]),
+    storePending(
+      entry('INV-soon', 1, '2027-01-01T12:00:05Z', 1001),
+      entry('INV-old', 1, '2027-01-01T11:00:00Z', 2002),
+      entry('INV-999', 999, 'unreadable'),
+      entry('INV-other', 1, '2027-01-01T13:00:00Z', 2002),
     );
     await renderShop();
     const box = screen.getByTestId('pending-box');
@@ -255,11 +255,25 @@ describe('pending invoices', () => {
     expect(screen.queryByTestId('detail-sheet')).toBeNull();
   });
 
-  test('a row of a loaded package opens its sheet', async () => {
-    stored.set(
-      PENDING_INVOICES_KEY,
-      JSON.stringify([entry('INV-1', 1, '2027-01-01T13:00:00Z', 1001)]),
+  test('two invoices for one package: each row opens its own invoice', async () => {
+    storePending(
+      entry('INV-newer', 1, '2027-01-01T13:00:00Z', 1001),
+      entry('INV-older', 1, '2027-01-01T13:00:00Z', 1001),
     );
+    await renderShop();
+    for (const id of ['INV-older', 'INV-newer']) {
+      fireEvent.press(screen.getByTestId(`pending-row-${id}`));
+      await act(async () => {});
+      expect(screen.getByTestId('qr-invoice-line')).toHaveTextContent(
+        new RegExp(`Invoice: ${id} •`),
+      );
+      fireEvent(screen.getByTestId('detail-sheet'), 'requestClose');
+      await act(async () => {});
+    }
+  });
+
+  test('a row of a loaded package opens its sheet', async () => {
+    storePending(entry('INV-1', 1, '2027-01-01T13:00:00Z', 1001));
     await renderShop();
     fireEvent.press(screen.getByTestId('pending-row-INV-1'));
     expect(screen.getByTestId('detail-sheet-title')).toHaveTextContent('Paket Starter — 3 Card');

@@ -36,7 +36,8 @@ export function ShopScreen() {
   const catalog = useShopCatalog(token);
   const pending = usePendingInvoices(profile?.id);
   const [tab, setTab] = useState<ShopTabKey>('all');
-  const [selection, setSelection] = useState<ShopSelection | null>(null);
+  // A pending row opens its own invoice: two for one package must not both show the newer.
+  const [sheet, setSheet] = useState<{ selected: ShopSelection; invoiceId?: string } | null>(null);
 
   const { packages, products, flashItems, milestone } = catalog;
   const flashIndex = useMemo(() => flashIndexOf(flashItems), [flashItems]);
@@ -46,7 +47,7 @@ export function ShopScreen() {
     (pressed: ShopSelection) => {
       hapticSelection();
       track('shop_detail');
-      setSelection(selectionFor(pressed, flashIndex, Date.now() / 1000));
+      setSheet({ selected: selectionFor(pressed, flashIndex, Date.now() / 1000) });
     },
     [flashIndex],
   );
@@ -59,15 +60,16 @@ export function ShopScreen() {
   const openFlash = useCallback((item: FlashSaleItem) => {
     hapticSelection();
     track('shop_detail');
-    setSelection({ type: 'flash-sale', item });
+    setSheet({ selected: { type: 'flash-sale', item } });
   }, []);
 
   const openPending = useCallback(
     (entry: PendingInvoice) => {
       const pkg = packages.find((candidate) => candidate.id === entry.product_id);
       const product = products.find((candidate) => candidate.id === entry.product_id);
-      if (pkg) setSelection({ type: 'package', pkg });
-      else if (product) setSelection({ type: 'product', product });
+      const invoiceId = entry.invoice_id;
+      if (pkg) setSheet({ selected: { type: 'package', pkg }, invoiceId });
+      else if (product) setSheet({ selected: { type: 'product', product }, invoiceId });
       else
         showAlert(
           'Pesanan menunggu',
@@ -95,7 +97,7 @@ export function ShopScreen() {
     [router],
   );
   const goCart = useCallback(() => router.push('/(tabs)/cart'), [router]);
-  const closeSheet = useCallback(() => setSelection(null), []);
+  const closeSheet = useCallback(() => setSheet(null), []);
 
   return (
     <View style={styles.root} testID="screen-ShopScreen">
@@ -123,7 +125,9 @@ export function ShopScreen() {
           onOpenProduct={openProduct}
         />
       </DarkScreen>
-      {selection ? <DetailSheet selected={selection} onClose={closeSheet} /> : null}
+      {sheet ? (
+        <DetailSheet selected={sheet.selected} invoiceId={sheet.invoiceId} onClose={closeSheet} />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import type { FlashSaleItem } from '@/api';
 import { twoDigits } from '@/foundation/format/two-digits';
 import { numberOr } from '@/foundation/wire-values';
+
+import { isFlashRunning } from './catalog';
+
+// The longest wait a timer takes; a sale ending later is looked at again when it wakes.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 export interface Countdown {
   label: string;
@@ -52,4 +58,27 @@ export function useCountdown(endUnix: number): Countdown {
   }, [end]);
 
   return countdown;
+}
+
+/**
+ * Whether a flash item still runs (no item: no sale), turning false by itself when its end
+ * passes, so an ended sale stops showing its price without waiting for a reload.
+ */
+export function useFlashRunning(item: FlashSaleItem | undefined): boolean {
+  const [running, setRunning] = useState(() => !!item && isFlashRunning(item, Date.now() / 1000));
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const look = () => {
+      const now = Date.now();
+      const runs = !!item && isFlashRunning(item, now / 1000);
+      setRunning(runs);
+      const left = numberOr(item?.ends_at_unix) * 1000 - now;
+      if (runs && left > 0) timer = setTimeout(look, Math.min(left, LONGEST_TIMER_MS));
+    };
+    look();
+    return () => clearTimeout(timer);
+  }, [item]);
+
+  return running;
 }

@@ -12,6 +12,8 @@ export interface PendingInvoice extends PaymentInvoice {
   product_id: number;
   product_title: string;
   qty: number;
+  /** The order total it was made for, before the fee; older entries have none. */
+  amount?: number;
   /** The profile that created it; older entries have none and are shown to everyone. */
   account_id?: number;
 }

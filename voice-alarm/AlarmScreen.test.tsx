@@ -30,9 +30,12 @@ jest.mock('@/platform/exact-alarm', () =>
 jest.mock('@/voice-alarm/exact-alarm-bridge', () =>
   jest.requireActual('@/voice-alarm/alarm-fakes.testing').liveBridgeModule(),
 );
+const mockStack = { state: { index: 0, routes: [{ name: 'alarm' }] } as object };
 jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(() => ({})),
   useRouter: () => jest.requireActual('@/voice-alarm/alarm-screen.testing').screenRouter,
+  useNavigation: () => ({ getState: () => mockStack.state }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/foundation/telemetry', () => ({ track: jest.fn() }));
 jest.mock('@/shell/notifications/facility', () => ({ getNotificationsModule: jest.fn() }));
@@ -85,6 +88,23 @@ describe('which view shows', () => {
 
     expect(fakeExactAlarm.callsOf('stopRinging')).toEqual([['al_off']]);
     expect(fakeExactAlarm.callsOf('cancelExactAlarm')).toEqual([['al_off']]);
+  });
+
+  it.each([
+    ['the list beneath goes back to it', [{ name: 'alarm' }], 'back'],
+    ['a ring beneath is no list', [{ name: 'alarm', params: { ringing: 'al_on' } }], 'replace'],
+    ['another screen beneath gets the list on top', [{ name: '(tabs)' }], 'replace'],
+    ['nothing beneath gets the list in its place', [], 'replace'],
+  ])('Stop: %s', async (_case, beneath, way) => {
+    const routes = [...beneath, { name: 'alarm', params: { ringing: 'al_on' } }];
+    mockStack.state = { index: routes.length - 1, routes };
+    stored(on);
+    await open({ ringing: 'al_on' });
+    fireEvent.press(screen.getByTestId('ringing-stop'));
+
+    if (way === 'back') expect(screenRouter.back).toHaveBeenCalledTimes(1);
+    else expect(screenRouter.replace).toHaveBeenCalledWith('/alarm');
+    expect(screenRouter[way === 'back' ? 'replace' : 'back']).not.toHaveBeenCalled();
   });
 
   it('lets the ringing view take over once the list arrives', async () => {

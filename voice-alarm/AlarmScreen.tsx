@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -11,10 +11,11 @@ import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useTimedValue } from '@/foundation/ui/useTimedValue';
 import { showAlert } from '@/platform/alert';
+import { useGoBack } from '@/shell/navigation';
 
 import { AlarmCard } from './AlarmCard';
 import { AlarmEditor } from './AlarmEditor';
-import { reringParam, ringingParam } from './alarm-params';
+import { listLiesBeneath, reringParam, ringingParam } from './alarm-params';
 import {
   deleteAlarm,
   describeNextFire,
@@ -56,6 +57,7 @@ export function AlarmScreen() {
     rering?: string | string[];
   }>();
   const router = useRouter();
+  const goBack = useGoBack();
   const { t, i18n } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
@@ -121,7 +123,12 @@ export function AlarmScreen() {
     [language, setAlarms, showToast],
   );
 
-  const finishRinging = useCallback(() => router.replace('/alarm'), [router]);
+  const navigation = useNavigation();
+  // The ring was pushed over the list: back to it, rather than a second list on top.
+  const finishRinging = useCallback(() => {
+    if (listLiesBeneath(navigation.getState())) router.back();
+    else router.replace('/alarm');
+  }, [navigation, router]);
 
   if (ringing) {
     return (
@@ -140,7 +147,7 @@ export function AlarmScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('common.back')}
             hitSlop={10}
-            onPress={router.back}
+            onPress={goBack}
           >
             <Ionicons name="arrow-back" size={24} color={brand.text} />
           </Pressable>

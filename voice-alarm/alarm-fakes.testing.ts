@@ -51,13 +51,14 @@ export function alarmRecord(overrides: Partial<AlarmRecord> = {}): AlarmRecord {
   };
 }
 
-/** Where an alarm is live now: its local notifications, and whether the module holds it. */
+/** Where an alarm is live now: its local notifications, and whether the module holds it or a re-fire of it. */
 export function liveSchedulesOf(id: string): { local: string[]; native: boolean } {
   return {
     local: fakeNotifications
       .scheduled()
       .filter((entry) => entry.content.data.alarmId === id)
       .map((entry) => entry.identifier),
-    native: fakeExactAlarm.held().some((spec) => spec.id === id),
+    native:
+      fakeExactAlarm.held().some((spec) => spec.id === id) || fakeExactAlarm.refirePending(id),
   };
 }

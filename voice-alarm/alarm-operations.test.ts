@@ -14,7 +14,13 @@ import {
   setAlarmEnabled,
   updateAlarm,
 } from './alarm-operations';
-import { CLIP_NOT_FOUND, PERMISSION_DENIED } from './scheduler';
+import {
+  CLIP_NOT_FOUND,
+  PERMISSION_DENIED,
+  refireRingingService,
+  scheduleRering,
+  snoozeAlarm,
+} from './scheduler';
 
 jest.mock('@/foundation/storage/store', () =>
   jest.requireActual('@/voice-alarm/alarm-fakes.testing').memoryStoreModule(),
@@ -148,6 +154,37 @@ describe('deleteAlarm', () => {
     memoryStore.set(ALARMS_KEY, '[null, {"id":"al_1"}]');
     await deleteAlarm('al_missing');
     expect(memoryStore.get(ALARMS_KEY)).toBe('[{"id":"al_1"}]');
+  });
+});
+
+describe('a snooze or re-ring still to come', () => {
+  describe.each<[string, () => void, (record: AlarmRecord) => Promise<void>]>([
+    [
+      'as local notifications',
+      () => {},
+      async (record) => {
+        await snoozeAlarm(record);
+        await scheduleRering(record, 1);
+      },
+    ],
+    [
+      'in the native module',
+      () => {
+        fakeExactAlarm.state.absent = false;
+      },
+      (record) => refireRingingService(record.id, 1, 5),
+    ],
+  ])('%s', (_way, arrange, ringAgain) => {
+    test.each([
+      ['deleting', (id: string) => deleteAlarm(id)],
+      ['switching off', (id: string) => setAlarmEnabled(id, false)],
+    ])('is cancelled by %s the alarm', async (_, end) => {
+      arrange();
+      const created = await createAlarm(input);
+      await ringAgain(created);
+      await end(created.id);
+      expect(liveSchedulesOf(created.id)).toEqual({ local: [], native: false });
+    });
   });
 });
 

@@ -13,3 +13,16 @@ export function reringParam(value: Param): number {
   const count = Number.parseInt(text ?? '', 10);
   return Number.isNaN(count) || count < 0 ? 0 : count;
 }
+
+interface StackState {
+  index: number;
+  routes: readonly { name: string; params?: object }[];
+}
+
+/** Whether the screen beneath the ringing view is the alarm list, which it then goes back to. */
+export function listLiesBeneath(state: StackState | undefined): boolean {
+  const beneath = state?.routes[state.index - 1];
+  if (beneath?.name !== 'alarm') return false;
+  const params = beneath.params as { ringing?: Param } | undefined;
+  return ringingParam(params?.ringing) === undefined;
+}

@@ -2,7 +2,12 @@
 // Monday 2026-03-02 06:50 local time.
 import { act } from '@testing-library/react-native';
 
-export const screenRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+export const screenRouter = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 
 export const MONDAY_0650 = new Date(2026, 2, 2, 6, 50);
 

@@ -186,8 +186,27 @@ async function cancelNative(id: string): Promise<void> {
 }
 
 /**
+ * The one-off local rings of a snooze or a re-ring are not recorded on the record: they
+ * are found by the alarm they ring for.
+ */
+async function cancelOneOffRings(alarmId: string): Promise<void> {
+  const notifications = getNotificationsModule();
+  if (!notifications) return;
+  let scheduled: Awaited<ReturnType<NotificationsFacility['listScheduled']>>;
+  try {
+    scheduled = await notifications.listScheduled();
+  } catch {
+    return;
+  }
+  for (const entry of scheduled) {
+    if (entry.content?.data?.alarmId === alarmId) await cancelScheduled(entry.identifier);
+  }
+}
+
+/**
  * Cancels every identifier the record holds, both ways, and the native alarm held under
- * the record's own id, which an alarm handed over to the native module may not list.
+ * the record's own id, which an alarm handed over to the native module may not list; then
+ * any snooze or re-ring still to come, so an alarm deleted or switched off rings no more.
  */
 export async function cancelAll(record: AlarmRecord): Promise<void> {
   const identifiers = [...(record.notificationIds ?? []), record.notificationId ?? ''].filter(
@@ -198,6 +217,7 @@ export async function cancelAll(record: AlarmRecord): Promise<void> {
     await cancelNative(identifier);
   }
   if (!identifiers.includes(record.id)) await cancelNative(record.id);
+  await cancelOneOffRings(record.id);
 }
 
 /** One more ring of a record left ringing, five minutes on; no permission check. */

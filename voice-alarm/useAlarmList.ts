@@ -1,3 +1,4 @@
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -36,7 +37,7 @@ function useClock(periodMs: number): Date {
   return now;
 }
 
-/** The alarm screen's list, permissions and clock, loaded once when it opens. */
+/** The alarm screen's list, permissions and clock, read each time the screen has focus. */
 export function useAlarmList() {
   const [alarms, setAlarms] = useState<AlarmRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -44,17 +45,28 @@ export function useAlarmList() {
   const now = useClock(CLOCK_MS);
   const recheck = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let open = true;
-    resyncNativeAlarms()
-      .then((list) => open && setAlarms(list))
-      .catch(() => {})
-      .finally(() => open && setLoading(false));
-    return () => {
-      open = false;
+  // Read on every focus, not only at opening: a ring finished over this list goes back to
+  // it, and what the ring changed (the last-ring text) must show.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      setPermissions(readPermissions());
+      resyncNativeAlarms()
+        .then((list) => focused && setAlarms(list))
+        .catch(() => {})
+        .finally(() => focused && setLoading(false));
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  useEffect(
+    () => () => {
       if (recheck.current) clearTimeout(recheck.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   /** After a trip to the system settings, whose outcome shows only once the fan is back. */
   const recheckPermissionsSoon = useCallback(() => {

@@ -8,6 +8,17 @@ import { showAlert } from '@/platform/alert';
 
 import { useScreenLoad } from '../useScreenLoad';
 
+// The service flips attendance on each write, so a list from the cache after one would
+// offer the fan a tap that undoes it. The next read after a write, in this screen or in
+// one opened later, goes past the cache.
+let attendWritten = false;
+
+function readEvents(): Promise<EventList> {
+  const noCache = attendWritten;
+  attendWritten = false;
+  return getEvents(noCache ? { noCache } : undefined);
+}
+
 /** The event list, its loads and the attendance toggles in flight, one per event. */
 export function useEvents() {
   const [events, setEvents] = useState<EventItem[]>([]);
@@ -17,7 +28,7 @@ export function useEvents() {
 
   const applyList = useCallback((answer: EventList) => setEvents(answer.events ?? []), []);
   const load = useScreenLoad({
-    read: getEvents,
+    read: readEvents,
     apply: applyList,
     fallbackErrorKey: 'event.gagal_muat',
     retryShowsLoading: true,
@@ -30,6 +41,7 @@ export function useEvents() {
     setInFlight(new Set(sending.current));
     try {
       const { attending, attend_count } = await toggleEventAttend(event.id);
+      attendWritten = true;
       hapticSuccess();
       setEvents((held) =>
         held.map((item) => (item.id === event.id ? { ...item, attending, attend_count } : item)),

@@ -11,6 +11,7 @@ import {
 import type { ReactionCounts } from '@/api';
 import { mediaVideoUrl, type MediaItem } from '@/foundation/format';
 import { Ionicons } from '@/foundation/ui/icons';
+import { pagerSettleProps } from '@/foundation/ui/pager-settle';
 import type { ReactionChange } from '@/home/post-reactions';
 
 import { CarouselMediaItem } from './CarouselMediaItem';
@@ -110,7 +111,7 @@ export const MediaCarousel = memo(function MediaCarousel({
       removeClippedSubviews
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}
-      onMomentumScrollEnd={settle}
+      {...pagerSettleProps(settle)}
       style={{ width: MEDIA_WIDTH, height }}
       testID={`carousel-${postId}`}
     />

@@ -109,7 +109,7 @@ export const PostCard = memo(function PostCard({
             </Pressable>
           ) : null}
           {images.length > 1 ? (
-            <View style={styles.dots} pointerEvents="none">
+            <View style={styles.dots} pointerEvents="none" testID={`post-dots-${item.id}`}>
               {images.map((_, index) => (
                 <View key={index} style={[styles.dot, index === activeImg && styles.dotActive]} />
               ))}

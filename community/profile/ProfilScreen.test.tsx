@@ -141,6 +141,15 @@ describe('the load', () => {
     }
   });
 
+  it('the "Pilih oshimu" prompt opens the editor, also when the account names a member', async () => {
+    const { oshi_info: _none, ...record } = sampleProfileMe();
+    serviceAnswers(record as ProfileMe);
+    await open();
+    fireEvent.press(screen.getByTestId('profile-oshi-empty'));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-edit-save')).toBeTruthy();
+  });
+
   it('shows a record of missing parts without crashing', async () => {
     serviceAnswers({ user: sampleProfileMe().user } as unknown as ProfileMe);
     await open();

@@ -10,6 +10,7 @@ import {
 
 import { getHeroBanners, type HeroBanner } from '@/api';
 import { useBrand, type BrandColorSet } from '@/foundation/theme';
+import { pagerSettleProps } from '@/foundation/ui/pager-settle';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { pageAfterSwipe } from './banner-cta';
@@ -74,7 +75,7 @@ export function EventBanner() {
             pagingEnabled
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={settle}
+            {...pagerSettleProps(settle)}
             testID="hero-pager"
           >
             {banners.map((banner, i) => (

@@ -59,6 +59,10 @@ function looksOf(key: string): 'right' | 'wrong' | 'plain' {
   return [Brand.danger, BrandLight.danger].includes(borderColor) ? 'wrong' : 'plain';
 }
 
+function opacityOf(key: string): number {
+  return StyleSheet.flatten(screen.getByTestId(`checkin-option-${key}`).props.style).opacity ?? 1;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   question.mockResolvedValue(plainQuestion);
@@ -76,9 +80,11 @@ describe('answering', () => {
     ).toBeTruthy();
     await press('checkin-option-B');
     expect(sendCheckin).not.toHaveBeenCalled();
+    expect([opacityOf('A'), opacityOf('B')]).toEqual([0.6, 0.6]);
 
     fireEvent.press(screen.getByText('Lanjut dari 11 hari (1 token)'));
     expect(screen.getByText('Token akan dipakai saat kamu check-in.')).toBeTruthy();
+    expect([opacityOf('A'), opacityOf('B')]).toEqual([1, 1]);
     await press('checkin-option-B');
     expect(sendCheckin).toHaveBeenCalledWith({
       trivia_id: 42,
@@ -185,6 +191,33 @@ describe('loading', () => {
     await act(async () => fast.resolve({ ...plainQuestion, question: 'Pertanyaan baru' }));
     await act(async () => slow.resolve({ ...plainQuestion, question: 'Pertanyaan lama' }));
     expect(screen.getByText('Pertanyaan baru')).toBeTruthy();
+  });
+
+  test("the next day's question clears yesterday's answer and restore choice", async () => {
+    question.mockResolvedValue(mockCheckinQuestion);
+    const { rerender, all } = await renderPanel();
+    fireEvent.press(screen.getByText('Mulai dari 0'));
+    await press('checkin-option-B');
+    expect(screen.getByTestId('checkin-result')).toBeTruthy();
+
+    // The same question read again keeps the answer on show.
+    rerender(<CheckinPanel {...all} streak={13} checkedIn />);
+    await act(async () => {});
+    expect(screen.getByTestId('checkin-result')).toBeTruthy();
+
+    question.mockResolvedValue({ ...mockCheckinQuestion, id: 43 });
+    rerender(<CheckinPanel {...all} streak={13} checkedIn={false} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('checkin-result')).toBeNull();
+    expect(screen.queryByText('Streak akan dimulai ulang dari 1.')).toBeNull();
+    expect([looksOf('A'), looksOf('B')]).toEqual(['plain', 'plain']);
+    fireEvent.press(screen.getByText('Mulai dari 0'));
+    await press('checkin-option-A');
+    expect(sendCheckin).toHaveBeenLastCalledWith({
+      trivia_id: 43,
+      answer: 'A',
+      restore_choice: 'reset',
+    });
   });
 
   test('a failed load offers a retry with the spinner', async () => {

@@ -26,7 +26,8 @@ export function QuestionView({ question, state, onAnswer, onChoose }: QuestionVi
   const styles = useStylesFor(brand, makeStyles);
   const { result, pendingKey, pickedKey, restoreChoice } = state;
   const restoreOffered = question.restore_eligible === true && !result;
-  const locked = !!result || pendingKey !== null || (restoreOffered && !restoreChoice);
+  const awaitingChoice = restoreOffered && !restoreChoice;
+  const locked = !!result || pendingKey !== null || awaitingChoice;
   const options: CheckinOption[] = Array.isArray(question.options) ? question.options : [];
   const marked = pickedKey ?? pendingKey;
 
@@ -44,6 +45,7 @@ export function QuestionView({ question, state, onAnswer, onChoose }: QuestionVi
             option={option}
             mark={optionMark(option, result, marked)}
             disabled={locked}
+            dimmed={awaitingChoice}
             onPress={onAnswer}
           />
         ))}
@@ -154,10 +156,12 @@ type OptionRowProps = {
   option: CheckinOption;
   mark: OptionMark;
   disabled: boolean;
+  /** Disabled for a reason the fan cannot see in the row itself, so it must look it. */
+  dimmed: boolean;
   onPress: (key: string) => void;
 };
 
-function OptionRow({ option, mark, disabled, onPress }: OptionRowProps) {
+function OptionRow({ option, mark, disabled, dimmed, onPress }: OptionRowProps) {
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
@@ -174,6 +178,7 @@ function OptionRow({ option, mark, disabled, onPress }: OptionRowProps) {
         styles.option,
         mark === 'right' && styles.optionRight,
         mark === 'wrong' && styles.optionWrong,
+        dimmed && styles.optionDimmed,
       ]}
     >
       <View style={[styles.keyTag, { borderColor: tone }]}>
@@ -235,6 +240,7 @@ function makeStyles(brand: BrandColorSet) {
     },
     optionRight: { borderColor: brand.success, backgroundColor: brand.successBg },
     optionWrong: { borderColor: brand.danger, backgroundColor: `${brand.danger}1f` },
+    optionDimmed: { opacity: 0.6 },
     keyTag: {
       minWidth: 26,
       height: 26,

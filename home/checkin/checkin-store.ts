@@ -31,17 +31,25 @@ export interface CheckinState {
   tokenNote: string | null;
 }
 
+/** What a panel holds of an answer; a question of another day starts without any of it. */
+const NOTHING_ANSWERED: Pick<
+  CheckinState,
+  'pickedKey' | 'answeredHere' | 'restoreChoice' | 'result'
+> = {
+  pickedKey: null,
+  answeredHere: false,
+  restoreChoice: null,
+  result: null,
+};
+
 const INITIAL: CheckinState = {
+  ...NOTHING_ANSWERED,
   question: null,
   loading: true,
   loadError: null,
   expanded: false,
   pendingKey: null,
-  pickedKey: null,
-  result: null,
   rewardOnShow: null,
-  answeredHere: false,
-  restoreChoice: null,
   tokenSheetOpen: false,
   applying: false,
   tokenNote: null,
@@ -65,12 +73,17 @@ export function createCheckinStore() {
     try {
       const question = await getCheckinQuestion(noCache ? { noCache } : undefined);
       if (mine !== generation || !attached) return;
-      const { result } = store.get();
+      // A new day brings a question with another id: yesterday's answer must not lock it.
+      const current = store.get();
+      const held = current.question?.id === question.id ? current : NOTHING_ANSWERED;
       store.set({
         question,
         loadError: null,
         loading: false,
-        result: result ?? resultFromQuestion(question),
+        pickedKey: held.pickedKey,
+        answeredHere: held.answeredHere,
+        restoreChoice: held.restoreChoice,
+        result: held.result ?? resultFromQuestion(question),
       });
     } catch (error) {
       if (mine !== generation || !attached) return;

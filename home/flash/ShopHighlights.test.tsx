@@ -71,3 +71,20 @@ test.each([
   await renderWithInsets(<ShopHighlights />);
   expect(screen.queryByText('Flash Sale')).toBeNull();
 });
+
+test('an item whose sale ends while shown drops its discount and sale price', async () => {
+  jest.mocked(getFlashSale).mockResolvedValue({
+    items: [item(1, { discount_percent: 25, ends_at_unix: NOW_S + 2 })],
+    soonest_end_unix: 0,
+    total: 1,
+  });
+  await renderWithInsets(<ShopHighlights />);
+  expect(screen.getByText('-25%')).toBeTruthy();
+  expect(screen.getByText('Rp 50.000')).toBeTruthy();
+
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(screen.queryByText('-25%')).toBeNull();
+  expect(screen.queryByText('Rp 50.000')).toBeNull();
+  expect(screen.getByText('Rp 80.000')).toBeTruthy();
+  expect(screen.getByText('00:00:00')).toBeTruthy();
+});

@@ -9,7 +9,7 @@ import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { numberOr } from '@/foundation/wire-values';
-import { useCountdown } from '@/shop/countdown';
+import { useCountdown, useFlashRunning } from '@/shop/countdown';
 import { FLASH_COUNTDOWN_GROUND, TABULAR_DIGITS } from '@/shop/look';
 
 import { useMountRead } from '../useMountRead';
@@ -82,6 +82,8 @@ export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardPro
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const discount = numberOr(item.discount_percent);
+  // An ended sale shows the normal price and no discount.
+  const running = useFlashRunning(item);
   return (
     <Pressable
       onPress={onPress}
@@ -104,11 +106,11 @@ export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardPro
           {item.name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>{item.harga_fs_fmt}</Text>
-          <Text style={styles.oldPrice}>{item.harga_asli_fmt}</Text>
+          <Text style={styles.price}>{running ? item.harga_fs_fmt : item.harga_asli_fmt}</Text>
+          {running ? <Text style={styles.oldPrice}>{item.harga_asli_fmt}</Text> : null}
         </View>
         <View style={styles.tags}>
-          {discount > 0 ? (
+          {running && discount > 0 ? (
             <View style={styles.discount}>
               <Text style={styles.discountText}>{`-${discount}%`}</Text>
             </View>

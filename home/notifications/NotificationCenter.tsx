@@ -14,7 +14,7 @@ import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
 
 import { useStateStore } from '../state-store';
 import { badgeText, createNotificationCenter, isUnread } from './notification-center-store';
-import { routeForNotification } from './route-notification';
+import { HOME_ROUTE, routeForNotification } from './route-notification';
 
 type IconName =
   'receipt-outline' | 'checkmark-circle-outline' | 'flame-outline' | 'notifications-outline';
@@ -52,7 +52,8 @@ export function NotificationCenter() {
     (item: AppNotification) => {
       center.tap(item);
       const route = routeForNotification(item);
-      if (!route) return;
+      // The bell sits on Home: for a notification about Home, the closed sheet is the way there.
+      if (!route || ('path' in route && route.path === HOME_ROUTE)) return;
       if ('browser' in route) openInAppBrowser(route.browser);
       else router.push(route.params ? { pathname: route.path, params: route.params } : route.path);
     },

@@ -9,6 +9,7 @@ import {
   type AppNotificationList,
 } from '@/api';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
+import { WEB_HOSTS } from '@/shell/links/web-link';
 
 import { NotificationCenter } from './NotificationCenter';
 import { badgeText, createNotificationCenter } from './notification-center-store';
@@ -149,3 +150,19 @@ describe('the bell and its sheet', () => {
     });
   });
 });
+
+test.each([
+  ['a check-in rule', { type: 'streak_restored', url: 'https://elsewhere.example/x' }],
+  ['the website host', { type: 'promo', url: `https://${WEB_HOSTS[0]}/halaman` }],
+])(
+  'a notification about Home (%s) only closes the sheet: the bell sits on Home',
+  async (_rule, fields) => {
+    list.mockResolvedValue(answer([note(8, 1, { title: 'Kabar baru', ...fields })], 0));
+    await renderWithInsets(<NotificationCenter />);
+    await act(async () => fireEvent.press(screen.getByTestId('notification-bell')));
+    await act(async () => fireEvent.press(screen.getByText('Kabar baru')));
+
+    expect(screen.queryByText('Notifikasi')).toBeNull();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  },
+);

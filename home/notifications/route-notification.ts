@@ -5,6 +5,9 @@ import { WEB_HOSTS } from '@/shell/links/web-link';
 export type NotificationRoute =
   { path: string; params?: Record<string, string> } | { browser: string } | null;
 
+/** Home, where the bell itself sits. */
+export const HOME_ROUTE = '/(tabs)';
+
 const CHAT_TYPES = new Set(['chat_message', 'public_chat']);
 const MEMBER_ID = /[?&]member=(\d+)/;
 const MESSAGE_PREFIX = /^pesan dari\s+/i;
@@ -13,7 +16,7 @@ const X_DOMAIN = 'x.com';
 
 /** First match wins; the words are plain substrings of the lower-cased text. */
 const KEYWORD_RULES: readonly { words: readonly string[]; path: string }[] = [
-  { words: ['streak', 'checkin', 'check-in'], path: '/(tabs)' },
+  { words: ['streak', 'checkin', 'check-in'], path: HOME_ROUTE },
   { words: ['cheki'], path: '/cheki' },
   {
     words: ['room-post', 'content', 'posts', X_DOMAIN, 'twitter', 'postingan'],
@@ -63,6 +66,6 @@ export function routeForNotification(item: AppNotification): NotificationRoute {
   const haystack = [item.type, item.title, item.message, path].map(text).join(' ').toLowerCase();
   const rule = KEYWORD_RULES.find(({ words }) => words.some((word) => haystack.includes(word)));
   if (rule) return { path: rule.path };
-  if (url.toLowerCase().includes(WEBSITE_HOST)) return { path: '/(tabs)' };
+  if (url.toLowerCase().includes(WEBSITE_HOST)) return { path: HOME_ROUTE };
   return url.startsWith('http://') || url.startsWith('https://') ? { browser: url } : null;
 }

@@ -23,6 +23,7 @@ import { relativeTime } from '@/foundation/time/wib';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { pagerSettleProps } from '@/foundation/ui/pager-settle';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
@@ -185,7 +186,8 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={settle}
+            {...pagerSettleProps(settle)}
+            testID="post-sheet-pager"
           >
             {images.map((item, index) => (
               <Image
@@ -199,7 +201,7 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
             ))}
           </ScrollView>
           {images.length > 1 ? (
-            <View style={styles.dots} pointerEvents="none">
+            <View style={styles.dots} pointerEvents="none" testID="post-sheet-dots">
               {images.map((_, index) => (
                 <View key={index} style={[styles.dot, index === page && styles.dotCurrent]} />
               ))}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { EmptyState, SkeletonGrid } from '@/foundation/ui';
@@ -67,7 +67,13 @@ export function CatalogTab({
       <SectionTitle trailing={<ReloadButton onPress={onReload} testID="catalog-refresh" />}>
         {t('koleksi.section_katalog')}
       </SectionTitle>
-      <View style={styles.filters}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.filterStrip}
+        contentContainerStyle={styles.filters}
+        testID="catalog-filters"
+      >
         {DROPDOWNS.map(({ key, labelKey }) => (
           <FilterDropdown
             key={key}
@@ -80,7 +86,7 @@ export function CatalogTab({
             placeholder={`${t('koleksi.placeholder_semua')} ${t(labelKey)}`}
           />
         ))}
-      </View>
+      </ScrollView>
       <Text style={styles.progress} testID="catalog-progress">
         {catalog.ownedCount} dari {catalog.total} {t('koleksi.progress_dimiliki')}
       </Text>
@@ -172,7 +178,9 @@ function CatalogBody({
 
 function makeStyles(brand: BrandColorSet) {
   return {
-    filters: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 2 },
+    // Each chip as wide as its text; the strip scrolls where they do not fit.
+    filterStrip: { flexGrow: 0, zIndex: 2 },
+    filters: { alignItems: 'flex-start', gap: 8 },
     progress: { fontFamily: Fonts.sans, fontSize: 13, color: brand.textMuted },
     more: { alignItems: 'center', paddingVertical: 8 },
   } as const;

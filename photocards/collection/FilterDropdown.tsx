@@ -76,7 +76,7 @@ export const FilterDropdown = memo(function FilterDropdown({
 function makeStyles(brand: BrandColorSet) {
   const text = { fontFamily: Fonts.sans, fontSize: 12 } as const;
   return {
-    root: { flexGrow: 1, flexBasis: 0, minWidth: 96 },
+    root: { minWidth: 96 },
     chip: {
       flexDirection: 'row',
       alignItems: 'center',

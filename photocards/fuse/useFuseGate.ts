@@ -1,14 +1,14 @@
-import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { isFuseEnabled } from '@/foundation/format';
+import { useGoBack } from '@/shell/navigation';
 
 /** Whether the fuse screens may show; without fusing they leave as soon as they mount. */
 export function useFuseGate(): boolean {
-  const router = useRouter();
+  const goBack = useGoBack();
   const enabled = isFuseEnabled();
   useEffect(() => {
-    if (!enabled) router.back();
-  }, [enabled, router]);
+    if (!enabled) goBack();
+  }, [enabled, goBack]);
   return enabled;
 }

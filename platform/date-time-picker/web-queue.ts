@@ -1,6 +1,16 @@
 import { createTurnQueue } from '../turn-queue';
 import type { DateTimeRequest } from './types';
 
+/**
+ * The browser's input only hints at its limits: a typed date outside them comes back as it
+ * is. The device pickers never answer one, so neither does this stand-in: it is clamped.
+ */
+export function withinLimits(date: Date, { minimumDate, maximumDate }: DateTimeRequest): Date {
+  if (minimumDate && date.getTime() < minimumDate.getTime()) return new Date(minimumDate);
+  if (maximumDate && date.getTime() > maximumDate.getTime()) return new Date(maximumDate);
+  return date;
+}
+
 export interface OpenPicker extends DateTimeRequest {
   id: number;
   settle(date: Date | null): void;
@@ -16,7 +26,7 @@ export function createPickerQueue() {
           ...request,
           id,
           settle(date) {
-            if (turns.close(id)) resolve(date);
+            if (turns.close(id)) resolve(date && withinLimits(date, request));
           },
         }));
       });

@@ -25,6 +25,8 @@ const state = {
 };
 
 const held = new Map<string, ExactAlarmSpec>();
+/** Re-fires still to ring, by alarm id. */
+const refiring = new Map<string, number>();
 const calls: { method: Method; args: unknown[] }[] = [];
 
 function record(method: Method, args: unknown[]): void {
@@ -41,12 +43,14 @@ const module: VelinoxAlarmModule = {
   async cancelExactAlarm(id) {
     record('cancelExactAlarm', [id]);
     held.delete(id);
+    refiring.delete(id);
   },
   async stopRinging(id) {
     record('stopRinging', [id]);
   },
   async refireRinging(id, rering, minutes) {
     record('refireRinging', [id, rering, minutes]);
+    refiring.set(id, (refiring.get(id) ?? 0) + 1);
   },
   canScheduleExactAlarms() {
     record('canScheduleExactAlarms', []);
@@ -75,6 +79,8 @@ export const fakeExactAlarm = {
   callsOf: (method: Method) => calls.filter((call) => call.method === method).map((c) => c.args),
   /** The alarms the module holds now, in the order they were first scheduled. */
   held: (): ExactAlarmSpec[] => [...held.values()],
+  /** Whether a re-fire of that alarm is still to ring. */
+  refirePending: (id: string): boolean => (refiring.get(id) ?? 0) > 0,
   /** Rings a held alarm: the app receives the alarm response the phone would send. */
   fire(id: string, rering?: number): void {
     const spec = held.get(id);
@@ -90,6 +96,7 @@ export function resetFakeExactAlarm(): void {
   state.lastFireInfo = '-';
   state.failing.clear();
   held.clear();
+  refiring.clear();
   calls.length = 0;
 }
 

@@ -19,6 +19,8 @@ const ALARMS_KEY = 'vnx_web_exact_alarms';
 const LAST_FIRE_KEY = 'vnx_web_exact_alarm_last_fire';
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
+// Re-fires still to ring, by alarm id: cancelling an alarm silences them too.
+const refires = new Map<string, Set<ReturnType<typeof setTimeout>>>();
 
 function storage(): Storage | null {
   try {
@@ -74,6 +76,18 @@ function arm(spec: ExactAlarmSpec): void {
 function disarm(id: string): void {
   clearTimeout(timers.get(id));
   timers.delete(id);
+  refires.get(id)?.forEach(clearTimeout);
+  refires.delete(id);
+}
+
+function refireLater(spec: ExactAlarmSpec, rering: number, delayMs: number): void {
+  const pending = refires.get(spec.id) ?? new Set();
+  refires.set(spec.id, pending);
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    ring(spec, rering);
+  }, delayMs);
+  pending.add(timer);
 }
 
 readAlarms().forEach(arm);
@@ -92,7 +106,7 @@ const webExactAlarm: VelinoxAlarmModule = {
   async stopRinging() {},
   async refireRinging(id, rering, minutes) {
     const spec = readAlarms().find((alarm) => alarm.id === id);
-    if (spec) setTimeout(() => ring(spec, rering), minutes * 60_000);
+    if (spec) refireLater(spec, rering, minutes * 60_000);
   },
   canScheduleExactAlarms: () => true,
   canUseFullScreenIntent: () => true,

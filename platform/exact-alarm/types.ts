@@ -16,6 +16,7 @@ export interface ExactAlarmSpec {
 export interface VelinoxAlarmModule {
   /** Rings the alarm at hour:minute on its days until cancelled; one alarm per id. */
   scheduleExactAlarm(specJson: string): Promise<void>;
+  /** Cancels the alarm of that id and any re-fire of it still to ring. */
   cancelExactAlarm(id: string): Promise<void>;
   /** Silences the module's own ringing of that alarm. */
   stopRinging(id: string): Promise<void>;

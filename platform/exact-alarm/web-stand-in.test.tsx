@@ -79,3 +79,17 @@ it('rings at the alarm’s local time through the tap routing, and again after a
   await advance(7 * 24 * 60 * 60_000);
   expect(router.push).not.toHaveBeenCalled();
 });
+
+it('cancelling an alarm silences a re-fire still to ring', async () => {
+  const standIn = loadExactAlarmModule()!;
+  renderHook(() =>
+    useNotificationTaps({ isAuthenticated: true, navigatorReady: true, loginShown: false, router }),
+  );
+  await act(async () => {});
+  await standIn.scheduleExactAlarm(JSON.stringify({ ...spec, id: 'al_web_2' }));
+
+  await standIn.refireRinging('al_web_2', 0, 5);
+  await standIn.cancelExactAlarm('al_web_2');
+  await advance(5 * 60_000);
+  expect(router.push).not.toHaveBeenCalled();
+});

@@ -1,19 +1,10 @@
 import type { ShareSheet } from './types';
+import { offerDownload } from './web-download';
 
 function downloadName(uri: string, mimeType: string): string {
   const extension = mimeType.split('/')[1]?.replace('jpeg', 'jpg') || 'bin';
   const segment = uri.split('?')[0].split('/').pop() ?? '';
   return /\.[a-z0-9]+$/i.test(segment) ? segment : `velinox.${extension}`;
-}
-
-function offerDownload(href: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
 }
 
 /**

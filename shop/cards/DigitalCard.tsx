@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 
 import type { FlashSaleItem, ShopProduct } from '@/api';
 
+import { useFlashRunning } from '../countdown';
 import { ItemCard } from './ItemCard';
 import { productCardModel } from './item-card-model';
 
@@ -18,7 +19,8 @@ export const DigitalCard = memo(function DigitalCard({
   compact,
   flashSale,
 }: DigitalCardProps) {
-  const model = useMemo(() => productCardModel(product, flashSale), [product, flashSale]);
+  const sale = useFlashRunning(flashSale) ? flashSale : undefined;
+  const model = useMemo(() => productCardModel(product, sale), [product, sale]);
   return (
     <ItemCard
       model={model}

@@ -6,7 +6,7 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
-import { useCountdown } from '../countdown';
+import { useCountdown, useFlashRunning } from '../countdown';
 import { ItemArt } from '../PlaceholderArt';
 import { FLASH_COUNTDOWN_GROUND, SALE_BADGE, TABULAR_DIGITS } from '../look';
 
@@ -31,6 +31,8 @@ function FlashCountdown({ endsAt }: { endsAt: number }) {
 export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
+  // An ended sale shows the normal price and no discount.
+  const running = useFlashRunning(item);
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -40,15 +42,17 @@ export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardPro
     >
       <View style={styles.picture}>
         <ItemArt uri={item.thumb} placeholderSize={28} />
-        <View style={styles.discount}>
-          <Text style={styles.discountText}>{`-${item.discount_percent}%`}</Text>
-        </View>
+        {running ? (
+          <View style={styles.discount}>
+            <Text style={styles.discountText}>{`-${item.discount_percent}%`}</Text>
+          </View>
+        ) : null}
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>
-      <Text style={styles.oldPrice}>{item.harga_asli_fmt}</Text>
-      <Text style={styles.price}>{item.harga_fs_fmt}</Text>
+      {running ? <Text style={styles.oldPrice}>{item.harga_asli_fmt}</Text> : null}
+      <Text style={styles.price}>{running ? item.harga_fs_fmt : item.harga_asli_fmt}</Text>
       {/* Its own component, so the one-second ticks redraw only this row. */}
       <FlashCountdown endsAt={item.ends_at_unix} />
     </Pressable>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { FlashSaleItem, ShopPackage } from '@/api';
 
+import { useFlashRunning } from '../countdown';
 import { ItemCard } from './ItemCard';
 import { packageCardModel } from './item-card-model';
 
@@ -21,10 +22,8 @@ export const PackageCard = memo(function PackageCard({
 }: PackageCardProps) {
   const { t } = useTranslation();
   const salePrefix = t('shop.badge_sale_prefix');
-  const model = useMemo(
-    () => packageCardModel(pkg, flashSale, salePrefix),
-    [pkg, flashSale, salePrefix],
-  );
+  const sale = useFlashRunning(flashSale) ? flashSale : undefined;
+  const model = useMemo(() => packageCardModel(pkg, sale, salePrefix), [pkg, sale, salePrefix]);
   return (
     <ItemCard
       model={model}

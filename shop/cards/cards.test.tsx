@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { FlashSaleItem, ShopPackage, ShopProduct } from '@/api';
 import { mockDigitalProducts, mockShopPackages } from '@/api/fixtures/shop';
@@ -169,5 +170,36 @@ describe('FlashCard', () => {
     expect(screen.getByText('Rp 9.000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('flash-card-1'));
     expect(onPress).toHaveBeenCalledWith(flash);
+  });
+});
+
+describe('a flash sale that ends while its item is shown', () => {
+  const NOW = Date.parse('2027-01-01T12:00:00Z');
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, (sale: FlashSaleItem) => ReactElement, string]>([
+    [
+      'a package card',
+      (sale) => <PackageCard pkg={pkg} flashSale={sale} onPress={jest.fn()} />,
+      pkg.price_fmt,
+    ],
+    [
+      'a product card',
+      (sale) => <DigitalCard product={product} flashSale={sale} onPress={jest.fn()} />,
+      product.price_fmt,
+    ],
+    ['a strip card', (sale) => <FlashCard item={sale} onPress={jest.fn()} />, 'Rp 12.000'],
+  ])('%s drops the sale badge and price at the end', async (_, draw, normalPrice) => {
+    await render(draw({ ...flash, ends_at_unix: NOW / 1000 + 5 }));
+    expect(screen.getByText('-25%')).toBeTruthy();
+    expect(screen.getByText('Rp 9.000')).toBeTruthy();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.queryByText('-25%')).toBeNull();
+    expect(screen.queryByText('Rp 9.000')).toBeNull();
+    expect(screen.getByText(normalPrice)).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { downloadQRImage } from '../qr-image';
-import { feeEstimate, totalOf } from './item-model';
+import { feeEstimate, invoiceFeeLine, totalOf } from './item-model';
 import { useSheetStyles } from './sheet-styles';
 import { StaticPaymentBlock } from './StaticPaymentBlock';
 import type { PurchaseSheetState } from './usePurchaseSheet';
@@ -43,8 +43,10 @@ function ExplanationCard({ total }: { total: number }) {
 function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number }) {
   const { t } = useTranslation();
   const { brand, styles } = useSheetStyles();
-  const { invoice, payStatus, checkingStatus, copied, copy } = sheet;
+  const { invoice, payStatus, checkingStatus, copied, copy, submitting } = sheet;
   if (!invoice) {
+    // A failed request ends here: its error shows under the form, and no spinner stays.
+    if (!submitting) return null;
     return (
       <View style={[styles.box, styles.row]} testID="qr-creating">
         <LoadingSpinner color={brand.accent} />
@@ -52,8 +54,8 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
       </View>
     );
   }
-  const charged = invoice.amount_charged;
-  const hasCharge = typeof charged === 'number' && Number.isFinite(charged);
+  const feeLine = invoiceFeeLine(invoice, total);
+  const checkoutUrl = invoice.checkout_url;
   return (
     <View style={styles.box} testID="qr-box">
       <View style={styles.row}>
@@ -62,9 +64,9 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           {`QR Dinamis — ${payStatus === 'pending' ? 'Menunggu bayar' : payStatus}`}
         </Text>
       </View>
-      {hasCharge ? (
+      {feeLine ? (
         <Text style={styles.value} testID="qr-fee-line">
-          {`Subtotal ${formatIdr(total)} + layanan ${formatIdr(charged - total)} = ${formatIdr(charged)}`}
+          {`Subtotal ${formatIdr(feeLine.subtotal)} + layanan ${formatIdr(feeLine.fee)} = ${formatIdr(feeLine.charged)}`}
         </Text>
       ) : null}
       {isWebAddress(invoice.qr_url) ? (
@@ -91,15 +93,18 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           <Ionicons name="download-outline" size={15} color={brand.accent} />
           <Text style={styles.buttonText}>Simpan QR</Text>
         </Pressable>
-        <Pressable
-          onPress={() => copy(String(invoice.checkout_url ?? ''))}
-          accessibilityRole="button"
-          testID="qr-copy-link"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Ionicons name="link-outline" size={15} color={brand.accent} />
-          <Text style={styles.buttonText}>{copied ? 'Disalin!' : 'Salin Link'}</Text>
-        </Pressable>
+        {/* Only a web address is worth copying: anything else could run as a script. */}
+        {isWebAddress(checkoutUrl) ? (
+          <Pressable
+            onPress={() => copy(checkoutUrl)}
+            accessibilityRole="button"
+            testID="qr-copy-link"
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Ionicons name="link-outline" size={15} color={brand.accent} />
+            <Text style={styles.buttonText}>{copied ? 'Disalin!' : 'Salin Link'}</Text>
+          </Pressable>
+        ) : null}
         <Pressable
           onPress={() => void sheet.checkStatus()}
           disabled={checkingStatus}

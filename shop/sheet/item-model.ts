@@ -3,6 +3,7 @@
 import type { CartAddInput, DeliveryMethod, SizeStock, UploadFile } from '@/api';
 import { numberOr } from '@/foundation/wire-values';
 
+import type { PendingInvoice } from '../pending-invoices';
 import type { ShopSelection } from '../selection';
 
 export const MAX_QTY = 99;
@@ -141,6 +142,26 @@ export function totalOf(item: SheetItem, form: PurchaseForm): number {
 /** Shown only: the gateway fixes the real fee. */
 export function feeEstimate(total: number): number {
   return Math.ceil(total * 0.007 + 150);
+}
+
+/**
+ * The fee line of a shown invoice: the amount it was made for (which a resumed invoice may
+ * not share with the sheet's item, say a flash price against the normal one) and never more
+ * than it charges, so the fee is never negative. Entries stored without it fall back to the
+ * sheet's total. Null when the invoice tells no charge.
+ */
+export function invoiceFeeLine(
+  invoice: Pick<PendingInvoice, 'amount' | 'amount_charged'>,
+  sheetTotal: number,
+): { subtotal: number; fee: number; charged: number } | null {
+  const charged = invoice.amount_charged;
+  if (typeof charged !== 'number' || !Number.isFinite(charged)) return null;
+  const madeFor =
+    typeof invoice.amount === 'number' && Number.isFinite(invoice.amount)
+      ? invoice.amount
+      : sheetTotal;
+  const subtotal = Math.min(madeFor, charged);
+  return { subtotal, fee: charged - subtotal, charged };
 }
 
 /** Text keys of the failing rules, in order. */

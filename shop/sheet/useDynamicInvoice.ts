@@ -22,6 +22,8 @@ export type PayMethod = 'auto' | 'manual';
 
 export interface DynamicInvoiceDeps {
   item: SheetItem;
+  /** The pending invoice the sheet was opened for, else the item's newest. */
+  invoiceId?: string;
   form: PurchaseForm;
   accountId: number | undefined;
   setSubmitting: (submitting: boolean) => void;
@@ -132,11 +134,14 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
   }, [stopPolling]);
 
   useEffect(() => {
-    const { item, accountId } = latest.current;
+    const { item, accountId, invoiceId } = latest.current;
     if (!item.manualOnly) {
       getPendingInvoices().then((list) => {
         const entry = list.find(
-          (candidate) => candidate.product_id === item.id && belongsToAccount(candidate, accountId),
+          (candidate) =>
+            (invoiceId === undefined
+              ? candidate.product_id === item.id
+              : candidate.invoice_id === invoiceId) && belongsToAccount(candidate, accountId),
         );
         if (!open.current || !entry) return;
         if (isPendingExpired(entry, Date.now())) {
@@ -158,10 +163,13 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
 
   const createInvoice = useCallback(async () => {
     const { item, form, accountId, setSubmitting, showErrors } = latest.current;
+    const amount = totalOf(item, form);
     setSubmitting(true);
+    // A new request starts without the failure of the one before.
+    showErrors([]);
     try {
       const answer = await createPayment({
-        amount: totalOf(item, form),
+        amount,
         description: item.name,
         customer_name: form.nama.trim(),
         metadata: {
@@ -181,6 +189,7 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
         product_id: item.id,
         product_title: item.name,
         qty: form.qty,
+        amount,
         account_id: accountId,
       } as PendingInvoice;
       if (open.current) {

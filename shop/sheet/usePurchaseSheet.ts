@@ -26,7 +26,11 @@ import { useManualOrder } from './useManualOrder';
 export type SheetStep = 1 | 2;
 
 /** Everything one opening of the purchase sheet holds; it starts afresh at each opening. */
-export function usePurchaseSheet(selected: ShopSelection, scrollToEnd: () => void) {
+export function usePurchaseSheet(
+  selected: ShopSelection,
+  scrollToEnd: () => void,
+  invoiceId?: string,
+) {
   const { profile } = useAuth();
   const { addItem } = useCart();
   const item = useMemo(() => sheetItemOf(selected), [selected]);
@@ -73,6 +77,7 @@ export function usePurchaseSheet(selected: ShopSelection, scrollToEnd: () => voi
 
   const dynamic = useDynamicInvoice({
     item,
+    invoiceId,
     form,
     accountId: profile?.id,
     setSubmitting,
