@@ -35,11 +35,6 @@ export const BADGE_ALLOWANCES: readonly BadgeAllowance[] = [
   { where: 'stock-badge "Sisa 3', what: 'low-stock badge: warn on its tint', light: 4.25 },
   { where: 'stock-badge "Sisa', what: 'stock badge: success on its tint', light: 4.27 },
   {
-    where: 'certificate-card "RARE',
-    what: "rarity pill on the certificate: the rarity's colour on the card",
-    light: 3.37,
-  },
-  {
     where: 'points-history-button "Riwayat',
     what: '"Riwayat" link of the points panel: the soft accent on the panel',
     light: 3.09,

@@ -317,9 +317,7 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
       overlay('attach sheet', tap('pub-attach'), 'pub-attach-sheet'),
       overlay('media gallery', tap('pub-gallery-button'), 'pub-gallery'),
       tabStep('search bar', 'pub-search-button', (page) => shown(byId(page, 'pub-search-input'))),
-      tabStep('sticker picker', 'pub-sticker-button', (page) =>
-        shown(page.getByTestId(/^pub-sticker/)),
-      ),
+      overlay('sticker picker', tap('pub-sticker-button'), 'sticker-picker'),
     ],
   },
   {

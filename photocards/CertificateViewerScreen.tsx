@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RARITY_COLOR } from '@/foundation/format';
 import { hapticSuccess } from '@/foundation/haptics';
-import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { type BrandColorSet, Fonts, readableOn, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
@@ -121,7 +121,12 @@ export function CertificateViewerScreen() {
           </Text>
           <View style={[styles.pill, { borderColor: `${rarityColor}50` }]}>
             <View style={[styles.dot, { backgroundColor: rarityColor }]} />
-            <Text style={[styles.pillText, { color: rarityColor }]}>{rarity.toUpperCase()}</Text>
+            {/* Where the rarity colour reads under 4.5:1 as words, it stays as the dot and rim. */}
+            <Text
+              style={[styles.pillText, { color: readableOn(rarityColor, brand.bg, brand.text) }]}
+            >
+              {rarity.toUpperCase()}
+            </Text>
           </View>
           <View style={styles.divider} />
           <Row

@@ -5,7 +5,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import type { OpenedCard, ShopOrder } from '@/api';
 import type { IoniconName } from '@/foundation/ui';
-import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { type BrandColorSet, Fonts, ICON_CONTRAST, readableOn, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
@@ -116,9 +116,14 @@ export function RevealStage({
   onResults: () => void;
 }) {
   const { t } = useTranslation();
-  const styles = useStylesFor(useBrand(), makeStyles);
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
   const card = cards[index];
   const n = cards.length;
+  // Several rarity colours read under 3:1 on the light page: there the chip's words and the
+  // stars take the text colours, and the rarity colour stays as the chip's rim.
+  const wordTone = readableOn(rarityColor, brand.bg, brand.text);
+  const starTone = readableOn(rarityColor, brand.bg, brand.text, ICON_CONTRAST);
   const arriving = useAnimatedStyle(() => ({
     opacity: entrance.value,
     transform: [{ scale: 0.7 + 0.3 * entrance.value }, { translateY: 18 * (1 - entrance.value) }],
@@ -136,15 +141,16 @@ export function RevealStage({
         </Text>
         <View style={styles.rarityRow}>
           <View style={[styles.rarityChip, { borderColor: rarityColor }]}>
-            <Ionicons name="star" size={11} color={rarityColor} />
-            <Text style={[styles.rarityText, { color: rarityColor }]}>{card.rarity}</Text>
+            <Ionicons name="star" size={11} color={starTone} />
+            <Text style={[styles.rarityText, { color: wordTone }]}>{card.rarity}</Text>
           </View>
+          {/* An unearned star is an outline: a faded one read under 3:1 on either page. */}
           {STARS.map((k) => (
             <Ionicons
               key={k}
-              name="star"
+              name={k <= stars ? 'star' : 'star-outline'}
               size={14}
-              color={k <= stars ? rarityColor : `${rarityColor}44`}
+              color={starTone}
             />
           ))}
         </View>

@@ -253,9 +253,10 @@ function makeStyles(brand: BrandColorSet) {
       paddingHorizontal: 14,
       borderRadius: 12,
     },
-    // The soft accent outlines the two plain buttons; their words and icons read in the text
-    // colour, which the soft accent does not on the light set's panel.
-    outlined: { borderWidth: 1, borderColor: brand.accentSoft },
+    // The two plain buttons lie on the dimmed page: a panel fill keeps whatever is beneath
+    // from showing through, the soft accent outlines them, and their words and icons take the
+    // text colour, which the soft accent is not on the light set's panel.
+    outlined: { borderWidth: 1, borderColor: brand.accentSoft, backgroundColor: brand.panel },
     filled: { backgroundColor: brand.accentSolid },
     dimmed: { opacity: 0.8 },
     label: { fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },
