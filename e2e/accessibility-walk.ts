@@ -280,7 +280,18 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
     path: '/chat',
     ready: (page) => shown(byId(page, 'chat-offer-11')),
     steps: [
-      overlay('subscribe dialog', tap('chat-offer-11'), 'subscribe-price'),
+      {
+        name: 'subscribe dialog',
+        reach: async (page) => {
+          await byId(page, 'chat-offer-11').click();
+          await dialogShown(page, 'subscribe-price');
+        },
+        // The dialog closes on a tap beside it, as the chat tab's own test closes it.
+        leave: async (page) => {
+          await byId(page, 'subscribe-modal-backdrop').click({ position: { x: 10, y: 10 } });
+          await byId(page, 'subscribe-modal').waitFor({ state: 'detached' });
+        },
+      },
       tabStep('public rooms', 'chat-pill-public', (page) => shown(byId(page, 'chat-room-1'))),
     ],
   },
