@@ -61,8 +61,21 @@ export function OnboardingSheet({ visible, userId, onDone }: OnboardingSheetProp
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={skip}>
-      <Pressable style={styles.backdrop} onPress={skip} testID="onboarding-backdrop" />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={skip}
+      aria-label={t(`onboard.${step.key}_title`)}
+    >
+      {/* For touch: the skip button and the back action serve the reader. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={skip}
+        testID="onboarding-backdrop"
+        aria-hidden
+        focusable={false}
+      />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]} testID="onboarding-sheet">
         <View style={styles.handle} />
         <View style={styles.icon}>
