@@ -111,7 +111,9 @@ function makeStyles(brand: BrandColorSet) {
       paddingHorizontal: 14,
       paddingVertical: 8,
       borderRadius: 999,
-      color: brand.onAccent,
+      // White reads under 3:1 on the dark set's success and danger fills; the ground colour
+      // reads on both sets' fills.
+      color: brand.bg,
       fontFamily: Fonts.sans,
       fontSize: 13,
       fontWeight: '700',

@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { AlarmRecord } from '../voice-alarm/alarm-record';
 import { STORED_SESSION } from './app';
 import { answerCheki, OPEN_CHEKI_FORM } from './cheki-service';
 import { ADMIN_SESSION, routeFakeAdminService } from './fake-admin-service';
 import { FakeGateway } from './fake-gateway';
+import { MISSION_ANSWERS, SONG_PAGE_ANSWERS } from './service-answers';
 import { routeService } from './service-routes';
 
 /** A state reached from a screen: a sheet, a dialog, another tab of the screen. */
@@ -110,46 +112,8 @@ const STORED_ALARM = JSON.stringify([
     days: [],
     enabled: true,
     createdAt: 0,
-  },
+  } satisfies AlarmRecord,
 ]);
-
-const MISSION_ANSWERS = {
-  'social/status': { body: { connections: [{ provider: 'youtube' }] } },
-  missions: {
-    body: {
-      pool_count: 24,
-      missions: [
-        {
-          id: 1,
-          provider: 'youtube',
-          mission_type: 'subscribe',
-          title: 'Subscribe channel Velinox',
-          is_completed: false,
-          completion_status: 'approved',
-        },
-        {
-          id: 2,
-          provider: 'spotify',
-          mission_type: 'screenshot',
-          title: 'Simpan lagu baru',
-          is_completed: true,
-          completion_status: 'approved',
-        },
-      ],
-    },
-  },
-};
-
-const SONG_PAGE_ANSWER = {
-  'song-page': {
-    body: {
-      title: 'Cahaya Velinox',
-      lyrics: 'Di bawah cahaya...',
-      cta_label: 'Beli Album',
-      cta_url: 'https://shop.example/album',
-    },
-  },
-};
 
 const homeReady = async (page: Page) => {
   await shown(byId(page, 'checkin-panel').getByText('Daily Check-in'));
@@ -497,6 +461,16 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
     path: '/missions',
     prepare: (page) => routeService(page, MISSION_ANSWERS),
     ready: (page) => shown(byId(page, 'mission-1')),
+    steps: [
+      {
+        name: 'a mission verified',
+        reach: async (page) => {
+          await byId(page, 'mission-1').getByText('Verifikasi').click();
+          await shown(byId(page, 'missions-toast'));
+          await shown(byId(page, 'mission-1').getByText('✓'));
+        },
+      },
+    ],
   },
   {
     name: '/missions unanswered',
@@ -513,7 +487,7 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
   },
   {
     path: '/song-page',
-    prepare: (page) => routeService(page, SONG_PAGE_ANSWER),
+    prepare: (page) => routeService(page, SONG_PAGE_ANSWERS),
     ready: (page) => shown(text(page, 'Lirik')),
   },
   {

@@ -54,11 +54,7 @@ test('through to the end: the collection, then the chat, the flag, the event and
 
 test.each([
   ['the skip link', () => fireEvent.press(screen.getByText('Lewati'))],
-  [
-    'the backdrop',
-    () =>
-      fireEvent.press(screen.getByTestId('onboarding-backdrop', { includeHiddenElements: true })),
-  ],
+  ['the backdrop', () => fireEvent.press(screen.getByTestId('onboarding-backdrop'))],
 ])('%s at step 3 leaves the collection open and stores nothing', async (_name, leave) => {
   const onDone = await renderSheet();
   fireEvent.press(screen.getByText('Lihat Check-in'));

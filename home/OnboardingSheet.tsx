@@ -10,6 +10,7 @@ import { track } from '@/foundation/telemetry';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 export interface OnboardingSheetProps {
   visible: boolean;
@@ -68,14 +69,7 @@ export function OnboardingSheet({ visible, userId, onDone }: OnboardingSheetProp
       onRequestClose={skip}
       aria-label={t(`onboard.${step.key}_title`)}
     >
-      {/* For touch: the skip button and the back action serve the reader. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={skip}
-        testID="onboarding-backdrop"
-        aria-hidden
-        focusable={false}
-      />
+      <TapBackdrop style={styles.backdrop} onPress={skip} testID="onboarding-backdrop" />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]} testID="onboarding-sheet">
         <View style={styles.handle} />
         <View style={styles.icon}>

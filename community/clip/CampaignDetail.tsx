@@ -8,6 +8,7 @@ import type { IoniconName } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { StatusChip } from './CampaignTab';
 
@@ -36,13 +37,10 @@ export function CampaignDetail({ campaign, onClose, onSubmitFor }: CampaignDetai
       aria-label={campaign.title}
     >
       <View style={styles.backdrop}>
-        {/* For touch only: the close button and the back action serve the reader. */}
-        <Pressable
+        <TapBackdrop
           style={styles.backdropTap}
           onPress={onClose}
           testID="campaign-detail-backdrop"
-          aria-hidden
-          focusable={false}
         />
         <View
           style={[styles.card, { maxHeight: height * CARD_MAX_HEIGHT_SHARE }]}

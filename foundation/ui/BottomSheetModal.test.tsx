@@ -25,8 +25,7 @@ describe('BottomSheetModal', () => {
 
     fireEvent(modal()!, 'requestClose');
     fireEvent.press(screen.getByTestId('sheet-close'));
-    // The backdrop is for touch only: hidden from the reader, it still closes on a tap.
-    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(3);
     // The caller kept it visible, so it stays.
     expect(screen.getByText('body')).toBeOnTheScreen();
@@ -43,7 +42,8 @@ describe('BottomSheetModal', () => {
     await renderWithInsets(<BottomSheetModal visible onClose={jest.fn()} {...props} />);
     expect(modal()?.props['aria-label']).toBe(name);
     expect(screen.getByRole('button', { name: 'Tutup' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    // The backdrop serves touch only: no stop of its own for the reader.
+    expect(screen.getByTestId('sheet-backdrop').props.accessible).toBe(false);
   });
 
   it.each`

@@ -21,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 
+import { TapBackdrop } from './TapBackdrop';
 import { useStylesFor } from './themed-styles';
 
 const OPEN = { duration: 260, easing: Easing.out(Easing.cubic) };
@@ -83,16 +84,9 @@ export function BottomSheetModal({
       onRequestClose={onClose}
       aria-label={title ?? label}
     >
-      {/* The close button and the back gesture serve the reader; the backdrop is for touch. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        testID="sheet-backdrop"
-        aria-hidden
-        focusable={false}
-      >
+      <TapBackdrop style={StyleSheet.absoluteFill} onPress={onClose} testID="sheet-backdrop">
         <Animated.View style={[styles.backdrop, backdropStyle]} />
-      </Pressable>
+      </TapBackdrop>
       <Animated.View
         testID="sheet"
         style={[

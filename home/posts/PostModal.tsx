@@ -25,6 +25,7 @@ import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { pagerSettleProps } from '@/foundation/ui/pager-settle';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 import { showAlert } from '@/platform/alert';
 
 import { PostReactions } from '../PostReactions';
@@ -56,13 +57,7 @@ export function PostModal({ post, onClose }: PostModalProps) {
       onRequestClose={onClose}
       aria-label={t('post.title')}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        testID="post-sheet-backdrop"
-        aria-hidden
-        focusable={false}
-      />
+      <TapBackdrop style={styles.backdrop} onPress={onClose} testID="post-sheet-backdrop" />
       <View
         style={[
           styles.sheet,

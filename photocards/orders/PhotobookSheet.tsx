@@ -5,6 +5,7 @@ import type { Photobook } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { BoughtLine } from './BoughtLine';
 import { PhotobookCover } from './PhotobookCover';
@@ -35,22 +36,10 @@ export function PhotobookSheet({
       onRequestClose={onClose}
       aria-label={photobook?.title}
     >
-      {/* Both layers only catch taps: the card's own buttons and the back action serve the
-          reader, so neither is a stop of its own. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        testID="photobook-backdrop"
-        accessible={false}
-        focusable={false}
-      >
+      <TapBackdrop style={styles.backdrop} onPress={onClose} testID="photobook-backdrop">
+        {/* The card catches its own taps, so that only taps beside it close the sheet. */}
         {photobook ? (
-          <Pressable
-            style={styles.card}
-            testID="photobook-sheet"
-            accessible={false}
-            focusable={false}
-          >
+          <Pressable style={styles.card} testID="photobook-sheet" accessible={false} tabIndex={-1}>
             <View>
               <PhotobookCover uri={photobook.cover_url} style={styles.cover} />
               <Pressable
@@ -96,7 +85,7 @@ export function PhotobookSheet({
             </View>
           </Pressable>
         ) : null}
-      </Pressable>
+      </TapBackdrop>
     </Modal>
   );
 }

@@ -9,6 +9,7 @@ import type { IoniconName } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';
@@ -105,16 +106,9 @@ export function SharePhotocardModal({
       onRequestClose={onClose}
       aria-label={t('share_pc.bagikan')}
     >
-      {/* Both layers only catch taps: the sheet's own buttons and the back action serve the
-          reader, so neither is a stop of its own. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        testID="share-backdrop"
-        accessible={false}
-        focusable={false}
-      >
-        <Pressable style={styles.sheet} testID="share-sheet" accessible={false} focusable={false}>
+      <TapBackdrop style={styles.backdrop} onPress={onClose} testID="share-backdrop">
+        {/* Catches taps on the sheet, so that only taps beside it close it. */}
+        <Pressable style={styles.sheet} testID="share-sheet" accessible={false} tabIndex={-1}>
           <View ref={view} collapsable={false} style={styles.canvas} testID="share-canvas">
             {single ? (
               <SingleCardView card={single} />
@@ -171,7 +165,7 @@ export function SharePhotocardModal({
             />
           </View>
         </Pressable>
-      </Pressable>
+      </TapBackdrop>
     </Modal>
   );
 }

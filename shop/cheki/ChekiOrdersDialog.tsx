@@ -8,6 +8,7 @@ import type { BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { listOf } from '@/foundation/wire-values';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { useChekiStyles } from './cheki-styles';
 
@@ -154,13 +155,12 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
       onRequestClose={onClose}
       aria-label={t('cheki.orders_title')}
     >
-      {/* Both layers only catch taps; the close button and the back action serve the reader. */}
-      <Pressable style={styles.overlay} onPress={onClose} accessible={false} focusable={false}>
+      <TapBackdrop style={styles.overlay} onPress={onClose}>
         <Pressable
           style={[styles.dialog, { maxWidth: 380, maxHeight: '70%' }]}
           onPress={() => {}}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID="cheki-orders"
         >
           <View style={styles.spread}>
@@ -177,7 +177,7 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
           </View>
           {body}
         </Pressable>
-      </Pressable>
+      </TapBackdrop>
     </Modal>
   );
 }

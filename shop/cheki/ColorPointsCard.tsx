@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import type { BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { useChekiStyles } from './cheki-styles';
 import { Chip } from './ChekiParts';
@@ -117,18 +118,17 @@ function ClaimDialog({ points, onClose }: { points: ColorPoints; onClose: () => 
       onRequestClose={onClose}
       aria-label={t('cheki.cp_claim_button')}
     >
-      {/* Both layers only catch taps; the dialog's buttons and the back action serve the reader. */}
-      <Pressable style={styles.overlay} onPress={onClose} accessible={false} focusable={false}>
+      <TapBackdrop style={styles.overlay} onPress={onClose}>
         <Pressable
           style={[styles.dialog, { maxWidth: 360 }]}
           onPress={() => {}}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID="cp-dialog"
         >
           {content}
         </Pressable>
-      </Pressable>
+      </TapBackdrop>
     </Modal>
   );
 }
