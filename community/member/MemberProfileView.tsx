@@ -4,7 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { safeOpenUrl } from '@/foundation/format';
 import type { MemberProfile, MemberSocial } from '@/foundation/members';
-import { Fonts, MaxContentWidth, useBrand, type BrandColorSet } from '@/foundation/theme';
+import {
+  Fonts,
+  ICON_CONTRAST,
+  MaxContentWidth,
+  readableOn,
+  useBrand,
+  type BrandColorSet,
+} from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
@@ -84,7 +91,15 @@ export function MemberProfileView({
         </View>
 
         <View style={[styles.panel, styles.quote, { borderLeftColor: member.colorHex }]}>
-          <Text style={[styles.quoteMark, { color: member.colorHex }]}>{'\u201C'}</Text>
+          {/* The member colour rims the quote; its mark keeps the colour only where it reads. */}
+          <Text
+            style={[
+              styles.quoteMark,
+              { color: readableOn(member.colorHex, brand.panel, brand.text, ICON_CONTRAST) },
+            ]}
+          >
+            {'\u201C'}
+          </Text>
           <Text style={styles.quoteText}>{member.quote}</Text>
           <Text style={styles.signature}>{`— ${member.name}`}</Text>
         </View>
