@@ -24,6 +24,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
   {
+    // Expo's list of asset types that may be required, with the web fonts' WOFF2, which
+    // Metro takes as an asset too (metro.config.js).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Fakes, test servers and test frames stay out of what ships.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [

@@ -16,6 +16,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      // The web fonts' format, beside the asset types the preset knows.
+      transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.node\\.test\\.ts$'],
     },
     {

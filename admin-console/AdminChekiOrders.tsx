@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { CHEKI_ORDER_STATUSES } from '@/api/cheki';
 import { adminApi, type AdminChekiOrder } from '@/api/admin';
 import { formatIdr } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
@@ -14,15 +15,7 @@ import { AdminListFrame, FilterChips, OrderCardHead } from './AdminListFrame';
 import { makeCardStyles } from './card-styles';
 import { pageOf, useAdminList, useOrderAction } from './useAdminList';
 
-export const CHEKI_STATUSES = [
-  'all',
-  'pending',
-  'paid',
-  'confirmed',
-  'completed',
-  'done',
-  'cancelled',
-] as const;
+export const CHEKI_STATUSES = ['all', ...CHEKI_ORDER_STATUSES] as const;
 
 /** The first three other statuses; "done" and "cancelled" always fall outside them. */
 export function statusChoices(current: string): string[] {

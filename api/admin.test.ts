@@ -1,5 +1,7 @@
 import { adminApi } from '@/api/admin';
-import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import { recorder } from '@/api/testing/recording-client';
+import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
+import * as samples from '@/api/testing/wire-samples';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -11,17 +13,24 @@ jest.mock('@/foundation/config', () =>
 const NS = '/wp-json/vnx/v1/admin/';
 
 // No fixtures here: every method reaches the service, in mock mode too.
-const cases: [string, () => Promise<unknown>, Record<string, unknown>][] = [
-  ['getStats', () => adminApi.getStats(), { method: 'GET', path: NS + 'stats', query: {} }],
+const cases: [string, () => Promise<unknown>, Record<string, unknown>, unknown?][] = [
+  [
+    'getStats',
+    () => adminApi.getStats(),
+    { method: 'GET', path: NS + 'stats', query: {} },
+    samples.adminStats,
+  ],
   [
     'getOrders by default',
     () => adminApi.getOrders(),
     { method: 'GET', path: NS + 'orders', query: { status: 'all', page: '1' } },
+    samples.adminOrderPage,
   ],
   [
     'getOrders of pending orders, page 2',
     () => adminApi.getOrders('pending', 2),
     { method: 'GET', path: NS + 'orders', query: { status: 'pending', page: '2' } },
+    samples.adminOrderPage,
   ],
   [
     'confirmOrder',
@@ -37,6 +46,7 @@ const cases: [string, () => Promise<unknown>, Record<string, unknown>][] = [
     'getChekiOrders by default',
     () => adminApi.getChekiOrders(),
     { method: 'GET', path: NS + 'cheki-orders', query: { status: 'all', page: '1' } },
+    samples.adminChekiOrderPage,
   ],
   [
     'updateChekiOrderStatus of a taken cheki',
@@ -47,19 +57,59 @@ const cases: [string, () => Promise<unknown>, Record<string, unknown>][] = [
     'getUsers by default',
     () => adminApi.getUsers(),
     { method: 'GET', path: NS + 'users', query: { page: '1' } },
+    samples.adminUserPage,
   ],
   [
     'getUsers with a search',
     () => adminApi.getUsers('rina', 3),
     { method: 'GET', path: NS + 'users', query: { search: 'rina', page: '3' } },
+    samples.adminUserPage,
   ],
   [
     'getUserDetail',
     () => adminApi.getUserDetail(1001),
     { method: 'GET', path: NS + 'users/1001', query: {} },
+    samples.adminUserDetail,
   ],
 ];
 
 describeServiceCases(
-  cases.map(([name, call, request]) => ({ name, call, request, mock: NONE, noRoute: NONE })),
+  cases.map(([name, call, request, sample]) => ({
+    name,
+    call,
+    request,
+    ...(sample === undefined ? {} : { answer: readsBack(sample) }),
+    mock: NONE,
+    noRoute: NONE,
+  })),
 );
+
+test('odd entries of an admin list are dropped and odd fields read as their types', async () => {
+  recorder.answer({
+    orders: [null, { id: 4, qty: '2', display_name: { rendered: 'Rina' } }],
+    pages: '3',
+  });
+  await expect(adminApi.getOrders()).resolves.toEqual({
+    orders: [
+      {
+        id: 4,
+        order_number: '',
+        status: '',
+        username: '',
+        display_name: 'Rina',
+        package_name: '',
+        qty: 0,
+        harga: 0,
+      },
+    ],
+    pages: 0,
+  });
+});
+
+test('a user detail that is no record reads as an empty one', async () => {
+  recorder.answer('<html></html>');
+  await expect(adminApi.getUserDetail(1)).resolves.toMatchObject({
+    user: { display_name: '' },
+    recent_shop_orders: [],
+  });
+});

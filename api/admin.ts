@@ -1,5 +1,14 @@
 import { pathSegment, servicePath } from '@/api/frame';
 import { apiClient } from '@/foundation/http/api-client';
+import {
+  numberOr,
+  recordReader,
+  recordsField,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+  textsOf,
+} from '@/foundation/wire-values';
 
 export interface AdminStats {
   pending_orders: number;
@@ -78,6 +87,84 @@ export interface AdminUserPage {
   pages: number;
 }
 
+const readStats = shapeOf<AdminStats>({
+  pending_orders: numberOr,
+  pending_cheki: numberOr,
+  total_users: numberOr,
+});
+
+const readShopOrder = shapeOf<AdminShopOrder>({
+  id: numberOr,
+  order_number: textOf,
+  status: textOf,
+  username: textOf,
+  display_name: textOf,
+  package_name: textOf,
+  qty: numberOr,
+  harga: numberOr,
+  bukti_url: textOrAbsent,
+});
+
+const readChekiOrder = shapeOf<AdminChekiOrder>({
+  id: numberOr,
+  ref_number: textOf,
+  status: textOf,
+  username: textOf,
+  display_name: textOf,
+  tipe: textOf,
+  members: textsOf,
+  jumlah: numberOr,
+  total: numberOr,
+});
+
+const readUserSummary = shapeOf<AdminUserSummary>({
+  id: numberOr,
+  username: textOf,
+  display_name: textOf,
+  email: textOf,
+  roles: textsOf,
+  joined: textOf,
+  cheki_count: numberOr,
+});
+
+type Detail = AdminUserDetail;
+const readUserDetail = shapeOf<Detail>({
+  user: recordReader(
+    shapeOf<Detail['user']>({
+      display_name: textOf,
+      username: textOf,
+      email: textOf,
+      joined: textOf,
+    }),
+  ),
+  stats: recordReader(
+    shapeOf<Detail['stats']>({
+      cheki_count: numberOr,
+      shop_orders: numberOr,
+      total_spent: numberOr,
+      color_points: numberOr,
+    }),
+  ),
+  recent_shop_orders: recordsField(
+    shapeOf<Detail['recent_shop_orders'][number]>({
+      id: numberOr,
+      order_number: textOf,
+      package_name: textOf,
+      harga: numberOr,
+      status: textOf,
+    }),
+  ),
+  recent_cheki_orders: recordsField(
+    shapeOf<Detail['recent_cheki_orders'][number]>({
+      id: numberOr,
+      ref_number: textOf,
+      tipe: textOf,
+      jumlah: numberOr,
+      status: textOf,
+    }),
+  ),
+});
+
 const adminPath = (operationPath: string) => servicePath(`admin/${operationPath}`);
 
 /**
@@ -86,11 +173,17 @@ const adminPath = (operationPath: string) => servicePath(`admin/${operationPath}
  */
 export const adminApi = {
   getStats(): Promise<AdminStats> {
-    return apiClient.get<AdminStats>(adminPath('stats'));
+    return apiClient.get<unknown>(adminPath('stats')).then(recordReader(readStats));
   },
 
   getOrders(status = 'all', page = 1): Promise<AdminOrderPage> {
-    return apiClient.get<AdminOrderPage>(adminPath('orders'), { status, page });
+    return apiClient
+      .get<unknown>(adminPath('orders'), { status, page })
+      .then(
+        recordReader(
+          shapeOf<AdminOrderPage>({ orders: recordsField(readShopOrder), pages: numberOr }),
+        ),
+      );
   },
 
   confirmOrder(orderId: number): Promise<unknown> {
@@ -102,7 +195,13 @@ export const adminApi = {
   },
 
   getChekiOrders(status = 'all', page = 1): Promise<AdminChekiOrderPage> {
-    return apiClient.get<AdminChekiOrderPage>(adminPath('cheki-orders'), { status, page });
+    return apiClient
+      .get<unknown>(adminPath('cheki-orders'), { status, page })
+      .then(
+        recordReader(
+          shapeOf<AdminChekiOrderPage>({ orders: recordsField(readChekiOrder), pages: numberOr }),
+        ),
+      );
   },
 
   /** `status`: "pending", "paid", "confirmed", "completed", "done" (taken) or "cancelled". */
@@ -112,10 +211,18 @@ export const adminApi = {
 
   /** An empty search is left out of the query. */
   getUsers(search = '', page = 1): Promise<AdminUserPage> {
-    return apiClient.get<AdminUserPage>(adminPath('users'), { search, page });
+    return apiClient
+      .get<unknown>(adminPath('users'), { search, page })
+      .then(
+        recordReader(
+          shapeOf<AdminUserPage>({ users: recordsField(readUserSummary), pages: numberOr }),
+        ),
+      );
   },
 
   getUserDetail(userId: number): Promise<AdminUserDetail> {
-    return apiClient.get<AdminUserDetail>(adminPath(`users/${pathSegment(userId)}`));
+    return apiClient
+      .get<unknown>(adminPath(`users/${pathSegment(userId)}`))
+      .then(recordReader(readUserDetail));
   },
 };

@@ -1,6 +1,12 @@
 import { applyStreakRestore, checkin, getCheckinQuestion } from '@/api/checkin';
 import { setMockMode } from '@/api/testing/mock-mode';
-import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import {
+  mockCheckinQuestion,
+  mockCheckinResult,
+  mockRestoreApplyResult,
+} from '@/api/fixtures/checkin';
+import { recorder } from '@/api/testing/recording-client';
+import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -28,6 +34,7 @@ describeServiceCases([
     name: 'getCheckinQuestion',
     call: () => getCheckinQuestion(),
     request: { method: 'GET', path: NS + 'checkin/question', query: {} },
+    answer: readsBack(mockCheckinQuestion),
     mock: fixtureQuestion,
     noRoute: fixtureQuestion,
   },
@@ -35,6 +42,7 @@ describeServiceCases([
     name: 'getCheckinQuestion past the cache',
     call: () => getCheckinQuestion({ noCache: true }),
     request: { method: 'GET', path: NS + 'checkin/question', query: {}, noCache: true },
+    answer: readsBack(mockCheckinQuestion),
     mock: fixtureQuestion,
     noRoute: fixtureQuestion,
   },
@@ -46,6 +54,7 @@ describeServiceCases([
       path: NS + 'checkin',
       body: { trivia_id: 42, answer: 'B', restore_choice: 'continue' },
     },
+    answer: readsBack(mockCheckinResult({ trivia_id: 42, answer: 'B' })),
     mock: expect.objectContaining({ is_correct: true, used_restore: true, correct_ans: 'B' }),
     // A write: a missing route must not report a check-in that never happened.
     noRoute: NONE,
@@ -54,6 +63,7 @@ describeServiceCases([
     name: 'checkin without an answer',
     call: () => checkin(),
     request: { method: 'POST', path: NS + 'checkin', body: {} },
+    answer: readsBack(mockCheckinResult()),
     mock: expect.objectContaining({ is_correct: false, used_restore: false, today_done: true }),
     noRoute: NONE,
   },
@@ -61,6 +71,7 @@ describeServiceCases([
     name: 'applyStreakRestore',
     call: () => applyStreakRestore(),
     request: { method: 'POST', path: NS + 'checkin/restore-apply', body: {} },
+    answer: readsBack(mockRestoreApplyResult),
     mock: { streak: 11, best_streak: 13, reward: null, checkpoint: 10, token_balance_after: 0 },
     noRoute: NONE,
   },
@@ -78,5 +89,49 @@ test.each<[string, Parameters<typeof checkin>[0], boolean, boolean]>([
     used_restore: usedRestore,
     streak: 13,
     token_balance_after: 1,
+  });
+});
+
+describe('odd answers', () => {
+  beforeEach(() => setMockMode(false));
+
+  test.each([null, '<html></html>', []])('a question answer %j is no question', async (answer) => {
+    recorder.answer(answer);
+    await expect(getCheckinQuestion()).resolves.toBeNull();
+  });
+
+  test('null options and options without a key are dropped', async () => {
+    recorder.answer({
+      ...mockCheckinQuestion,
+      options: [null, { label: 'x' }, { key: 'A', label: 7 }],
+    });
+    await expect(getCheckinQuestion()).resolves.toMatchObject({
+      options: [{ key: 'A', label: '' }],
+    });
+  });
+
+  test.each([null, '', '<html></html>'])(
+    'a 2xx check-in answered %j is an accepted check-in with what it holds',
+    async (answer) => {
+      recorder.answer(answer);
+      await expect(checkin({ trivia_id: 42, answer: 'B' })).resolves.toMatchObject({
+        is_correct: null,
+        correct_ans: '',
+        reward: null,
+        today_done: true,
+        token_balance_after: 0,
+      });
+    },
+  );
+
+  test('a token answer that is no record applies with no balance left', async () => {
+    recorder.answer(null);
+    await expect(applyStreakRestore()).resolves.toEqual({
+      streak: 0,
+      best_streak: 0,
+      reward: null,
+      checkpoint: 0,
+      token_balance_after: 0,
+    });
   });
 });

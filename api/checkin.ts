@@ -5,6 +5,20 @@ import {
   mockRestoreApplyResult,
 } from '@/api/fixtures/checkin';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  flagOrAbsent,
+  isRecord,
+  numberOr,
+  numbersOf,
+  okFlag,
+  recordReader,
+  recordsField,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+  type WireRecord,
+} from '@/foundation/wire-values';
 
 export interface CheckinOption {
   /** What is answered, such as "A". */
@@ -54,7 +68,8 @@ export interface StreakReward {
 export interface CheckinResult {
   streak: number;
   best_streak: number;
-  is_correct: boolean;
+  /** Null when the answer did not say: the picked key is then held against `correct_ans`. */
+  is_correct: boolean | null;
   correct_ans: string;
   explanation: string;
   reward: StreakReward | null;
@@ -72,21 +87,87 @@ export interface RestoreApplyResult {
   token_balance_after: number;
 }
 
-export function getCheckinQuestion(options?: GetOptions): Promise<CheckinQuestion> {
+function readOption(option: WireRecord): CheckinOption | null {
+  const key = textOf(option.key);
+  return key ? { key, label: textOf(option.label) } : null;
+}
+
+const readQuestionRecord = shapeOf<CheckinQuestion>({
+  id: numberOr,
+  question: textOf,
+  options: recordsField(readOption),
+  explanation: textOf,
+  reward_targets: numbersOf,
+  best_streak: numberOr,
+  checkpoint: numberOr,
+  token_balance: numberOr,
+  streak_will_break: flagOf,
+  restore_eligible: flagOf,
+  can_apply_now: flagOf,
+  today_done: flagOrAbsent,
+  is_correct: flagOrAbsent,
+  correct_ans: textOrAbsent,
+});
+
+/** Today's question; null for an answer that is not a record, which fails the load. */
+const readCheckinQuestion = (answer: unknown): CheckinQuestion | null =>
+  isRecord(answer) ? readQuestionRecord(answer) : null;
+
+const readStreakReward = (value: unknown): StreakReward | null =>
+  isRecord(value)
+    ? shapeOf<StreakReward>({
+        front_url: textOf,
+        member: textOf,
+        series: textOf,
+        version: textOf,
+        serial: textOrAbsent,
+        description: textOrAbsent,
+      })(value)
+    : null;
+
+/**
+ * A check-in the service accepted. Any 2xx answer is an accepted check-in, even one that
+ * is no record: the fan sees the result with what the answer holds.
+ */
+const readCheckinResult = shapeOf<CheckinResult>({
+  streak: numberOr,
+  best_streak: numberOr,
+  is_correct: (value) => flagOrAbsent(value) ?? null,
+  correct_ans: textOf,
+  explanation: textOf,
+  reward: readStreakReward,
+  today_done: okFlag,
+  used_restore: flagOf,
+  checkpoint: numberOr,
+  token_balance_after: numberOr,
+});
+
+const readRestoreApplyResult = shapeOf<RestoreApplyResult>({
+  streak: numberOr,
+  best_streak: numberOr,
+  reward: readStreakReward,
+  checkpoint: numberOr,
+  token_balance_after: numberOr,
+});
+
+/** Null for an answer that is not a record. */
+export function getCheckinQuestion(options?: GetOptions): Promise<CheckinQuestion | null> {
   const fixture = () => mockCheckinQuestion;
-  return mockOrRouteFallback(fixture, () =>
-    apiClient.get<CheckinQuestion>(servicePath('checkin/question'), undefined, options),
-  );
+  return mockOrRouteFallback<unknown>(fixture, () =>
+    apiClient.get(servicePath('checkin/question'), undefined, options),
+  ).then(readCheckinQuestion);
 }
 
 export function checkin(answer?: CheckinAnswer): Promise<CheckinResult> {
   const fixture = () => mockCheckinResult(answer);
-  return mockOr(fixture, () => apiClient.post<CheckinResult>(servicePath('checkin'), answer ?? {}));
+  return mockOr<unknown>(fixture, () => apiClient.post(servicePath('checkin'), answer ?? {})).then(
+    recordReader(readCheckinResult),
+  );
 }
 
 export function applyStreakRestore(): Promise<RestoreApplyResult> {
   const fixture = () => mockRestoreApplyResult;
-  return mockOr(fixture, () =>
-    apiClient.post<RestoreApplyResult>(servicePath('checkin/restore-apply'), {}),
-  );
+  return mockOr<unknown>(fixture, () =>
+    apiClient.post(servicePath('checkin/restore-apply'), {}),
+  ).then(recordReader(readRestoreApplyResult));
 }

@@ -1,6 +1,7 @@
 import { getCheki, getChekiForm, getChekiMyOrders, submitCheki } from '@/api/cheki';
 import { setMockMode } from '@/api/testing/mock-mode';
 import { apiFailure, recorder } from '@/api/testing/recording-client';
+import { chekiOrders } from '@/api/testing/wire-samples';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -101,10 +102,10 @@ describe('submitCheki multipart form', () => {
 });
 
 describe('answers and failures', () => {
-  test('getChekiMyOrders answers the bare list the service sends', async () => {
-    const orders = [{ ref_number: 'CK-1', status: 'pending' }];
-    recorder.answer(orders);
-    await expect(getChekiMyOrders()).resolves.toBe(orders);
+  test('getChekiMyOrders reads the bare list the service sends, dropping entries that are no records', async () => {
+    const [order] = chekiOrders;
+    recorder.answer([null, order, 'x']);
+    await expect(getChekiMyOrders()).resolves.toEqual([order]);
   });
 
   test.each<[string, () => Promise<unknown>]>([
@@ -129,3 +130,24 @@ describe('answers and failures', () => {
     expect(recorder.requests.map((request) => request.method)).toEqual(['GET', 'UPLOAD']);
   });
 });
+
+test.each([null, '<html></html>', []])('a form answered %j is no form', async (answer) => {
+  recorder.answer(answer);
+  await expect(getChekiForm()).resolves.toBeNull();
+});
+
+test('a null dropdown is dropped and a null option list reads as none', async () => {
+  recorder.answer({ status: 'open', dropdowns: [null, { key: 'pose', options: null }] });
+  const form = await getChekiForm();
+  expect(form?.dropdowns).toEqual([{ key: 'pose', label: '', required: false, options: [] }]);
+});
+
+test.each([null, ''])(
+  'a submit answered %j with a 2xx went through: a receipt that names nothing',
+  async (answer) => {
+    recorder.answer(answer);
+    await expect(
+      submitCheki({ payload: { vnx_nama: 'Rina', vnx_whatsapp: '0812' } }),
+    ).resolves.toEqual({ ref_number: '', jumlah: 0, total: 0, poin: 0 });
+  },
+);

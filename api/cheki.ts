@@ -1,6 +1,20 @@
 import { servicePath } from '@/api/frame';
 import { multipartBody, type UploadFile } from '@/api/types';
 import { apiClient } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  flagOrAbsent,
+  isRecord,
+  numberOr,
+  oneOf,
+  recordReader,
+  recordsField,
+  recordsOf,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+  textsOf,
+} from '@/foundation/wire-values';
 
 /** Answer of `getCheki`. */
 export interface ChekiSummary {
@@ -125,12 +139,101 @@ export interface ChekiOrder {
   total: number;
 }
 
+const readChekiSummary = shapeOf<ChekiSummary>({
+  form_id: numberOr,
+  cheki_url: textOf,
+  title: textOf,
+  form_type: textOf,
+  status: textOf,
+  require_login: flagOf,
+});
+
+const readDropdown = shapeOf<ChekiDropdown>({
+  key: textOf,
+  label: textOf,
+  hint: textOrAbsent,
+  required: flagOf,
+  options: textsOf,
+  has_price_logic: flagOrAbsent,
+  is_foto_jenis: flagOrAbsent,
+  is_member: flagOrAbsent,
+  show_if: (value) =>
+    isRecord(value) ? { key: textOf(value.key), value: textOf(value.value) } : undefined,
+});
+
+const FORM_STATUSES: readonly ChekiFormStatus[] = ['open', 'closed', 'not_open'];
+
+/** The form definition; missing numbers and lists take the defaults the form can work with. */
+export const readChekiForm = shapeOf<ChekiForm>({
+  form_id: numberOr,
+  title: textOf,
+  form_type: textOf,
+  status: oneOf(FORM_STATUSES, 'closed'),
+  require_login: flagOf,
+  open_ts: numberOr,
+  close_ts: numberOr,
+  form_notice: textOf,
+  has_price_logic: flagOf,
+  enable_grup: flagOf,
+  harga_solo: numberOr,
+  harga_grup: numberOr,
+  poin_per_cheki: numberOr,
+  label_foto_cheki: textOf,
+  label_submit: textOf,
+  show_qty: flagOf,
+  min_qty: (value) => numberOr(value, 1),
+  max_qty: (value) => numberOr(value, 99),
+  require_file: flagOf,
+  file_label: textOf,
+  file_hint: textOf,
+  info_pembayaran: textOf,
+  qris_image: textOf,
+  enable_alasan_beli: flagOf,
+  idol_members: textsOf,
+  dropdowns: recordsField(readDropdown),
+  extra_fields: recordsField(
+    shapeOf<ChekiExtraField>({ key: textOf, label: textOf, type: textOf, required: flagOf }),
+  ),
+  member_options: textsOf,
+  user: recordReader(shapeOf({ nama: textOf, email: textOf, lumette_id: textOf })),
+});
+
+const readChekiReceipt = shapeOf<ChekiReceipt>({
+  ref_number: textOf,
+  jumlah: numberOr,
+  total: numberOr,
+  poin: numberOr,
+});
+
+/** Every status a cheki order moves through, in order. */
+export const CHEKI_ORDER_STATUSES: readonly ChekiOrderStatus[] = [
+  'pending',
+  'paid',
+  'confirmed',
+  'completed',
+  'done',
+  'cancelled',
+];
+
+const readChekiOrder = shapeOf<ChekiOrder>({
+  ref_number: textOf,
+  tipe: textOf,
+  jumlah: numberOr,
+  created_at: textOf,
+  status: oneOf(CHEKI_ORDER_STATUSES, 'pending'),
+  members: textsOf,
+  total: numberOr,
+});
+
 export function getCheki(): Promise<ChekiSummary> {
-  return apiClient.get<ChekiSummary>(servicePath('cheki'));
+  return apiClient.get<unknown>(servicePath('cheki')).then(recordReader(readChekiSummary));
 }
 
-export function getChekiForm(): Promise<ChekiForm> {
-  return apiClient.get<ChekiForm>(servicePath('cheki/form'));
+/** Null for an answer that is no record: the form cannot be drawn, so the load failed. */
+export function getChekiForm(): Promise<ChekiForm | null> {
+  return apiClient
+    .get<unknown>(servicePath('cheki/form'))
+    .then((answer) => (isRecord(answer) ? readChekiForm(answer) : null));
 }
 
 function chekiForm({ payload, file }: ChekiSubmission): Promise<FormData> {
@@ -149,12 +252,13 @@ function chekiForm({ payload, file }: ChekiSubmission): Promise<FormData> {
 }
 
 export function submitCheki(submission: ChekiSubmission): Promise<ChekiReceipt> {
-  return apiClient.postFormWithProgress<ChekiReceipt>(
-    servicePath('cheki/submit'),
-    chekiForm(submission),
-  );
+  return apiClient
+    .postFormWithProgress<unknown>(servicePath('cheki/submit'), chekiForm(submission))
+    .then(recordReader(readChekiReceipt));
 }
 
 export function getChekiMyOrders(): Promise<ChekiOrder[]> {
-  return apiClient.get<ChekiOrder[]>(servicePath('cheki/my-orders'));
+  return apiClient
+    .get<unknown>(servicePath('cheki/my-orders'))
+    .then((answer) => recordsOf(answer, readChekiOrder));
 }

@@ -6,6 +6,8 @@ import {
   redeemClipReward,
   submitClip,
 } from '@/api/clips';
+import { setMockMode } from '@/api/testing/mock-mode';
+import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
@@ -102,3 +104,34 @@ describeServiceCases([
     noRoute: NONE,
   },
 ]);
+
+describe('odd answers', () => {
+  beforeEach(() => setMockMode(false));
+
+  test('a submission without created_at, platform or final_points reads as empty and 0', async () => {
+    recorder.answer({ submissions: [null, { id: 7, status: 'pending' }] });
+    await expect(getClipSubmissions()).resolves.toEqual({
+      submissions: [
+        {
+          id: 7,
+          status: 'pending',
+          views_capped: false,
+          platform: '',
+          created_at: '',
+          final_points: 0,
+        },
+      ],
+    });
+  });
+
+  test('a text balance, null rewards and badges as a text read as nothing to draw', async () => {
+    recorder.answer({ balance: '1500', rewards: [null], badges: 'gold', scoring: null });
+    await expect(getClipRewards()).resolves.toEqual({
+      balance: 0,
+      scoring: { submission_bonus: 0, points_per_1000: 0, views_cap: 0, max_per_clip: 0 },
+      rewards: [],
+      badges: [],
+      period: '',
+    });
+  });
+});

@@ -1,13 +1,16 @@
 import { mockOr, servicePath } from '@/api/frame';
-import {
-  mockClipCampaigns,
-  mockClipLeaderboard,
-  mockClipRedeemed,
-  mockClipRewards,
-  mockClipSubmissions,
-  mockClipSubmitted,
-} from '@/api/fixtures/clips';
+import { loadClipFixtures } from '@/api/fixtures/mock-only';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  numberOr,
+  okFlag,
+  recordReader,
+  recordsField,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+} from '@/foundation/wire-values';
 
 export interface ClipCampaign {
   /** Sent as `campaign_id`. */
@@ -112,38 +115,112 @@ export interface ClipRedeemed {
   msg: string;
 }
 
+const readCampaign = shapeOf<ClipCampaign>({
+  id: numberOr,
+  title: textOf,
+  description: textOf,
+  status: textOf,
+  status_label: textOf,
+  member_name: textOrAbsent,
+  live_label: textOrAbsent,
+  thumbnail_url: textOrAbsent,
+  reference_url: textOrAbsent,
+  example_clip_url: textOrAbsent,
+});
+
+/** A submission; `created_at` may be left out, and then reads as no date. */
+const readSubmission = shapeOf<ClipSubmission>({
+  id: numberOr,
+  status: textOf,
+  views_capped: flagOf,
+  campaign_title: textOrAbsent,
+  platform: textOf,
+  created_at: textOf,
+  final_points: numberOr,
+});
+
+const readScoring = shapeOf<ClipScoring>({
+  submission_bonus: numberOr,
+  points_per_1000: numberOr,
+  views_cap: numberOr,
+  max_per_clip: numberOr,
+});
+
+const readRewards = shapeOf<ClipRewards>({
+  balance: numberOr,
+  scoring: recordReader(readScoring),
+  rewards: recordsField(
+    shapeOf<ClipReward>({
+      key: textOf,
+      label: textOf,
+      points: numberOr,
+      quota_remaining: numberOr,
+      affordable: flagOf,
+    }),
+  ),
+  badges: recordsField((badge) => {
+    const key = textOf(badge.key);
+    return key ? { key } : null;
+  }),
+  period: textOf,
+});
+
+const readRankEntry = shapeOf<ClipRankEntry>({
+  rank: numberOr,
+  display_name: textOf,
+  points: numberOr,
+  is_current_user: flagOf,
+});
+
 export function getClipCampaigns(): Promise<ClipCampaignList> {
-  return mockOr(mockClipCampaigns, () =>
-    apiClient.get<ClipCampaignList>(servicePath('clip/campaigns')),
-  );
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipCampaigns(),
+    () => apiClient.get<unknown>(servicePath('clip/campaigns')),
+  ).then(recordReader(shapeOf<ClipCampaignList>({ campaigns: recordsField(readCampaign) })));
 }
 
 export function getClipSubmissions(options: GetOptions = {}): Promise<ClipSubmissionList> {
-  return mockOr(mockClipSubmissions, () =>
-    apiClient.get<ClipSubmissionList>(servicePath('clip/submissions'), undefined, options),
-  );
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipSubmissions(),
+    () => apiClient.get<unknown>(servicePath('clip/submissions'), undefined, options),
+  ).then(recordReader(shapeOf<ClipSubmissionList>({ submissions: recordsField(readSubmission) })));
 }
 
 export function submitClip(record: ClipSubmissionRequest): Promise<ClipSubmitted> {
-  return mockOr(mockClipSubmitted, () =>
-    apiClient.post<ClipSubmitted>(servicePath('clip/submit'), record),
-  );
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipSubmitted(),
+    () => apiClient.post<unknown>(servicePath('clip/submit'), record),
+  ).then(recordReader(shapeOf<ClipSubmitted>({ ok: okFlag, id: numberOr, msg: textOf })));
 }
 
 export function getClipRewards(options: GetOptions = {}): Promise<ClipRewards> {
-  return mockOr(mockClipRewards, () =>
-    apiClient.get<ClipRewards>(servicePath('clip/rewards'), undefined, options),
-  );
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipRewards(),
+    () => apiClient.get<unknown>(servicePath('clip/rewards'), undefined, options),
+  ).then(recordReader(readRewards));
 }
 
 export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {
-  return mockOr(mockClipRedeemed, () =>
-    apiClient.post<ClipRedeemed>(servicePath('clip/redeem'), { reward_key }),
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipRedeemed(),
+    () => apiClient.post<unknown>(servicePath('clip/redeem'), { reward_key }),
+  ).then(
+    recordReader(
+      shapeOf<ClipRedeemed>({
+        ok: okFlag,
+        id: numberOr,
+        status: textOf,
+        points_used: numberOr,
+        balance: numberOr,
+        msg: textOf,
+      }),
+    ),
   );
 }
 
 export function getClipLeaderboard(): Promise<ClipLeaderboard> {
-  return mockOr(mockClipLeaderboard, () =>
-    apiClient.get<ClipLeaderboard>(servicePath('clip/leaderboard')),
-  );
+  return mockOr<unknown>(
+    async () => (await loadClipFixtures()).mockClipLeaderboard(),
+    () => apiClient.get<unknown>(servicePath('clip/leaderboard')),
+  ).then(recordReader(shapeOf<ClipLeaderboard>({ entries: recordsField(readRankEntry) })));
 }

@@ -3,6 +3,8 @@ import {
   getColorPointsClaimHistory,
   submitColorPointsClaim,
 } from '@/api/color-points';
+import { setMockMode } from '@/api/testing/mock-mode';
+import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
@@ -73,3 +75,27 @@ describeServiceCases([
     noRoute: [],
   },
 ]);
+
+describe('odd answers', () => {
+  beforeEach(() => setMockMode(false));
+
+  test('a null balance reads as an empty one that cannot claim', async () => {
+    recorder.answer(null);
+    await expect(getColorPointsBalance()).resolves.toEqual({
+      poin: 0,
+      threshold: 0,
+      klaim_bulan_ini: 0,
+      klaim_max: 0,
+      eligible: false,
+      events: [],
+      members: [],
+    });
+  });
+
+  test('a null claim-history entry is dropped', async () => {
+    recorder.answer({ items: [null, { id: 2, event_klaim: 'Konser', status: 'approved' }] });
+    await expect(getColorPointsClaimHistory()).resolves.toEqual([
+      { id: 2, event_klaim: 'Konser', member_klaim: '', status: 'approved' },
+    ]);
+  });
+});

@@ -5,6 +5,18 @@ import {
   zeroColorPointsBalance,
 } from '@/api/fixtures/color-points';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  numberOr,
+  okFlag,
+  oneOf,
+  recordOr,
+  recordReader,
+  recordsOf,
+  shapeOf,
+  textOf,
+  textsOf,
+} from '@/foundation/wire-values';
 
 export interface ColorPointsBalance {
   /** Colour points held. */
@@ -36,27 +48,50 @@ export interface ColorPointsClaim {
   status: ColorPointsClaimStatus;
 }
 
+const readBalance = shapeOf<ColorPointsBalance>({
+  poin: numberOr,
+  threshold: numberOr,
+  klaim_bulan_ini: numberOr,
+  klaim_max: numberOr,
+  eligible: flagOf,
+  events: textsOf,
+  members: textsOf,
+});
+
+const CLAIM_STATUSES: readonly ColorPointsClaimStatus[] = ['pending', 'approved', 'rejected'];
+
+const readClaim = shapeOf<ColorPointsClaim>({
+  id: numberOr,
+  event_klaim: textOf,
+  member_klaim: textOf,
+  status: oneOf(CLAIM_STATUSES, 'pending'),
+});
+
+const readClaimed = shapeOf<ColorPointsClaimed>({
+  ok: okFlag,
+  message: textOf,
+  poin_terpotong: numberOr,
+});
+
 export function getColorPointsBalance(options: GetOptions = {}): Promise<ColorPointsBalance> {
-  return mockOr(mockColorPointsBalance, () =>
-    withRouteFallback(
-      () => apiClient.get<ColorPointsBalance>(servicePath('cp/balance'), undefined, options),
+  return mockOr<unknown>(mockColorPointsBalance, () =>
+    withRouteFallback<unknown>(
+      () => apiClient.get(servicePath('cp/balance'), undefined, options),
       zeroColorPointsBalance,
     ),
-  );
+  ).then(recordReader(readBalance));
 }
 
 export function submitColorPointsClaim(event: string, member: string): Promise<ColorPointsClaimed> {
-  return mockOr(mockColorPointsClaimed, () =>
-    apiClient.post<ColorPointsClaimed>(servicePath('cp/klaim'), { event, member }),
-  );
+  return mockOr<unknown>(mockColorPointsClaimed, () =>
+    apiClient.post(servicePath('cp/klaim'), { event, member }),
+  ).then(recordReader(readClaimed));
 }
 
 export function getColorPointsClaimHistory(): Promise<ColorPointsClaim[]> {
   const noClaims = (): ColorPointsClaim[] => [];
-  return mockOrRouteFallback(noClaims, async () => {
-    const answer = await apiClient.get<{ items?: ColorPointsClaim[] } | null>(
-      servicePath('cp/klaim-history'),
-    );
-    return answer?.items ?? [];
-  });
+  return mockOrRouteFallback<unknown>(noClaims, async () => {
+    const answer = await apiClient.get<unknown>(servicePath('cp/klaim-history'));
+    return recordOr(answer).items;
+  }).then((claims) => recordsOf(claims, readClaim));
 }

@@ -1,4 +1,6 @@
 import { getEvents, toggleEventAttend } from '@/api/events';
+import { setMockMode } from '@/api/testing/mock-mode';
+import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
@@ -26,3 +28,12 @@ describeServiceCases([
     noRoute: NONE,
   },
 ]);
+
+test('a null event is dropped and a text count reads as 0', async () => {
+  setMockMode(false);
+  recorder.answer({ events: [null, { id: 3, title: { rendered: 'Konser' }, attend_count: '9' }] });
+  await expect(getEvents()).resolves.toEqual({
+    events: [{ id: 3, date: '', title: 'Konser', attending: false, attend_count: 0 }],
+    total: 0,
+  });
+});

@@ -1,6 +1,16 @@
 import { mockOr, servicePath } from '@/api/frame';
-import { mockEventAttendance, mockEventList } from '@/api/fixtures/events';
+import { loadEventFixtures } from '@/api/fixtures/mock-only';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  isRecord,
+  numberOr,
+  recordReader,
+  recordsField,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+} from '@/foundation/wire-values';
 
 export interface EventItem {
   id: number;
@@ -25,14 +35,29 @@ export interface EventAttendance {
   attend_count: number;
 }
 
+const readEvent = shapeOf<EventItem>({
+  id: numberOr,
+  date: textOf,
+  title: textOf,
+  category: (value) =>
+    isRecord(value) ? { color: textOf(value.color), letter: textOf(value.letter) } : undefined,
+  location: textOrAbsent,
+  attending: flagOf,
+  attend_count: numberOr,
+});
+
+const readAttendance = shapeOf<EventAttendance>({ attending: flagOf, attend_count: numberOr });
+
 export function getEvents(options?: GetOptions): Promise<EventList> {
-  return mockOr(mockEventList, () =>
-    apiClient.get<EventList>(servicePath('events'), undefined, options),
-  );
+  return mockOr<unknown>(
+    async () => (await loadEventFixtures()).mockEventList(),
+    () => apiClient.get(servicePath('events'), undefined, options),
+  ).then(recordReader(shapeOf<EventList>({ events: recordsField(readEvent), total: numberOr })));
 }
 
 export function toggleEventAttend(event_id: number): Promise<EventAttendance> {
-  return mockOr(mockEventAttendance, () =>
-    apiClient.post<EventAttendance>(servicePath('events/attend'), { event_id }),
-  );
+  return mockOr<unknown>(
+    async () => (await loadEventFixtures()).mockEventAttendance(),
+    () => apiClient.post<unknown>(servicePath('events/attend'), { event_id }),
+  ).then(recordReader(readAttendance));
 }

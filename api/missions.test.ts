@@ -6,7 +6,8 @@ import {
   submitMissionScreenshot,
   verifyMission,
 } from '@/api/missions';
-import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
+import * as samples from '@/api/testing/wire-samples';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -24,12 +25,14 @@ describeServiceCases([
     name: 'getSocialStatus',
     call: () => getSocialStatus(),
     request: { method: 'GET', path: NS + 'social/status', query: {} },
+    answer: readsBack(samples.socialStatus),
     ...noFixture,
   },
   {
     name: 'getSocialConnectUrl',
     call: () => getSocialConnectUrl('spotify'),
     request: { method: 'GET', path: NS + 'social/connect/spotify', query: {} },
+    answer: readsBack(samples.socialConnectUrl),
     ...noFixture,
   },
   {
@@ -42,12 +45,14 @@ describeServiceCases([
     name: 'getMissions',
     call: () => getMissions(),
     request: { method: 'GET', path: NS + 'missions', query: {} },
+    answer: readsBack(samples.missionList),
     ...noFixture,
   },
   {
     name: 'verifyMission',
     call: () => verifyMission(12),
     request: { method: 'POST', path: NS + 'missions/12/verify' },
+    answer: readsBack(samples.missionVerified),
     ...noFixture,
   },
   {

@@ -1,6 +1,17 @@
 import { pathSegment, servicePath } from '@/api/frame';
 import { multipartBody, type UploadFile } from '@/api/types';
 import { apiClient } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  isRecord,
+  numberOr,
+  okFlag,
+  recordReader,
+  recordsField,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+} from '@/foundation/wire-values';
 
 export type SocialProvider = 'youtube' | 'spotify' | 'x';
 
@@ -44,12 +55,46 @@ export interface MissionVerified {
   card?: { photocard_name: string };
 }
 
+const PROVIDERS: readonly SocialProvider[] = ['youtube', 'spotify', 'x'];
+const providerOf = (value: unknown) => PROVIDERS.find((provider) => provider === value) ?? null;
+
+const readSocialStatus = shapeOf<SocialStatus>({
+  connections: recordsField((connection) => {
+    const provider = providerOf(connection.provider);
+    return provider ? { provider } : null;
+  }),
+});
+
+/** A mission of a provider the app knows; others are dropped, as there is no card for them. */
+function readMission(mission: Readonly<Record<string, unknown>>): Mission | null {
+  const provider = providerOf(mission.provider);
+  if (!provider) return null;
+  return {
+    ...shapeOf<Omit<Mission, 'provider'>>({
+      id: numberOr,
+      mission_type: textOf,
+      title: textOf,
+      description: textOrAbsent,
+      is_completed: flagOf,
+      completion_status: (value) => (value === 'approved' ? 'approved' : 'pending'),
+    })(mission),
+    provider,
+  };
+}
+
+const readMissionVerified = shapeOf<MissionVerified>({
+  ok: okFlag,
+  card: (value) => (isRecord(value) ? { photocard_name: textOf(value.photocard_name) } : undefined),
+});
+
 export function getSocialStatus(): Promise<SocialStatus> {
-  return apiClient.get<SocialStatus>(servicePath('social/status'));
+  return apiClient.get<unknown>(servicePath('social/status')).then(recordReader(readSocialStatus));
 }
 
 export function getSocialConnectUrl(provider: SocialProvider): Promise<SocialConnectUrl> {
-  return apiClient.get<SocialConnectUrl>(servicePath(`social/connect/${pathSegment(provider)}`));
+  return apiClient
+    .get<unknown>(servicePath(`social/connect/${pathSegment(provider)}`))
+    .then(recordReader(shapeOf<SocialConnectUrl>({ url: textOf })));
 }
 
 /** The answer is read by no caller. */
@@ -58,11 +103,19 @@ export function disconnectSocial(provider: SocialProvider): Promise<unknown> {
 }
 
 export function getMissions(): Promise<MissionList> {
-  return apiClient.get<MissionList>(servicePath('missions'));
+  return apiClient
+    .get<unknown>(servicePath('missions'))
+    .then(
+      recordReader(
+        shapeOf<MissionList>({ missions: recordsField(readMission), pool_count: numberOr }),
+      ),
+    );
 }
 
 export function verifyMission(missionId: number): Promise<MissionVerified> {
-  return apiClient.post<MissionVerified>(servicePath(`missions/${pathSegment(missionId)}/verify`));
+  return apiClient
+    .post<unknown>(servicePath(`missions/${pathSegment(missionId)}/verify`))
+    .then(recordReader(readMissionVerified));
 }
 
 /** The answer is read by no caller. */

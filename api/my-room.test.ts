@@ -5,7 +5,9 @@ import {
   getMyRoomSummary,
   getNotices,
 } from '@/api/my-room';
+import { mockHeroBanners, mockLeaderboard } from '@/api/fixtures/my-room';
 import { setMockMode } from '@/api/testing/mock-mode';
+import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
@@ -16,6 +18,17 @@ jest.mock('@/foundation/config', () =>
 );
 
 const NS = '/wp-json/vnx/v1/';
+
+// Answers whose every field is of its type read back as they came.
+const wellFormed = {
+  history: {
+    balance: 120,
+    history: [
+      { id: 4, poin: -10, tipe: 'cheki', keterangan: 'Klaim', created_at: '2026-09-01 10:00:00' },
+    ],
+  },
+  notices: { notices: [{ id: 1, title: 'Libur' }], unread: 1 },
+};
 
 const fixtureNotices = {
   notices: [1, 2, 3, 4].map((id) => ({ id, title: expect.any(String) })),
@@ -53,6 +66,7 @@ describeServiceCases([
     name: 'getColorPointsHistory',
     call: () => getColorPointsHistory(),
     request: { method: 'GET', path: NS + 'color-points/history', query: {} },
+    answer: { service: wellFormed.history, result: wellFormed.history },
     mock: { history: [], balance: 0 },
     noRoute: NONE,
   },
@@ -60,6 +74,7 @@ describeServiceCases([
     name: 'getNotices',
     call: () => getNotices(),
     request: { method: 'GET', path: NS + 'notices', query: {} },
+    answer: { service: wellFormed.notices, result: wellFormed.notices },
     mock: fixtureNotices,
     noRoute: fixtureNotices,
   },
@@ -67,6 +82,7 @@ describeServiceCases([
     name: 'getHeroBanners',
     call: () => getHeroBanners(),
     request: { method: 'GET', path: NS + 'hero-banner', query: {} },
+    answer: { service: { banners: mockHeroBanners }, result: { banners: mockHeroBanners } },
     mock: fixtureBanners,
     noRoute: fixtureBanners,
   },
@@ -74,6 +90,7 @@ describeServiceCases([
     name: 'getLeaderboard',
     call: () => getLeaderboard(),
     request: { method: 'GET', path: NS + 'leaderboard', query: { limit: '25' } },
+    answer: { service: mockLeaderboard, result: mockLeaderboard },
     mock: expect.objectContaining({ year: 2026 }),
     noRoute: NONE,
   },
@@ -86,4 +103,50 @@ test('the fixture leaderboard marks only the viewer, third in the streak ranking
     category.entries.filter((entry) => entry.is_current_user).map((entry) => [key, entry.rank]),
   );
   expect(marked).toEqual([['streak', 3]]);
+});
+
+describe('odd answers are read, never drawn raw', () => {
+  beforeEach(() => setMockMode(false));
+
+  test.each([
+    [
+      'notices: odd entries dropped, {rendered} titles read, a text count is none',
+      getNotices,
+      { notices: [null, { id: 2, title: { rendered: 'Libur' } }, 'x'], unread: '3' },
+      { notices: [{ id: 2, title: 'Libur' }], unread: 0 },
+    ],
+    ['notices without a list change nothing', getNotices, { unread: 3 }, null],
+    ['notices as an HTML page change nothing', getNotices, '<html></html>', null],
+    [
+      'banners: a null banner dropped, a numeric badge reads as none',
+      getHeroBanners,
+      { banners: [null, { badge: 5, title: 'Konser', target_ms: '9' }] },
+      {
+        banners: [
+          expect.objectContaining({ badge: '', title: 'Konser', target_ms: 0, image_url: '' }),
+        ],
+      },
+    ],
+    [
+      'points history: a null entry dropped, a text balance is 0',
+      getColorPointsHistory,
+      { balance: '120', history: [null, { id: 4, poin: 10, tipe: 'checkin' }] },
+      {
+        balance: 0,
+        history: [{ id: 4, poin: 10, tipe: 'checkin', keterangan: '', created_at: '' }],
+      },
+    ],
+  ])('%s', async (_name, call, answer, read) => {
+    recorder.answer(answer);
+    await expect((call as () => Promise<unknown>)()).resolves.toEqual(read);
+  });
+
+  test('a leaderboard without categories has three empty ones', async () => {
+    recorder.answer({ categories: { photocard: { entries: [null, { rank: 1, value: '3' }] } } });
+    const board = await getLeaderboard();
+    expect(board.categories.photocard.entries).toEqual([
+      { rank: 1, display_name: '', avatar_url: null, value: 0, is_current_user: false },
+    ]);
+    expect(board.categories.streak).toEqual({ unit: '', total: 0, entries: [] });
+  });
 });

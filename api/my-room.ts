@@ -7,6 +7,19 @@ import {
 } from '@/api/fixtures/my-room';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  isRecord,
+  numberOr,
+  numberOrAbsent,
+  recordReader,
+  recordsField,
+  recordsOf,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+  textOrNull,
+} from '@/foundation/wire-values';
 
 export interface MyRoomUser {
   id: number;
@@ -108,6 +121,66 @@ export interface ColorPointsHistory {
   history: ColorPointsEntry[];
 }
 
+const readNotice = shapeOf<Notice>({ id: numberOr, title: textOf });
+
+/** The notices; null for an answer without a list, which changes nothing on Home. */
+function readNoticeList(answer: unknown): NoticeList | null {
+  if (!isRecord(answer) || !Array.isArray(answer.notices)) return null;
+  return { notices: recordsOf(answer.notices, readNotice), unread: numberOr(answer.unread) };
+}
+
+const readHeroBanner = shapeOf<HeroBanner>({
+  badge: textOf,
+  title: textOf,
+  subtitle: textOf,
+  target_ms: numberOr,
+  cta_label: textOf,
+  cta_url: textOf,
+  image_url: textOf,
+});
+
+const readLeaderboardCategory = recordReader(
+  shapeOf<LeaderboardCategory>({
+    label: textOrAbsent,
+    unit: textOf,
+    total: numberOr,
+    my_rank: (value) =>
+      isRecord(value) ? { rank: numberOr(value.rank), value: numberOr(value.value) } : undefined,
+    entries: recordsField(
+      shapeOf<LeaderboardEntry>({
+        rank: numberOr,
+        user_id: numberOrAbsent,
+        display_name: textOf,
+        avatar_url: textOrNull,
+        value: numberOr,
+        is_current_user: flagOf,
+      }),
+    ),
+  }),
+);
+
+const readLeaderboard = shapeOf<Leaderboard>({
+  year: numberOr,
+  categories: recordReader((categories) => ({
+    photocard: readLeaderboardCategory(categories.photocard),
+    cheki: readLeaderboardCategory(categories.cheki),
+    streak: readLeaderboardCategory(categories.streak),
+  })),
+});
+
+const readColorPointsHistory = shapeOf<ColorPointsHistory>({
+  balance: numberOr,
+  history: recordsField(
+    shapeOf<ColorPointsEntry>({
+      id: numberOr,
+      poin: numberOr,
+      tipe: textOf,
+      keterangan: textOf,
+      created_at: textOf,
+    }),
+  ),
+});
+
 const LEADERBOARD_LIMIT = 25;
 
 export function getMyRoomSummary(options?: GetOptions): Promise<MyRoomSummary> {
@@ -120,25 +193,28 @@ export function getMyRoomSummary(options?: GetOptions): Promise<MyRoomSummary> {
 export function getColorPointsHistory(): Promise<ColorPointsHistory> {
   return mockOr(
     (): ColorPointsHistory => ({ history: [], balance: 0 }),
-    () => apiClient.get<ColorPointsHistory>(servicePath('color-points/history')),
-  );
+    () => apiClient.get<unknown>(servicePath('color-points/history')),
+  ).then(recordReader(readColorPointsHistory));
 }
 
-export function getNotices(): Promise<NoticeList> {
+/** Null for an answer without a notices list. */
+export function getNotices(): Promise<NoticeList | null> {
   const fixture = (): NoticeList => ({ notices: mockNotices, unread: mockNotices.length });
-  return mockOrRouteFallback(fixture, () => apiClient.get<NoticeList>(servicePath('notices')));
+  return mockOrRouteFallback<unknown>(fixture, () => apiClient.get(servicePath('notices'))).then(
+    readNoticeList,
+  );
 }
 
 export function getHeroBanners(): Promise<HeroBannerList> {
   const fixture = (): HeroBannerList => ({ banners: mockHeroBanners });
-  return mockOrRouteFallback(fixture, () =>
-    apiClient.get<HeroBannerList>(servicePath('hero-banner')),
-  );
+  return mockOrRouteFallback<unknown>(fixture, () =>
+    apiClient.get(servicePath('hero-banner')),
+  ).then(recordReader(shapeOf<HeroBannerList>({ banners: recordsField(readHeroBanner) })));
 }
 
 export function getLeaderboard(): Promise<Leaderboard> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockLeaderboard,
-    () => apiClient.get<Leaderboard>(servicePath('leaderboard'), { limit: LEADERBOARD_LIMIT }),
-  );
+    () => apiClient.get(servicePath('leaderboard'), { limit: LEADERBOARD_LIMIT }),
+  ).then(recordReader(readLeaderboard));
 }

@@ -13,6 +13,21 @@ jest.mock('@/foundation/config', () =>
   jest.requireActual('@/api/testing/mock-mode').configModule(),
 );
 
+const oneNotification = {
+  items: [
+    {
+      id: 3,
+      type: 'order_created',
+      title: 'Pesanan',
+      message: 'Dibuat',
+      url: '',
+      is_read: 0,
+      created_at: '2026-09-01 10:00:00',
+    },
+  ],
+  unread: 1,
+};
+
 const NS = '/wp-json/vnx/v1/';
 const noNotifications = { items: [], unread: 0 };
 
@@ -21,6 +36,7 @@ describeServiceCases([
     name: 'getAppNotifications',
     call: () => getAppNotifications(),
     request: { method: 'GET', path: NS + 'notifications', query: {} },
+    answer: { service: oneNotification, result: oneNotification },
     mock: noNotifications,
     noRoute: noNotifications,
   },
@@ -28,6 +44,7 @@ describeServiceCases([
     name: 'getAppNotifications past the cache',
     call: () => getAppNotifications({ noCache: true }),
     request: { method: 'GET', path: NS + 'notifications', query: {}, noCache: true },
+    answer: { service: oneNotification, result: oneNotification },
     mock: noNotifications,
     noRoute: noNotifications,
   },
@@ -35,6 +52,7 @@ describeServiceCases([
     name: 'getAppNotifications marking all read',
     call: () => getAppNotifications({ mark_read: true }),
     request: { method: 'GET', path: NS + 'notifications', query: { mark_read: '1' } },
+    answer: { service: oneNotification, result: oneNotification },
     mock: noNotifications,
     noRoute: noNotifications,
   },
@@ -70,4 +88,20 @@ test('getAppNotifications without mark_read sends no query record at all', async
   await getAppNotifications({ mark_read: false });
   expect(recorder.requests).toHaveLength(1);
   expect(recorder.requests[0]).not.toHaveProperty('query', expect.anything());
+});
+
+test.each([
+  ['a text count and no list bring nothing', { unread: '3' }, {}],
+  ['an HTML page brings nothing', '<html></html>', {}],
+  [
+    'a null entry is dropped, a text read flag counts as read, a {rendered} title is read',
+    { items: [null, { id: 4, is_read: '0', title: { rendered: 'Halo' } }], unread: 2 },
+    {
+      items: [{ id: 4, type: '', title: 'Halo', message: '', url: '', is_read: 1, created_at: '' }],
+      unread: 2,
+    },
+  ],
+])('getAppNotifications: %s', async (_name, answer, read) => {
+  recorder.answer(answer);
+  await expect(getAppNotifications()).resolves.toEqual(read);
 });

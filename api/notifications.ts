@@ -1,6 +1,7 @@
 import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient } from '@/foundation/http/api-client';
+import { numberOr, recordOr, recordsOf, shapeOf, textOf } from '@/foundation/wire-values';
 
 export interface AppNotification {
   /** Sent in `ids` to mark it read. */
@@ -27,22 +28,42 @@ export interface AppNotificationsOptions {
   noCache?: boolean;
 }
 
+/** One notification as the list draws it; an `is_read` that is not a number counts as read. */
+const readAppNotification = shapeOf<AppNotification>({
+  id: numberOr,
+  type: textOf,
+  title: textOf,
+  message: textOf,
+  url: textOf,
+  is_read: (value) => numberOr(value, 1),
+  created_at: textOf,
+});
+
 export interface NotificationsOk {
   ok: boolean;
 }
 
+/** What an answer holds: a list only when it sent one, a count only when it is a number. */
+function readAppNotificationList(answer: unknown): Partial<AppNotificationList> {
+  const list = recordOr(answer);
+  return {
+    ...(Array.isArray(list.items) ? { items: recordsOf(list.items, readAppNotification) } : {}),
+    ...(typeof list.unread === 'number' ? { unread: list.unread } : {}),
+  };
+}
+
 export function getAppNotifications(
   options: AppNotificationsOptions = {},
-): Promise<AppNotificationList> {
+): Promise<Partial<AppNotificationList>> {
   const fixture = (): AppNotificationList => ({ items: [], unread: 0 });
   const path = servicePath('notifications');
-  return mockOrRouteFallback(fixture, () =>
-    apiClient.get<AppNotificationList>(
+  return mockOrRouteFallback<unknown>(fixture, () =>
+    apiClient.get(
       path,
       options.mark_read ? { mark_read: '1' } : undefined,
       options.noCache ? { noCache: true } : undefined,
     ),
-  );
+  ).then(readAppNotificationList);
 }
 
 /** Marks the given items read, or every item when no ids are given. */

@@ -207,6 +207,7 @@ describe.each([
     name: 'getPhotocard of a design outside the fixtures',
     call: () => getPhotocard(81),
     request: { method: 'GET', path: NS + 'photocards/81', query: {} },
+    body: { id: 81, rarity: 'Rare' },
     mockError: { code: 'not_found', message: 'Photocard tidak ditemukan.', status: 404 },
   },
   {
@@ -217,19 +218,20 @@ describe.each([
       path: NS + 'photocards/by-token/VNX%C2%B7101%C2%B7001%2F01%3Fx',
       query: {},
     },
+    body: { photocard_id: 4, serial_token: 'VNX-1' },
     mockError: { code: 'not_found', message: 'Sertifikat tidak ditemukan.', status: 404 },
   },
   {
     name: 'getShareVideo',
     call: () => getShareVideo(901),
     request: { method: 'GET', path: NS + 'share-video/901', query: {} },
+    body: { url: 'https://velinox.test/901.mp4' },
     mockError: { code: 'video_unavailable', message: 'Video belum tersedia.', status: 501 },
   },
-])('$name', ({ call, request, mockError }) => {
-  test('sends its request and answers the body unchanged', async () => {
-    const body = { photocard_id: 4 };
+])('$name', ({ call, request, body, mockError }) => {
+  test('sends its request and reads the body', async () => {
     recorder.answer(body);
-    await expect(call()).resolves.toBe(body);
+    await expect(call()).resolves.toMatchObject(body);
     expect(recorder.sent()).toStrictEqual(request);
   });
 
@@ -245,5 +247,53 @@ describe.each([
     setMockMode(true);
     await expect(call()).rejects.toMatchObject(mockError);
     expect(recorder.requests).toHaveLength(0);
+  });
+});
+
+describe('odd answers', () => {
+  beforeEach(() => setMockMode(false));
+
+  test('a design whose rarity is null reads as Common, a {rendered} member as its text', async () => {
+    recorder.answer({ id: 3, rarity: null, member: { rendered: 'Dova' }, stars: '4' });
+    await expect(getPhotocard(3)).resolves.toMatchObject({
+      rarity: 'Common',
+      member: 'Dova',
+      stars: 0,
+    });
+  });
+
+  test('null copies and null catalogue tiles are dropped', async () => {
+    recorder.answer({ cards: [null, { id: 1, photocard_id: 2, member: 'Sui' }], total: 1 });
+    const { cards } = await getPhotocards();
+    expect(cards).toEqual([expect.objectContaining({ id: 1, member: 'Sui', series: '' })]);
+
+    recorder.answer({ cards: [null, 'x', { id: 9, member: 7, total_print: '50' }], total: '2' });
+    await expect(getPhotocardCatalog()).resolves.toEqual({
+      cards: [expect.objectContaining({ id: 9, member: '', total_print: 0, rarity: 'Common' })],
+      total: 0,
+      owned_count: 0,
+    });
+  });
+
+  test.each([null, '', '<html></html>'])(
+    'a certificate answered %j reads as one with no serial token, which shares no link',
+    async (answer) => {
+      recorder.answer(answer);
+      await expect(getPhotocardCertUrl(3)).resolves.toMatchObject({
+        serial_token: '',
+        history: [],
+      });
+    },
+  );
+
+  test.each([null, ''])('a fuse answered %j with a 2xx is a done fuse', async (answer) => {
+    recorder.answer(answer);
+    await expect(fusePhotocards(1, 2)).resolves.toEqual({
+      ok: true,
+      new_code_id: 0,
+      effect: 'none',
+      roll: 0,
+      pity_counter_after: 0,
+    });
   });
 });

@@ -19,6 +19,21 @@ import {
 import { ApiError } from '@/foundation/errors';
 import type { Rarity } from '@/foundation/format';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  numberOr,
+  numberOrAbsent,
+  okFlag,
+  oneOf,
+  recordReader,
+  recordsField,
+  type Shape,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+  textOrNull,
+  textsOf,
+} from '@/foundation/wire-values';
 
 /** Effect tier of an owned copy. */
 export type CardEffect = 'none' | 'holo' | 'prism' | 'foil' | 'lenticular' | 'aurora';
@@ -162,14 +177,149 @@ export interface ShareVideoInfo {
   mime?: string;
 }
 
+const EFFECTS: readonly CardEffect[] = ['none', 'holo', 'prism', 'foil', 'lenticular', 'aurora'];
+
+/** An effect name; an unknown one reads as none. */
+const readEffect = oneOf(EFFECTS, 'none');
+/** An effect field that may be left out. */
+export const readOptionalEffect = (value: unknown) =>
+  value === undefined ? undefined : readEffect(value);
+/** A rarity the card shows; one that is no text reads as the lowest. */
+export const readRarity = (value: unknown): Rarity => textOf(value) || 'Common';
+const readAttachment = (value: unknown): AttachmentRef | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
+const readCatalogCard = shapeOf<CatalogCard>({
+  id: numberOr,
+  series: textOf,
+  member: textOf,
+  version: textOf,
+  description: textOf,
+  total_print: numberOr,
+  img_front: readAttachment,
+  img_back: readAttachment,
+  img_front_url: textOrNull,
+  img_back_url: textOrNull,
+  available: numberOr,
+  redeemed: numberOr,
+  owned: flagOf,
+  rarity: readRarity,
+  stars: numberOr,
+  effect: readOptionalEffect,
+});
+
+const readCatalogPage = shapeOf<CatalogPage>({
+  cards: recordsField(readCatalogCard),
+  total: numberOr,
+  owned_count: numberOr,
+});
+
+const readCatalogFilters = shapeOf<CatalogFilters>({
+  members: textsOf,
+  categories: textsOf,
+  rarities: textsOf,
+});
+
+export const readOwnedCard = shapeOf<OwnedCard>({
+  id: numberOr,
+  code_id: numberOrAbsent,
+  photocard_id: numberOr,
+  series: textOf,
+  member: textOf,
+  version: textOrAbsent,
+  front_url: textOrAbsent,
+  back_url: textOrAbsent,
+  assigned_at: textOf,
+  owner_count: numberOr,
+  rarity: (value) => (value === undefined ? undefined : readRarity(value)),
+  effect: readOptionalEffect,
+});
+
+const readOwnedCardList = shapeOf<OwnedCardList>({
+  cards: recordsField(readOwnedCard),
+  total: numberOr,
+});
+
+const readRedeemResult = shapeOf<RedeemResult>({
+  ok: okFlag,
+  id: numberOr,
+  photocard_id: numberOr,
+  msg: textOf,
+  card: recordReader(readCatalogCard),
+});
+
+const readTransferResult = shapeOf<TransferResult>({
+  msg: textOf,
+  code_id: numberOr,
+  target: textOf,
+});
+
+const certificateShape: Shape<CertificateInfo> = {
+  cert_url: textOf,
+  serial_token: textOf,
+  serial_number: numberOr,
+  total_print: numberOr,
+  redeemed_at: textOf,
+  history: recordsField(
+    shapeOf<OwnershipHistoryEntry>({
+      note: textOf,
+      from_name: textOrAbsent,
+      to_name: textOf,
+      to_lumette: textOrAbsent,
+      date: textOf,
+    }),
+  ),
+};
+
+const readCertificate = shapeOf<CertificateInfo>(certificateShape);
+const readTokenCertificate = shapeOf<TokenCertificate>({
+  ...certificateShape,
+  photocard_id: numberOr,
+});
+
+const readCodeDetail = shapeOf<PhotocardCodeDetail>({
+  code_id: numberOr,
+  photocard_id: numberOr,
+  effect: readEffect,
+  fused_from: recordsField((entry) => ({ effect: readEffect(entry.effect) })),
+});
+
+const tallyShape: Shape<EffectTally> = {
+  holo: numberOr,
+  prism: numberOr,
+  foil: numberOr,
+  lenticular: numberOr,
+  aurora: numberOr,
+};
+
+const readEffectCounters = shapeOf<EffectCounters>({ ...tallyShape, total: numberOr });
+const readEffectRates = shapeOf<EffectRates>({
+  enabled: flagOf,
+  rates: recordReader(shapeOf<EffectTally>(tallyShape)),
+});
+
+/**
+ * A fuse the service answered with a 2xx: both copies are consumed, so it is a done fuse
+ * even without a record; the result then names no new card.
+ */
+const readFuseResult = shapeOf<FuseResult>({
+  ok: okFlag,
+  new_code_id: numberOr,
+  effect: readEffect,
+  roll: numberOr,
+  pity_counter_after: numberOr,
+});
+
+const readShareVideo = shapeOf<ShareVideoInfo>({ url: textOf, mime: textOrAbsent });
+
 const DEFAULT_CATALOG_PAGE_SIZE = 100;
 
 /** The owned copies; never answered from the cache. The argument is accepted and ignored. */
 export function getPhotocards(_ignored?: unknown): Promise<OwnedCardList> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockOwnedCards,
-    () => apiClient.get<OwnedCardList>(servicePath('photocards'), undefined, { noCache: true }),
-  );
+    () => apiClient.get<unknown>(servicePath('photocards'), undefined, { noCache: true }),
+  ).then(recordReader(readOwnedCardList));
 }
 
 export function getPhotocardCatalog(
@@ -178,8 +328,8 @@ export function getPhotocardCatalog(
 ): Promise<CatalogPage> {
   const { page, per_page = DEFAULT_CATALOG_PAGE_SIZE, member, series, rarity } = filters;
   const fixture = () => mockCatalogPage(filters);
-  return mockOrRouteFallback(fixture, () =>
-    apiClient.get<CatalogPage>(
+  return mockOrRouteFallback<unknown>(fixture, () =>
+    apiClient.get<unknown>(
       servicePath('photocards/catalog'),
       {
         page: page !== undefined && page > 1 ? page : undefined,
@@ -190,14 +340,14 @@ export function getPhotocardCatalog(
       },
       options,
     ),
-  );
+  ).then(recordReader(readCatalogPage));
 }
 
 export function getPhotocardCatalogFilters(): Promise<CatalogFilters> {
   const fixture = () => mockCatalogFilters;
-  return mockOrRouteFallback(fixture, () =>
-    apiClient.get<CatalogFilters>(servicePath('photocards/filters')),
-  );
+  return mockOrRouteFallback<unknown>(fixture, () =>
+    apiClient.get<unknown>(servicePath('photocards/filters')),
+  ).then(recordReader(readCatalogFilters));
 }
 
 export function getPhotocard(id: number, options: GetOptions = {}): Promise<CatalogCard> {
@@ -221,78 +371,73 @@ export function getPhotocard(id: number, options: GetOptions = {}): Promise<Cata
           return fixtureCard;
         },
       ),
-  );
+  ).then(recordReader(readCatalogCard));
 }
 
 export function redeemPhotocardCode(redeem_code: string): Promise<RedeemResult> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockRedeemResult(),
-    () => apiClient.post<RedeemResult>(servicePath('photocards/redeem'), { redeem_code }),
-  );
+    () => apiClient.post<unknown>(servicePath('photocards/redeem'), { redeem_code }),
+  ).then(recordReader(readRedeemResult));
 }
 
 /** Sends a copy to the fan whose community id is `lumette_id`. */
 export function transferPhotocard(code_id: number, lumette_id: string): Promise<TransferResult> {
-  return mockOr(
+  return mockOr<unknown>(
     (): TransferResult => ({ msg: 'Berhasil ditransfer!', code_id, target: lumette_id }),
-    () =>
-      apiClient.post<TransferResult>(servicePath('photocards/transfer'), { code_id, lumette_id }),
-  );
+    () => apiClient.post<unknown>(servicePath('photocards/transfer'), { code_id, lumette_id }),
+  ).then(recordReader(readTransferResult));
 }
 
 export function getPhotocardCertUrl(id: number): Promise<CertificateInfo> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockCertificate,
-    () => apiClient.get<CertificateInfo>(servicePath(`photocards/${pathSegment(id)}/cert-url`)),
-  );
+    () => apiClient.get<unknown>(servicePath(`photocards/${pathSegment(id)}/cert-url`)),
+  ).then(recordReader(readCertificate));
 }
 
 export function getPhotocardByToken(serialToken: string): Promise<TokenCertificate> {
-  return mockOr(
+  return mockOr<unknown>(
     () => {
       throw new ApiError('not_found', 'Sertifikat tidak ditemukan.', 404);
     },
-    () =>
-      apiClient.get<TokenCertificate>(
-        servicePath(`photocards/by-token/${pathSegment(serialToken)}`),
-      ),
-  );
+    () => apiClient.get<unknown>(servicePath(`photocards/by-token/${pathSegment(serialToken)}`)),
+  ).then(recordReader(readTokenCertificate));
 }
 
 export function getShareVideo(codeId: number): Promise<ShareVideoInfo> {
-  return mockOr(
+  return mockOr<unknown>(
     () => {
       throw new ApiError('video_unavailable', 'Video belum tersedia.', 501);
     },
-    () => apiClient.get<ShareVideoInfo>(servicePath(`share-video/${pathSegment(codeId)}`)),
-  );
+    () => apiClient.get<unknown>(servicePath(`share-video/${pathSegment(codeId)}`)),
+  ).then(recordReader(readShareVideo));
 }
 
 export function fusePhotocards(code_id_a: number, code_id_b: number): Promise<FuseResult> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockFuseResult(),
-    () => apiClient.post<FuseResult>(servicePath('photocards/fuse'), { code_id_a, code_id_b }),
-  );
+    () => apiClient.post<unknown>(servicePath('photocards/fuse'), { code_id_a, code_id_b }),
+  ).then(recordReader(readFuseResult));
 }
 
 export function getPhotocardCodeDetail(code_id: number): Promise<PhotocardCodeDetail> {
-  return mockOr(
+  return mockOr<unknown>(
     (): PhotocardCodeDetail => ({ code_id, photocard_id: 0, effect: 'none', fused_from: [] }),
-    () =>
-      apiClient.get<PhotocardCodeDetail>(servicePath(`photocards/code/${pathSegment(code_id)}`)),
-  );
+    () => apiClient.get<unknown>(servicePath(`photocards/code/${pathSegment(code_id)}`)),
+  ).then(recordReader(readCodeDetail));
 }
 
 export function getEffectCounters(): Promise<EffectCounters> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockEffectCounters,
-    () => apiClient.get<EffectCounters>(servicePath('photocards/effects/counters')),
-  );
+    () => apiClient.get<unknown>(servicePath('photocards/effects/counters')),
+  ).then(recordReader(readEffectCounters));
 }
 
 export function getEffectRates(): Promise<EffectRates> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockEffectRates,
-    () => apiClient.get<EffectRates>(servicePath('photocards/effects/rates')),
-  );
+    () => apiClient.get<unknown>(servicePath('photocards/effects/rates')),
+  ).then(recordReader(readEffectRates));
 }

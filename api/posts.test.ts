@@ -144,3 +144,35 @@ describe('mock mode', () => {
     expect(recorder.requests).toHaveLength(1);
   });
 });
+
+describe('odd posts', () => {
+  beforeEach(() => setMockMode(false));
+
+  test('a null post is dropped; odd pictures, texts and counts are read, not drawn', async () => {
+    recorder.answer({
+      posts: [
+        null,
+        {
+          id: 5,
+          text: { rendered: 'Halo' },
+          author_name: 42,
+          images: [null, 'https://velinox.test/a.jpg', { url: 7, type: 'video' }],
+          reactions: { '🔥': '3', '❤️': 2 },
+        },
+      ],
+      has_more: 'yes',
+    });
+    const { posts, has_more } = await getRoomPosts();
+    expect(has_more).toBe(false);
+    expect(posts).toEqual([
+      expect.objectContaining({
+        id: 5,
+        text: 'Halo',
+        author_name: '',
+        avatar_url: null,
+        images: ['https://velinox.test/a.jpg', { type: 'video' }],
+        reactions: { '❤️': 2 },
+      }),
+    ]);
+  });
+});

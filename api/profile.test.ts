@@ -8,7 +8,9 @@ import {
   uploadProfileAvatar,
 } from '@/api/profile';
 import { setMockMode } from '@/api/testing/mock-mode';
-import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import { recorder } from '@/api/testing/recording-client';
+import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
+import { samplePublicProfile } from '@/api/fixtures/profiles';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -75,6 +77,7 @@ describeServiceCases([
     name: 'getPublicProfileByUsername',
     call: () => getPublicProfileByUsername('rakapratama'),
     request: { method: 'GET', path: NS + 'profile/public', query: { username: 'rakapratama' } },
+    answer: readsBack(samplePublicProfile(5)),
     mock: NONE,
     noRoute: NONE,
   },
@@ -110,7 +113,7 @@ describe('sample public profile', () => {
 
   test('stands for the own sample fan at id 11', async () => {
     const profile = await getPublicProfile(11);
-    expect(profile.user).toMatchObject({ id: 11, supporter_id: 'VNX-0011', is_me: true });
+    expect(profile?.user).toMatchObject({ id: 11, supporter_id: 'VNX-0011', is_me: true });
   });
 
   test.each<['photocard' | 'cheki' | 'streak', number[], number[]]>([
@@ -118,10 +121,48 @@ describe('sample public profile', () => {
     ['cheki', [9, 10, 11], [3, 2, 1]],
     ['streak', [7, 8, 9], [10, 9, 8]],
   ])('ranks the viewed fan between two others by %s', async (category, ranks, values) => {
-    const rows = (await getPublicProfile(42)).ranking[category];
+    const rows = (await getPublicProfile(42))?.ranking[category] ?? [];
     expect(rows.map((row) => row.rank)).toEqual(ranks);
     expect(rows.map((row) => row.val)).toEqual(values);
     expect(rows.map((row) => row.is_me)).toEqual([false, true, false]);
     expect(rows[1].user_id).toBe(42);
+  });
+});
+
+describe('odd answers', () => {
+  beforeEach(() => setMockMode(false));
+
+  test.each([{}, null, '<html></html>', { user: null }])(
+    'a public profile answered %j names nobody',
+    async (answer) => {
+      recorder.answer(answer);
+      await expect(getPublicProfile(5)).resolves.toBeNull();
+    },
+  );
+
+  test.each([null, '<!DOCTYPE html><html></html>'])(
+    'an own profile answered %j is none',
+    async (answer) => {
+      recorder.answer(answer);
+      await expect(getProfileMe()).resolves.toBeNull();
+    },
+  );
+
+  test('a numeric name, badges as a text and null badges read as nothing to draw', async () => {
+    recorder.answer({ user: { id: 3, display_name: 42 }, badges: 'gold' });
+    await expect(getProfileMe()).resolves.toMatchObject({
+      user: { id: 3, display_name: '' },
+      badges: [],
+    });
+    recorder.answer({ user: { id: 5, display_name: 'Rina' }, top_badges: [null], cards: [null] });
+    await expect(getPublicProfile(5)).resolves.toMatchObject({ top_badges: [], cards: [] });
+  });
+
+  test('a null pinned card is dropped', async () => {
+    recorder.answer({ cards: [null, { code_id: 4, member: 'Zeni' }], count: 2 });
+    const { cards } = await getPinnedPhotocards();
+    expect(cards).toEqual([
+      expect.objectContaining({ code_id: 4, member: 'Zeni', rarity: 'Common' }),
+    ]);
   });
 });

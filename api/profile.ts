@@ -6,10 +6,25 @@ import {
   samplePublicProfile,
   sampleProfileMe,
 } from '@/api/fixtures/profiles';
-import type { CardEffect } from '@/api/photocards';
+import { readOptionalEffect, readRarity, type CardEffect } from '@/api/photocards';
 import { multipartBody, type UploadFile } from '@/api/types';
 import type { Rarity, SupporterTier } from '@/foundation/format';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  isRecord,
+  numberOr,
+  numberOrAbsent,
+  numbersOf,
+  okFlag,
+  recordReader,
+  recordsField,
+  recordsOf,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+  type WireRecord,
+} from '@/foundation/wire-values';
 
 export interface ProfileMeUser {
   id: number;
@@ -188,50 +203,210 @@ export interface PinnedPhotocardsSaved {
   count: number;
 }
 
+const readOverview = shapeOf<ProfileOverview>({
+  total_cards: numberOrAbsent,
+  cheki_count: numberOrAbsent,
+  streak_now: numberOrAbsent,
+  streak_best: numberOrAbsent,
+  color_points: numberOrAbsent,
+});
+
+const readBadge = shapeOf<ProfileBadge>({
+  name: textOf,
+  description: textOf,
+  icon: textOrAbsent,
+  color_bg: textOf,
+  color_text: textOf,
+});
+
+const readBadgeTier = shapeOf<BadgeTierProgress>({
+  current: recordReader(
+    shapeOf<BadgeTierProgress['current']>({
+      label: (value) => textOf(value) as SupporterTier,
+      desc: textOf,
+      min: numberOr,
+      max: numberOr,
+    }),
+  ),
+  next: (value) =>
+    isRecord(value)
+      ? { label: textOf(value.label) as SupporterTier, min: numberOr(value.min) }
+      : undefined,
+  progress_pct: numberOr,
+  cheki_needed: numberOr,
+});
+
+const readProfileMe = shapeOf<ProfileMe>({
+  user: recordReader(
+    shapeOf<ProfileMeUser>({
+      id: numberOr,
+      display_name: textOf,
+      username: textOf,
+      email: textOf,
+      avatar_url: textOf,
+      supporter_id: textOf,
+      joined: textOf,
+      instagram: textOf,
+      birthdate: textOf,
+      domisili: textOf,
+      oshi: textOf,
+      role: textOf,
+    }),
+  ),
+  stats: recordReader(readOverview),
+  badge_tier: recordReader(readBadgeTier),
+  oshi_info: (value) =>
+    isRecord(value)
+      ? shapeOf<OshiInfo>({ found: flagOf, name: textOf, position: textOf, photo_url: textOf })(
+          value,
+        )
+      : undefined,
+  badges: recordsField(readBadge),
+  generated_at: textOf,
+});
+
+/** The own profile; null for an answer that is no record, which fails the load. */
+const ownProfileOf = (answer: unknown): ProfileMe | null =>
+  isRecord(answer) ? readProfileMe(answer) : null;
+
+const readRankingRow = shapeOf<RankingRow>({
+  rank: numberOr,
+  user_id: numberOr,
+  name: textOf,
+  avatar: textOrAbsent,
+  val: numberOr,
+  is_me: flagOf,
+});
+
+const readPhotobook = shapeOf<ProfilePhotobook>({
+  id: numberOrAbsent,
+  product_id: numberOrAbsent,
+  cover_url: textOrAbsent,
+  member: textOrAbsent,
+  title: textOrAbsent,
+});
+
+const readPublicProfile = shapeOf<PublicProfile>({
+  user: recordReader(
+    shapeOf<PublicProfileUser>({
+      id: numberOr,
+      display_name: textOf,
+      username: textOf,
+      avatar_url: textOrAbsent,
+      supporter_id: textOrAbsent,
+      joined: textOf,
+      is_me: flagOf,
+    }),
+  ),
+  overview: recordReader(readOverview),
+  pinned_card_ids: numbersOf,
+  cards: recordsField(
+    shapeOf<PublicProfileCard>({
+      rc_id: numberOr,
+      series: textOf,
+      member: textOf,
+      version: textOf,
+      img_url: textOrAbsent,
+      rarity: readRarity,
+      stars: numberOr,
+      owners: numberOr,
+      effect: readOptionalEffect,
+    }),
+  ),
+  top_badges: recordsField(readBadge),
+  // Left out, the profile has no photobook section; anything but a list shows it empty.
+  photobooks: (value) => (value === undefined ? undefined : recordsOf(value, readPhotobook)),
+  ranking: recordReader((ranking: WireRecord) => ({
+    photocard: recordsField(readRankingRow)(ranking.photocard),
+    cheki: recordsField(readRankingRow)(ranking.cheki),
+    streak: recordsField(readRankingRow)(ranking.streak),
+  })),
+  donut: (value) =>
+    isRecord(value)
+      ? {
+          total: numberOr(value.total),
+          segments: recordsField(
+            shapeOf<DonutSegment>({ label: textOf, count: numberOr, color: textOf, pct: numberOr }),
+          )(value.segments),
+        }
+      : undefined,
+  generated_at: textOf,
+});
+
+/** A fan's public profile; null when the answer names no user, which shows "not found". */
+const publicProfileOf = (answer: unknown): PublicProfile | null =>
+  isRecord(answer) && isRecord(answer.user) ? readPublicProfile(answer) : null;
+
+export const readPinnedPhotocard = shapeOf<PinnedPhotocard>({
+  code_id: numberOr,
+  rc_id: numberOr,
+  series: textOf,
+  member: textOf,
+  version: textOf,
+  img_url: textOf,
+  rarity: readRarity,
+  stars: numberOr,
+  owners: numberOr,
+  effect: readOptionalEffect,
+});
+
+const readPinnedList = shapeOf<PinnedPhotocardList>({
+  cards: recordsField(readPinnedPhotocard),
+  count: numberOr,
+});
+
 const PROFILE_ME = servicePath('profile/me');
 const PUBLIC_PROFILE = servicePath('profile/public');
 const PINNED_PHOTOCARDS = servicePath('profile/pinned-photocards');
 
-export function getProfileMe(options: GetOptions = {}): Promise<ProfileMe> {
-  return mockOrRouteFallback(sampleProfileMe, () =>
-    apiClient.get<ProfileMe>(PROFILE_ME, undefined, options),
-  );
+/** Null for an answer that is no record. */
+export function getProfileMe(options: GetOptions = {}): Promise<ProfileMe | null> {
+  return mockOrRouteFallback<unknown>(sampleProfileMe, () =>
+    apiClient.get(PROFILE_ME, undefined, options),
+  ).then(ownProfileOf);
 }
 
-export function updateProfileMe(record: ProfileUpdate): Promise<ProfileMe> {
-  return mockOr(sampleProfileMe, () => apiClient.post<ProfileMe>(PROFILE_ME, record));
+/** The saved profile; null when the service took the change but answered no record. */
+export function updateProfileMe(record: ProfileUpdate): Promise<ProfileMe | null> {
+  return mockOr<unknown>(sampleProfileMe, () => apiClient.post(PROFILE_ME, record)).then(
+    ownProfileOf,
+  );
 }
 
 export function uploadProfileAvatar(file: UploadFile): Promise<AvatarUpload> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockAvatarUpload(file),
     () =>
-      apiClient.postFormWithProgress<AvatarUpload>(
+      apiClient.postFormWithProgress<unknown>(
         servicePath('profile/avatar'),
         multipartBody().file('avatar_file', file).form,
       ),
-  );
+  ).then(recordReader(shapeOf<AvatarUpload>({ avatar_url: textOf, attachment_id: numberOr })));
 }
 
-export function getPublicProfile(userId: number): Promise<PublicProfile> {
-  return mockOr(
+/** Null when the answer names no user. */
+export function getPublicProfile(userId: number): Promise<PublicProfile | null> {
+  return mockOr<unknown>(
     () => samplePublicProfile(userId),
-    () => apiClient.get<PublicProfile>(PUBLIC_PROFILE, { user_id: String(userId) }),
-  );
+    () => apiClient.get(PUBLIC_PROFILE, { user_id: String(userId) }),
+  ).then(publicProfileOf);
 }
 
-export function getPublicProfileByUsername(username: string): Promise<PublicProfile> {
-  return apiClient.get<PublicProfile>(PUBLIC_PROFILE, { username });
+/** Null when the answer names no user. */
+export function getPublicProfileByUsername(username: string): Promise<PublicProfile | null> {
+  return apiClient.get<unknown>(PUBLIC_PROFILE, { username }).then(publicProfileOf);
 }
 
 export function getPinnedPhotocards(): Promise<PinnedPhotocardList> {
-  return mockOr(mockPinnedPhotocards, () => apiClient.get<PinnedPhotocardList>(PINNED_PHOTOCARDS));
+  return mockOr<unknown>(mockPinnedPhotocards, () => apiClient.get(PINNED_PHOTOCARDS)).then(
+    recordReader(readPinnedList),
+  );
 }
 
 /** The chosen copies in order; an empty list unpins all. */
 export function setPinnedPhotocards(code_ids: number[]): Promise<PinnedPhotocardsSaved> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockPinnedPhotocardsSaved(code_ids),
-    () => apiClient.post<PinnedPhotocardsSaved>(PINNED_PHOTOCARDS, { code_ids }),
-  );
+    () => apiClient.post<unknown>(PINNED_PHOTOCARDS, { code_ids }),
+  ).then(recordReader(shapeOf<PinnedPhotocardsSaved>({ ok: okFlag, count: numberOr })));
 }

@@ -17,6 +17,7 @@ import {
   updateCartItem,
 } from '@/api/shop';
 import { setMockMode } from '@/api/testing/mock-mode';
+import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
@@ -391,5 +392,62 @@ describe('fixture stock', () => {
       [104, false, 'Rp 60.000', '40 hal', true],
       [105, true, 'Rp 100.000', '150 hal · 160 MB', false],
     ]);
+  });
+});
+
+describe('odd answers', () => {
+  beforeEach(() => setMockMode(false));
+
+  test.each([null, {}, '', '<html></html>'])(
+    'an order answered %j with a 2xx went in: a placed order with no number known',
+    async (answer) => {
+      recorder.answer(answer);
+      const order = await createPackageOrder({
+        pkg_id: 1,
+        nama: 'Rina',
+        whatsapp: 'n/a',
+        qty: 2,
+        file: proof,
+      });
+      expect(order).toEqual({ ok: true, msg: '', order_number: '' });
+    },
+  );
+
+  test.each([null, {}])('a checkout answered %j is a placed order too', async (answer) => {
+    recorder.answer(answer);
+    await expect(cartCheckout({ nama: 'Rina', whatsapp: 'n/a', file: proof })).resolves.toEqual({
+      message: '',
+      order_number: '',
+      total: 0,
+    });
+  });
+
+  test('a null flash item, a null order and odd numbers are read, not drawn', async () => {
+    recorder.answer({ items: [null, { id: 3, name: 'Pack', discount_percent: '20' }], total: 'x' });
+    const sale = await getFlashSale();
+    expect(sale.items).toEqual([
+      expect.objectContaining({ id: 3, name: 'Pack', discount_percent: 0 }),
+    ]);
+    expect(sale.total).toBe(0);
+
+    recorder.answer({ orders: [null, { id: 9, status: 'paid', qty: '2' }], total: 1 });
+    const { orders } = await getMyOrders();
+    expect(orders).toEqual([
+      expect.objectContaining({ id: 9, status: 'paid', qty: 0, cover_url: null }),
+    ]);
+  });
+
+  test('a null photobook is dropped', async () => {
+    recorder.answer({ items: [null, { order_id: 4, title: 'Photobook' }], total: 1 });
+    await expect(getMyPhotobooks()).resolves.toEqual({
+      items: [{ order_id: 4, title: 'Photobook', bought_at: '' }],
+      total: 1,
+    });
+  });
+
+  test('a {rendered} product title reads as its text, a numeric-text price as 0', async () => {
+    recorder.answer({ products: [{ id: 5, title: { rendered: 'Photobook' }, price: '85000' }] });
+    const { products } = await getDigitalStore();
+    expect(products[0]).toMatchObject({ id: 5, title: 'Photobook', price: 0, members: [] });
   });
 });

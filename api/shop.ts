@@ -13,11 +13,27 @@ import {
   mockShopOrders,
   mockShopPayment,
 } from '@/api/fixtures/shop';
+import { readRarity } from '@/api/photocards';
 import { multipartBody, type UploadFile } from '@/api/types';
 import { Config } from '@/foundation/config';
 import type { Rarity } from '@/foundation/format';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  numberOr,
+  numberOrAbsent,
+  numberOrNull,
+  okFlag,
+  recordReader,
+  recordsField,
+  type Shape,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+  textOrNull,
+  textsOf,
+} from '@/foundation/wire-values';
 
 /** How much of a pack or product is left, as both carry it. */
 export interface StockState {
@@ -287,26 +303,231 @@ export interface PhotobookList {
   total: number;
 }
 
+const stockShape: Shape<StockState> = {
+  sold: numberOr,
+  remaining: numberOrNull,
+  stok_label: textOf,
+  habis: flagOf,
+  low: flagOf,
+  stock_status: textOf,
+};
+
+const readShopPackage = shapeOf<ShopPackage>({
+  ...stockShape,
+  id: numberOr,
+  name: textOf,
+  description: textOf,
+  price: numberOr,
+  price_fmt: textOf,
+  price_compare: numberOrAbsent,
+  color_points: numberOr,
+  distribution: textOf,
+  random_qty: numberOr,
+  card_count: numberOr,
+  dist_label: textOf,
+  cover_url: textOrNull,
+  sale_badge: textOf,
+  exclusive: flagOf,
+});
+
+const readShopProduct = shapeOf<ShopProduct>({
+  ...stockShape,
+  id: numberOr,
+  title: textOf,
+  kategori: textOf,
+  tipe: textOf,
+  price: numberOr,
+  price_old: numberOr,
+  price_fmt: textOf,
+  price_old_fmt: textOf,
+  is_promo: flagOf,
+  discount_pct: numberOr,
+  promo_end: numberOr,
+  thumb_url: textOrNull,
+  halaman: numberOr,
+  format: textOf,
+  ukuran: textOf,
+  terjual: numberOr,
+  desc: textOf,
+  poin: numberOr,
+  members: textsOf,
+  eksklusif: flagOf,
+  ukuran_stok: recordsField(shapeOf<SizeStock>({ ukuran: textOf, sisa: numberOr })),
+  sub_label: textOf,
+  meta_label: textOf,
+});
+
+const readPcShop = shapeOf<PcShop>({
+  packages: recordsField(readShopPackage),
+  total: numberOr,
+  shop_url: textOf,
+});
+
+const readDigitalStore = shapeOf<DigitalStore>({
+  products: recordsField(readShopProduct),
+  total: numberOr,
+  shop_url: textOf,
+});
+
+const readMilestone = shapeOf<Milestone>({
+  judul: textOf,
+  deskripsi: textOf,
+  target: numberOr,
+  current: numberOr,
+  pct: numberOr,
+  is_done: flagOf,
+  kontributor: recordsField(
+    shapeOf<MilestoneContributor>({ nama: textOf, produk: textOf, jumlah: numberOr }),
+  ),
+});
+
+const readFlashSale = shapeOf<FlashSale>({
+  items: recordsField(
+    shapeOf<FlashSaleItem>({
+      type: textOf,
+      id: numberOr,
+      name: textOf,
+      thumb: textOf,
+      discount_percent: numberOr,
+      harga_asli: numberOr,
+      harga_asli_fmt: textOf,
+      harga_fs: numberOr,
+      harga_fs_fmt: textOf,
+      ends_at_unix: numberOr,
+    }),
+  ),
+  soonest_end_unix: numberOr,
+  total: numberOr,
+});
+
+const readShopPayment = shapeOf<ShopPaymentInfo>({
+  info_pembayaran: textOf,
+  qris_image: textOf,
+  form_aktif: flagOf,
+});
+
+/**
+ * A placed order. Any 2xx answer means the fan's order went in (the fan has paid), so an
+ * answer that is no record still reads as a placed order, with no number known.
+ */
+const readOrderReceipt = shapeOf<OrderReceipt>({
+  ok: okFlag,
+  msg: textOf,
+  order_number: textOf,
+  total: numberOrAbsent,
+  qty: numberOrAbsent,
+});
+
+const readShopOrder = shapeOf<ShopOrder>({
+  id: numberOr,
+  order_number: textOf,
+  package_id: numberOr,
+  package_name: textOf,
+  cover_url: textOrNull,
+  qty: numberOr,
+  harga: numberOr,
+  price_fmt: textOf,
+  status: textOf,
+  status_label: textOf,
+  is_gift: flagOf,
+  gift_note: textOrNull,
+  created_at: textOf,
+  opened_count: numberOr,
+  all_opened: flagOf,
+  can_open: flagOf,
+});
+
+const readShopOrderList = shapeOf<ShopOrderList>({
+  orders: recordsField(readShopOrder),
+  total: numberOr,
+});
+
+const readOpenedCard = shapeOf<OpenedCard>({
+  code_id: numberOr,
+  photocard_id: numberOr,
+  series: textOf,
+  member: textOf,
+  version: textOf,
+  serial: textOf,
+  serial_token: textOf,
+  front_url: textOrAbsent,
+  back_url: textOrAbsent,
+  description: textOf,
+  rarity: readRarity,
+  stars: numberOr,
+});
+
+const readOpenOrderResult = shapeOf<OpenOrderResult>({
+  ok: okFlag,
+  cards: recordsField(readOpenedCard),
+  opened_count: numberOr,
+  qty: numberOr,
+  remaining: numberOr,
+});
+
+const readCart = shapeOf<Cart>({
+  items: recordsField(
+    shapeOf<CartItem>({
+      cart_item_id: numberOr,
+      item_type: textOf,
+      name: textOf,
+      thumb: textOf,
+      kategori_label: textOf,
+      ukuran: textOf,
+      problem: textOf,
+      qty: numberOr,
+      subtotal: numberOr,
+    }),
+  ),
+  total: numberOr,
+  total_fmt: textOf,
+  cart_count: numberOr,
+});
+
+const readCartAddResult = shapeOf<CartAddResult>({ message: textOf, cart_count: numberOr });
+
+/** A checkout that went through; as with an order, any 2xx answer is a placed one. */
+const readCartCheckoutResult = shapeOf<CartCheckoutResult>({
+  message: textOf,
+  order_number: textOf,
+  total: numberOr,
+});
+
+const readPhotobookList = shapeOf<PhotobookList>({
+  items: recordsField(
+    shapeOf<Photobook>({
+      order_id: numberOr,
+      title: textOf,
+      cover_url: textOrAbsent,
+      bought_at: textOf,
+      link_internal: textOrAbsent,
+    }),
+  ),
+  total: numberOr,
+});
+
 // Opening a pack draws its cards on the service, which may take longer than a plain read.
 const OPEN_ORDER_TIMEOUT_MS = 30000;
 
 export function getPcShop(): Promise<PcShop> {
   const fixture = () => mockPcShop;
-  return mockOrRouteFallback(fixture, () => apiClient.get<PcShop>(servicePath('pc-shop')));
+  return mockOrRouteFallback(fixture, () => apiClient.get<unknown>(servicePath('pc-shop'))).then(
+    recordReader(readPcShop),
+  );
 }
 
 export function getDigitalStore(kategori?: string): Promise<DigitalStore> {
   const fixture = () => mockDigitalStore(kategori);
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<DigitalStore>(servicePath('digital-store'), { kategori }),
-  );
+    apiClient.get<unknown>(servicePath('digital-store'), { kategori }),
+  ).then(recordReader(readDigitalStore));
 }
 
 export function getMyPhotobooks(): Promise<PhotobookList> {
   return mockOr(
     (): PhotobookList => ({ items: [], total: 0 }),
-    () => apiClient.get<PhotobookList>(servicePath('digital-store/photobooks')),
-  );
+    () => apiClient.get<unknown>(servicePath('digital-store/photobooks')),
+  ).then(recordReader(readPhotobookList));
 }
 
 /** The file address of a bought photobook; the viewer downloads it with the bearer token. */
@@ -316,21 +537,23 @@ export function getPhotobookFileUrl(photobookId: number): string {
 
 export function getMilestone(): Promise<Milestone> {
   const fixture = () => mockMilestone;
-  return mockOrRouteFallback(fixture, () => apiClient.get<Milestone>(servicePath('milestone')));
+  return mockOrRouteFallback(fixture, () => apiClient.get<unknown>(servicePath('milestone'))).then(
+    recordReader(readMilestone),
+  );
 }
 
 export function getFlashSale(): Promise<FlashSale> {
   const empty = () => EMPTY_FLASH_SALE;
-  return mockOrRouteFallback(empty, () => apiClient.get<FlashSale>(servicePath('flash-sale')), {
+  return mockOrRouteFallback(empty, () => apiClient.get<unknown>(servicePath('flash-sale')), {
     immediate: true,
-  });
+  }).then(recordReader(readFlashSale));
 }
 
 export function getShopPayment(): Promise<ShopPaymentInfo> {
   const fixture = () => mockShopPayment;
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ShopPaymentInfo>(servicePath('shop/payment')),
-  );
+    apiClient.get<unknown>(servicePath('shop/payment')),
+  ).then(recordReader(readShopPayment));
 }
 
 export function createPackageOrder(input: PackageOrderInput): Promise<OrderReceipt> {
@@ -343,8 +566,8 @@ export function createPackageOrder(input: PackageOrderInput): Promise<OrderRecei
       .text('whatsapp', whatsapp)
       .text('qty', qty)
       .file('bukti_file', file).form;
-    return apiClient.postFormWithProgress<OrderReceipt>(servicePath('shop/order/package'), form);
-  });
+    return apiClient.postFormWithProgress<unknown>(servicePath('shop/order/package'), form);
+  }).then(recordReader(readOrderReceipt));
 }
 
 export function createProductOrder(input: ProductOrderInput): Promise<OrderReceipt> {
@@ -358,55 +581,53 @@ export function createProductOrder(input: ProductOrderInput): Promise<OrderRecei
       .optionalText('ukuran', ukuran)
       .optionalText('metode_pengiriman', metode_pengiriman)
       .optionalText('alamat_kirim', alamat_kirim).form;
-    return apiClient.postFormWithProgress<OrderReceipt>(servicePath('shop/order/product'), form);
-  });
+    return apiClient.postFormWithProgress<unknown>(servicePath('shop/order/product'), form);
+  }).then(recordReader(readOrderReceipt));
 }
 
 export function getMyOrders(options: GetOptions = {}): Promise<ShopOrderList> {
   const fixture = () => mockShopOrders;
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ShopOrderList>(servicePath('shop/orders'), undefined, options),
-  );
+    apiClient.get<unknown>(servicePath('shop/orders'), undefined, options),
+  ).then(recordReader(readShopOrderList));
 }
 
 /** Opens one pack of a paid order. */
 export function openShopOrder(orderId: number): Promise<OpenOrderResult> {
   const fixture = () => mockShopOpenResult;
   return mockOr(fixture, () =>
-    apiClient.post<OpenOrderResult>(
-      servicePath(`shop/orders/${pathSegment(orderId)}/open`),
-      undefined,
-      { timeoutMs: OPEN_ORDER_TIMEOUT_MS },
-    ),
-  );
+    apiClient.post<unknown>(servicePath(`shop/orders/${pathSegment(orderId)}/open`), undefined, {
+      timeoutMs: OPEN_ORDER_TIMEOUT_MS,
+    }),
+  ).then(recordReader(readOpenOrderResult));
 }
 
 export function getCart(options: GetOptions = {}): Promise<Cart> {
   const fixture = () => EMPTY_CART;
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<Cart>(servicePath('cart'), undefined, options),
-  );
+    apiClient.get<unknown>(servicePath('cart'), undefined, options),
+  ).then(recordReader(readCart));
 }
 
 export function addToCart(input: CartAddInput): Promise<CartAddResult> {
   return mockOr(
     () => mockCartAdded,
-    () => apiClient.post<CartAddResult>(servicePath('cart/add'), input),
-  );
+    () => apiClient.post<unknown>(servicePath('cart/add'), input),
+  ).then(recordReader(readCartAddResult));
 }
 
 export function updateCartItem(cart_item_id: number, qty: number): Promise<Cart> {
   return mockOr(
     () => EMPTY_CART,
-    () => apiClient.post<Cart>(servicePath('cart/update'), { cart_item_id, qty }),
-  );
+    () => apiClient.post<unknown>(servicePath('cart/update'), { cart_item_id, qty }),
+  ).then(recordReader(readCart));
 }
 
 export function removeCartItem(cart_item_id: number): Promise<Cart> {
   return mockOr(
     () => EMPTY_CART,
-    () => apiClient.post<Cart>(servicePath('cart/remove'), { cart_item_id }),
-  );
+    () => apiClient.post<unknown>(servicePath('cart/remove'), { cart_item_id }),
+  ).then(recordReader(readCart));
 }
 
 export function cartCheckout(input: CartCheckoutInput): Promise<CartCheckoutResult> {
@@ -417,7 +638,7 @@ export function cartCheckout(input: CartCheckoutInput): Promise<CartCheckoutResu
         .text('nama', input.nama)
         .text('whatsapp', input.whatsapp)
         .file('bukti_file', input.file).form;
-      return apiClient.postFormWithProgress<CartCheckoutResult>(servicePath('cart/checkout'), form);
+      return apiClient.postFormWithProgress<unknown>(servicePath('cart/checkout'), form);
     },
-  );
+  ).then(recordReader(readCartCheckoutResult));
 }

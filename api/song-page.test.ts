@@ -1,5 +1,7 @@
 import { getSongPage } from '@/api/song-page';
-import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import { recorder } from '@/api/testing/recording-client';
+import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
+import { songPage } from '@/api/testing/wire-samples';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -13,7 +15,13 @@ describeServiceCases([
     name: 'getSongPage',
     call: () => getSongPage(),
     request: { method: 'GET', path: '/wp-json/vnx/v1/song-page', query: {} },
+    answer: readsBack(songPage),
     mock: NONE,
     noRoute: NONE,
   },
 ]);
+
+test.each([null, '<html></html>', []])('a song page answered %j is none', async (answer) => {
+  recorder.answer(answer);
+  await expect(getSongPage()).resolves.toBeNull();
+});

@@ -1,5 +1,6 @@
 import { servicePath } from '@/api/frame';
 import { apiClient } from '@/foundation/http/api-client';
+import { isRecord, shapeOf, textOf, textOrAbsent } from '@/foundation/wire-values';
 
 /** Every optional text that is absent or empty hides its section. */
 export interface SongPage {
@@ -18,6 +19,21 @@ export interface SongPage {
 }
 
 /** Answers nothing (null) for an empty body. */
+const readSongPage = shapeOf<SongPage>({
+  title: textOf,
+  subtitle: textOrAbsent,
+  background_url: textOrAbsent,
+  audio_url: textOrAbsent,
+  description: textOrAbsent,
+  youtube_video_id: textOrAbsent,
+  lyrics: textOrAbsent,
+  credits: textOrAbsent,
+  cta_label: textOrAbsent,
+  cta_url: textOrAbsent,
+});
+
 export function getSongPage(): Promise<SongPage | null> {
-  return apiClient.get<SongPage | null>(servicePath('song-page'));
+  return apiClient
+    .get<unknown>(servicePath('song-page'))
+    .then((answer) => (isRecord(answer) ? readSongPage(answer) : null));
 }

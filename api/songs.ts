@@ -1,6 +1,28 @@
 import { mockOr, pathSegment, servicePath } from '@/api/frame';
 import { mockSongLike, sampleSongOfTheDay } from '@/api/fixtures/songs';
 import { apiClient, mockDelay } from '@/foundation/http/api-client';
+import { flagOf, numberOr, recordReader, shapeOf, textOf } from '@/foundation/wire-values';
+
+const readDailySong = shapeOf<DailySong>({
+  id: numberOr,
+  title: textOf,
+  artist: textOf,
+  youtube_video_id: textOf,
+  youtube_url: textOf,
+  thumbnail_url: textOf,
+  note: textOf,
+  like_count: numberOr,
+  is_liked: flagOf,
+});
+
+const readSongOfTheDay = shapeOf<SongOfTheDay>({
+  member: textOf,
+  member_label: textOf,
+  date: textOf,
+  song: recordReader(readDailySong),
+});
+
+const readSongLike = shapeOf<SongLike>({ liked: flagOf, count: numberOr });
 
 export interface DailySong {
   id: number;
@@ -32,18 +54,18 @@ export interface SongLike {
 
 /** Never fails: any failure of the request answers the built-in sample. */
 export function getSongOfTheDay(): Promise<SongOfTheDay> {
-  return mockOr(sampleSongOfTheDay, async () => {
+  return mockOr<unknown>(sampleSongOfTheDay, async () => {
     try {
-      return await apiClient.get<SongOfTheDay>(servicePath('daily-song/of-the-day'));
+      return await apiClient.get(servicePath('daily-song/of-the-day'));
     } catch {
       await mockDelay();
       return sampleSongOfTheDay();
     }
-  });
+  }).then(recordReader(readSongOfTheDay));
 }
 
 export function toggleSongLike(key: string): Promise<SongLike> {
-  return mockOr(mockSongLike, () =>
-    apiClient.post<SongLike>(servicePath(`daily-song/${pathSegment(key)}/like`)),
-  );
+  return mockOr<unknown>(mockSongLike, () =>
+    apiClient.post(servicePath(`daily-song/${pathSegment(key)}/like`)),
+  ).then(recordReader(readSongLike));
 }

@@ -1,4 +1,6 @@
 import { getVoteSessions, submitVote } from '@/api/votes';
+import { setMockMode } from '@/api/testing/mock-mode';
+import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
@@ -57,3 +59,14 @@ describeServiceCases([
     noRoute: NONE,
   },
 ]);
+
+test('numeric texts for vote counts read as 0, so a vote adds one instead of a digit', async () => {
+  setMockMode(false);
+  recorder.answer({
+    sessions: [{ id: 1, total_votes: '12840', candidates: [null, { id: 2, votes: '12840' }] }],
+  });
+  const [session] = (await getVoteSessions()).sessions;
+  expect(session.total_votes).toBe(0);
+  expect(session.candidates).toEqual([{ id: 2, member_name: '', votes: 0, vote_share: 0 }]);
+  expect(session.voted_for).toBeNull();
+});

@@ -1,6 +1,17 @@
 import { mockOr, servicePath } from '@/api/frame';
-import { mockVoteCast, mockVoteSessions } from '@/api/fixtures/votes';
+import { loadVoteFixtures } from '@/api/fixtures/mock-only';
 import { apiClient } from '@/foundation/http/api-client';
+import {
+  flagOf,
+  numberOr,
+  numberOrNull,
+  okFlag,
+  recordReader,
+  recordsField,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+} from '@/foundation/wire-values';
 
 export interface VoteCandidate {
   /** Sent as `candidate_id`. */
@@ -48,13 +59,48 @@ export interface VoteCast {
   new_total: number;
 }
 
+const readCandidate = shapeOf<VoteCandidate>({
+  id: numberOr,
+  member_name: textOf,
+  photo_url: textOrAbsent,
+  votes: numberOr,
+  vote_share: numberOr,
+});
+
+const readSession = shapeOf<VoteSession>({
+  id: numberOr,
+  title: textOf,
+  description: textOf,
+  starts_at: textOf,
+  ends_at: textOf,
+  starts_label: textOf,
+  ends_label: textOf,
+  status: textOf,
+  status_label: textOf,
+  max_votes: numberOr,
+  total_votes: numberOr,
+  already_voted: flagOf,
+  voted_for: numberOrNull,
+  candidates: recordsField(readCandidate),
+});
+
+const readVoteCast = shapeOf<VoteCast>({
+  ok: okFlag,
+  msg: textOf,
+  already_voted: flagOf,
+  new_total: numberOr,
+});
+
 export function getVoteSessions(): Promise<VoteSessionList> {
-  return mockOr(
-    () => ({ sessions: mockVoteSessions }),
-    () => apiClient.get<VoteSessionList>(servicePath('vote/sessions')),
-  );
+  return mockOr<unknown>(
+    async () => ({ sessions: (await loadVoteFixtures()).mockVoteSessions }),
+    () => apiClient.get<unknown>(servicePath('vote/sessions')),
+  ).then(recordReader(shapeOf<VoteSessionList>({ sessions: recordsField(readSession) })));
 }
 
 export function submitVote(record: VoteRequest): Promise<VoteCast> {
-  return mockOr(mockVoteCast, () => apiClient.post<VoteCast>(servicePath('vote/submit'), record));
+  return mockOr<unknown>(
+    async () => (await loadVoteFixtures()).mockVoteCast(),
+    () => apiClient.post<unknown>(servicePath('vote/submit'), record),
+  ).then(recordReader(readVoteCast));
 }

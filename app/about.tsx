@@ -1,1 +1,2 @@
 export { AboutScreen as default } from '@/shell/AboutScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

@@ -1,1 +1,2 @@
 export { EffectLabScreen as default } from '@/photocards/EffectLabScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

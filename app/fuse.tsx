@@ -1,1 +1,2 @@
 export { FuseScreen as default } from '@/photocards/FuseScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

@@ -1,1 +1,2 @@
 export { MissionsScreen as default } from '@/community/MissionsScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

@@ -1,1 +1,2 @@
 export { PostsScreen as default } from '@/community/PostsScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

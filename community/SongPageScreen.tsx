@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSongPage, type SongPage } from '@/api';
+import { failureText } from '@/foundation/errors';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
@@ -33,8 +34,7 @@ function useSongPage(): SongLoad {
       },
       (failure: unknown) => {
         if (!current) return;
-        const message = failure instanceof Error && failure.message ? failure.message : '';
-        setLoad({ kind: 'failed', message: message || NOT_AVAILABLE });
+        setLoad({ kind: 'failed', message: failureText(failure, NOT_AVAILABLE) });
       },
     );
     return () => {

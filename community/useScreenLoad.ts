@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { friendlyErrorMessage, isApiError } from '@/foundation/errors';
+import { failureText, friendlyErrorMessage, isServiceError } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 
 export interface ScreenLoadOptions<T> {
@@ -50,8 +50,9 @@ export function useScreenLoad<T>({
           },
           (failure: unknown) => {
             if (!isCurrent()) return;
-            if (!isApiError(failure)) setError(i18n.t(fallbackErrorKey));
-            else setError(errorText === 'own' ? failure.message : friendlyErrorMessage(failure));
+            const fallback = i18n.t(fallbackErrorKey);
+            if (errorText === 'own') setError(failureText(failure, fallback));
+            else setError(isServiceError(failure) ? friendlyErrorMessage(failure) : fallback);
           },
         )
         .finally(() => {

@@ -23,11 +23,13 @@ if (!chromium) {
 // Suites that run the build with the mock off.
 const SERVED_SUITES = ['e2e/served-backend.e2e.ts', 'e2e/web-pagers.e2e.ts'];
 const STREAM_SUITE = 'e2e/chat-room.e2e.ts';
+// Reads the files of the mock build and of the one with the mock off.
+const BUILDS_SUITE = 'e2e/builds.e2e.ts';
 const args = process.argv.slice(2);
 const patterns = args.filter((arg) => !arg.startsWith('-'));
 const suiteRuns = (suite) =>
   patterns.length === 0 || patterns.some((pattern) => new RegExp(pattern).test(suite));
-const servedSuiteRuns = SERVED_SUITES.some(suiteRuns);
+const liveBuildNeeded = [...SERVED_SUITES, BUILDS_SUITE].some(suiteRuns);
 
 // The builds bake these ports in minutes before the suites listen on them. A port the
 // kernel hands out by itself (a server on port 0, the local end of every connection the
@@ -62,7 +64,8 @@ async function buildAndServe(outDir, extraEnv) {
 
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 env.E2E_BASE_URL = await buildAndServe('dist-e2e');
-if (servedSuiteRuns) {
+env.E2E_BUILD_DIR = 'dist-e2e';
+if (liveBuildNeeded) {
   // A second build with the mock off, talking to the stand-in service that the suite
   // starts on this port.
   const servicePort = await reservedPort();
@@ -71,6 +74,7 @@ if (servedSuiteRuns) {
     EXPO_PUBLIC_USE_MOCK: 'false',
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${servicePort}`,
   });
+  env.E2E_SERVED_BUILD_DIR = 'dist-e2e-served';
 }
 
 if (suiteRuns(STREAM_SUITE)) {

@@ -26,7 +26,9 @@ const apiUrl = withoutTrailingSlashes(
 
 export const Config: AppConfig = Object.freeze({
   apiUrl,
-  useMock: trimmed(process.env.EXPO_PUBLIC_USE_MOCK) === 'true',
+  // One expression of the inlined setting, which the bundler folds to a constant: a live
+  // build then drops what only mock mode runs (api/fixtures/mock-only.ts).
+  useMock: (process.env.EXPO_PUBLIC_USE_MOCK ?? '').trim() === 'true',
   mockRole: 'fan',
   chatSseUrl: withoutTrailingSlashes(trimmed(process.env.EXPO_PUBLIC_CHAT_SSE_URL)),
   requestTimeoutMs: 20000,

@@ -1,4 +1,11 @@
-import { ApiError, friendlyErrorMessage, isApiError, toApiError } from './errors';
+import {
+  ApiError,
+  failureText,
+  friendlyErrorMessage,
+  isApiError,
+  isScriptError,
+  toApiError,
+} from './errors';
 import en from './i18n/en';
 import i18n from './i18n/i18n';
 import id from './i18n/id';
@@ -101,4 +108,31 @@ describe('isApiError', () => {
   `('$value gives $expected', ({ value, expected }) => {
     expect(isApiError(value)).toBe(expected);
   });
+});
+
+describe('failureText', () => {
+  test.each`
+    label                                   | value                                                               | text
+    ${'a service error shows its own text'} | ${new ApiError('network', 'Koneksi putus', 0)}                      | ${'Koneksi putus'}
+    ${'one made from an answer too'}        | ${toApiError(503, null)}                                            | ${id['api_error.server']}
+    ${'a service error without text'}       | ${new ApiError('x', '')}                                            | ${'Gagal.'}
+    ${'a script error never shows'}         | ${new TypeError("Cannot read properties of null (reading 'user')")} | ${'Gagal.'}
+    ${'nor a plain error'}                  | ${new Error('download failed with status 404')}                     | ${'Gagal.'}
+    ${'nor a record that looks like one'}   | ${{ code: 'x', message: 'Server secret' }}                          | ${'Gagal.'}
+    ${'nothing'}                            | ${undefined}                                                        | ${'Gagal.'}
+  `('$label', ({ value, text }) => {
+    expect(failureText(value, 'Gagal.')).toBe(text);
+  });
+});
+
+test.each`
+  value                                  | script
+  ${new TypeError('x')}                  | ${true}
+  ${new RangeError('x')}                 | ${true}
+  ${new ReferenceError('x')}             | ${true}
+  ${new Error('disk full')}              | ${false}
+  ${new ApiError('network', 'x')}        | ${false}
+  ${{ message: 'x', name: 'TypeError' }} | ${false}
+`('isScriptError($value) is $script', ({ value, script }) => {
+  expect(isScriptError(value)).toBe(script);
 });

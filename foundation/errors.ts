@@ -99,9 +99,25 @@ export function isApiError(value: unknown): value is MessageError {
   return isObject(value) && typeof value.message === 'string';
 }
 
-/** The message of a failure as the screens show it: the error's own text, else the caller's. */
+/**
+ * True for the error of a failed service call, whose message was chosen for fans. A script
+ * error (a `TypeError` from an odd answer, a platform module's own words) also carries a
+ * text message, but one no fan should read.
+ */
+export function isServiceError(value: unknown): value is ApiError {
+  return value instanceof ApiError;
+}
+
+const SCRIPT_ERRORS = [EvalError, RangeError, ReferenceError, SyntaxError, TypeError, URIError];
+
+/** True for an error the script itself raised (an odd answer read without a check, a bug). */
+export function isScriptError(value: unknown): boolean {
+  return SCRIPT_ERRORS.some((kind) => value instanceof kind);
+}
+
+/** The message of a failure as the screens show it: a service error's own text, else the caller's. */
 export function failureText(error: unknown, fallback: string): string {
-  return isApiError(error) ? error.message : fallback;
+  return isServiceError(error) && error.message ? error.message : fallback;
 }
 
 /** The code a failure came with, when it came with one. */

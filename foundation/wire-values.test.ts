@@ -1,4 +1,24 @@
-import { listOf, numberOr } from './wire-values';
+import {
+  flagOf,
+  flagOrAbsent,
+  isRecord,
+  listOf,
+  numberOr,
+  numberOrAbsent,
+  numberOrNull,
+  numbersOf,
+  okFlag,
+  oneOf,
+  recordOr,
+  recordReader,
+  recordsField,
+  recordsOf,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+  textOrNull,
+  textsOf,
+} from './wire-values';
 
 describe('wire values', () => {
   it.each([
@@ -12,7 +32,7 @@ describe('wire values', () => {
     ['1,2', []],
     [{ 0: 'a', length: 1 }, []],
   ])('reads the list field %p as %p', (value, list) => {
-    expect(listOf(value as unknown[] | undefined)).toEqual(list);
+    expect(listOf(value)).toEqual(list);
   });
 
   it.each([
@@ -28,7 +48,136 @@ describe('wire values', () => {
     expect(numberOr(value, fallback)).toBe(number);
   });
 
-  it('falls back to 0 when no fallback is given', () => {
+  it('falls back to 0 when no fallback is given, and to null where the number is optional', () => {
     expect(numberOr(undefined)).toBe(0);
+    expect([4, '4', Number.NaN, null].map(numberOrNull)).toEqual([4, null, null, null]);
+  });
+
+  it.each([
+    ['Rina', 'Rina', 'Rina'],
+    [{ rendered: 'Judul' }, 'Judul', 'Judul'],
+    [{ rendered: 5 }, '', null],
+    [42, '', null],
+    [null, '', null],
+    [undefined, '', null],
+    [['a'], '', null],
+    [{}, '', null],
+    ['Hadiah \u202Efdp.exe', 'Hadiah fdp.exe', 'Hadiah fdp.exe'],
+    [{ rendered: '\u2067x\u2069' }, 'x', 'x'],
+  ])('reads the text field %j as %j (or %j where optional)', (value, text, optional) => {
+    expect(textOf(value)).toBe(text);
+    expect(textOrNull(value)).toBe(optional);
+  });
+
+  it('a text field that is not a text takes the given fallback', () => {
+    expect(textOf(7, '-')).toBe('-');
+  });
+
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [[], false],
+    [null, false],
+    ['<html></html>', false],
+    [3, false],
+  ])('%j is a record: %p', (value, record) => {
+    expect(isRecord(value)).toBe(record);
+    expect(recordOr(value)).toEqual(record ? value : {});
+  });
+
+  it('a list of records drops entries that are not records or that the reader turns down', () => {
+    const read = (record: Readonly<Record<string, unknown>>) =>
+      typeof record.id === 'number' ? { id: record.id } : null;
+    expect(recordsOf([null, { id: 1 }, 'x', [], { id: '2' }, { id: 3 }], read)).toEqual([
+      { id: 1 },
+      { id: 3 },
+    ]);
+    expect(recordsOf('<html>', read)).toEqual([]);
+  });
+
+  it('lists of texts and numbers keep only their own kind', () => {
+    expect(textsOf(['a', null, 3, '\u202Eb'])).toEqual(['a', 'b']);
+    expect(numbersOf([1, '2', null, Number.NaN, 3])).toEqual([1, 3]);
+  });
+
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [null, false],
+  ])('the flag %j reads %p', (value, flag) => {
+    expect(flagOf(value)).toBe(flag);
+  });
+});
+
+describe('shapeOf', () => {
+  interface Card {
+    id: number;
+    member: string;
+    note?: string;
+    owner: { name: string };
+    tags: string[];
+    pins: { id: number }[];
+  }
+  const readPin = shapeOf<{ id: number }>({ id: numberOr });
+  const readCard = shapeOf<Card>({
+    id: numberOr,
+    member: textOf,
+    note: textOrAbsent,
+    owner: recordReader(shapeOf({ name: textOf })),
+    tags: textsOf,
+    pins: recordsField(readPin),
+  });
+
+  it('reads a well-formed record as it came', () => {
+    const card = {
+      id: 3,
+      member: 'Dova',
+      note: 'x',
+      owner: { name: 'Rina' },
+      tags: ['a'],
+      pins: [{ id: 1 }],
+    };
+    expect(readCard(card)).toEqual(card);
+  });
+
+  it('reads every odd field as its type, and leaves absent ones out', () => {
+    expect(
+      readCard({
+        id: '3',
+        member: { rendered: 'Dova' },
+        note: 4,
+        owner: null,
+        tags: 'a',
+        pins: [null],
+      }),
+    ).toStrictEqual({ id: 0, member: 'Dova', owner: { name: '' }, tags: [], pins: [] });
+  });
+
+  it('an optional number reads as absent unless it is one', () => {
+    expect([2, '2', null].map(numberOrAbsent)).toEqual([2, undefined, undefined]);
+  });
+});
+
+describe('flags and known values', () => {
+  it.each([
+    [true, true, true],
+    [false, false, false],
+    ['false', undefined, true],
+    [null, undefined, true],
+    [undefined, undefined, true],
+  ])('%j reads %j where optional, and %j as an ok', (value, optional, ok) => {
+    expect(flagOrAbsent(value)).toBe(optional);
+    expect(okFlag(value)).toBe(ok);
+  });
+
+  it('a known value stays, anything else reads as the fallback', () => {
+    const status = oneOf(['open', 'closed'], 'closed');
+    expect(['open', 'closed', 'OPEN', null].map(status)).toEqual([
+      'open',
+      'closed',
+      'closed',
+      'closed',
+    ]);
   });
 });

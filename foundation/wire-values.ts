@@ -1,12 +1,147 @@
-// Service answers may leave a field out or send it as something else; screens read them
-// through these so one odd field never breaks a render.
+// Service answers may leave a field out or send it as something else; the readers beside
+// each record type read them through these, so one odd field never breaks a render.
+import { neutraliseBidi } from './format/bidi-controls';
+
+/** A JSON object as it came off the wire: any member may be missing or of any type. */
+export type WireRecord = Readonly<Record<string, unknown>>;
+
+/** True for a JSON object; null, lists and primitives are not records. */
+export function isRecord(value: unknown): value is WireRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a record, else an empty one, so its fields read as missing. */
+export function recordOr(value: unknown): WireRecord {
+  return isRecord(value) ? value : {};
+}
 
 /** A list field; anything that is not a list reads as empty. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
+export function listOf<T>(value: T[] | null | undefined): T[];
+export function listOf(value: unknown): unknown[];
+export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** A number field; anything but a finite number reads as the fallback. */
+/**
+ * A list of records, each read by `read`: entries that are not records, or that `read`
+ * turns down with null, are dropped, so one odd entry never hides the others.
+ */
+export function recordsOf<T>(value: unknown, read: (record: WireRecord) => T | null): T[] {
+  const records: T[] = [];
+  for (const entry of listOf(value)) {
+    if (!isRecord(entry)) continue;
+    const record = read(entry);
+    if (record !== null) records.push(record);
+  }
+  return records;
+}
+
+/** A list of texts; entries that are not texts are dropped. */
+export function textsOf(value: unknown): string[] {
+  return listOf(value)
+    .filter((entry): entry is string => typeof entry === 'string')
+    .map(neutraliseBidi);
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A list of numbers; entries that are not finite numbers are dropped. */
+export function numbersOf(value: unknown): number[] {
+  return listOf(value).filter(isFiniteNumber);
+}
+
+/** A number field; anything but a finite number (a numeric text too) reads as the fallback. */
 export function numberOr(value: unknown, fallback = 0): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  return isFiniteNumber(value) ? value : fallback;
+}
+
+/** A number field that may be absent: anything but a finite number reads as null. */
+export function numberOrNull(value: unknown): number | null {
+  return isFiniteNumber(value) ? value : null;
+}
+
+/** A number field that may be left out: anything but a finite number reads as absent. */
+export function numberOrAbsent(value: unknown): number | undefined {
+  return isFiniteNumber(value) ? value : undefined;
+}
+
+function rawText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  // Some CMS endpoints send titles as {rendered: "..."}.
+  if (isRecord(value) && typeof value.rendered === 'string') return value.rendered;
+  return null;
+}
+
+/**
+ * A text field: a text, or the `rendered` text of a CMS object; anything else reads as the
+ * fallback. Bidirectional controls are dropped, so no service text can reorder what is drawn.
+ */
+export function textOf(value: unknown, fallback = ''): string {
+  const text = rawText(value);
+  return text === null ? fallback : neutraliseBidi(text);
+}
+
+/** A text field that may be absent (an address, an optional note): anything else reads as null. */
+export function textOrNull(value: unknown): string | null {
+  const text = rawText(value);
+  return text === null ? null : neutraliseBidi(text);
+}
+
+/** A flag field: only `true` is true. */
+export function flagOf(value: unknown): boolean {
+  return value === true;
+}
+
+/** A flag that may be left out: anything but a boolean reads as absent. */
+export function flagOrAbsent(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The `ok` of a 2xx answer: only an explicit `false` says the call did not go through. */
+export function okFlag(value: unknown): boolean {
+  return value !== false;
+}
+
+/** A text field that may be left out: anything but a text (or a `{rendered}` one) reads as absent. */
+export function textOrAbsent(value: unknown): string | undefined {
+  return textOrNull(value) ?? undefined;
+}
+
+/** How each field of a record type is read from its wire value. */
+export type Shape<T> = { readonly [K in keyof T]-?: (value: unknown) => T[K] };
+
+/**
+ * A reader for one record type: every field through its own reader, so a screen gets a
+ * record whose fields are all of their types. Fields read as absent are left out.
+ */
+export function shapeOf<T>(shape: Shape<T>): (record: WireRecord) => T {
+  const fields = Object.entries(shape) as [string, (value: unknown) => unknown][];
+  return (record) => {
+    const read: Record<string, unknown> = {};
+    for (const [name, readField] of fields) {
+      const value = readField(record[name]);
+      if (value !== undefined) read[name] = value;
+    }
+    return read as T;
+  };
+}
+
+/**
+ * A field or a whole answer holding one record, read by `read`; anything else (null, a
+ * list, an HTML page) reads as a record with no fields.
+ */
+export function recordReader<T>(read: (record: WireRecord) => T): (value: unknown) => T {
+  return (value) => read(recordOr(value));
+}
+
+/** A field holding a list of records, each read by `read`. */
+export function recordsField<T>(read: (record: WireRecord) => T | null): (value: unknown) => T[] {
+  return (value) => recordsOf(value, read);
+}
+
+/** A field that names one of a few known values; anything else reads as `fallback`. */
+export function oneOf<T>(known: readonly T[], fallback: T): (value: unknown) => T {
+  return (value) => known.find((entry) => entry === value) ?? fallback;
 }

@@ -60,6 +60,14 @@ jest.mock('@/api', () => ({
   getSongOfTheDay: jest.fn(() => new Promise(() => {})),
 }));
 
+let mockSongThrows = false;
+jest.mock('./song/DailySongCard', () => ({
+  DailySongCard: () => {
+    if (mockSongThrows) throw new TypeError("Cannot read properties of null (reading 'song')");
+    return null;
+  },
+}));
+
 const summary = jest.mocked(getMyRoomSummary);
 const notices = jest.mocked(getNotices);
 const catalogue = jest.mocked(getPhotocardCatalog);
@@ -78,6 +86,7 @@ const serverDown = new ApiError('http_error', 'Server sedang bermasalah. Coba la
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockSongThrows = false;
   mockStore.clear();
   mockToken = 'token-a';
   summary.mockResolvedValue(mockMyRoomSummary);
@@ -171,6 +180,33 @@ describe('loading', () => {
     await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
     expect(screen.getByText('0 pts')).toBeTruthy();
     expect(screen.getByText('0 Spark Points')).toBeTruthy();
+  });
+});
+
+describe('odd answers and broken panels', () => {
+  test.each([
+    ['an HTML page', '<!DOCTYPE html><html></html>'],
+    ['null', null],
+    ['a list', []],
+  ])(
+    'a summary answered with %s is a failed load: the error box, not 0 points',
+    async (_name, answer) => {
+      summary.mockResolvedValueOnce(answer as never);
+      await renderWithInsets(<HomeScreen />);
+      expect(screen.getByText('Gagal memuat data.')).toBeTruthy();
+      expect(screen.queryByText('0 pts')).toBeNull();
+    },
+  );
+
+  test('a panel that throws while drawing hides itself and Home stays', async () => {
+    // React reports the caught throw on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockSongThrows = true;
+    await renderWithInsets(<HomeScreen />);
+    expect(screen.getByText('3.450 pts')).toBeTruthy();
+    expect(screen.getByText(mockNotices[0].title)).toBeTruthy();
+    expect(screen.queryByText(/Cannot read properties/)).toBeNull();
+    expect(screen.queryByText('Ups, ada yang salah')).toBeNull();
   });
 });
 

@@ -27,6 +27,7 @@ import { GreetingBar } from './GreetingBar';
 import { AnnouncementBanner } from './header/AnnouncementBanner';
 import { HomeHeader } from './header/HomeHeader';
 import { summaryValues } from './home-summary';
+import { HiddenOnFailure } from './HiddenOnFailure';
 import { HomeSkeleton } from './HomeSkeleton';
 import { OnboardingSheet } from './OnboardingSheet';
 import { OnlineMembers } from './online/OnlineMembers';
@@ -102,20 +103,38 @@ export function HomeScreen() {
           onChekiPress={openCheki}
           onPointsPress={openHistory}
         />
-        <EventBanner />
-        <CheckinPanel
-          streak={values.streak}
-          checkedIn={values.checkedIn}
-          rewardTargets={values.rewardTargets}
-          onCheckedIn={reloadAfterCheckin}
-        />
-        <OnlineMembers />
-        <ShopHighlights />
+        <HiddenOnFailure>
+          <EventBanner />
+        </HiddenOnFailure>
+        <HiddenOnFailure>
+          <CheckinPanel
+            streak={values.streak}
+            checkedIn={values.checkedIn}
+            rewardTargets={values.rewardTargets}
+            onCheckedIn={reloadAfterCheckin}
+          />
+        </HiddenOnFailure>
+        <HiddenOnFailure>
+          <OnlineMembers />
+        </HiddenOnFailure>
+        <HiddenOnFailure>
+          <ShopHighlights />
+        </HiddenOnFailure>
         <FeatureMenu seen={seen} onOpen={openFeature} />
-        {values.ownedCards === null ? null : <CollectionWidget owned={values.ownedCards} />}
-        <PostsPanel />
-        <ProgressPanel />
-        <DailySongCard />
+        {values.ownedCards === null ? null : (
+          <HiddenOnFailure>
+            <CollectionWidget owned={values.ownedCards} />
+          </HiddenOnFailure>
+        )}
+        <HiddenOnFailure>
+          <PostsPanel />
+        </HiddenOnFailure>
+        <HiddenOnFailure>
+          <ProgressPanel />
+        </HiddenOnFailure>
+        <HiddenOnFailure>
+          <DailySongCard />
+        </HiddenOnFailure>
       </>
     );
   }
@@ -144,12 +163,20 @@ export function HomeScreen() {
       >
         <View style={styles.column}>
           <HomeHeader />
-          <AnnouncementBanner notices={notices.notices} unread={notices.unread} />
-          {isQaBuild() ? <GreetingBar /> : null}
+          <HiddenOnFailure>
+            <AnnouncementBanner notices={notices.notices} unread={notices.unread} />
+          </HiddenOnFailure>
+          {isQaBuild() ? (
+            <HiddenOnFailure>
+              <GreetingBar />
+            </HiddenOnFailure>
+          ) : null}
           {fourth}
         </View>
       </ScrollView>
-      <ColorPointsHistoryModal visible={historyShown} brand={brand} onClose={closeHistory} />
+      <HiddenOnFailure>
+        <ColorPointsHistoryModal visible={historyShown} brand={brand} onClose={closeHistory} />
+      </HiddenOnFailure>
       {typeof profile?.id === 'number' ? (
         <OnboardingSheet visible={onboardingShown} userId={profile.id} onDone={hideOnboarding} />
       ) : null}

@@ -2,7 +2,7 @@ import { getMyRoomSummary, getNotices, type MyRoomSummary, type NoticeList } fro
 import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 
-import { noticesOf } from './home-summary';
+import { summaryRecord } from './home-summary';
 import { StateStore } from './state-store';
 
 export type HomeLoadMode = 'initial' | 'refresh';
@@ -39,16 +39,18 @@ export function createHomeLoader() {
   async function load(mode: HomeLoadMode, options: HomeLoadOptions = {}): Promise<void> {
     store.set(mode === 'refresh' ? { refreshing: true, errorText: null } : { errorText: null });
     try {
-      const summary = await getMyRoomSummary(options.noCache ? { noCache: true } : undefined);
-      if (!disposed) store.set({ summary });
+      const summary = summaryRecord(
+        await getMyRoomSummary(options.noCache ? { noCache: true } : undefined),
+      );
+      if (disposed) return;
+      store.set(summary ? { summary } : { errorText: i18n.t('home.error_load_data') });
     } catch (error) {
       if (disposed) return;
       store.set({ errorText: failureText(error, i18n.t('home.error_load_data')) });
     }
-    if (disposed) return;
     store.set({ firstLoad: false, refreshing: false });
     try {
-      const notices = noticesOf(await getNotices());
+      const notices = await getNotices();
       if (notices && !disposed) store.set({ notices });
     } catch {
       // The pill keeps what it showed.

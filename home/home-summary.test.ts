@@ -1,7 +1,7 @@
-import type { MyRoomSummary, NoticeList } from '@/api';
+import type { MyRoomSummary } from '@/api';
 import { mockMyRoomSummary } from '@/api/fixtures/my-room';
 
-import { noticesOf, summaryValues } from './home-summary';
+import { summaryRecord, summaryValues } from './home-summary';
 
 /** A summary as a service might send it, whatever the declared types say. */
 function wire(value: unknown): MyRoomSummary {
@@ -39,15 +39,17 @@ describe('summaryValues', () => {
   });
 });
 
-describe('noticesOf', () => {
+describe('summaryRecord', () => {
   test.each([
-    ['a whole answer', { notices: [{ id: 1, title: 'a' }], unread: 12 }, 12],
-    ['an unread count that is no number', { notices: [], unread: '3' }, 0],
-  ])('%s', (_name, answer, unread) => {
-    expect(noticesOf(answer as NoticeList)).toEqual({ notices: answer.notices, unread });
+    ['an HTML page', '<!DOCTYPE html><html></html>'],
+    ['a bare null', null],
+    ['a list', []],
+    ['a number', 0],
+  ])('%s is no summary, so Home shows its error box', (_name, answer) => {
+    expect(summaryRecord(answer)).toBeNull();
   });
 
-  test('an answer without a list changes nothing', () => {
-    expect(noticesOf({ unread: 3 } as unknown as NoticeList)).toBeNull();
+  test('a record is the summary, however odd its fields', () => {
+    expect(summaryRecord({ stats: null })).toEqual({ stats: null });
   });
 });

@@ -1,5 +1,5 @@
-import type { MyRoomSummary, NoticeList } from '@/api';
-import { numberOr } from '@/foundation/wire-values';
+import type { MyRoomSummary } from '@/api';
+import { isRecord, numberOr, numbersOf } from '@/foundation/wire-values';
 
 /** What Home hands its panels, every field defaulted for a summary that lacks it. */
 export interface SummaryValues {
@@ -13,8 +13,12 @@ export interface SummaryValues {
   ownedCards: number | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+/**
+ * The summary answer when it is a record; an HTML page, a bare `null` or a list is a failed
+ * load, not a fan with 0 points and a 0-day streak.
+ */
+export function summaryRecord(answer: unknown): MyRoomSummary | null {
+  return isRecord(answer) ? (answer as unknown as MyRoomSummary) : null;
 }
 
 export function summaryValues(summary: MyRoomSummary | null): SummaryValues {
@@ -26,15 +30,7 @@ export function summaryValues(summary: MyRoomSummary | null): SummaryValues {
     sparkPoints: numberOr(known.spark_points),
     streak: numberOr(known.checkin_streak),
     checkedIn: summary?.today_checkin_done === true,
-    rewardTargets: Array.isArray(targets)
-      ? targets.filter((target): target is number => typeof target === 'number')
-      : undefined,
+    rewardTargets: Array.isArray(targets) ? numbersOf(targets) : undefined,
     ownedCards: isRecord(stats) ? numberOr(known.photocards_owned) : null,
   };
-}
-
-/** A notices answer as Home keeps it; null when it carries no list and so changes nothing. */
-export function noticesOf(answer: NoticeList): NoticeList | null {
-  if (!Array.isArray(answer?.notices)) return null;
-  return { notices: answer.notices, unread: numberOr(answer.unread) };
 }

@@ -1,6 +1,8 @@
 // Feed figures for `npm run bench`: a web build with mock mode off talks to a loopback
 // service that serves ten pages of 20 posts (one to three small images each) and their
 // reaction maps; headless chromium opens the feed signed in and scrolls to the last post.
+// The first-card figure runs from the start of the feed's first request to the first
+// frame with a card, so it holds the feed's own load.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
@@ -15,7 +17,7 @@ const RUNS = 3;
 const NAMESPACE = '/wp-json/vnx/v1/';
 const MEMBERS = ['Dova', 'Fesa', 'Molu', 'Sui', 'Tavi', 'Zeni'];
 const IMAGES = MEMBERS.map((name) =>
-  readFileSync(`assets/images/splash-members/${name.toLowerCase()}-1.jpg`),
+  readFileSync(`assets/images/splash-members/${name.toLowerCase()}-1.webp`),
 );
 const NOW = Math.floor(Date.now() / 1000);
 const TOTAL = PAGES * PAGE_SIZE;
@@ -32,7 +34,7 @@ function benchPost(index, origin) {
     text: `Postingan nomor ${id} dari latihan hari ini.`,
     images: Array.from(
       { length: imageCount },
-      (_, n) => `${origin}/img/${(index + n) % IMAGES.length}.jpg?post=${id}`,
+      (_, n) => `${origin}/img/${(index + n) % IMAGES.length}.webp?post=${id}`,
     ),
     tweet_url: `https://x.com/velinox/status/${id}`,
     created_ts: NOW - index * 600,
@@ -66,8 +68,9 @@ function startService() {
     };
     if (req.method === 'OPTIONS') return res.writeHead(204, cors).end();
     if (url.pathname.startsWith('/img/')) {
-      const image = IMAGES[Number(url.pathname.slice(5, -4)) % IMAGES.length];
-      return res.writeHead(200, { ...cors, 'Content-Type': 'image/jpeg' }).end(image);
+      const image =
+        IMAGES[Number(url.pathname.slice('/img/'.length, -'.webp'.length)) % IMAGES.length];
+      return res.writeHead(200, { ...cors, 'Content-Type': 'image/webp' }).end(image);
     }
     const operation = url.pathname.startsWith(NAMESPACE)
       ? url.pathname.slice(NAMESPACE.length)
@@ -82,8 +85,8 @@ function startService() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-// Page time of the splash going and of the first card's first frame; long tasks from the
-// start of the scripted scroll on. Sent as text because it runs in the page.
+// Page time of the first card's first frame; long tasks from the start of the scripted
+// scroll on. Sent as text because it runs in the page.
 const PAGE_MARKS = `
   window.feedMarks = { longTasks: [] };
   const marks = window.feedMarks;
@@ -91,17 +94,18 @@ const PAGE_MARKS = `
     for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
-    const splash = document.querySelector('[data-testid="animated-splash"]');
-    if (splash) marks.splashSeen = true;
-    if (marks.splashSeen && !splash && marks.splashGone === undefined) {
-      marks.splashGone = performance.now();
-    }
     const card = document.querySelector('[data-testid^="post-"]');
-    if (marks.splashGone !== undefined && card && marks.firstCard === undefined) {
+    if (card && marks.firstCard === undefined) {
+      marks.firstCard = null;
       requestAnimationFrame(() => { marks.firstCard = performance.now(); });
     }
   }).observe(document, { childList: true, subtree: true });
 `;
+
+// When the feed's first page was asked for. Sent as text because it runs in the page.
+const FEED_REQUESTED = `performance
+  .getEntriesByType('resource')
+  .find((entry) => new URL(entry.name).pathname.endsWith('/room-posts')).startTime`;
 
 const MOUNTED_CARDS = `[...document.querySelectorAll('[data-testid^="post-"]')]
   .filter((node) => /^post-\\d+$/.test(node.getAttribute('data-testid'))).length`;
@@ -121,13 +125,16 @@ async function scrollToLastPost(page) {
 async function feedRun(browser, baseUrl) {
   const { context, page } = await openSignedInPage(browser, [PAGE_MARKS]);
   await page.goto(`${baseUrl}/posts`);
-  await page.waitForFunction('window.feedMarks.firstCard !== undefined', null, { timeout: 20000 });
+  await page.waitForFunction('typeof window.feedMarks.firstCard === "number"', null, {
+    timeout: 20000,
+  });
+  const requestedAt = await page.evaluate(FEED_REQUESTED);
   const scrollStart = await page.evaluate('performance.now()');
   await scrollToLastPost(page);
   const marks = await page.evaluate('window.feedMarks');
   const during = marks.longTasks.filter(([start]) => start >= scrollStart);
   const run = {
-    first_card_ms: Math.round(marks.firstCard - marks.splashGone),
+    first_card_ms: Math.round(marks.firstCard - requestedAt),
     long_tasks: during.length,
     longest_task_ms: Math.round(Math.max(0, ...during.map(([, duration]) => duration))),
     cards_mounted: await page.evaluate(MOUNTED_CARDS),

@@ -1,77 +1,56 @@
-// Measures what a cold start costs: the JS the web build ships, how soon the splash is
-// drawn and how soon the login screen takes typing (median of 5 cold loads in headless
-// chromium), and the size of the Android bundle; then the posts feed against a loopback
-// service (scripts/bench-feed.mjs). Reports figures only; nothing passes or fails.
+// Measures what the app costs: cold loads of the web build against a bare Expo app of the
+// same SDK (bench/bare-app) unthrottled and at 4x CPU, the repeat visit, the login on
+// slow 4G, the first visit to each tab, Lighthouse on the login, on Home and on the bare
+// app, the posts feed, the photocards, the chat room, the Android bundles and the pure
+// modules' timings. Reports figures only; nothing passes or fails. Every figure goes into
+// .test-results/bench.json as soon as it is measured; a failed step is named there and
+// the steps that need nothing from it still run.
 //   npm run bench
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { bareComparison } from './bench-bare.mjs';
 import { chatRoomRun } from './bench-chat-room.mjs';
+import {
+  appAgainstBare,
+  coldLoadFigures,
+  repeatVisitBytes,
+  slow4gLogin,
+} from './bench-cold-loads.mjs';
 import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
+import { launchBenchBrowser } from './bench-page.mjs';
 import { photocardRun } from './bench-photocards.mjs';
+import { benchResults, RESULT_FILE } from './bench-results.mjs';
+import { tabFirstVisits } from './bench-tabs.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { median } from './median.mjs';
-import { exportWeb, serveStatic } from './web-build.mjs';
+import { exportApp, exportWeb, serveStatic } from './web-build.mjs';
 
-const CHROMIUM = findChromium();
-if (!CHROMIUM) throw new Error('no chromium found: set CHROMIUM_PATH or put chromium on PATH');
-
-const RUNS = 5;
 const CHAT_ROOM_RUNS = 3;
-const WEB_DIR = 'dist-bench-web';
-const ANDROID_DIR = 'dist-bench-android';
-const RESULT_FILE = path.join('.test-results', 'bench.json');
+const PHOTOCARD_RUNS = 5;
+const BARE_APP = path.join('bench', 'bare-app');
+const DIRS = {
+  web: 'dist-bench-web',
+  bareWeb: 'dist-bench-bare',
+  android: 'dist-bench-android',
+  bareAndroid: 'dist-bench-bare-android',
+};
 // Where the *.bench.ts files write (scripts/bench-figures.ts).
 const NODE_FIGURES_DIR = path.join('.test-results', 'bench-node');
+const THROTTLING = [
+  { suffix: '', label: 'unthrottled', throttling: {} },
+  { suffix: '_4x_cpu', label: '4x CPU', throttling: { cpuSlowdown: 4 } },
+];
 
-// Marks, in page time (from navigation), the first frame with the splash on screen and
-// the moment the splash has gone with the login form in place. Sent as text because it
-// runs in the page.
-const PAGE_MARKS = `
-  window.benchMarks = {};
-  const marks = window.benchMarks;
-  new MutationObserver(() => {
-    const splash = document.querySelector('[data-testid="animated-splash"]');
-    if (splash && marks.splashSeen === undefined) {
-      marks.splashSeen = true;
-      requestAnimationFrame(() => { marks.splashPaint = performance.now(); });
-    }
-    const input = document.querySelector('[data-testid="login-username"]');
-    if (marks.splashSeen && !splash && input && !input.readOnly && marks.loginReady === undefined) {
-      marks.loginReady = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-`;
-
-// What JavaScript the login screen needed: decoded, and as it crossed the wire.
-const FIRST_SCREEN_JS = `
-  performance.getEntriesByType('resource')
-    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-    .reduce((sum, entry) => ({
-      jsDecoded: sum.jsDecoded + entry.decodedBodySize,
-      jsTransferred: sum.jsTransferred + entry.transferSize,
-    }), { jsDecoded: 0, jsTransferred: 0 })
-`;
+const results = benchResults();
+const chromiumPath = findChromium();
+if (!chromiumPath) throw new Error('no chromium found: set CHROMIUM_PATH or put chromium on PATH');
 
 function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(file) : [file];
-  });
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 function byteSizes(files) {
@@ -82,43 +61,9 @@ function byteSizes(files) {
   };
 }
 
-async function coldLoads(baseUrl) {
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
-  const runs = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // A fresh context per load: no cache, no stored session, no service worker.
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      await page.addInitScript(PAGE_MARKS);
-      await page.goto(baseUrl);
-      await page.waitForFunction('window.benchMarks.loginReady !== undefined', null, {
-        timeout: 15000,
-      });
-      runs.push({
-        ...(await page.evaluate('window.benchMarks')),
-        ...(await page.evaluate(FIRST_SCREEN_JS)),
-      });
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return runs;
-}
-
-function exportAndroid() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR, '--clear'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`android export failed with status ${result.status}`);
-  const bundleDir = path.join(ANDROID_DIR, '_expo', 'static', 'js', 'android');
-  return byteSizes(filesUnder(bundleDir).filter((file) => statSync(file).isFile()));
+/** The script bundle of an Android export (Hermes bytecode). */
+function androidBundle(outDir) {
+  return byteSizes(filesUnder(path.join(outDir, '_expo', 'static', 'js', 'android')));
 }
 
 // Timings of pure modules, measured in plain Node by the *.bench.ts files.
@@ -136,140 +81,117 @@ function nodeFigures() {
   );
 }
 
-const measuredInNode = nodeFigures();
+await results.step('node benchmarks', () => results.add(nodeFigures()));
 
-exportWeb(WEB_DIR);
-const webJs = byteSizes(filesUnder(WEB_DIR).filter((file) => file.endsWith('.js')));
+const webBuilt = await results.step('web builds', () => {
+  exportWeb(DIRS.web);
+  exportApp({ platform: 'web', outDir: DIRS.bareWeb, projectDir: BARE_APP });
+  const js = byteSizes(filesUnder(DIRS.web).filter((file) => file.endsWith('.js')));
+  results.add({ web_js_bytes_raw: js.raw, web_js_bytes_gzip: js.gzip });
+  return true;
+});
 
-const server = await serveStatic(WEB_DIR, 0);
-let runs;
-let lighthouse;
-let bare;
-try {
-  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
-  runs = await coldLoads(baseUrl);
-  lighthouse = await lighthouseFigures(baseUrl, CHROMIUM);
-  const bareBrowser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+if (webBuilt) {
+  const appServer = await serveStatic(DIRS.web, 0);
+  const bareServer = await serveStatic(DIRS.bareWeb, 0);
+  const appUrl = `http://127.0.0.1:${appServer.address().port}`;
+  const bareUrl = `http://127.0.0.1:${bareServer.address().port}`;
+  const browser = await launchBenchBrowser(chromiumPath);
   try {
-    bare = await bareComparison(bareBrowser, baseUrl, RUNS);
+    for (const { suffix, label, throttling } of THROTTLING) {
+      await results.step(`cold loads against the bare app, ${label}`, async () => {
+        const loads = await appAgainstBare(browser, `${appUrl}/`, `${bareUrl}/`, throttling);
+        results.add({ ...coldLoadFigures(loads, suffix), [`cold_load_runs${suffix}`]: loads });
+      });
+    }
+    await results.step('repeat visit', async () =>
+      results.add(await repeatVisitBytes(browser, `${appUrl}/`)),
+    );
+    await results.step('login on slow 4G', async () =>
+      results.add(await slow4gLogin(browser, `${appUrl}/`)),
+    );
+    for (const { suffix, label, throttling } of THROTTLING) {
+      await results.step(`first tab visits, ${label}`, async () =>
+        results.add(await tabFirstVisits(browser, `${appUrl}/`, throttling, suffix)),
+      );
+    }
   } finally {
-    await bareBrowser.close();
+    await browser.close();
   }
-} finally {
-  server.close();
+  try {
+    const pages = [
+      ['login', `${appUrl}/`, { prefix: 'lighthouse_' }],
+      ['Home', `${appUrl}/`, { prefix: 'lighthouse_home_', signedIn: true }],
+      ['bare app', `${bareUrl}/`, { prefix: 'lighthouse_bare_' }],
+    ];
+    for (const [name, url, options] of pages) {
+      await results.step(`lighthouse, ${name}`, async () =>
+        results.add(await lighthouseFigures(url, chromiumPath, options)),
+      );
+    }
+  } finally {
+    appServer.close();
+    bareServer.close();
+  }
 }
 
-const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
-let photocards;
-let feed;
-let chatRoom;
+const browser = await launchBenchBrowser(chromiumPath);
 try {
-  photocards = await photocardRun(browser, RUNS);
-  feed = await measureFeed(browser);
-  chatRoom = await chatRoomRun(browser, CHAT_ROOM_RUNS);
+  await results.step('photocards', async () => {
+    const { photocard_runs: photocardRuns, ...figures } = await photocardRun(
+      browser,
+      PHOTOCARD_RUNS,
+    );
+    results.add({ ...figures, photocardRuns });
+  });
+  await results.step('posts feed', async () => {
+    const feed = await measureFeed(browser);
+    results.add({ ...feed.figures, feed_runs: feed.runs });
+  });
+  await results.step('chat room', async () => {
+    const { chat_room_runs: chatRoomRuns, ...figures } = await chatRoomRun(browser, CHAT_ROOM_RUNS);
+    results.add({ ...figures, chatRoomRuns });
+  });
 } finally {
   await browser.close();
 }
 
-const android = exportAndroid();
+await results.step('android bundles', () => {
+  exportApp({ platform: 'android', outDir: DIRS.android });
+  exportApp({ platform: 'android', outDir: DIRS.bareAndroid, projectDir: BARE_APP });
+  const app = androidBundle(DIRS.android);
+  const bare = androidBundle(DIRS.bareAndroid);
+  results.add({
+    android_bundle_bytes: app.raw,
+    android_bundle_bytes_gzip: app.gzip,
+    bare_android_bundle_bytes: bare.raw,
+    bare_android_bundle_bytes_gzip: bare.gzip,
+  });
+});
 
-const { bare_runs: bareRuns, ...bareFigures } = bare;
-const figures = {
-  web_js_bytes_raw: webJs.raw,
-  web_js_bytes_gzip: webJs.gzip,
-  splash_first_paint_ms: Math.round(median(runs.map((run) => run.splashPaint))),
-  login_ready_ms: Math.round(median(runs.map((run) => run.loginReady))),
-  first_screen_js_bytes: median(runs.map((run) => run.jsDecoded)),
-  first_screen_js_bytes_transferred: median(runs.map((run) => run.jsTransferred)),
-  android_bundle_bytes: android.raw,
-  android_bundle_bytes_gzip: android.gzip,
-  ...feed.figures,
-  ...lighthouse,
-  ...bareFigures,
-  ...measuredInNode,
-};
-const { photocard_runs: photocardRuns, ...photocardFigures } = photocards;
-const { chat_room_runs: chatRoomRuns, ...chatRoomFigures } = chatRoom;
+const GOALS = [
+  ['lighthouse_performance', 'at least 90', (value) => value >= 90],
+  ['lighthouse_tbt_ms', 'under 200', (value) => value < 200],
+  ['lighthouse_home_performance', 'at least 75', (value) => value >= 75],
+  ['first_paint_ratio', 'at most 1.0', (value) => value <= 1],
+  ['first_paint_ratio_4x_cpu', 'at most 1.0', (value) => value <= 1],
+  ['slow_4g_login_ready_ms', 'under 4000', (value) => value < 4000],
+  ['first_screen_bytes_transferred', 'at most 500 KB', (value) => value <= 500 * 1024],
+  ['repeat_visit_bytes', 'at most 20 KB', (value) => value <= 20 * 1024],
+  ['tab_first_visit_ms', 'at most 100', (value) => value <= 100],
+  ['tab_first_visit_ms_4x_cpu', 'at most 100', (value) => value <= 100],
+];
 
-console.log(`web JS shipped, raw: ${figures.web_js_bytes_raw} bytes`);
-console.log(`web JS shipped, gzip: ${figures.web_js_bytes_gzip} bytes`);
-console.log(
-  `navigation to splash first paint (median of ${RUNS}): ${figures.splash_first_paint_ms} ms`,
-);
-console.log(`navigation to login ready to type (median of ${RUNS}): ${figures.login_ready_ms} ms`);
-console.log(
-  `first-screen JS: ${figures.first_screen_js_bytes} bytes, ` +
-    `${figures.first_screen_js_bytes_transferred} bytes transferred`,
-);
-console.log(`android bundle: ${figures.android_bundle_bytes} bytes`);
-console.log(`android bundle, gzip: ${figures.android_bundle_bytes_gzip} bytes`);
-console.log(`feed, splash gone to first card (median of 3): ${figures.feed_first_card_ms} ms`);
-console.log(
-  `feed scroll to the last post, long tasks over 50 ms: ${figures.feed_scroll_long_tasks}, ` +
-    `longest ${figures.feed_scroll_longest_task_ms} ms`,
-);
-console.log(`feed, cards mounted at the end: ${figures.feed_cards_mounted_at_end}`);
-console.log(
-  `lighthouse, login page (median of ${lighthouse.lighthouse_runs.length}): performance ` +
-    `${lighthouse.lighthouse_performance}, FCP ${lighthouse.lighthouse_fcp_ms} ms, ` +
-    `LCP ${lighthouse.lighthouse_lcp_ms} ms, TBT ${lighthouse.lighthouse_tbt_ms} ms, ` +
-    `${lighthouse.lighthouse_bytes} bytes transferred`,
-);
-console.log(
-  `against a bare Expo app (alternating, median of ${RUNS} each): first paint ` +
-    `${figures.app_first_paint_ms} ms vs ${figures.bare_first_paint_ms} ms ` +
-    `(ratio ${figures.first_paint_ratio}, goal at most 1.3), interactive ` +
-    `${figures.app_interactive_ms} ms vs ${figures.bare_interactive_ms} ms ` +
-    `(ratio ${figures.interactive_ratio})`,
-);
-console.log(
-  `goals: splash first paint within 500 ms (${figures.splash_first_paint_ms} ms), ` +
-    `web JS under 1.5 MB gzip (${figures.web_js_bytes_gzip} bytes)`,
-);
-for (const [name, value] of Object.entries(measuredInNode)) {
-  console.log(`${name}: ${value.toFixed(3)}`);
+const { figures } = results;
+console.log('\n== figures');
+for (const [name, value] of Object.entries(figures)) {
+  if (typeof value === 'number') console.log(`${name}: ${value}`);
 }
-console.log(
-  `photocards: owned answer to 300th tile attached (median of ${RUNS}): ` +
-    `${photocardFigures.owned_tiles_attached_ms} ms (goal under 1000 ms)`,
-);
-console.log(
-  `photocards: long tasks while wheeling to the end: ${photocardFigures.wheel_long_tasks}, ` +
-    `longest ${photocardFigures.wheel_longest_task_ms} ms (goal none over 100 ms), ` +
-    `total blocking ${photocardFigures.wheel_total_blocking_ms} ms`,
-);
-console.log(
-  `photocards: pack opening, press to first card: ` +
-    `${(photocardFigures.pack_slow_frame_share * 100).toFixed(1)}% of frames over 25 ms ` +
-    `(goal under 5%), longest frame ${photocardFigures.pack_longest_frame_ms} ms, ` +
-    `${photocardFigures.pack_long_tasks} long tasks, longest ` +
-    `${photocardFigures.pack_longest_task_ms} ms (goal none over 100 ms)`,
-);
-
-console.log(
-  `chat room, 20 live messages a second for 10 s over 500 held (median of ${CHAT_ROOM_RUNS}): ` +
-    `${chatRoomFigures.chat_room_long_tasks} long tasks, longest ` +
-    `${chatRoomFigures.chat_room_longest_task_ms} ms (goal 0); ` +
-    `${chatRoomFigures.chat_room_rows_mounted} message rows mounted`,
-);
-
-if (!existsSync('.test-results')) mkdirSync('.test-results', { recursive: true });
-writeFileSync(
-  RESULT_FILE,
-  `${JSON.stringify(
-    {
-      ...figures,
-      ...photocardFigures,
-      ...chatRoomFigures,
-      runs,
-      photocardRuns,
-      chatRoomRuns,
-      bareRuns,
-      feed_runs: feed.runs,
-      measured_at: new Date().toISOString(),
-    },
-    null,
-    2,
-  )}\n`,
-);
+console.log('\n== goals');
+for (const [name, goal, met] of GOALS) {
+  const value = figures[name];
+  const verdict = value === undefined ? 'not measured' : met(value) ? 'met' : 'missed';
+  console.log(`${name}: ${value ?? '-'} (goal ${goal}: ${verdict})`);
+}
+for (const { step } of figures.failed_steps) console.log(`failed step: ${step}`);
 console.log(`written to ${RESULT_FILE}`);

@@ -1,13 +1,18 @@
 // Draws the two brand pictures as white masks on transparency (the app tints them):
-// the wordmark (54 : 11) and the logo mark (164 : 131), rendered by headless chromium.
+// the wordmark (54 : 11) and the logo mark (164 : 131), rendered by headless chromium
+// and saved as WebP.
 //   node scripts/make-brand-art.mjs
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { webpScreenshot } from './webp-screenshot.mjs';
+
 const OUT_DIR = 'assets/images/brand';
 const SCALE = 4;
+// High enough that the masks' soft edges stay clean.
+const QUALITY = 0.9;
 
 // A four-pointed sparkle with curved sides, centred on (cx, cy).
 function sparkle(cx, cy, r) {
@@ -64,12 +69,13 @@ for (const [name, art] of [
   ['logo-mark', LOGO_MARK],
 ]) {
   await page.setContent(svgPage(art), { waitUntil: 'load' });
-  const file = path.join(OUT_DIR, `${name}.png`);
-  await page.screenshot({
-    path: file,
+  const file = path.join(OUT_DIR, `${name}.webp`);
+  const picture = await webpScreenshot(page, {
+    quality: QUALITY,
     omitBackground: true,
     clip: { x: 0, y: 0, width: art.width, height: art.height },
   });
-  console.log(`${file} (${readFileSync(file).length} bytes)`);
+  writeFileSync(file, picture);
+  console.log(`${file} (${picture.length} bytes)`);
 }
 await browser.close();

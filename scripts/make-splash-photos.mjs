@@ -1,12 +1,14 @@
 // Draws the built-in splash photos: one portrait card per photo, in the member's colour
-// with her name, rendered by headless chromium and saved as JPEG.
+// with her name, rendered by headless chromium and saved as WebP.
 //   node scripts/make-splash-photos.mjs
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { transformFileSync } from '@babel/core';
 import { chromium } from 'playwright-core';
+
+import { webpScreenshot } from './webp-screenshot.mjs';
 
 const require = createRequire(import.meta.url);
 const OUT_DIR = 'assets/images/splash-members';
@@ -25,6 +27,8 @@ const PHOTOS = [
 ];
 const WIDTH = 720;
 const HEIGHT = 1280;
+// The page draws one of these before anything else: small beats the last bit of detail.
+const QUALITY = 0.75;
 
 /** Loads one of the app's TypeScript modules (and its relative imports), compiled on the fly. */
 function loadTs(file) {
@@ -86,8 +90,9 @@ const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } 
 for (const [slug, variant] of PHOTOS) {
   await page.setContent(cardHtml(members.get(slug), variant), { waitUntil: 'load' });
   await page.evaluate(() => document.fonts.ready);
-  const file = path.join(OUT_DIR, `${slug}-${variant}.jpg`);
-  await page.screenshot({ path: file, type: 'jpeg', quality: 82 });
-  console.log(`${file} (${readFileSync(file).length} bytes)`);
+  const file = path.join(OUT_DIR, `${slug}-${variant}.webp`);
+  const photo = await webpScreenshot(page, { quality: QUALITY });
+  writeFileSync(file, photo);
+  console.log(`${file} (${photo.length} bytes)`);
 }
 await browser.close();

@@ -1,25 +1,73 @@
-// Exports the web app in mock mode and serves a folder with an SPA fallback, both on
-// loopback only. Shared by `npm run web`, the end-to-end suite and the benchmark.
+// Exports the app and serves a web export with an SPA fallback, both on loopback only.
+// Shared by `npm run web`, the end-to-end suite and the benchmark.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
-export const MOCK_ENV = {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_USE_MOCK: 'true',
-};
+const QUIET_EXPO = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-export function exportWeb(outDir, extraEnv = {}) {
+const MOCK_ENV = { EXPO_PUBLIC_USE_MOCK: 'true' };
+
+const CACHE_ROOT = path.join(tmpdir(), 'velinox-metro-caches');
+const CACHE_UNUSED_FOR_MS = 24 * 60 * 60 * 1000;
+
+/** The settings a build bakes in: Metro's cache of compiled modules does not see them. */
+function bakedSettings(env) {
+  return Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .sort(([a], [b]) => a.localeCompare(b));
+}
+
+/**
+ * A Metro cache folder (Metro keeps it under TMPDIR) of its own for each project,
+ * platform and set of baked-in settings, so no build can take modules compiled with
+ * another's settings, and a build like the last one starts warm. Folders unused for a day
+ * go.
+ */
+export function buildCacheDir(projectDir, platform, env) {
+  const key = JSON.stringify([path.resolve(projectDir), platform, bakedSettings(env)]);
+  const dir = path.join(CACHE_ROOT, createHash('sha256').update(key).digest('hex').slice(0, 16));
+  mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  utimesSync(dir, now, now);
+  for (const other of readdirSync(CACHE_ROOT)) {
+    const otherDir = path.join(CACHE_ROOT, other);
+    // Another build may have removed it a moment ago.
+    const lastUsed = statSync(otherDir, { throwIfNoEntry: false })?.mtimeMs ?? now;
+    if (now - lastUsed > CACHE_UNUSED_FOR_MS) rmSync(otherDir, { recursive: true, force: true });
+  }
+  return dir;
+}
+
+/** `npx expo export` of one platform, with a Metro cache of its own (see buildCacheDir). */
+export function exportApp({ platform, outDir, env = {}, projectDir = '.' }) {
+  const buildEnv = { ...process.env, ...QUIET_EXPO, ...env };
+  buildEnv.TMPDIR = buildCacheDir(projectDir, platform, buildEnv);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...MOCK_ENV, ...extraEnv } },
+    ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(outDir)],
+    { cwd: projectDir, stdio: 'inherit', env: buildEnv },
   );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  if (result.status !== 0) {
+    throw new Error(`expo export (${platform}) failed with status ${result.status}`);
+  }
+}
+
+/** The web export in mock mode, unless `extraEnv` says otherwise. */
+export function exportWeb(outDir, extraEnv = {}) {
+  exportApp({ platform: 'web', outDir, env: { ...MOCK_ENV, ...extraEnv } });
 }
 
 const CONTENT_TYPES = {
@@ -29,6 +77,8 @@ const CONTENT_TYPES = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
@@ -48,9 +98,15 @@ function resolveFile(root, urlPath) {
 // Text-like files shrink several times over; pictures and sounds are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
 
-// Content-hashed bundle and asset files never change under their name.
-const IMMUTABLE_PREFIX = '/_expo/static/';
+// Bundles, and assets named with the MD5 of their content, never change under their name.
 const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+
+function isContentNamed(relative) {
+  return (
+    relative.startsWith('/_expo/static/') ||
+    (relative.startsWith('/assets/') && /\.[0-9a-f]{32}\.[a-z0-9]+$/.test(relative))
+  );
+}
 
 function preferredEncoding(acceptEncoding = '') {
   const offered = acceptEncoding
@@ -103,7 +159,7 @@ export function serveStatic(dir, port, handleFirst = () => false) {
     const relative = `/${path.relative(root, file).split(path.sep).join('/')}`;
     const headers = {
       'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
-      'Cache-Control': relative.startsWith(IMMUTABLE_PREFIX) ? IMMUTABLE_CACHE : 'no-store',
+      'Cache-Control': isContentNamed(relative) ? IMMUTABLE_CACHE : 'no-store',
     };
     let encoding = null;
     if (COMPRESSIBLE.has(extension)) {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { serveStatic } from './web-build.mjs';
+import { buildCacheDir, serveStatic } from './web-build.mjs';
 
 const BUNDLE = `console.log(${JSON.stringify('velinox '.repeat(500))});`;
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -19,6 +19,9 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(path.join(root, '_expo/static/js/web/index-abc123.js'), BUNDLE);
   writeFileSync(path.join(root, 'splash.png'), PICTURE);
+  mkdirSync(path.join(root, 'assets/assets/images'), { recursive: true });
+  writeFileSync(path.join(root, `assets/assets/images/photo.${'ab12'.repeat(8)}.jpg`), PICTURE);
+  writeFileSync(path.join(root, 'assets/assets/images/photo.jpg'), PICTURE);
   server = await serveStatic(root, 0);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -55,12 +58,40 @@ test.each`
   if (encoding) expect(body.length).toBeLessThan(BUNDLE.length / 5);
 });
 
-test('hashed bundle files are cached for good, the page itself never', async () => {
-  expect((await get(BUNDLE_PATH, 'gzip')).headers['cache-control']).toBe(
-    'public, max-age=31536000, immutable',
-  );
-  expect((await get('/', 'gzip')).headers['cache-control']).toBe('no-store');
-  expect((await get('/koleksi/12', 'gzip')).headers['cache-control']).toBe('no-store');
+test.each`
+  pathname                                                 | caching
+  ${BUNDLE_PATH}                                           | ${'public, max-age=31536000, immutable'}
+  ${`/assets/assets/images/photo.${'ab12'.repeat(8)}.jpg`} | ${'public, max-age=31536000, immutable'}
+  ${'/assets/assets/images/photo.jpg'}                     | ${'no-store'}
+  ${'/splash.png'}                                         | ${'no-store'}
+  ${'/'}                                                   | ${'no-store'}
+  ${'/koleksi/12'}                                         | ${'no-store'}
+`('$pathname is cached as "$caching"', async ({ pathname, caching }) => {
+  expect((await get(pathname, 'gzip')).headers['cache-control']).toBe(caching);
+});
+
+describe('the Metro cache of a build', () => {
+  const MOCK = { EXPO_PUBLIC_USE_MOCK: 'true', EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9000' };
+
+  test('is its own for every project, platform and baked-in setting', () => {
+    const dirs = [
+      buildCacheDir('.', 'web', MOCK),
+      buildCacheDir('.', 'web', { ...MOCK, EXPO_PUBLIC_USE_MOCK: 'false' }),
+      buildCacheDir('.', 'web', { ...MOCK, EXPO_PUBLIC_API_URL: 'http://127.0.0.1:9001' }),
+      buildCacheDir('.', 'android', MOCK),
+      buildCacheDir('bench/bare-app', 'web', MOCK),
+    ];
+    expect(new Set(dirs).size).toBe(dirs.length);
+  });
+
+  test('is the same again for a build like the last, whatever else the environment holds', () => {
+    expect(buildCacheDir('.', 'web', { ...MOCK, PATH: '/bin', TERM: 'dumb' })).toBe(
+      buildCacheDir('.', 'web', {
+        EXPO_PUBLIC_API_URL: MOCK.EXPO_PUBLIC_API_URL,
+        EXPO_PUBLIC_USE_MOCK: 'true',
+      }),
+    );
+  });
 });
 
 test('pictures go out as they are', async () => {

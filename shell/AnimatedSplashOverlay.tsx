@@ -1,22 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Image } from '@/foundation/ui/image';
 
 import { isLaunchFromNotif } from './notification-pending';
+import { pageSplashPhoto } from './page-splash';
+import { SplashLayer } from './SplashLayer';
 import { SPLASH_PHOTOS } from './splash-photos';
 
 const MINIMUM_MS = 2200;
 const MINIMUM_AFTER_TAP_MS = 900;
 const CAP_MS = 5000;
-const FADE_MS = 400;
 const REMOVAL_AFTER_FADE_MS = 480;
 const LATE_REMOVAL_AFTER_CAP_MS = 800;
 
@@ -32,7 +26,13 @@ export function isSplashHidden(): boolean {
 }
 
 function photoOfThisRun(): number {
-  if (chosenPhoto === null) chosenPhoto = Math.floor(Math.random() * SPLASH_PHOTOS.length);
+  if (chosenPhoto === null) {
+    const chosenByPage = pageSplashPhoto();
+    chosenPhoto =
+      chosenByPage !== null && chosenByPage >= 0 && chosenByPage < SPLASH_PHOTOS.length
+        ? chosenByPage
+        : Math.floor(Math.random() * SPLASH_PHOTOS.length);
+  }
   return chosenPhoto;
 }
 
@@ -44,7 +44,7 @@ interface AnimatedSplashOverlayProps {
 export function AnimatedSplashOverlay({ ready }: AnimatedSplashOverlayProps) {
   const [shown, setShown] = useState(!hidden);
   const [photo] = useState(photoOfThisRun);
-  const opacity = useSharedValue(hidden ? 0 : 1);
+  const [fading, setFading] = useState(hidden);
   const fadeBegun = useRef(hidden);
   const nativeSplashHidden = useRef(false);
   const removalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -57,10 +57,10 @@ export function AnimatedSplashOverlay({ ready }: AnimatedSplashOverlayProps) {
   const beginFade = useCallback(() => {
     if (fadeBegun.current) return;
     fadeBegun.current = true;
-    opacity.set(withTiming(0, { duration: FADE_MS, easing: Easing.out(Easing.cubic) }));
+    setFading(true);
     clearTimeout(removalTimer.current);
     removalTimer.current = setTimeout(finish, REMOVAL_AFTER_FADE_MS);
-  }, [finish, opacity]);
+  }, [finish]);
 
   useEffect(() => {
     if (hidden) return;
@@ -95,32 +95,12 @@ export function AnimatedSplashOverlay({ ready }: AnimatedSplashOverlayProps) {
     SplashScreen.hideAsync().catch(() => {});
   }, []);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-
   if (!shown) return null;
   return (
-    <Animated.View
-      testID="animated-splash"
-      onLayout={handOverFromNativeSplash}
-      style={[StyleSheet.absoluteFill, styles.overlay, fadeStyle]}
-    >
-      <Image
-        source={SPLASH_PHOTOS[photo]}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory"
-        transition={0}
-      />
-    </Animated.View>
+    <SplashLayer
+      photo={SPLASH_PHOTOS[photo]}
+      fading={fading}
+      onFirstLayout={handOverFromNativeSplash}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    zIndex: 1000,
-    elevation: 1000,
-    backgroundColor: '#0a0a0a',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { captureException } from '@/foundation/crash-reporting';
 import { Brand } from '@/foundation/theme';
+
+import { reportRenderError } from './report-render-error';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -31,11 +32,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown) {
-    try {
-      captureException(error);
-    } catch {
-      // Reporting must never take the panel down with it.
-    }
+    reportRenderError(error);
   }
 
   override render() {

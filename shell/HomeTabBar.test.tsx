@@ -3,7 +3,7 @@ import '@/foundation/i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getChatThreads } from '@/api';
+import { getChatThreads } from '@/api/member-chat';
 import { hapticSelection } from '@/foundation/haptics';
 
 import { HomeTabBar, TabBarVisibility } from './HomeTabBar';
@@ -20,7 +20,7 @@ jest.mock('expo-router', () => ({
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: mockBottomInset, left: 0, right: 0 }),
 }));
-jest.mock('@/api', () => ({ getChatThreads: jest.fn() }));
+jest.mock('@/api/member-chat', () => ({ getChatThreads: jest.fn() }));
 jest.mock('@/foundation/haptics', () => ({ hapticSelection: jest.fn() }));
 
 const fetchThreads = jest.mocked(getChatThreads);

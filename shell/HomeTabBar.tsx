@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hapticSelection } from '@/foundation/haptics';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
-import { webPad } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
+import { webPad } from '@/foundation/ui/web-pad';
 
 import { isTabActive, isTabBarHidden, TABS, type TabEntry } from './tab-rules';
 import { useChatOnlineCount } from './useChatOnlineCount';

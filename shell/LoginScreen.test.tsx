@@ -2,7 +2,7 @@ import '@/foundation/i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { forgotPassword, registerAccount } from '@/api';
+import { forgotPassword, registerAccount } from '@/api/account';
 import { ApiError } from '@/foundation/errors';
 import id from '@/foundation/i18n/id';
 
@@ -15,7 +15,7 @@ const mockAuth = { signIn: jest.fn(), isAuthenticated: false };
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/foundation/session/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/api', () => ({ registerAccount: jest.fn(), forgotPassword: jest.fn() }));
+jest.mock('@/api/account', () => ({ registerAccount: jest.fn(), forgotPassword: jest.fn() }));
 jest.mock('@/foundation/config', () =>
   jest.requireActual('@/api/testing/mock-mode').configModule(),
 );

@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { forgotPassword, registerAccount } from '@/api';
+import { forgotPassword, registerAccount } from '@/api/account';
 import { Config } from '@/foundation/config';
 import { friendlyErrorMessage, isApiError } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
-import { Wordmark } from '@/foundation/ui';
+import { Wordmark } from '@/foundation/ui/BrandPicture';
 import { Ionicons } from '@/foundation/ui/icons';
 
 import {

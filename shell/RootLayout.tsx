@@ -6,7 +6,6 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter }
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { login } from '@/api/account';
 import { withCrashReporting } from '@/foundation/crash-reporting';
@@ -20,6 +19,7 @@ import { DateTimePickerHost } from '@/platform/date-time-picker';
 
 import { AppUpdatePrompt } from './app-update/AppUpdatePrompt';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { InstallBanner } from './InstallBanner';
 import { ignoreInterruptedPlayback } from './interrupted-playback';
 import { useWebLinks } from './links/useWebLinks';
@@ -29,6 +29,7 @@ import { OtaUpdateOverlay } from './ota/OtaUpdateOverlay';
 import { mainLandmark } from './screen-landmark';
 import { useAppFontsSettled } from './useAppFonts';
 import { useNavigatorReady } from './useNavigatorReady';
+import { useTabsAhead } from './useTabsAhead';
 import { useTelemetry } from './useTelemetry';
 
 export { openChatFromNotification } from './notifications';
@@ -59,6 +60,7 @@ export function RootNavigator() {
   usePushTokenSync(isAuthenticated);
   useNotificationTaps({ isAuthenticated, navigatorReady, loginShown: path === '/login', router });
   useTelemetry(path);
+  useTabsAhead(isAuthenticated);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg }]}>
@@ -93,7 +95,7 @@ export function RootNavigator() {
 
 function RootLayoutView() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ErrorBoundary>
         <AuthProvider signInCall={login}>
           <TypingProvider>
@@ -109,7 +111,7 @@ function RootLayoutView() {
           </TypingProvider>
         </AuthProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

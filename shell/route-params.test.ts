@@ -15,6 +15,7 @@ describe('route parameters', () => {
     ['', 'Chat', 'Chat'],
     ['Dova', 'Chat', 'Dova'],
     [['Fesa', 'Molu'], 'Chat', 'Fesa'],
+    ['Hadiah gratis \u202Efdp.exe', 'Chat', 'Hadiah gratis fdp.exe'],
   ])('text %j with default %j reads %j', (raw, fallback, expected) => {
     expect(textParam(raw, fallback)).toBe(expected);
   });

@@ -1,9 +1,13 @@
 // Route parameters always arrive as text; a parameter given twice arrives as a list,
-// of which screens take the first value.
+// of which screens take the first value. Names and titles ride along from service records
+// or from links anyone can write, so their bidirectional controls are dropped here too.
+import { neutraliseBidi } from '@/foundation/format/bidi-controls';
+
 export type RawParam = string | string[] | undefined;
 
 export function firstParam(value: RawParam): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
+  const first = Array.isArray(value) ? value[0] : value;
+  return first === undefined ? undefined : neutraliseBidi(first);
 }
 
 /** The first value, or `fallback` when the parameter is missing or empty. */

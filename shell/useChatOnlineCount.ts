@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getChatThreads } from '@/api';
+import { importAfterSharedChunk } from './web-chunks';
 
 /**
  * How many unlocked chat partners are online, fetched afresh on every navigation.
@@ -11,7 +11,9 @@ export function useChatOnlineCount(path: string): number {
 
   useEffect(() => {
     let current = true;
-    getChatThreads({ noCache: true })
+    // The chat service loads with the first count, not with the login screen.
+    importAfterSharedChunk(() => import('@/api/member-chat'))
+      .then(({ getChatThreads }) => getChatThreads({ noCache: true }))
       .then((page) => {
         if (current)
           setCount(page.items.filter((thread) => thread.online && !thread.locked).length);

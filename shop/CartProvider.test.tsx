@@ -1,11 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { addToCart, type Cart, cartCheckout, getCart, removeCartItem, updateCartItem } from '@/api';
+import {
+  addToCart,
+  type Cart,
+  cartCheckout,
+  getCart,
+  removeCartItem,
+  updateCartItem,
+} from '@/api/shop';
 import type { AuthProfile } from '@/foundation/session/types';
 
 import { CartProvider, useCart } from './CartProvider';
 
-jest.mock('@/api', () => ({
+jest.mock('@/api/shop', () => ({
   getCart: jest.fn(),
   addToCart: jest.fn(),
   updateCartItem: jest.fn(),

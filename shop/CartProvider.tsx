@@ -9,18 +9,9 @@ import {
   useState,
 } from 'react';
 
-import {
-  addToCart,
-  type Cart,
-  type CartAddInput,
-  cartCheckout,
-  type CartCheckoutInput,
-  type CartCheckoutResult,
-  getCart,
-  removeCartItem,
-  updateCartItem,
-} from '@/api';
+import type { Cart, CartAddInput, CartCheckoutInput, CartCheckoutResult } from '@/api/shop';
 import { useAuth } from '@/foundation/session/AuthProvider';
+import { importAfterSharedChunk } from '@/shell/web-chunks';
 import { listOf, numberOr } from '@/foundation/wire-values';
 
 interface CartCopy {
@@ -95,6 +86,10 @@ function useGeneration(accountId: number | undefined, onSwitch: () => void) {
  * The app's one in-memory copy of the service-held cart; it loads nothing by itself and
  * empties when another account signs in.
  */
+// The cart's service calls load with the first of them: the provider mounts with the
+// first screen, which never calls them.
+const shopService = () => importAfterSharedChunk(() => import('@/api/shop'));
+
 export function CartProvider({ children }: { children: ReactNode }) {
   const accountId = useAuth().profile?.id;
   const [copy, setCopy] = useState<CartCopy>(EMPTY_CART);
@@ -120,7 +115,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
     setLoading(true);
     try {
       // Always fresh: a cached cart from before an add or removal would put an old count back.
-      await applyCart(getCart({ noCache: true }));
+      await applyCart(shopService().then((shop) => shop.getCart({ noCache: true })));
     } catch {
       // A failed read keeps the copy as it was.
     } finally {
@@ -131,7 +126,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const addItem = useCallback(
     async (input: CartAddInput) => {
       const current = startAnswer();
-      const answer = await addToCart(input);
+      const answer = await (await shopService()).addToCart(input);
       if (current()) setCopy((shown) => ({ ...shown, count: numberOr(answer?.cart_count) }));
       return answer?.message ?? '';
     },
@@ -139,19 +134,21 @@ export function CartProvider({ children }: { children: ReactNode }) {
   );
 
   const updateItem = useCallback(
-    (cartItemId: number, qty: number) => applyCart(updateCartItem(cartItemId, qty)),
+    (cartItemId: number, qty: number) =>
+      applyCart(shopService().then((shop) => shop.updateCartItem(cartItemId, qty))),
     [applyCart],
   );
 
   const removeItem = useCallback(
-    (cartItemId: number) => applyCart(removeCartItem(cartItemId)),
+    (cartItemId: number) =>
+      applyCart(shopService().then((shop) => shop.removeCartItem(cartItemId))),
     [applyCart],
   );
 
   const checkout = useCallback(
     async (input: CartCheckoutInput) => {
       const current = startAnswer();
-      const receipt = await cartCheckout(input);
+      const receipt = await (await shopService()).cartCheckout(input);
       if (current()) setCopy(EMPTY_CART);
       return receipt;
     },

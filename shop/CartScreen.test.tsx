@@ -123,6 +123,16 @@ describe('quantities', () => {
   });
 });
 
+/** Opens the form, fills in a name and a proof, and sends it. */
+async function checkOutAsRina() {
+  await renderCart();
+  await press('cart-checkout');
+  fireEvent.changeText(screen.getByTestId('cart-name'), 'Rina');
+  mediaPickerFake.next({ status: 'picked', media: [pickedImage()] });
+  await press('cart-proof');
+  await press('cart-submit');
+}
+
 describe('checkout', () => {
   beforeEach(() => useCartWith([line({ ukuran: 'M' })]));
 
@@ -153,16 +163,19 @@ describe('checkout', () => {
     expect(screen.getByTestId('cart-name').props.value).toBe('');
   });
 
+  test('a checkout the service took without naming it is a placed order with its receipt', async () => {
+    // What the service layer makes of a 2xx answer with no record.
+    cart.checkout = jest.fn(async () => ({ message: '', order_number: '', total: 0 }));
+    await checkOutAsRina();
+    expect(screen.getByTestId('cart-success')).toBeTruthy();
+    expect(screen.queryByText(/No\. Order/)).toBeNull();
+  });
+
   test('a failed checkout shows its message and keeps the form; "Kembali" keeps name and proof', async () => {
     cart.checkout = jest.fn(() =>
       Promise.reject(new ApiError('http_error', 'Server sedang bermasalah.', 500)),
     );
-    await renderCart();
-    await press('cart-checkout');
-    fireEvent.changeText(screen.getByTestId('cart-name'), 'Rina');
-    mediaPickerFake.next({ status: 'picked', media: [pickedImage()] });
-    await press('cart-proof');
-    await press('cart-submit');
+    await checkOutAsRina();
     expect(screen.getByTestId('cart-error')).toHaveTextContent('Server sedang bermasalah.');
     expect(track).toHaveBeenCalledWith('shop_order_fail', { props: { via: 'cart' } });
 

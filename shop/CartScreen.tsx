@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { type CartItem, getShopPayment, type ShopPaymentInfo, type UploadFile } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import { hapticError, hapticSelection, hapticSuccess } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
@@ -79,7 +79,7 @@ export function CartScreen() {
     } catch (failure) {
       track('shop_order_fail', { props: { via: 'cart' } });
       hapticError();
-      setError(isApiError(failure) && failure.message ? failure.message : t('cart.error_network'));
+      setError(failureText(failure, t('cart.error_network')));
     } finally {
       setSubmitting(false);
     }

@@ -7,6 +7,7 @@ import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 export interface CartSuccessProps {
+  /** Empty when the answer named none: the order still went in. */
   orderNumber: string;
   onViewOrders: () => void;
   onClose: () => void;
@@ -22,7 +23,9 @@ export function CartSuccess({ orderNumber, onViewOrders, onClose }: CartSuccessP
       <Ionicons name="checkmark-circle" size={64} color={brand.success} />
       <Text style={styles.title}>{t('cart.success_title')}</Text>
       <Text style={styles.sub}>{t('cart.success_sub')}</Text>
-      <Text style={styles.order}>{`${t('shop.success_no_order')}: ${orderNumber}`}</Text>
+      {orderNumber ? (
+        <Text style={styles.order}>{`${t('shop.success_no_order')}: ${orderNumber}`}</Text>
+      ) : null}
       <View style={styles.pill}>
         <View style={styles.dot} />
         <Text style={styles.pillText}>{t('shop.status_menunggu')}</Text>

@@ -135,8 +135,8 @@ describe('the form', () => {
     expect(screen.getByTestId('cheki-name').props.value).toBe('Rina');
   });
 
-  test('a receipt without its record still shows the success view', async () => {
-    jest.mocked(submitCheki).mockResolvedValue(undefined as never);
+  test('a receipt that named nothing still shows the success view', async () => {
+    jest.mocked(submitCheki).mockResolvedValue({ ref_number: '', jumlah: 0, total: 0, poin: 0 });
     await renderCheki({ require_file: false, has_price_logic: false });
     fireEvent.changeText(screen.getByTestId('cheki-name'), 'Rina');
     fireEvent.changeText(screen.getByTestId('cheki-phone'), '0812');

@@ -423,6 +423,20 @@ describe('manual proof', () => {
     expect(screen.getByTestId('receipt-total')).toHaveTextContent(physical.price_fmt);
   });
 
+  test('an order the service took without naming it shows the receipt with what is known', async () => {
+    // What the service layer makes of a 2xx answer with no record.
+    jest.mocked(createPackageOrder).mockResolvedValue({ ok: true, msg: '', order_number: '' });
+    await openSheet();
+    await press('sheet-next');
+    await press('pay-method-manual');
+    mediaPickerFake.next({ status: 'picked', media: [pickedImage()] });
+    await press('proof-gallery');
+    await press('sheet-submit');
+    expect(screen.getByTestId('receipt-view')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-order-number')).toBeNull();
+    expect(screen.getByTestId('receipt-total')).not.toHaveTextContent(/undefined|NaN/);
+  });
+
   test('a package paid manually goes out as a package order with its quantity', async () => {
     await openSheet();
     await press('sheet-qty-plus');

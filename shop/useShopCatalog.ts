@@ -13,9 +13,8 @@ import {
   type ShopPackage,
   type ShopProduct,
 } from '@/api';
-import { friendlyErrorMessage, isApiError } from '@/foundation/errors';
+import { friendlyErrorMessage, isServiceError } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
-import { listOf } from '@/foundation/wire-values';
 
 export interface ShopCatalog {
   packages: ShopPackage[];
@@ -49,11 +48,11 @@ async function fetchCatalog(): Promise<Omit<ShopCatalog, 'milestone'> & { milest
     getMyOrders().catch(() => NO_ORDERS),
   ]);
   return {
-    packages: listOf(pcShop?.packages),
-    products: listOf(store?.products),
+    packages: pcShop.packages,
+    products: store.products,
     milestone,
-    flashItems: listOf(flashSale?.items),
-    openableOrders: listOf(orders?.orders).filter((order) => order.can_open).length,
+    flashItems: flashSale.items,
+    openableOrders: orders.orders.filter((order) => order.can_open).length,
   };
 }
 
@@ -103,7 +102,7 @@ export function useShopCatalog(token: string | null): ShopCatalogState {
       } catch (failure) {
         if (!current()) return;
         setError(
-          isApiError(failure) ? friendlyErrorMessage(failure) : t('shop.error_gagal_memuat'),
+          isServiceError(failure) ? friendlyErrorMessage(failure) : t('shop.error_gagal_memuat'),
         );
       }
       setLoading(false);

@@ -9,6 +9,11 @@ import { ApiError } from '@/foundation/errors';
 /** The function has no mock branch, or no fallback: it sends, or fails, as always. */
 export const NONE = Symbol('none');
 
+/** A well-formed answer of a function that reads its answer: it comes back as it was sent. */
+export function readsBack(answer: unknown): { service: unknown; result: unknown } {
+  return { service: answer, result: answer };
+}
+
 export interface ServiceCase {
   name: string;
   call: () => Promise<unknown>;
@@ -50,6 +55,28 @@ async function expectFreshFixtures(c: ServiceCase, first: unknown): Promise<void
   expect([...objectsWithin(second)].filter((object) => earlier.has(object))).toEqual([]);
 }
 
+function holdsMatcher(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (typeof (value as { asymmetricMatch?: unknown }).asymmetricMatch === 'function') return true;
+  return Object.values(value).some(holdsMatcher);
+}
+
+/**
+ * The function's own fixture as the service's answer: a well-formed answer comes back as it
+ * was sent, whatever the function reads. Without a fixture, a stand-in passes unchanged.
+ */
+async function wellFormedAnswer(c: ServiceCase): Promise<{ service: unknown; result: unknown }> {
+  if (c.mock === NONE) return { service: { from: 'service' }, result: undefined };
+  // A spelled-out fixture is used as it stands: calling a stateful mock (a toggle) here
+  // would change what the case's own mock test meets.
+  if (!holdsMatcher(c.mock)) return readsBack(c.mock);
+  setMockMode(true);
+  const fixture = JSON.parse(JSON.stringify(await c.call()));
+  setMockMode(false);
+  recorder.reset();
+  return readsBack(fixture);
+}
+
 export function describeServiceCases(cases: ServiceCase[]): void {
   beforeEach(() => {
     recorder.reset();
@@ -58,10 +85,10 @@ export function describeServiceCases(cases: ServiceCase[]): void {
 
   describe.each(cases)('$name', (c) => {
     test('sends its request and answers from the service answer', async () => {
-      const { service, result } = c.answer ?? { service: { from: 'service' }, result: undefined };
+      const { service, result } = c.answer ?? (await wellFormedAnswer(c));
       recorder.answer(service);
       const answered = await c.call();
-      if (c.answer) expect(answered).toEqual(result);
+      if (c.answer || c.mock !== NONE) expect(answered).toEqual(result);
       else expect(answered).toBe(service);
       expect(recorder.sent()).toStrictEqual(c.request);
     });

@@ -1,1 +1,2 @@
 export { ChatScreen as default } from '@/chat/ChatScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

@@ -1,1 +1,2 @@
 export { PublicProfileScreen as default } from '@/community/PublicProfileScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

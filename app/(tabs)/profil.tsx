@@ -1,1 +1,2 @@
 export { ProfilScreen as default } from '@/community/ProfilScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

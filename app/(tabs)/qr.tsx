@@ -1,1 +1,2 @@
 export { QrScreen as default } from '@/photocards/QrScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

@@ -1,1 +1,2 @@
 export { ShopScreen as default } from '@/shop/ShopScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

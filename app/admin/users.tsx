@@ -1,1 +1,2 @@
 export { AdminUsers as default } from '@/admin-console/AdminUsers';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { getChatThreadMedia, type ChatMediaPage } from '@/api';
+import { ApiError } from '@/foundation/errors';
 import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
 import { alerts } from '@/platform/alert/alert.testing';
@@ -63,7 +64,7 @@ describe('useChatMedia', () => {
   });
 
   test('a failed page alerts and leaves the grid; a bad answer counts as empty', async () => {
-    mediaRead.mockRejectedValueOnce(new Error('Galat jaringan'));
+    mediaRead.mockRejectedValueOnce(new ApiError('network', 'Galat jaringan'));
     const { result } = renderGallery();
     await act(() => result.current.ops.openMedia());
     await act(async () => {});

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { saveChatWallpaper, type ChatWallpaper } from '@/api';
+import { ApiError } from '@/foundation/errors';
 import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
 import { alerts } from '@/platform/alert/alert.testing';
@@ -121,7 +122,7 @@ describe('useChatWallpaper', () => {
     });
     expect(result.current.bag.wallpaper.value).toBe('#0f172a');
 
-    saveWallpaper.mockRejectedValue(new Error('Gagal server'));
+    saveWallpaper.mockRejectedValue(new ApiError('server_error', 'Gagal server', 500));
     await act(() => result.current.ops.applyWallpaper('default', ''));
     expect(alerts.last()).toMatchObject({
       title: 'Gagal simpan wallpaper',

@@ -7,7 +7,7 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { FeedMember } from './feed-members';
 
-const GROUP_LOGO: ImageSourcePropType = require('@/assets/images/brand/logo-mark.png');
+const GROUP_LOGO: ImageSourcePropType = require('@/assets/images/brand/logo-mark.webp');
 
 export type MemberStripProps = {
   members: FeedMember[];

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { getPostReactions, getRoomPosts, type ReactionCounts, type RoomPost } from '@/api';
+import { failureText } from '@/foundation/errors';
 import { hapticError, hapticSuccess } from '@/foundation/haptics';
 import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { track } from '@/foundation/telemetry';
@@ -19,10 +20,6 @@ import {
 } from './feed-rules';
 
 const LOAD_FAILED = 'Gagal memuat postingan.';
-
-function loadErrorText(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : LOAD_FAILED;
-}
 
 /** The feed's posts, paging, reactions, filter, playing video and the one running save. */
 export function usePostsFeed() {
@@ -62,7 +59,7 @@ export function usePostsFeed() {
             overlay(list);
           },
           (failure: unknown) => {
-            if (isCurrent()) setError(loadErrorText(failure));
+            if (isCurrent()) setError(failureText(failure, LOAD_FAILED));
           },
         )
         .finally(() => {

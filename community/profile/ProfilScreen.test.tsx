@@ -181,6 +181,13 @@ describe('the load', () => {
   });
 });
 
+test('an answer that is no record (a bare null, an HTML page) shows the load failure text', async () => {
+  // What the service layer makes of such an answer.
+  jest.mocked(getProfileMe).mockResolvedValueOnce(null);
+  await open();
+  expect(screen.getByTestId('load-error')).toHaveTextContent(/Gagal memuat profil\./);
+});
+
 describe('the hidden admin entry', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

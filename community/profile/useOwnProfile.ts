@@ -49,7 +49,11 @@ export function useOwnProfile() {
           getEquippedBadge(),
           getTelemetryConsent(),
         ]);
-        const savedOshi = await getSavedOshi(answer.user?.id).catch(() => null);
+        if (!answer) {
+          setLoadError(i18n.t('profil.error_load_profile'));
+          return;
+        }
+        const savedOshi = await getSavedOshi(answer.user.id).catch(() => null);
         const shown = withSavedOshi(answer, savedOshi);
         setRecord(shown);
         setTelemetryOn(consent !== false);

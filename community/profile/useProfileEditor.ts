@@ -143,7 +143,8 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
       await storeSessionCopies(name);
       const favourite = oshiLabel ? saveOshi(oshiLabel, sessionId) : clearSavedOshi(sessionId);
       favourite.catch(() => {});
-      onSaved(answer);
+      // A change the service took without answering the record keeps the shown one.
+      if (answer) onSaved(answer);
       setVisible(false);
       hapticSuccess();
       alertOf('profil.alert_saved_title', 'profil.alert_saved_message');

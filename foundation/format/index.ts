@@ -1,5 +1,6 @@
 export { buildAllBadges } from './badges';
 export type { BadgeEntry } from './badges';
+export { neutraliseBidi } from './bidi-controls';
 export { isFuseEnabled, isQaBuild } from './build-flags';
 export { CLIPPER_BADGES, getClipperBadgeByKey, getClipperBadgeLabel } from './clipper-badges';
 export type { ClipperBadge } from './clipper-badges';

@@ -3,8 +3,8 @@ import { Image, type ImageSourcePropType, type StyleProp, type ImageStyle } from
 
 import { useBrand } from '@/foundation/theme';
 
-const WORDMARK = require('@/assets/images/brand/wordmark.png') as ImageSourcePropType;
-const LOGO_MARK = require('@/assets/images/brand/logo-mark.png') as ImageSourcePropType;
+const WORDMARK = require('@/assets/images/brand/wordmark.webp') as ImageSourcePropType;
+const LOGO_MARK = require('@/assets/images/brand/logo-mark.webp') as ImageSourcePropType;
 
 export type BrandPictureProps = {
   height?: number;

@@ -34,7 +34,7 @@ export function EventBanner() {
     getHeroBanners()
       .then((answer) => {
         if (!active) return;
-        setBanners(Array.isArray(answer?.banners) ? answer.banners : []);
+        setBanners(answer.banners);
         setIndex(0);
       })
       .catch(() => {

@@ -128,7 +128,7 @@ describe('EventBanner', () => {
   });
 
   test.each([
-    ['no list', {}],
+    ['an empty list', { banners: [] }],
     ['a failure', null],
   ])('%s: no section', async (_name, answer) => {
     if (answer) jest.mocked(getHeroBanners).mockResolvedValue(answer as never);

@@ -69,6 +69,13 @@ beforeEach(() => {
   sendCheckin.mockImplementation(async (answer) => mockCheckinResult(answer));
 });
 
+test('a question answer that is no record shows the load error, not a script error', async () => {
+  // What the service layer makes of such an answer.
+  question.mockResolvedValue(null);
+  await renderPanel();
+  expect(screen.getByText('Gagal memuat pertanyaan.')).toBeTruthy();
+});
+
 describe('answering', () => {
   test('the restore banner locks the options until a choice, which then rides with the answer', async () => {
     question.mockResolvedValue(mockCheckinQuestion);

@@ -73,6 +73,10 @@ export function createCheckinStore() {
     try {
       const question = await getCheckinQuestion(noCache ? { noCache } : undefined);
       if (mine !== generation || !attached) return;
+      if (!question) {
+        store.set({ loadError: i18n.t('checkin_panel.load_error'), loading: false });
+        return;
+      }
       // A new day brings a question with another id: yesterday's answer must not lock it.
       const current = store.get();
       const held = current.question?.id === question.id ? current : NOTHING_ANSWERED;

@@ -42,10 +42,7 @@ export function createNotificationCenter() {
     try {
       const answer = await getAppNotifications(noCache ? { noCache } : {});
       if (!active) return;
-      const patch: Partial<NotificationCenterState> = {};
-      if (Array.isArray(answer?.items)) patch.items = answer.items;
-      if (typeof answer?.unread === 'number') patch.unread = answer.unread;
-      store.set(patch);
+      store.set(answer);
     } catch {
       // The bell keeps what it showed.
     } finally {

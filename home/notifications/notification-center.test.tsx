@@ -68,12 +68,12 @@ describe('the list and its count', () => {
     expect(center.store.get()).toMatchObject({ items: [], unread: 0, loading: true });
   });
 
-  test('answers without items or a numeric count keep what was shown', async () => {
+  test('an answer that brought neither a list nor a count keeps what was shown', async () => {
     const center = createNotificationCenter();
     list.mockResolvedValueOnce(answer([note(1, 0)], 4));
     center.focus();
     await act(async () => {});
-    list.mockResolvedValueOnce({ unread: 'many' } as never);
+    list.mockResolvedValueOnce({});
     center.pressBell();
     await act(async () => {});
     expect(center.store.get()).toMatchObject({ items: [note(1, 0)], unread: 4, loading: false });

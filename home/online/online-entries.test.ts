@@ -88,3 +88,9 @@ test('of 14 candidates the 10 of lowest rank show', () => {
 test('a threads answer without a list makes no entries', () => {
   expect(onlineEntries({ role: 'fan' } as ChatThreadsPage, offered([member(1)]))).toBeNull();
 });
+
+test('null entries are dropped and names lose their bidirectional controls', () => {
+  const odd = [null, thread(1, { name: 'Hadiah \u202Efdp.exe' })] as unknown as ChatThread[];
+  const entries = onlineEntries(fan(odd), offered([null] as unknown as ChatMember[]));
+  expect(entries?.map((entry) => entry.name)).toEqual(['Hadiah fdp.exe']);
+});

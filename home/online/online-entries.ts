@@ -1,4 +1,5 @@
 import type { ChatMember, ChatMembersPage, ChatThread, ChatThreadsPage } from '@/api';
+import { isRecord, textOf } from '@/foundation/wire-values';
 
 export interface OnlineEntry {
   key: string;
@@ -19,12 +20,8 @@ const UNIT_SECONDS: Readonly<Record<string, number>> = {
   hari: 86400,
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function presenceOf(record: { presence?: unknown; online?: unknown }, idle: string): string {
-  return text(record.presence) || (record.online === true ? 'Online' : idle);
+  return textOf(record.presence) || (record.online === true ? 'Online' : idle);
 }
 
 /** Online first, then by how long ago the presence says, unreadable ones last. */
@@ -38,8 +35,8 @@ function rank(entry: OnlineEntry): number {
 function threadEntry(thread: ChatThread): OnlineEntry {
   return {
     key: `t${thread.thread_id}`,
-    name: text(thread.name),
-    photoUrl: text(thread.photo_url),
+    name: textOf(thread.name),
+    photoUrl: textOf(thread.photo_url),
     presence: presenceOf(thread, 'Aktif baru-baru'),
     online: thread.online === true,
     thread,
@@ -49,8 +46,8 @@ function threadEntry(thread: ChatThread): OnlineEntry {
 function memberEntry(member: ChatMember): OnlineEntry {
   return {
     key: `m${member.id}`,
-    name: text(member.name),
-    photoUrl: text(member.photo_url),
+    name: textOf(member.name),
+    photoUrl: textOf(member.photo_url),
     presence: presenceOf(member, ''),
     online: member.online === true,
     member,
@@ -66,13 +63,13 @@ export function onlineEntries(
   membersPage: ChatMembersPage,
 ): OnlineEntry[] | null {
   if (!Array.isArray(threadsPage?.items)) return null;
-  const threads = threadsPage.items;
+  const threads = threadsPage.items.filter(isRecord);
   const withThread = new Set(
     threads.map((thread) => thread.member_id).filter((id) => id !== undefined && id !== null),
   );
   const entries = threads.filter((thread) => !thread.locked).map(threadEntry);
   if (threadsPage.role === 'fan' && Array.isArray(membersPage?.items)) {
-    for (const member of membersPage.items) {
+    for (const member of membersPage.items.filter(isRecord)) {
       if (!member.unavailable && !withThread.has(member.id)) entries.push(memberEntry(member));
     }
   }

@@ -50,7 +50,7 @@ test('loads on every opening; a failure keeps the balance and offers a retry', a
   expect(screen.getByText('1.250')).toBeTruthy();
   expect(screen.getByText('Tidak bisa terhubung ke server.')).toBeTruthy();
 
-  history.mockResolvedValueOnce({} as ColorPointsHistory);
+  history.mockResolvedValueOnce({ balance: 0, history: [] });
   fireEvent.press(screen.getByText('Coba Lagi'));
   await act(async () => {});
   expect(screen.getByText('0')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { getColorPointsHistory, type ColorPointsEntry } from '@/api';
 import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
-import { numberOr } from '@/foundation/wire-values';
 
 import { StateStore } from '../state-store';
 
@@ -32,8 +31,8 @@ export function createHistoryLoader() {
     try {
       const answer = await getColorPointsHistory();
       store.set({
-        balance: numberOr(answer?.balance),
-        entries: Array.isArray(answer?.history) ? answer.history : [],
+        balance: answer.balance,
+        entries: answer.history,
         answeredAt: Date.now(),
       });
     } catch (failure) {

@@ -1,4 +1,5 @@
 import type { RoomPost } from '@/api';
+import { isScriptError } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 
 import { MEMBER_AVATAR_URLS } from '../greeting';
@@ -28,6 +29,8 @@ export function cardAvatar(post: RoomPost): string | null {
 
 /** The alert text of a failed save to the gallery; each screen names its own general failure. */
 export function saveFailureMessage(failure: unknown, failKey = 'post.img_save_fail'): string {
+  // A script error's own words are no reason a fan can use.
+  if (isScriptError(failure)) return i18n.t(failKey);
   const reason = failure instanceof Error ? failure.message : String(failure);
   if (reason === 'apk_only') return i18n.t('post.img_apk_only');
   if (reason === 'perm_denied') return i18n.t('chatroom.perm_gallery');

@@ -74,6 +74,7 @@ test.each([
   [new MediaSaveError('perm_denied'), 'Aktifkan akses galeri terlebih dahulu.'],
   [new MediaSaveError('download_failed'), 'Gagal menyimpan foto.\n\n[download_failed]'],
   ['odd', 'Gagal menyimpan foto.\n\n[odd]'],
+  [new TypeError("Cannot read properties of null (reading 'uri')"), 'Gagal menyimpan foto.'],
 ])('a save failing with %p reads %j', (failure, message) => {
   expect(saveFailureMessage(failure)).toBe(message);
 });

@@ -1,5 +1,7 @@
 import '@/foundation/i18n/i18n';
 
+import { ApiError } from '@/foundation/errors';
+
 import { loadSection, type Section } from './load-section';
 
 function holder<T>(value: T) {
@@ -21,10 +23,17 @@ describe('loadSection', () => {
     expect(section.get()).toEqual({ value: ['a'], loading: false, error: null });
   });
 
-  it('stores the error text, or the fallback for a failure without one', async () => {
+  it("stores a service failure's text, else the fallback, never a script error's", async () => {
     const section = holder(['kept']);
-    await loadSection(section.set, () => Promise.reject(new Error('Rusak.')), 'k', always);
+    await loadSection(section.set, () => Promise.reject(new ApiError('x', 'Rusak.')), 'k', always);
     expect(section.get()).toEqual({ value: ['kept'], loading: false, error: 'Rusak.' });
+    await loadSection(
+      section.set,
+      () => Promise.reject(new TypeError('cards.map is not a function')),
+      'koleksi.err_gagal_muat_order',
+      always,
+    );
+    expect(section.get().error).toBe('Gagal memuat order.');
     await loadSection(
       section.set,
       () => Promise.reject(404),

@@ -1,5 +1,5 @@
 import type { FuseResult, OwnedCard } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { isServiceError } from '@/foundation/errors';
 
 export type PickerMode = 'A' | 'B';
 
@@ -57,8 +57,8 @@ export function pickerRows(copies: readonly FuseCopy[], mode: PickerMode, a: Fus
 }
 
 export function fuseFailureMessage(error: unknown): string {
-  if (!isApiError(error)) return 'Gagal fuse. Coba lagi.';
-  const status = typeof error.status === 'number' ? error.status : '?';
+  if (!isServiceError(error)) return 'Gagal fuse. Coba lagi.';
+  const status = error.status ?? '?';
   return `${error.message}\n[${String(error.code)} · HTTP ${status}]`;
 }
 

@@ -36,9 +36,9 @@ export function useTransfer({ codeId, onClose, onSuccess }: TransferOptions) {
     lookingUp.current = true;
     setResolving(true);
     try {
-      const { user } = await getPublicProfileByUsername(scanned);
-      const supporterId = typeof user?.supporter_id === 'string' ? user.supporter_id.trim() : '';
-      const name = typeof user?.display_name === 'string' ? user.display_name : '';
+      const user = (await getPublicProfileByUsername(scanned))?.user;
+      const supporterId = user?.supporter_id?.trim() ?? '';
+      const name = user?.display_name ?? '';
       setTargetText(supporterId || scanned);
       setResolvedName(supporterId ? name || scanned : name);
     } catch {

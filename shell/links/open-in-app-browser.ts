@@ -1,6 +1,11 @@
-import * as WebBrowser from 'expo-web-browser';
+import { importAfterSharedChunk } from '../web-chunks';
 
-/** Shows a link in the in-app browser; a browser that cannot open is ignored. */
+/**
+ * Shows a link in the in-app browser; a browser that cannot open is ignored. The browser
+ * module loads with the first such link, not with the first screen.
+ */
 export function openInAppBrowser(url: string): void {
-  WebBrowser.openBrowserAsync(url).catch(() => {});
+  importAfterSharedChunk(() => import('expo-web-browser'))
+    .then((browser) => browser.openBrowserAsync(url))
+    .catch(() => {});
 }

@@ -1,7 +1,6 @@
 import type { ImperativeRouter } from 'expo-router';
 
-import { getPhotocardByToken } from '@/api/photocards';
-
+import { importAfterSharedChunk } from '../web-chunks';
 import { resolveWebLink } from './web-link';
 
 export type RouteReplacer = Pick<ImperativeRouter, 'replace'>;
@@ -29,6 +28,8 @@ export async function routeWebLink(
   }
   let photocardId: number;
   try {
+    // Loaded with the first such link, not with the first screen.
+    const { getPhotocardByToken } = await importAfterSharedChunk(() => import('@/api/photocards'));
     photocardId = (await getPhotocardByToken(target.token)).photocard_id;
   } catch {
     openInBrowser(link);

@@ -1,7 +1,7 @@
-import { sendChatMessage } from '@/api/member-chat';
 import { apiClient } from '@/foundation/http/api-client';
 import { getToken } from '@/foundation/storage/secure-store';
 
+import { importAfterSharedChunk } from '../web-chunks';
 import { dismissAllNotifications, REPLY_ACTION_ID } from './facility';
 import {
   contentOfNotification,
@@ -29,6 +29,8 @@ export async function handleChatReply(response: ChatReplyResponse): Promise<bool
     if (!token) return false;
     // The session may not have been restored when the system starts the task.
     apiClient.setToken(token);
+    // Loaded with the first reply, not with the first screen.
+    const { sendChatMessage } = await importAfterSharedChunk(() => import('@/api/member-chat'));
     await sendChatMessage({ thread_id: thread, body: text });
     await dismissAllNotifications();
     return true;

@@ -1,5 +1,6 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
+
+export { runsOnPhysicalDevice } from './physical-device';
 
 // What the notification set-up needs to know about where the app runs.
 
@@ -9,10 +10,6 @@ export function runsInPreviewClient(): boolean {
   } catch {
     return false;
   }
-}
-
-export function runsOnPhysicalDevice(): boolean {
-  return Device.isDevice;
 }
 
 /** The push service's project id from the build's settings; "" when the build has none. */

@@ -10,7 +10,7 @@ import { Image } from '@/foundation/ui/image';
 import { SPLASH_PHOTOS } from '../splash-photos';
 import { type OtaUpdateState, useOTAUpdate } from './useOTAUpdate';
 
-const BRAND_ICON: ImageSourcePropType = require('@/assets/images/brand/logo-mark.png');
+const BRAND_ICON: ImageSourcePropType = require('@/assets/images/brand/logo-mark.webp');
 
 function pickBackdrop(): ImageSourcePropType {
   if (SPLASH_PHOTOS.length === 0) return BRAND_ICON;

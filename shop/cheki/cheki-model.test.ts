@@ -1,13 +1,13 @@
 import '@/foundation/i18n/i18n';
 
-import { type ChekiForm, submitCheki } from '@/api';
+import { submitCheki } from '@/api';
+import { readChekiForm, type ChekiForm } from '@/api/cheki';
 import { recorder } from '@/api/testing/recording-client';
 
 import {
   CHEKI_TYPE_GROUP,
   CHEKI_TYPE_SOLO,
   type ChekiEntries,
-  readForm,
   sectionOf,
   submissionOf,
   submitCaption,
@@ -21,7 +21,7 @@ jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
 );
 
-const baseForm = readForm({
+const baseForm = readChekiForm({
   status: 'open',
   has_price_logic: true,
   enable_grup: true,
@@ -48,7 +48,7 @@ const baseForm = readForm({
   extra_fields: [{ key: 'pesan', label: 'Pesan', type: 'textarea', required: true }],
   enable_alasan_beli: true,
   user: { nama: 'Rina', email: '', lumette_id: '' },
-} as unknown as ChekiForm);
+});
 
 const entries = (fields: Partial<ChekiEntries> = {}): ChekiEntries => ({
   nama: 'Rina',
@@ -64,7 +64,7 @@ const entries = (fields: Partial<ChekiEntries> = {}): ChekiEntries => ({
 });
 
 test('numbers and lists the service leaves out take safe defaults', () => {
-  const form = readForm({ status: 'open', dropdowns: 'x', user: null } as unknown as ChekiForm);
+  const form = readChekiForm({ status: 'open', dropdowns: 'x', user: null });
   expect(form).toMatchObject({
     harga_solo: 0,
     poin_per_cheki: 0,

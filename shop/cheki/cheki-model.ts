@@ -1,46 +1,11 @@
 // The cheki form's rules: what the service's definition offers, what the fan must fill
 // in, and what goes out. Pure, so every rule is tested on its own.
-import type {
-  ChekiDropdown,
-  ChekiExtraField,
-  ChekiForm,
-  ChekiSubmission,
-  ChekiTableRow,
-  UploadFile,
-} from '@/api';
+import type { ChekiDropdown, ChekiForm, ChekiSubmission, ChekiTableRow, UploadFile } from '@/api';
 import i18n from '@/foundation/i18n/i18n';
-import { listOf, numberOr } from '@/foundation/wire-values';
 
 export const CHEKI_TYPE_SOLO = '1 on 1 dengan Member';
 export const CHEKI_TYPE_GROUP = 'Cheki Grup';
 const TYPE_KEY = 'tipe_cheki';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The form as the screen reads it: missing numbers and lists take safe defaults. */
-export function readForm(raw: ChekiForm): ChekiForm {
-  return {
-    ...raw,
-    harga_solo: numberOr(raw.harga_solo, 0),
-    harga_grup: numberOr(raw.harga_grup, 0),
-    poin_per_cheki: numberOr(raw.poin_per_cheki, 0),
-    min_qty: numberOr(raw.min_qty, 1),
-    max_qty: numberOr(raw.max_qty, 99),
-    close_ts: numberOr(raw.close_ts, 0),
-    dropdowns: listOf<ChekiDropdown>(raw.dropdowns).map((dropdown) => ({
-      ...dropdown,
-      options: listOf<string>(dropdown.options),
-    })),
-    extra_fields: listOf<ChekiExtraField>(raw.extra_fields),
-    idol_members: listOf<string>(raw.idol_members),
-    member_options: listOf<string>(raw.member_options),
-    user: {
-      nama: textOf(raw.user?.nama),
-      email: textOf(raw.user?.email),
-      lumette_id: textOf(raw.user?.lumette_id),
-    },
-  };
-}
 
 export function typeOptions(form: ChekiForm): string[] {
   const listed = form.dropdowns.find((dropdown) => dropdown.key === TYPE_KEY)?.options ?? [];

@@ -10,7 +10,7 @@ import {
   submitCheki,
   type UploadFile,
 } from '@/api';
-import { isApiError } from '@/foundation/errors';
+import { failureText } from '@/foundation/errors';
 import { hapticChekiShutter, hapticError } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { track } from '@/foundation/telemetry';
@@ -18,7 +18,6 @@ import { track } from '@/foundation/telemetry';
 import {
   CHEKI_TYPE_SOLO,
   type ChekiEntries,
-  readForm,
   sectionOf,
   type SectionKey,
   submissionOf,
@@ -30,8 +29,6 @@ import {
 
 const NEW_ROW: ChekiTableRow = { member: '', jenis: '', jumlah: 1 };
 const FAIL_REASON_LENGTH = 120;
-
-const messageOf = (error: unknown) => (isApiError(error) && error.message ? error.message : null);
 
 export interface ChekiScroller {
   toSection: (section: SectionKey) => void;
@@ -65,9 +62,13 @@ export function useChekiForm(scroller: ChekiScroller) {
 
   useEffect(() => {
     Promise.all([getChekiForm(), getShopPayment().catch(() => null)]).then(
-      ([raw, paymentRecord]) => {
+      ([loaded, paymentRecord]) => {
         if (!open.current) return;
-        const loaded = readForm(raw);
+        if (!loaded) {
+          setLoadError(i18n.t('cheki.error_load'));
+          setLoading(false);
+          return;
+        }
         setForm(loaded);
         setPayment(paymentRecord);
         setEntries((current) => ({
@@ -83,7 +84,7 @@ export function useChekiForm(scroller: ChekiScroller) {
       },
       (failure) => {
         if (!open.current) return;
-        setLoadError(messageOf(failure) ?? i18n.t('cheki.error_load'));
+        setLoadError(failureText(failure, i18n.t('cheki.error_load')));
         setLoading(false);
       },
     );
@@ -153,16 +154,15 @@ export function useChekiForm(scroller: ChekiScroller) {
       const answer = await submitCheki(submissionOf(form, entries));
       track('cheki_success', { props: { tipe: entries.tipe } });
       hapticChekiShutter();
-      // A 2xx answer without its record still means the order went through.
-      if (open.current) setReceipt(answer ?? ({} as ChekiReceipt));
+      if (open.current) setReceipt(answer);
     } catch (failure) {
-      const message = messageOf(failure);
+      const message = failureText(failure, '');
       track('cheki_fail', {
-        props: { reason: (message ?? 'unknown').slice(0, FAIL_REASON_LENGTH) },
+        props: { reason: (message || 'unknown').slice(0, FAIL_REASON_LENGTH) },
       });
       hapticError();
       if (open.current) {
-        setSubmitError(message ?? i18n.t('cheki.error_submit'));
+        setSubmitError(message || i18n.t('cheki.error_submit'));
         scroller.toTop();
       }
     } finally {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { type ChekiOrder, getChekiMyOrders } from '@/api';
-import { listOf } from '@/foundation/wire-values';
 
 /** The fan's cheki orders, read once per visit; a failure reads as no orders. */
 export function useChekiOrders() {
@@ -12,7 +11,7 @@ export function useChekiOrders() {
     let open = true;
     getChekiMyOrders()
       .then(
-        (list) => open && setOrders(listOf(list)),
+        (list) => open && setOrders(list),
         () => {},
       )
       .finally(() => open && setLoading(false));

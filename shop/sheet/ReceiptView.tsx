@@ -43,12 +43,14 @@ export function ReceiptView({ receipt, priceText, onViewOrders }: ReceiptViewPro
         </>
       )}
       <View style={styles.box}>
-        <View style={styles.spread}>
-          <Text style={styles.label}>{t('shop.success_no_order')}</Text>
-          <Text style={styles.strong} testID="receipt-order-number">
-            {order.order_number}
-          </Text>
-        </View>
+        {order.order_number ? (
+          <View style={styles.spread}>
+            <Text style={styles.label}>{t('shop.success_no_order')}</Text>
+            <Text style={styles.strong} testID="receipt-order-number">
+              {order.order_number}
+            </Text>
+          </View>
+        ) : null}
         <View style={styles.spread}>
           <Text style={styles.label}>{t('shop.success_total')}</Text>
           <Text style={styles.strong} testID="receipt-total">

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText, isScriptError, isServiceError } from '@/foundation/errors';
 import { hapticError, hapticSelection, hapticSuccess } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { track } from '@/foundation/telemetry';
@@ -42,15 +43,18 @@ function resumedQty(qty: unknown): number {
   return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 && qty <= MAX_QTY ? qty : 1;
 }
 
+/** A failed save of the new entry shows the store's own words, but never a script error's. */
+function saveErrorText(failure: unknown): string {
+  return failure instanceof Error && failure.message && !isScriptError(failure)
+    ? failure.message
+    : i18n.t('shop.error_gagal_order');
+}
+
 function invoiceErrorText(failure: unknown): string {
-  const { message, code, status } = (failure ?? {}) as {
-    message?: unknown;
-    code?: unknown;
-    status?: unknown;
-  };
-  const text = typeof message === 'string' && message ? message : i18n.t('shop.error_gagal_order');
-  if (typeof code !== 'string' || !code) return text;
-  return typeof status === 'number' ? `${text} (${code}:${status})` : `${text} (${code})`;
+  const text = failureText(failure, i18n.t('shop.error_gagal_order'));
+  if (!isServiceError(failure) || !failure.code) return text;
+  const { code, status } = failure;
+  return status === undefined ? `${text} (${code})` : `${text} (${code}:${status})`;
 }
 
 function paidReceipt(invoice: PendingInvoice, msg: string): SheetReceipt {
@@ -200,7 +204,7 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
         await savePendingInvoice(entry);
       } catch (failure) {
         // Shown but not polled: "Cek Status" still reads it.
-        if (open.current) showErrors([invoiceErrorText(failure)]);
+        if (open.current) showErrors([saveErrorText(failure)]);
         return;
       }
       if (!open.current) return;

@@ -1,1 +1,2 @@
 export { PhotocardDetailScreen as default } from '@/photocards/PhotocardDetailScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';

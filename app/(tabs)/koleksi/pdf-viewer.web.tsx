@@ -1,1 +1,2 @@
 export { PdfViewerWebScreen as default } from '@/photocards/PdfViewerWebScreen';
+export { ScreenFailure as ErrorBoundary } from '@/shell/ScreenFailure';
