@@ -1,8 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Image } from '@/foundation/ui/image';
-
 import { isLaunchFromNotif } from './notification-pending';
 import { pageSplashPhoto } from './page-splash';
 import { SplashLayer } from './SplashLayer';
