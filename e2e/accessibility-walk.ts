@@ -99,8 +99,6 @@ function tabStep(name: string, testId: string, settled: (page: Page) => Promise<
   };
 }
 
-const SIGNED_IN = STORED_SESSION;
-
 // One alarm that is on, so the ringing route has something to ring.
 const STORED_ALARM = JSON.stringify([
   {
@@ -498,7 +496,7 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
 ];
 
 export const SIGNED_IN_VISITS: readonly Visit[] = SIGNED_IN_ROUTES.map((visit) => ({
-  storage: SIGNED_IN,
+  storage: STORED_SESSION,
   ...visit,
 }));
 

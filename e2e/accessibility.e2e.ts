@@ -7,6 +7,7 @@ import { BADGE_ALLOWANCES } from './accessibility-allowances';
 import { ADMIN_VISITS, LOGIN_VISIT, SIGNED_IN_VISITS, type Visit } from './accessibility-walk';
 import { loadApp, sharedBrowser } from './app';
 import { openPage } from './browser';
+import { ADMIN_ROUTES, FAN_ROUTES } from './route-walk';
 
 const browser = sharedBrowser();
 
@@ -51,7 +52,8 @@ async function check(page: Page, view: string, scheme: Scheme) {
 
 /** Opens the visit's route in a fresh page, audits it and then each state reached from it. */
 async function walk(visit: Visit, scheme: Scheme): Promise<string[]> {
-  // Reduced motion ends the sheets' and cards' entrances at once: the audit sees them settled.
+  // Reduced motion ends the animated entrances (sheets sliding in, cards popping up) at once:
+  // the audit sees them settled.
   const { page, pageErrors } = await openPage(browser(), { reducedMotion: 'reduce' });
   try {
     await visit.prepare?.(page);
@@ -71,6 +73,14 @@ async function walk(visit: Visit, scheme: Scheme): Promise<string[]> {
 }
 
 const VISITS = [LOGIN_VISIT, ...SIGNED_IN_VISITS, ...ADMIN_VISITS];
+
+const pathnameOf = (path: string) => new URL(path, 'http://app.test').pathname;
+
+test('the walk visits every route the route walk opens', () => {
+  const walked = new Set(VISITS.map((visit) => pathnameOf(visit.path)));
+  const routes = [...FAN_ROUTES, ...ADMIN_ROUTES].map(([path]) => pathnameOf(path));
+  expect(routes.filter((route) => !walked.has(route))).toEqual([]);
+});
 
 describe.each(SCHEMES)('in the %s colours', (scheme) => {
   test.concurrent.each(VISITS.map((visit) => [visit.name ?? visit.path, visit] as const))(
