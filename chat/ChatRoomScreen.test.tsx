@@ -1,6 +1,6 @@
 import '@/foundation/i18n/i18n';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { getChatWrapped } from '@/api/member-chat';
@@ -14,6 +14,7 @@ import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
 
 import { ChatRoomScreen } from './ChatRoomScreen';
+import { noteRowRender } from './rows/render-probe';
 import type { ChatListRow } from './model/message-model';
 import { installFakeChatService, type FakeChatService } from './testing/fake-chat-service';
 import { TypingProvider } from './TypingProvider';
@@ -33,6 +34,8 @@ jest.mock('@/foundation/media/save-to-gallery', () => {
   class MockSaveError extends Error {}
   return { MediaSaveError: MockSaveError, saveImageToGallery: jest.fn() };
 });
+// Counts row draws the way the benchmark build does.
+jest.mock('./rows/render-probe', () => ({ noteRowRender: jest.fn() }));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), push: jest.fn() }),
   useLocalSearchParams: () => ({ thread_id: '101', member_id: '11', name: 'Dova', role: 'fan' }),
@@ -118,6 +121,63 @@ describe('message area', () => {
     expect(screen.queryByText('sudah makan?')).toBeNull();
     const rows: ChatListRow[] = screen.getByTestId('chatroom-list').props.data;
     expect(rows.map((row) => row.kind)).toEqual(['msg', 'day']);
+  });
+});
+
+describe('rows', () => {
+  const draws = jest.mocked(noteRowRender);
+
+  async function liveRoom() {
+    service = installFakeChatService({ threadId: 101, memberId: 11, myId: 1001, initial: 40 });
+    await openRoom();
+    service.serveStreams();
+    await settle();
+    draws.mockClear();
+  }
+
+  test('a live message draws its own row, not the rows already there', async () => {
+    await liveRoom();
+    service.peerSays('baru');
+    await settle();
+    expect(screen.getByText('baru')).toBeTruthy();
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+
+  test('a message that joins the group before it draws that neighbour again too', async () => {
+    await liveRoom();
+    service.peerSays('satu');
+    await settle();
+    draws.mockClear();
+    service.peerSays('dua');
+    await settle();
+    expect(draws).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('spoken names', () => {
+  /** Buttons a screen reader could only call by an icon glyph: no label and no text. */
+  function unnamedButtons() {
+    return screen
+      .getAllByRole('button')
+      .filter(
+        (button) =>
+          !button.props.accessibilityLabel && within(button).queryAllByText(/\S/).length === 0,
+      )
+      .map((button) => button.props.testID);
+  }
+
+  test('every control of the header, list and composer is named', async () => {
+    service.peerSays('halo');
+    await openRoom();
+    expect(unnamedButtons()).toEqual([]);
+    fireEvent.press(screen.getByTestId('chatroom-search-button'));
+    fireEvent.changeText(screen.getByTestId('chatroom-search-input'), 'ha');
+    expect(screen.getByTestId('chatroom-search-button').props.accessibilityLabel).toBe(
+      'Tutup pencarian',
+    );
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'halo');
+    expect(unnamedButtons()).toEqual([]);
+    expect(screen.getByTestId('composer-send').props.accessibilityLabel).toBe('Kirim pesan');
   });
 });
 

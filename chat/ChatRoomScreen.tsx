@@ -20,10 +20,10 @@ import {
   lastReadOwnId,
 } from './room/display-rows';
 import { MessageList } from './room/MessageList';
-import type { ChatRoomRouteParams } from './room/room-params';
+import { roomKey, type ChatRoomRouteParams } from './room/room-params';
 import { useChatRoomStyles } from './room/room-styles';
 import { LockNotice, PinBar, ReplyBar, SearchBar, UploadProgress } from './room/RoomBars';
-import { pickMembers } from './room/state-bag';
+import { pickMembers } from './room-core/state-bag';
 import { useChatScroll } from './room/useChatScroll';
 import { useRoomOverlayOps } from './room/useRoomOverlayOps';
 import { StickerRecommendationStrip } from './stickers/StickerRecommendationStrip';
@@ -46,6 +46,11 @@ function useOwnMediaUris() {
 
 export function ChatRoomScreen() {
   const routeParams = useLocalSearchParams<ChatRoomRouteParams>();
+  // One engine per thread: another thread mounts a fresh room instead of resetting this one.
+  return <ChatRoom key={roomKey(routeParams)} routeParams={routeParams} />;
+}
+
+function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
   const router = useRouter();
   const { t } = useTranslation();
   const brand = useBrand();

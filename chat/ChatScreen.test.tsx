@@ -259,6 +259,45 @@ describe('a member', () => {
   });
 });
 
+describe('odd records', () => {
+  test('a null entry, a thread without an id or name, and flags as texts still draw the tab', async () => {
+    const [dova, fesa] = mockChatThreads;
+    const odd = [
+      null,
+      { ...dova, name: null, preview: { rendered: 'x' } },
+      { ...fesa, locked: 'false' },
+      { ...dova, thread_id: 'abc', name: 'Tanpa id' },
+    ] as unknown as ChatThreadsPage['items'];
+    threadsRead.mockResolvedValue({ role: 'fan', items: odd });
+    membersRead.mockResolvedValue({ items: [null, ...mockChatMembers] } as never);
+    ticketsRead.mockResolvedValue({ ok: true, items: [null, mockChatTrialTickets[0]] } as never);
+    await renderTab();
+    // The thread without a name draws an empty name and no preview; "false" is an open thread.
+    expect(within(screen.getByTestId('chat-thread-101')).queryByText('null')).toBeNull();
+    expect(screen.getByTestId('chat-thread-102')).toBeTruthy();
+    expect(screen.queryByText('Tanpa id')).toBeNull();
+    expect(screen.getByTestId('chat-offer-11')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('chat-ticket-banner')).getByText(
+        'Kamu punya 1 tiket trial, ketuk member untuk memakainya.',
+      ),
+    ).toBeTruthy();
+  });
+
+  test('a member with 1,503 fans mounts only the rows near the view', async () => {
+    const many = Array.from({ length: 1503 }, (_, i) => ({
+      ...mockMemberThreads[0],
+      thread_id: 5000 + i,
+      name: `Fan ${i}`,
+      locked: false,
+    }));
+    answerTab({ ...memberPage, items: many });
+    await renderTab();
+    expect(screen.getByTestId('chat-thread-5000')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^chat-thread-/).length).toBeLessThan(60);
+  });
+});
+
 describe('a failed load', () => {
   test('shows the friendly error, and retry brings the lists without the skeleton', async () => {
     membersRead.mockRejectedValueOnce(new ApiError('network', 'offline'));

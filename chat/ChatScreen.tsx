@@ -6,11 +6,12 @@ import { Pressable, Text, View } from 'react-native';
 import type { ChatMember, ChatThread, PublicRoom } from '@/api';
 import { track } from '@/foundation/telemetry';
 import { useBrand } from '@/foundation/theme';
-import { ChatListSkeleton, DarkScreen } from '@/foundation/ui';
+import { ChatListSkeleton } from '@/foundation/ui';
 import { firstParam } from '@/shell/route-params';
 
 import { SubscribeModal } from './subscribe/SubscribeModal';
 import { StatusCard, TabHeader, TabPills } from './tab/TabHeader';
+import { tabItems } from './tab/tab-items';
 import { TabLists } from './tab/TabLists';
 import { isMemberRole, offerNamed, roomRouteParams, threadRouteParams } from './tab/tab-rules';
 import { useTabStyles } from './tab/tab-styles';
@@ -75,10 +76,10 @@ export function ChatScreen() {
   );
 
   const listsShown = !state.loading && !state.error;
-  let content;
-  if (state.loading) content = <ChatListSkeleton rows={4} />;
+  let placeholder = null;
+  if (state.loading) placeholder = <ChatListSkeleton rows={4} />;
   else if (state.error) {
-    content = (
+    placeholder = (
       <View style={styles.errorBox} testID="chat-error">
         <Text style={styles.errorText}>{state.error}</Text>
         <Pressable
@@ -91,48 +92,49 @@ export function ChatScreen() {
         </Pressable>
       </View>
     );
-  } else {
-    content = (
+  }
+  const items = useMemo(
+    () => (listsShown ? tabItems(state, pill, isMember) : []),
+    [isMember, listsShown, pill, state],
+  );
+
+  return (
+    <View style={styles.root} testID="screen-ChatScreen">
       <TabLists
-        state={state}
-        pill={pill}
-        isMember={isMember}
+        header={
+          <>
+            <TabHeader
+              isMember={isMember}
+              onStats={() => setMemberSheet('stats')}
+              onBroadcast={() => setMemberSheet('broadcast')}
+              styles={styles}
+              brand={brand}
+            />
+            <TabPills active={pill} onSelect={setPill} styles={styles} brand={brand} />
+            {isMember && listsShown ? (
+              <StatusCard
+                statusSet={state.ownStatusSet}
+                statusText={state.ownStatusText}
+                onPress={() => setMemberSheet('status')}
+                styles={styles}
+                brand={brand}
+              />
+            ) : null}
+          </>
+        }
+        placeholder={placeholder}
+        items={items}
+        role={state.role}
         isTyping={isTyping}
         today={today}
+        refreshing={state.refreshing}
+        onRefresh={listsShown ? () => void loadTab('refresh') : undefined}
         styles={styles}
         brand={brand}
         onOpenThread={openThread}
         onOpenRoom={openRoom}
         onChooseOffer={openSheet}
       />
-    );
-  }
-
-  return (
-    <View style={styles.root} testID="screen-ChatScreen">
-      <DarkScreen
-        refreshing={state.refreshing}
-        onRefresh={listsShown ? () => void loadTab('refresh') : undefined}
-      >
-        <TabHeader
-          isMember={isMember}
-          onStats={() => setMemberSheet('stats')}
-          onBroadcast={() => setMemberSheet('broadcast')}
-          styles={styles}
-          brand={brand}
-        />
-        <TabPills active={pill} onSelect={setPill} styles={styles} brand={brand} />
-        {isMember && listsShown ? (
-          <StatusCard
-            statusSet={state.ownStatusSet}
-            statusText={state.ownStatusText}
-            onPress={() => setMemberSheet('status')}
-            styles={styles}
-            brand={brand}
-          />
-        ) : null}
-        {content}
-      </DarkScreen>
       <SubscribeModal
         visible={target !== null}
         member={target}

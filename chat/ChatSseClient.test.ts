@@ -16,6 +16,7 @@ function harness(base = 'https://chat.vnx.id/sse/'): Harness {
     onTyping: jest.fn(),
     onHeartbeat: jest.fn(),
     onConnectionChange: jest.fn(),
+    onUnreadableBatch: jest.fn(),
   };
   const client = new ChatSseClient(base, token, () => lastId.current, listeners);
   return { client, listeners, token, lastId };
@@ -58,7 +59,7 @@ describe('address', () => {
 });
 
 describe('events', () => {
-  test('batches, typing and heartbeats reach their listeners; bad data is dropped', async () => {
+  test('batches, typing and heartbeats reach their listeners; bad data is dropped and told', async () => {
     const h = harness();
     h.client.connect();
     await settle();
@@ -85,6 +86,8 @@ describe('events', () => {
     ]);
     expect(h.listeners.onTyping).toHaveBeenCalledWith({ sender_id: '11' });
     expect(h.listeners.onHeartbeat).toHaveBeenCalledWith({ peer_online: true, peer_presence: '' });
+    // Each unreadable batch event is told, so its lost messages can be fetched again.
+    expect(h.listeners.onUnreadableBatch).toHaveBeenCalledTimes(6);
     expect(stream.closed).toBe(false);
   });
 

@@ -30,6 +30,8 @@ export interface ChatSseListeners {
   onTyping?: (event: ChatTypingEvent) => void;
   onHeartbeat?: (event: ChatHeartbeat) => void;
   onConnectionChange: (connected: boolean) => void;
+  /** A "history" or "messages" event came whose data could not be read: its messages are lost. */
+  onUnreadableBatch?: () => void;
 }
 
 const FIRST_RETRY_MS = 2000;
@@ -132,15 +134,20 @@ export class ChatSseClient {
   }
 
   private deliverBatch(event: StreamEvent, live: boolean): void {
-    this.deliver<ChatLiveBatch>(event, (data) => this.listeners.onBatch(data, live));
+    this.deliver<ChatLiveBatch>(
+      event,
+      (data) => this.listeners.onBatch(data, live),
+      () => this.listeners.onUnreadableBatch?.(),
+    );
   }
 
   /** A bad event, or a listener that throws on it, costs that event only. */
-  private deliver<T>(event: StreamEvent, handle: (data: T) => void): void {
+  private deliver<T>(event: StreamEvent, handle: (data: T) => void, unreadable?: () => void): void {
     try {
       const data = parseData(event);
       // Only the shape is checked here; each field is read defensively where it is used.
       if (isRecord(data)) handle(data as T);
+      else unreadable?.();
     } catch {
       // The connection stays up; the next event is handled as usual.
     }

@@ -1,9 +1,12 @@
 // A seeded soak of the whole room loop: a thousand faults among ordinary traffic, then a
-// settle, then the room must hold exactly the service's thread. A failing run prints its
-// seed; SOAK_SEED=<n> replays it.
+// settle, then the room must show exactly the service's thread. After every step nothing
+// may show twice and nothing may show that the service does not hold. Fixed seeds run every
+// time, plus one random seed that a failure prints; SOAK_SEED=<n> replays it.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { dedupeMessages } from '@/chat/model/message-model';
+import type { ChatMessage } from '@/api/member-chat';
+import { POLL_MS } from '@/chat/model/message-model';
+import { HEARTBEAT_MS } from '@/chat/room/engine/ChatRoomEngine';
 import { installFakeChatService, type FakeChatService } from '@/chat/testing/fake-chat-service';
 import { seededRandom } from '@/chat/testing/message-records';
 import { TypingProvider } from '@/chat/TypingProvider';
@@ -20,6 +23,9 @@ jest.mock('@/foundation/session/AuthProvider', () => ({
 const ME = 1001;
 const FAULTS = 1000;
 const FAULT_SHARE = 0.7;
+// 250, 274 and 312 reach a catch-up answered while the failing attempt still ran.
+const FIXED_SEEDS = [11, 23, 37, 41, 59, 250, 274, 312];
+const RANDOM_SEED = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 
 type Room = ReturnType<typeof renderHook<ReturnType<typeof useChatRoomCore>, unknown>>;
 
@@ -32,6 +38,8 @@ interface Run {
 
 const pick = <T>(random: () => number, items: readonly T[]): T =>
   items[Math.floor(random() * items.length)];
+
+const shown = (run: Run) => run.room.result.current.state.messages;
 
 async function elapse(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -60,10 +68,27 @@ const FAULT_KINDS: readonly ((run: Run) => void)[] = [
   (run) => goOnline(run, run.random() < 0.5),
   (run) => run.service.nextSends('network'),
   (run) => run.service.nextSends('echo-first'),
+  (run) => run.service.nextSends('stored-timeout'),
+  (run) => run.service.nextSends('no-id'),
   (run) => void run.room.result.current.messages.loadOlder(),
   (run) => {
-    const target = pick(run.random, run.service.messages);
+    // The peer edits its own messages only, as the service allows.
+    const target = pick(
+      run.random,
+      run.service.messages.filter((msg) => msg.sender_id !== ME),
+    );
     run.service.peerEdits(target.id, `${target.body} (edit)`);
+  },
+  (run) =>
+    run.service.peerReacts(
+      pick(run.random, run.service.messages).id,
+      pick(run.random, ['❤️', '😂']),
+    ),
+  (run) => run.service.peerReads(),
+  (run) => {
+    // The fan taps a text marked as failed.
+    const failed = [...run.room.result.current.send.failedIds];
+    if (failed.length > 0) void run.room.result.current.send.retryMessage(pick(run.random, failed));
   },
 ];
 
@@ -76,6 +101,27 @@ function ordinaryStep(run: Run) {
     void send.handleSend(body);
   } else if (roll < 0.7) {
     run.service.peerSays(`balasan ${run.service.messages.length}`);
+  }
+}
+
+function repeated<T>(values: readonly T[]): T[] {
+  return values.filter((value, index) => values.indexOf(value) !== index);
+}
+
+/** What must hold after every step, whatever is in flight. */
+function checkStep(run: Run) {
+  const held = shown(run);
+  const ids = held.map((msg) => msg.id);
+  const ownTexts = held
+    .filter((msg) => Number(msg.sender_id) === ME && msg.msg_type === 'text')
+    .map((msg) => msg.body);
+  const stored = new Set(run.service.messages.map((msg) => msg.id));
+  const waiting = run.room.result.current.state.pendingSignaturesRef.current;
+  const unknown = ids.filter((id) => (id > 0 ? !stored.has(id) : !waiting.has(id)));
+  if (repeated(ids).length || repeated(ownTexts).length || unknown.length) {
+    throw new Error(
+      `shown twice: ids ${repeated(ids)}, texts ${repeated(ownTexts)}; unknown ids ${unknown}`,
+    );
   }
 }
 
@@ -105,6 +151,7 @@ async function soak(seed: number): Promise<Run> {
       if (random() < 0.7) service.serveStreams();
       await jest.advanceTimersByTimeAsync(Math.floor(random() * 3000));
     });
+    checkStep(run);
     if (isFault) faults += 1;
   }
   return run;
@@ -120,9 +167,36 @@ async function waitUntilLive(run: Run) {
   }
 }
 
+async function loadAllOlder(run: Run) {
+  const current = () => run.room.result.current;
+  for (let pages = 0; pages < 40 && current().state.hasMore; pages += 1) {
+    await act(async () => {
+      void current().messages.loadOlder();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+}
+
+/**
+ * With no stream to be had, the poll alone keeps the room current: at the latest once a
+ * silent stream has counted as failed (two heartbeats) and two polls have run.
+ */
+async function checkPolling(run: Run) {
+  run.service.failTokens(Number.MAX_SAFE_INTEGER);
+  run.service.dropStreams();
+  await elapse(3000);
+  const unheard = [1, 2, 3].map((n) => run.service.peerSays(`lewat poll ${n}`).id);
+  await elapse(2 * HEARTBEAT_MS + 2 * POLL_MS + 1000);
+  const held = new Set(shown(run).map((msg) => msg.id));
+  expect(unheard.filter((id) => !held.has(id))).toEqual([]);
+}
+
 async function settle(run: Run) {
   run.service.clearFaults();
   goOnline(run, false);
+  await elapse(5000);
+  await checkPolling(run);
+  run.service.clearFaults();
   await waitUntilLive(run);
   const current = () => run.room.result.current;
   await act(async () => {
@@ -133,48 +207,83 @@ async function settle(run: Run) {
     void current().messages.loadMessages(current().state.lastIdRef.current);
     await jest.advanceTimersByTimeAsync(1000);
   });
-  for (let pages = 0; pages < 40 && current().state.hasMore; pages += 1) {
-    await act(async () => {
-      void current().messages.loadOlder();
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-  }
+  await loadAllOlder(run);
   // A last live message: its merge also places copies renamed since the last merge.
   run.service.peerSays('selesai');
   await elapse(2000);
 }
 
-function check(run: Run) {
-  const { state } = run.room.result.current;
-  const held = state.messages;
-  const heldIds = held.map((msg) => msg.id);
-  expect(run.service.messages.length).toBeLessThan(500);
-  expect(heldIds.filter((id) => id < 0)).toEqual([]);
-  expect([...heldIds].sort((a, b) => a - b)).toEqual(run.service.messages.map((msg) => msg.id));
-  expect(heldIds).toEqual(dedupeMessages(held).map((msg) => msg.id));
+/** Milliseconds of a service time, read as Western Indonesia Time; NaN when unreadable. */
+function wibMs(text: unknown): number {
+  const match =
+    typeof text === 'string' ? /(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}:\d{2})/.exec(text) : null;
+  return match ? Date.parse(`${match[1]}T${match[2]}+07:00`) : NaN;
+}
+
+/**
+ * The room's order, written out here: real messages by their time (unreadable first), equal
+ * times by id; unsent ones after all of them, -1 before -2.
+ */
+function roomOrder(list: readonly ChatMessage[]): number[] {
+  const timeOf = (msg: ChatMessage) =>
+    Number.isNaN(wibMs(msg.created_at)) ? 0 : wibMs(msg.created_at);
+  const real = list.filter((msg) => msg.id > 0);
+  const unsent = list.filter((msg) => msg.id < 0);
+  real.sort((a, b) => timeOf(a) - timeOf(b) || a.id - b.id);
+  unsent.sort((a, b) => b.id - a.id);
+  return [...real, ...unsent].map((msg) => msg.id);
+}
+
+/** What the room must agree with the service on for each message. */
+function record(msg: ChatMessage) {
+  const reactions = Array.isArray(msg.reactions) ? msg.reactions : [];
+  return { id: msg.id, body: msg.body, reactions, read_at: msg.read_at || null };
+}
+
+function checkEnd(run: Run) {
+  const held = shown(run);
+  const { service } = run;
+  expect(service.messages.length).toBeLessThan(500);
+  expect(held.map(record).sort((a, b) => a.id - b.id)).toEqual(service.messages.map(record));
+  expect(held.map((msg) => msg.id)).toEqual(roomOrder(held));
 
   const counts = new Map<string, number>();
-  for (const body of run.service.received) counts.set(body, (counts.get(body) ?? 0) + 1);
+  for (const body of service.received) counts.set(body, (counts.get(body) ?? 0) + 1);
   expect([...counts].filter(([, count]) => count !== 1)).toEqual([]);
   expect(run.typed.filter((body) => counts.get(body) !== 1)).toEqual([]);
 
-  expect(state.sseConnected).toBe(true);
+  expect(run.room.result.current.state.sseConnected).toBe(true);
   expect(run.room.result.current.send.failedIds.size).toBe(0);
 }
 
-test('a thousand faults lose nothing, double nothing and keep the order', async () => {
-  const seed = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
-  jest.useFakeTimers();
-  try {
-    const run = await soak(seed);
-    await settle(run);
-    check(run);
-    const pollsBefore = run.service.calls.pages.length;
-    await elapse(30000);
-    expect(run.service.calls.pages.length).toBe(pollsBefore);
-  } catch (error) {
-    throw new Error(`room soak failed; replay with SOAK_SEED=${seed}\n${String(error)}`);
-  } finally {
-    jest.useRealTimers();
-  }
-}, 120000);
+async function checkAfterFullReload(run: Run) {
+  await act(async () => {
+    void run.room.result.current.messages.loadMessages(0);
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  await loadAllOlder(run);
+  const { messages } = run.service;
+  expect(shown(run)).toEqual(messages.map((msg) => expect.objectContaining(msg)));
+  expect(shown(run).map((msg) => msg.id)).toEqual(roomOrder(messages));
+}
+
+test.each([...FIXED_SEEDS, RANDOM_SEED])(
+  'seed %d: a thousand faults lose nothing, double nothing, keep edits and order',
+  async (seed) => {
+    jest.useFakeTimers();
+    try {
+      const run = await soak(seed);
+      await settle(run);
+      checkEnd(run);
+      const pollsBefore = run.service.calls.pages.length;
+      await elapse(30000);
+      expect(run.service.calls.pages.length).toBe(pollsBefore);
+      await checkAfterFullReload(run);
+    } catch (error) {
+      throw new Error(`room soak failed; replay with SOAK_SEED=${seed}\n${String(error)}`);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+  120000,
+);

@@ -99,7 +99,7 @@ describe('opening', () => {
     expect(room.result.current.state.locked).toBe(true);
   });
 
-  test('a text sent before the first page survives it, and the page copy is dropped', async () => {
+  test("a text sent before the first page survives it, and the page's copy settles it", async () => {
     service = installFakeChatService({ threadId: 101, memberId: 11, myId: ME, latency: () => 50 });
     const room = renderHook(() => useChatRoomCore(ROOM), { wrapper: TypingProvider });
     reachabilityFake.set(false);
@@ -108,7 +108,7 @@ describe('opening', () => {
     expect(room.result.current.state.messages.map((m) => `${m.id}:${m.body}`)).toEqual([
       '1:awal 0',
       '3:awal 2',
-      '-1:awal 1',
+      '2:awal 1',
     ]);
   });
 });

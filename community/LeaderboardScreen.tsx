@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { getLeaderboard, type Leaderboard, type LeaderboardEntry } from '@/api';
-import { Fonts, ICON_CONTRAST, readableOn, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, ICON_RATIO, readableOn, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, EmptyState, LeaderboardSkeleton, ScreenTitle } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
@@ -86,7 +86,7 @@ export function LeaderboardScreen() {
                 <Text
                   style={[
                     styles.ownRank,
-                    { color: readableOn(color, brand.panelRaised, brand.text, ICON_CONTRAST) },
+                    { color: readableOn(brand.panelRaised, color, brand.text, ICON_RATIO) },
                   ]}
                 >
                   {`#${category.my_rank.rank}`}

@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
+import { publicRoomMessage } from '../scripts/public-room-records.js';
+import { answerJson, answerPreflight } from './service-stand-in';
 
 const browser = sharedBrowser();
 const ROOM = '/public-chat-room?fanbase_id=1&name=Umum';
@@ -116,4 +118,76 @@ test('a member pins a message; search leaves only the matching reply and its day
   expect(await page.locator('[data-testid^="pub-row-day-"]').count()).toBe(1);
   await page.getByTestId('pub-search-button').click();
   await greeting(page).waitFor();
+});
+
+describe('against the service, answered in the page', () => {
+  // The build with the mock off; the page answers its service itself.
+  const SERVED_URL = process.env.E2E_SERVED_BASE_URL ?? '';
+  const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 0}`;
+
+  /**
+   * Answers the room's first loads in turn with `firstLoads` (a status alone is a failure);
+   * polls find nothing new, and other reads have no route, so they fall back.
+   */
+  async function answerService(page: Page, firstLoads: (number | Promise<number[]>)[]) {
+    await page.route(`${SERVICE}/**`, async (route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return answerPreflight(route);
+      const url = new URL(request.url());
+      if (!url.pathname.endsWith('/chat/public/messages')) {
+        return answerJson(route, 404, { code: 'rest_no_route', message: 'No route' });
+      }
+      const next = url.searchParams.has('last_id') ? [] : firstLoads.shift();
+      if (typeof next === 'number') {
+        return answerJson(route, next, { code: 'internal_error', message: 'boom' });
+      }
+      const ids = (await next) ?? [];
+      return answerJson(route, 200, {
+        messages: ids.map(publicRoomMessage),
+        pinned_msg: null,
+        active_count: 2,
+      });
+    });
+  }
+
+  const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+  test('a failed first load, "Coba lagi", the placeholders, then the messages', async () => {
+    let answerRetry: (ids: number[]) => void = () => {};
+    const retried = new Promise<number[]>((resolve) => (answerRetry = resolve));
+    const { page, pageErrors } = await openApp(
+      browser(),
+      ROOM,
+      STORED_SESSION,
+      (opened) => answerService(opened, [500, retried]),
+      SERVED_URL,
+    );
+    await visibleScreen(page, 'PublicChatRoomScreen').waitFor();
+    await page.getByTestId('pub-retry').getByText('Coba lagi').click();
+    await page.getByTestId('pub-loading').waitFor();
+    expect(await page.getByTestId('pub-retry').count()).toBe(0);
+    answerRetry(range(3));
+    await page.getByText('pesan nomor 3').waitFor();
+    expect(await page.getByTestId('pub-retry').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a room of 50 messages opens at its newest message', async () => {
+    const { page } = await openApp(
+      browser(),
+      ROOM,
+      STORED_SESSION,
+      (opened) => answerService(opened, [Promise.resolve(range(50))]),
+      SERVED_URL,
+    );
+    await page.getByTestId('pub-row-50').waitFor();
+    // The list draws its rows in batches; it must follow them down to the end.
+    await page.waitForTimeout(2500);
+    const distance = await page
+      .getByTestId('pub-list')
+      .evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
+    expect(distance).toBeLessThanOrEqual(80);
+    await expect(page.getByTestId('pub-row-50').isVisible()).resolves.toBe(true);
+    expect(await page.getByTestId('pub-jump').count()).toBe(0);
+  });
 });

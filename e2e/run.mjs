@@ -20,8 +20,13 @@ if (!chromium) {
   process.exit(0);
 }
 
-// Suites that run the build with the mock off.
-const SERVED_SUITES = ['e2e/served-backend.e2e.ts', 'e2e/web-pagers.e2e.ts'];
+// Suites that run the build with the mock off; the public room's answers the mock cannot
+// give (a failed load, a full page) come from the page itself.
+const SERVED_SUITES = [
+  'e2e/served-backend.e2e.ts',
+  'e2e/web-pagers.e2e.ts',
+  'e2e/public-room.e2e.ts',
+];
 const STREAM_SUITE = 'e2e/chat-room.e2e.ts';
 // Reads the files of the mock build and of the one with the mock off.
 const BUILDS_SUITE = 'e2e/builds.e2e.ts';
@@ -66,8 +71,8 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 env.E2E_BASE_URL = await buildAndServe('dist-e2e');
 env.E2E_BUILD_DIR = 'dist-e2e';
 if (liveBuildNeeded) {
-  // A second build with the mock off, talking to the stand-in service that the suite
-  // starts on this port.
+  // A second build with the mock off, talking to the stand-in service that the served
+  // suite starts on this port, or that the public room suite answers in the page.
   const servicePort = await reservedPort();
   env.E2E_SERVICE_PORT = String(servicePort);
   env.E2E_SERVED_BASE_URL = await buildAndServe('dist-e2e-served', {

@@ -123,7 +123,7 @@ export function CertificateViewerScreen() {
             <View style={[styles.dot, { backgroundColor: rarityColor }]} />
             {/* Where the rarity colour reads under 4.5:1 as words, it stays as the dot and rim. */}
             <Text
-              style={[styles.pillText, { color: readableOn(rarityColor, brand.bg, brand.text) }]}
+              style={[styles.pillText, { color: readableOn(brand.bg, rarityColor, brand.text) }]}
             >
               {rarity.toUpperCase()}
             </Text>

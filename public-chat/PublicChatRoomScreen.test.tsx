@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import type { ChatMediaPage } from '@/api/member-chat';
 import * as publicChat from '@/api/public-chat';
+import { ApiError } from '@/foundation/errors';
 import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
@@ -27,7 +28,24 @@ jest.mock('@/api/public-chat', () => ({
   getPublicMessages: jest.fn(),
   getPcStates: jest.fn(async () => ({ states: {} })),
   getPublicMedia: jest.fn(),
+  sendPublicMessage: jest.fn(),
+  requestPc: jest.fn(),
 }));
+
+// Every message row draws one swipe frame: counting them counts the rows drawn again.
+const mockRowRenders: string[] = [];
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('react-native-gesture-handler/ReanimatedSwipeable');
+  const Counting = forwardRef(function Counting(
+    props: { children: { props: { testID: string } } },
+    ref,
+  ) {
+    mockRowRenders.push(props.children.props.testID);
+    return createElement(actual.default, { ...props, ref });
+  });
+  return { __esModule: true, ...actual, default: Counting };
+});
 
 const api = jest.mocked(publicChat);
 
@@ -75,6 +93,117 @@ function scrollTo(above: number) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
+});
+
+/** A messages answer; its entries may be anything a service sends. */
+const page = (messages: unknown[]) =>
+  ({ messages, pinned_msg: null, active_count: 1 }) as publicChat.PublicMessagesPage;
+
+describe('opening and recovering', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('"Coba lagi" after a failed first load shows the placeholders, then the messages; polls go on', async () => {
+    jest.useFakeTimers();
+    mockParams = { fanbase_id: '1' };
+    let answerRetry: (answer: publicChat.PublicMessagesPage) => void = () => {};
+    api.getPublicMessages
+      .mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi internet.'))
+      .mockReturnValueOnce(new Promise((resolve) => (answerRetry = resolve)))
+      .mockResolvedValueOnce(page([MESSAGES[3], publicMessage({ id: 5, body: 'baru' })]));
+    await renderWithInsets(<PublicChatRoomScreen />);
+    await act(async () => {});
+    expect(screen.getByText('Tidak ada koneksi internet.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(screen.getByTestId('pub-loading')).toBeTruthy();
+    expect(screen.queryByText('Tidak ada koneksi internet.')).toBeNull();
+    await act(async () => answerRetry(page(MESSAGES)));
+    expect(screen.getByText('lihat FOTO')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(api.getPublicMessages).toHaveBeenLastCalledWith({ fanbase_id: 1, last_id: 4 });
+    expect(screen.getByText('baru')).toBeTruthy();
+    expect(screen.queryByTestId('pub-retry')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', '<html>oops</html>'],
+    ['null', null],
+    ['a list', []],
+  ])('a first answer that is %s is a failed load with the fixed text', async (_, answer) => {
+    mockParams = { fanbase_id: '1' };
+    api.getPublicMessages.mockResolvedValueOnce(answer as publicChat.PublicMessagesPage);
+    await renderWithInsets(<PublicChatRoomScreen />);
+    await act(async () => {});
+    expect(screen.getByText('Gagal memuat pesan.')).toBeTruthy();
+    expect(screen.getByTestId('pub-retry')).toBeTruthy();
+  });
+
+  test('entries that are not records are skipped, odd fields drawn with their defaults', async () => {
+    mockParams = { fanbase_id: '1' };
+    api.getPublicMessages.mockResolvedValueOnce(
+      page([
+        null,
+        'x',
+        { ...MESSAGES[1], reactions: [null, { emoji: '🔥', count: 2, uids: [] }] },
+        { ...MESSAGES[2], sender: { name: { first: 'A' }, avatar: 5, role: 'fan' } },
+        { ...MESSAGES[3], id: 'abc' },
+      ]),
+    );
+    await renderWithInsets(<PublicChatRoomScreen />);
+    await act(async () => {});
+    expect(shownIds()).toEqual(['day', '2', '3']);
+    expect(within(screen.getByTestId('pub-row-2')).getByText('🔥 2')).toBeTruthy();
+    expect(within(screen.getByTestId('pub-row-3')).getByText('F')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  test("a photocard's trade call redraws its own row alone", async () => {
+    const card = publicMessage({
+      id: 5,
+      msg_type: 'photocard',
+      body: JSON.stringify({ code_id: 3, series: 'Seri A' }),
+      created_at: '2026-01-02 10:03:00',
+    });
+    api.getPcStates.mockResolvedValueOnce({ states: { '5': { status: 'available' } } });
+    api.requestPc.mockResolvedValueOnce({ ok: true, msg: '', state: { status: 'pending' } });
+    mockParams = { fanbase_id: '1' };
+    api.getPublicMessages.mockResolvedValueOnce(page([...MESSAGES, card]));
+    await renderWithInsets(<PublicChatRoomScreen />);
+    await act(async () => {});
+    mockRowRenders.length = 0;
+    await act(async () => fireEvent.press(screen.getByText('Minta Kartu Ini')));
+    expect(screen.getByText('Menunggu konfirmasi pemilik…')).toBeTruthy();
+    expect(new Set(mockRowRenders)).toEqual(new Set(['pub-row-5']));
+  });
+
+  test('a poll batch redraws only its new rows', async () => {
+    jest.useFakeTimers();
+    await open({ fanbase_id: '1' });
+    mockRowRenders.length = 0;
+    api.getPublicMessages.mockResolvedValueOnce(
+      page([
+        publicMessage({ id: 5, body: 'baru', created_at: '2026-01-02 10:03:00' }),
+        publicMessage({ id: 6, body: 'lagi', created_at: '2026-01-02 10:04:00' }),
+      ]),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(screen.getByText('lagi')).toBeTruthy();
+    expect(mockRowRenders.sort()).toEqual(['pub-row-5', 'pub-row-6']);
+  });
+
+  test('a poll answer that is not a record changes nothing; the next poll merges again', async () => {
+    jest.useFakeTimers();
+    await open({ fanbase_id: '1' });
+    api.getPublicMessages
+      .mockResolvedValueOnce('<html>' as unknown as publicChat.PublicMessagesPage)
+      .mockResolvedValueOnce(page([publicMessage({ id: 5, body: 'baru' })]));
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(shownIds()).toEqual(['day', '1', 'day', '2', '3', '4']);
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(screen.getByText('baru')).toBeTruthy();
+    expect(api.getPublicMessages).toHaveBeenLastCalledWith({ fanbase_id: 1, last_id: 4 });
+  });
 });
 
 describe('the room screen', () => {
@@ -136,6 +265,69 @@ describe('the room screen', () => {
     fireEvent(list, 'contentSizeChange', 400, 2200);
     expect(toEnd).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('pub-jump')).toBeTruthy();
+  });
+
+  test("the list's own scroll to the end, with rows drawn in beneath, keeps following", async () => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await open({ fanbase_id: '1' });
+    const list = screen.getByTestId('pub-list');
+    fireEvent(list, 'contentSizeChange', 400, 2000);
+    // The animation's frames report offsets on their way down while more rows are drawn.
+    for (const [offset, height] of [
+      [300, 2600],
+      [900, 3200],
+      [1800, 3900],
+    ]) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentSize: { height, width: 400 },
+          layoutMeasurement: { height: 600, width: 400 },
+          contentOffset: { y: offset, x: 0 },
+        },
+      });
+      fireEvent(list, 'contentSizeChange', 400, height);
+    }
+    expect(toEnd).toHaveBeenCalledTimes(4);
+    expect(screen.queryByTestId('pub-jump')).toBeNull();
+  });
+
+  test('the icon-only buttons say what they do', async () => {
+    await open({ fanbase_id: '1' });
+    for (const label of ['Kembali', 'Galeri media', 'Cari pesan', 'Lampirkan', 'Pilih stiker']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Rekam voice note')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cari pesan'));
+    expect(screen.getByLabelText('Tutup pencarian')).toBeTruthy();
+  });
+
+  test('a text the service never got shows as not sent; one tap sends it again and it settles', async () => {
+    await open({ fanbase_id: '1' });
+    api.sendPublicMessage
+      .mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi internet.'))
+      .mockResolvedValueOnce({ id: 5 });
+    fireEvent.changeText(screen.getByTestId('pub-input'), 'tanpa sinyal');
+    await act(async () => fireEvent.press(screen.getByTestId('pub-send')));
+    expect(alerts.last()).toMatchObject({ title: 'Gagal kirim' });
+    const copy = within(screen.getByTestId('pub-row--1'));
+    expect(copy.getByText('Ketuk untuk kirim ulang')).toBeTruthy();
+
+    api.getPublicMessages.mockResolvedValueOnce(
+      page([publicMessage({ id: 5, sender_id: 7, body: 'tanpa sinyal' })]),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('pub-row--1')));
+    expect(api.sendPublicMessage).toHaveBeenLastCalledWith({
+      fanbase_id: 1,
+      msg_type: 'text',
+      body: 'tanpa sinyal',
+      media_url: '',
+      reply_to_id: 0,
+      reply_preview: '',
+    });
+    expect(api.getPublicMessages).toHaveBeenLastCalledWith({ fanbase_id: 1, last_id: 4 });
+    expect(screen.queryByTestId('pub-row--1')).toBeNull();
+    expect(screen.getAllByText('tanpa sinyal')).toHaveLength(1);
+    expect(screen.queryByText('Ketuk untuk kirim ulang')).toBeNull();
   });
 
   test("a sender's avatar opens their profile; a sender id of 0 opens nothing", async () => {

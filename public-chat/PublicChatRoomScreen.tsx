@@ -23,13 +23,15 @@ import { pubRowKey, PublicMessageItem } from './bubbles/PublicMessageItem';
 import { PublicChatBottom } from './composer/PublicChatBottom';
 import { buildPubRows, type PubRow } from './model/pub-message-model';
 import { PublicChatModals } from './overlays/PublicChatModals';
-import { isAtBottom, rowIndexOf, shownRows } from './room-rows';
+import { followsBottom, rowIndexOf, shownRows } from './room-rows';
+import { FIRST_LOAD_FAILED } from './room/public-room-engine';
+import { PublicRoomProvider } from './room/PublicRoomProvider';
 import { createStyles } from './room-styles';
 import { RoomHeader } from './RoomHeader';
 import { RoomIconButton } from './RoomIconButton';
 import { useMediaGallery } from './useMediaGallery';
 import { usePublicChatActions } from './usePublicChatActions';
-import { FIRST_LOAD_FAILED, usePublicChatMessages } from './usePublicChatMessages';
+import { usePublicChatMessages } from './usePublicChatMessages';
 import { usePublicChatSend } from './usePublicChatSend';
 import { usePublicChatState } from './usePublicChatState';
 import { usePublicChatSticker } from './usePublicChatSticker';
@@ -40,15 +42,33 @@ const BATCH = 5;
 const BATCH_EVERY_MS = 100;
 const WINDOW = 7;
 
+interface RoomParams {
+  fanbaseId: number;
+  name: string;
+  icon: string;
+  iconImage: string;
+  myIsMember: boolean;
+}
+
 /** One fanbase room: header, search, pinned bar, the message list, the composer and overlays. */
 export function PublicChatRoomScreen() {
   const params = useLocalSearchParams();
   const fanbaseId = numberParam(params.fanbase_id);
-  const name = textParam(params.name, 'Public Chat');
-  const icon = textParam(params.icon, '💬');
-  const iconImage = textParam(params.icon_image);
-  const myIsMember = isParam(params.role, 'member');
+  // Another room is another engine: the provider is keyed by the fanbase.
+  return (
+    <PublicRoomProvider key={fanbaseId} fanbaseId={fanbaseId}>
+      <PublicRoom
+        fanbaseId={fanbaseId}
+        name={textParam(params.name, 'Public Chat')}
+        icon={textParam(params.icon, '💬')}
+        iconImage={textParam(params.icon_image)}
+        myIsMember={isParam(params.role, 'member')}
+      />
+    </PublicRoomProvider>
+  );
+}
 
+function PublicRoom({ fanbaseId, name, icon, iconImage, myIsMember }: RoomParams) {
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -56,13 +76,14 @@ export function PublicChatRoomScreen() {
   const styles = useMemo(() => createStyles(brand), [brand]);
   const myId = useAuth().profile?.id;
   const firstScrollDone = useRef(false);
+  const lastOffset = useRef(0);
 
   const state = usePublicChatState();
-  const sync = usePublicChatMessages({ ...state, fanbaseId });
-  const send = usePublicChatSend({ ...state, ...sync, fanbaseId, myId, myIsMember });
+  const sync = usePublicChatMessages();
+  const send = usePublicChatSend({ ...state, fanbaseId, myId, myIsMember });
   const actions = usePublicChatActions({ ...state, fanbaseId, canPin: myIsMember });
   const stickers = usePublicChatSticker({ ...state, sendSticker: send.sendSticker });
-  const gallery = useMediaGallery({ ...state, fanbaseId });
+  const gallery = useMediaGallery(state);
   const saveViewerImage = useViewerSave(state);
 
   const { setStickerDetailUrl, setPickerOpen, setShowJumpToBottom, stickToBottomRef, listRef } =
@@ -89,13 +110,15 @@ export function PublicChatRoomScreen() {
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const atBottom = isAtBottom({
+      const offset = nativeEvent.contentOffset.y;
+      const follows = followsBottom(stickToBottomRef.current, lastOffset.current, {
         contentHeight: nativeEvent.contentSize.height,
         viewHeight: nativeEvent.layoutMeasurement.height,
-        offset: nativeEvent.contentOffset.y,
+        offset,
       });
-      stickToBottomRef.current = atBottom;
-      setShowJumpToBottom(!atBottom);
+      lastOffset.current = offset;
+      stickToBottomRef.current = follows;
+      setShowJumpToBottom(!follows);
     },
     [setShowJumpToBottom, stickToBottomRef],
   );
@@ -117,34 +140,43 @@ export function PublicChatRoomScreen() {
     if (index >= 0) listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
   }, [listRef, pinnedId, visibleRows]);
 
+  const { pcStates, pcActionId, failedIds } = state;
   const renderItem = useCallback(
-    ({ item }: { item: PubRow }) => (
-      <PublicMessageItem
-        item={item}
-        myId={myId}
-        styles={styles}
-        brand={brand}
-        openProfile={openProfile}
-        pcStates={state.pcStates}
-        pcActionId={state.pcActionId}
-        handlePcRequest={actions.handlePcRequest}
-        handlePcRespond={actions.handlePcRespond}
-        setActionMsg={state.setActionMsg}
-        setReplyTarget={state.setReplyTarget}
-        setViewerUri={state.setViewerUri}
-        onStickerPress={setStickerDetailUrl}
-        textInputRef={state.textInputRef}
-      />
-    ),
+    ({ item }: { item: PubRow }) => {
+      // Each row gets its own trade state and flags, so a change redraws that row alone.
+      const id = item.kind === 'msg' ? normId(item.msg.id) : 0;
+      return (
+        <PublicMessageItem
+          item={item}
+          myId={myId}
+          styles={styles}
+          brand={brand}
+          openProfile={openProfile}
+          pcState={pcStates.get(id)}
+          pcBusy={pcActionId !== null && normId(pcActionId) === id}
+          failed={failedIds.has(id)}
+          onRetry={send.retryMessage}
+          handlePcRequest={actions.handlePcRequest}
+          handlePcRespond={actions.handlePcRespond}
+          setActionMsg={state.setActionMsg}
+          setReplyTarget={state.setReplyTarget}
+          setViewerUri={state.setViewerUri}
+          onStickerPress={setStickerDetailUrl}
+          textInputRef={state.textInputRef}
+        />
+      );
+    },
     [
       actions.handlePcRequest,
       actions.handlePcRespond,
       brand,
+      failedIds,
       myId,
       openProfile,
+      pcActionId,
+      pcStates,
+      send.retryMessage,
       setStickerDetailUrl,
-      state.pcActionId,
-      state.pcStates,
       state.setActionMsg,
       state.setReplyTarget,
       state.setViewerUri,
@@ -159,7 +191,7 @@ export function PublicChatRoomScreen() {
   let body;
   if (loading) {
     body = (
-      <View style={styles.flex}>
+      <View style={styles.flex} testID="pub-loading">
         <SkeletonBubbles />
       </View>
     );
@@ -171,7 +203,7 @@ export function PublicChatRoomScreen() {
           <Pressable
             testID="pub-retry"
             accessibilityRole="button"
-            onPress={() => void sync.loadFirstPage()}
+            onPress={() => void sync.retryFirstPage()}
             style={styles.retryButton}
           >
             <Text style={styles.retryLabel}>{t('public_chat.retry')}</Text>
@@ -252,6 +284,7 @@ export function PublicChatRoomScreen() {
       {state.showJumpToBottom ? (
         <RoomIconButton
           testID="pub-jump"
+          label={t('public_chat.accessibility_jump')}
           icon="arrow-down"
           color={brand.text}
           onPress={jumpToBottom}

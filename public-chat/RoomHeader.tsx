@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useEffect, useRef } from 'react';
@@ -33,6 +34,7 @@ function activeLine(count: number): string {
 /** The room's title bar, its search bar and its pinned message. */
 export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
   const { styles, brand, searchOpen, setSearchOpen, setSearchQuery } = props;
+  const { t } = useTranslation();
   const searchRef = useRef<TextInput>(null);
   useEffect(() => {
     if (searchOpen) searchRef.current?.focus();
@@ -48,6 +50,7 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
       <View style={styles.header}>
         <RoomIconButton
           testID="pub-back"
+          label={t('public_chat.accessibility_back')}
           icon="chevron-back"
           size={22}
           color={brand.text}
@@ -76,6 +79,7 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
         </View>
         <RoomIconButton
           testID="pub-gallery-button"
+          label={t('public_chat.accessibility_gallery')}
           icon="images-outline"
           color={brand.text}
           onPress={props.onOpenGallery}
@@ -83,6 +87,11 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
         />
         <RoomIconButton
           testID="pub-search-button"
+          label={t(
+            searchOpen
+              ? 'public_chat.accessibility_search_close'
+              : 'public_chat.accessibility_search',
+          )}
           icon={searchOpen ? 'close' : 'search'}
           color={searchOpen ? brand.accentSoft : brand.text}
           onPress={toggleSearch}
@@ -104,6 +113,7 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
           {props.searchQuery !== '' ? (
             <RoomIconButton
               testID="pub-search-clear"
+              label={t('public_chat.accessibility_search_clear')}
               icon="close-circle"
               size={16}
               color={brand.textMuted}

@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 're
 
 type RoomIconButtonProps = {
   testID: string;
+  /** What a screen reader says: the button shows an icon only. */
+  label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -19,6 +21,7 @@ type RoomIconButtonProps = {
 /** The room's round and bare icon buttons: one icon, or a spinner while busy. */
 export function RoomIconButton({
   testID,
+  label,
   onPress,
   style,
   disabled = false,
@@ -32,6 +35,7 @@ export function RoomIconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}

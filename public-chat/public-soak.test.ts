@@ -1,11 +1,18 @@
-// A seeded soak of a public room: 200 polls with random delays, overlapping sends and
-// failures. SOAK_SEED=<n> replays a failing run.
+// A seeded soak of a public room against a fake service: 150 poll periods with answers
+// after random delays and random failures, peers writing, the fan sending, reacting and
+// paging back. After every step nothing is shown twice; at the end the room holds what the
+// service holds, in the rooms' order. SOAK_SEED=<n> replays one run.
 import { act, renderHook } from '@testing-library/react-native';
 
+import * as memberChat from '@/api/member-chat';
+import type { ChatReaction } from '@/api/member-chat';
 import * as publicChat from '@/api/public-chat';
 import type { PublicMessage, PublicMessagesQuery } from '@/api/public-chat';
 import { publicMessage, seededRandom, steppedTime } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
+import { nowWib } from '@/foundation/time/wib';
+import { roomWrapper } from '@/public-chat/testing/room-wrapper';
+import { usePublicChatActions } from '@/public-chat/usePublicChatActions';
 import { usePublicChatMessages } from '@/public-chat/usePublicChatMessages';
 import { usePublicChatSend } from '@/public-chat/usePublicChatSend';
 import { usePublicChatState } from '@/public-chat/usePublicChatState';
@@ -16,102 +23,208 @@ jest.mock('@/api/public-chat', () => ({
   getPcStates: jest.fn(async () => ({ states: {} })),
   sendPublicMessage: jest.fn(),
 }));
+jest.mock('@/api/member-chat', () => ({
+  ...jest.requireActual('@/api/member-chat'),
+  reactChatMessage: jest.fn(),
+}));
 
 const api = jest.mocked(publicChat);
+const react = jest.mocked(memberChat.reactChatMessage);
 const ME = 9;
-const POLLS = 200;
+const PEER = 4;
+const FANBASE = 2;
+const STEPS = 150;
+const EMOJIS = ['❤️', '🔥', '😂'];
+
+/** The order a public room shows: time as written (WIB when it has no zone), then id. */
+function roomOrder(a: PublicMessage, b: PublicMessage): number {
+  const at = (msg: PublicMessage) => {
+    const [date, time] = msg.created_at.split(' ');
+    const ms = Date.parse(`${date}T${time}+07:00`);
+    return Number.isNaN(ms) ? 0 : ms;
+  };
+  return at(a) - at(b) || a.id - b.id;
+}
 
 /** One fanbase room on the service side: rising ids, answers after random delays. */
 function createRoomService(random: () => number) {
   const stored: PublicMessage[] = [];
+  let failures = true;
   let nextId = 1;
-  const store = (senderId: number, body: string) => {
+  const store = (senderId: number, body: string, createdAt: string) => {
     const id = nextId;
     nextId += 1;
-    stored.push(
-      publicMessage(id, { sender_id: senderId, body, created_at: steppedTime(id, 1000) }),
-    );
+    stored.push(publicMessage(id, { sender_id: senderId, body, created_at: createdAt }));
     return id;
   };
-  for (let i = 0; i < 20; i += 1) store(4, `awal ${i}`);
-  const later = <T>(answer: () => T) =>
-    new Promise<void>((resolve) => setTimeout(resolve, Math.floor(random() * 15000))).then(answer);
-  const fail = () => {
-    throw new ApiError('network', 'Tidak ada koneksi internet.');
-  };
+  for (let i = 0; i < 70; i += 1) store(PEER, `awal ${i}`, steppedTime(nextId, 1000));
+  const later = <T>(answer: () => T): Promise<T> =>
+    failures
+      ? new Promise<void>((resolve) => setTimeout(resolve, Math.floor(random() * 15000))).then(
+          () => {
+            if (random() < 0.15) throw new ApiError('network', 'Tidak ada koneksi internet.');
+            return answer();
+          },
+        )
+      : Promise.resolve().then(answer);
+  const copy = (msg: PublicMessage) => ({
+    ...msg,
+    reactions: msg.reactions.map((r) => ({ ...r })),
+  });
   return {
     stored,
-    peerSays: (body: string) => store(4, body),
+    settle: () => {
+      failures = false;
+    },
+    peerSays: (body: string) => store(PEER, body, nowWib()),
     getPublicMessages: (query: PublicMessagesQuery) =>
       later(() => {
-        if (random() < 0.15) fail();
-        const after = query.last_id ?? 0;
         const list = query.before_id
           ? stored.filter((msg) => msg.id < (query.before_id ?? 0)).slice(-30)
-          : after > 0
-            ? stored.filter((msg) => msg.id > after)
+          : query.last_id
+            ? stored.filter((msg) => msg.id > (query.last_id ?? 0))
             : stored.slice(-50);
-        return { messages: list.map((msg) => ({ ...msg })), pinned_msg: null, active_count: 2 };
+        return { messages: list.map(copy), pinned_msg: null, active_count: 2 };
       }),
+    // A refused send stores nothing, so sending it again is safe. Now and then a stored
+    // text is answered without its id.
     sendPublicMessage: (request: publicChat.SendPublicMessageRequest) =>
       later(() => {
-        if (random() < 0.2) fail();
-        return { id: store(ME, request.body ?? '') };
+        const id = store(ME, request.body ?? '', nowWib());
+        return { id: random() < 0.05 ? 0 : id };
+      }),
+    react: ({ msg_id, emoji }: { msg_id: number; emoji: string }) =>
+      later(() => {
+        const msg = stored.find((held) => held.id === msg_id);
+        if (!msg) throw new ApiError('not_found', 'Pesan tidak ada.');
+        const chip = msg.reactions.find((r) => r.emoji === emoji);
+        const removed = chip?.uids.includes(ME) === true;
+        if (!chip) msg.reactions.push({ emoji, count: 1, uids: [ME] });
+        else if (removed) {
+          chip.count -= 1;
+          chip.uids = chip.uids.filter((uid) => uid !== ME);
+        } else {
+          chip.count += 1;
+          chip.uids.push(ME);
+        }
+        msg.reactions = msg.reactions.filter((r) => r.count > 0);
+        return {
+          action: removed ? ('removed' as const) : ('added' as const),
+          reactions: msg.reactions.map((r): ChatReaction => ({ ...r })),
+        };
       }),
   };
 }
 
-test('200 polls with overlapping sends and failures keep every real message once', async () => {
-  const seed = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
-  const random = seededRandom(seed);
-  jest.useFakeTimers();
-  const service = createRoomService(random);
-  api.getPublicMessages.mockImplementation(service.getPublicMessages);
-  api.sendPublicMessage.mockImplementation(service.sendPublicMessage);
-  try {
-    const room = renderHook(() => {
+function renderRoom() {
+  return renderHook(
+    () => {
       const state = usePublicChatState();
-      const sync = usePublicChatMessages({ ...state, fanbaseId: 2 });
-      const send = usePublicChatSend({
-        ...state,
-        ...sync,
-        fanbaseId: 2,
-        myId: ME,
-        myIsMember: false,
-      });
-      return { state, send };
-    });
-    let typed = 0;
-    for (let tick = 0; tick < POLLS; tick += 1) {
-      await act(async () => {
-        if (random() < 0.4) service.peerSays(`balasan ${tick}`);
-        if (random() < 0.5) void room.result.current.send.handleSend(`teks ${(typed += 1)}`);
-        await jest.advanceTimersByTimeAsync(10000);
-      });
-    }
-    // Settle: the service answers without failing until every poll has caught up.
-    api.getPublicMessages.mockImplementation((query) =>
-      Promise.resolve({
-        messages: service.stored.filter((msg) => msg.id > (query.last_id ?? 0)),
-        pinned_msg: null,
-        active_count: 2,
-      }),
-    );
-    api.sendPublicMessage.mockImplementation(() => Promise.reject(new ApiError('network', 'x')));
-    await act(() => jest.advanceTimersByTimeAsync(60000));
+      const sync = usePublicChatMessages();
+      const send = usePublicChatSend({ ...state, fanbaseId: FANBASE, myId: ME, myIsMember: false });
+      const actions = usePublicChatActions({ ...state, fanbaseId: FANBASE, canPin: false });
+      return { state, sync, send, actions };
+    },
+    { wrapper: roomWrapper(FANBASE) },
+  );
+}
 
-    const held = room.result.current.state.messages;
-    expect(service.stored.length).toBeLessThan(500);
-    expect(held.filter((msg) => msg.id > 0).map((msg) => msg.id)).toEqual(
-      service.stored.map((msg) => msg.id),
-    );
-    // A copy stays only when its own send failed, so no real message carries its text.
-    const storedBodies = new Set(service.stored.map((msg) => msg.body));
-    expect(held.filter((msg) => msg.id < 0 && storedBodies.has(msg.body))).toEqual([]);
-    expect(typed).toBeGreaterThan(0);
-  } catch (error) {
-    throw new Error(`public room soak failed; replay with SOAK_SEED=${seed}\n${String(error)}`);
-  } finally {
-    jest.useRealTimers();
+type Room = ReturnType<typeof renderRoom>['result'];
+
+/** Nothing is shown twice, and everything shown is the service's or an own copy. */
+function checkShown(room: Room, service: ReturnType<typeof createRoomService>, typed: Set<string>) {
+  const held = room.current.state.messages;
+  const ids = held.map((msg) => msg.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  const ownTexts = held.filter((msg) => msg.sender_id === ME).map((msg) => msg.body);
+  expect(new Set(ownTexts).size).toBe(ownTexts.length);
+  const storedIds = new Set(service.stored.map((msg) => msg.id));
+  for (const msg of held) {
+    if (msg.id > 0) expect(storedIds.has(msg.id)).toBe(true);
+    else expect(typed.has(msg.body)).toBe(true);
   }
-}, 60000);
+}
+
+const SEEDS = process.env.SOAK_SEED
+  ? [Number(process.env.SOAK_SEED)]
+  : [1, 2, 3, 5, 8, Math.floor(Math.random() * 2 ** 31)];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-08-02T03:00:00Z') });
+});
+afterEach(() => jest.useRealTimers());
+
+test.each(SEEDS)(
+  'seed %d: nothing twice, and the room ends as the service',
+  async (seed) => {
+    const random = seededRandom(seed);
+    const service = createRoomService(random);
+    api.getPublicMessages.mockImplementation(service.getPublicMessages);
+    api.sendPublicMessage.mockImplementation(service.sendPublicMessage);
+    react.mockImplementation(service.react);
+    const typed = new Set<string>();
+    const { result: room } = renderRoom();
+    try {
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      let reacting: Promise<void> = Promise.resolve();
+      let reactionDone = true;
+      for (let step = 0; step < STEPS; step += 1) {
+        await act(async () => {
+          const { state, send, sync, actions } = room.current;
+          if (random() < 0.4) service.peerSays(`balasan ${step}`);
+          if (!state.loading && !state.sending && random() < 0.5) {
+            const text = `teks ${step}`;
+            typed.add(text);
+            void send.handleSend(text);
+          }
+          const real = state.messages.filter((msg) => msg.id > 0);
+          if (reactionDone && real.length > 0 && random() < 0.2) {
+            const target = real[Math.floor(random() * real.length)];
+            reactionDone = false;
+            reacting = actions
+              .toggleReaction(target, EMOJIS[Math.floor(random() * EMOJIS.length)])
+              .finally(() => {
+                reactionDone = true;
+              });
+          }
+          if (random() < 0.1) void sync.loadOlder();
+          // The fan taps "Coba lagi" after a failed first load.
+          if (state.error && random() < 0.5) void sync.retryFirstPage();
+          await jest.advanceTimersByTimeAsync(Math.floor(random() * 10000));
+        });
+        checkShown(room, service, typed);
+      }
+
+      // Settle: the service answers at once and never fails; what was not sent goes again.
+      service.settle();
+      await act(() => jest.advanceTimersByTimeAsync(20000));
+      await act(() => reacting);
+      for (const id of room.current.state.failedIds) {
+        await act(() => room.current.send.retryMessage(id));
+      }
+      if (room.current.state.error) await act(() => room.current.sync.retryFirstPage());
+      for (let page = 0; page < 10 && room.current.state.hasMore; page += 1) {
+        await act(() => room.current.sync.loadOlder());
+      }
+      await act(() => jest.advanceTimersByTimeAsync(20000));
+      checkShown(room, service, typed);
+
+      const shape = (msg: PublicMessage) => ({
+        id: msg.id,
+        body: msg.body,
+        reactions: msg.reactions,
+      });
+      expect(service.stored.length).toBeLessThan(500);
+      expect(room.current.state.messages.map(shape)).toEqual(
+        [...service.stored].sort(roomOrder).map(shape),
+      );
+      expect(room.current.state.failedIds.size).toBe(0);
+      const ownStored = service.stored.filter((msg) => msg.sender_id === ME).map((msg) => msg.body);
+      expect(ownStored.sort()).toEqual([...typed].sort());
+      expect(typed.size).toBeGreaterThan(0);
+    } catch (error) {
+      throw new Error(`public room soak failed; replay with SOAK_SEED=${seed}\n${String(error)}`);
+    }
+  },
+  60000,
+);

@@ -1,5 +1,5 @@
 import { buildPubRows } from './model/pub-message-model';
-import { isAtBottom, rowIndexOf, shownRows } from './room-rows';
+import { followsBottom, isAtBottom, rowIndexOf, shownRows } from './room-rows';
 import { publicMessage } from './testing/public-message';
 
 const rows = buildPubRows([
@@ -50,5 +50,18 @@ describe('at the bottom', () => {
 
   it('a list shorter than its view is always at the bottom', () => {
     expect(isAtBottom({ contentHeight: 300, viewHeight: 600, offset: 0 })).toBe(true);
+  });
+});
+
+describe('followsBottom', () => {
+  const at = (offset: number, contentHeight = 2000) => ({ contentHeight, viewHeight: 600, offset });
+  test.each<[string, boolean, number, ReturnType<typeof at>, boolean]>([
+    ['at the bottom it follows', false, 1400, at(1340), true],
+    ['a reader moving up away from it stops', true, 1400, at(1200), false],
+    ['the list moving itself down keeps it', true, 300, at(900), true],
+    ['rows drawn in beneath keep it', true, 900, at(900, 3200), true],
+    ['a stopped reader moving down far above stays stopped', false, 300, at(900), false],
+  ])('%s', (_, following, previous, metrics, follows) => {
+    expect(followsBottom(following, previous, metrics)).toBe(follows);
   });
 });

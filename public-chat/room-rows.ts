@@ -33,3 +33,17 @@ export interface ScrollMetrics {
 export function isAtBottom({ contentHeight, viewHeight, offset }: ScrollMetrics): boolean {
   return Math.max(0, contentHeight - viewHeight) - offset <= AT_BOTTOM_PX;
 }
+
+/**
+ * Whether the list still follows new content after a scroll: at the bottom it does; away
+ * from it, only a move up by the reader stops it. So the list's own animated scroll to the
+ * end, and rows drawn in below while it runs, never leave a room above its newest message.
+ */
+export function followsBottom(
+  following: boolean,
+  previousOffset: number,
+  metrics: ScrollMetrics,
+): boolean {
+  if (isAtBottom(metrics)) return true;
+  return metrics.offset < previousOffset ? false : following;
+}

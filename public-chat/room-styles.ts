@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, readableOn, type BrandColorSet } from '@/foundation/theme';
 
 /** Fixed colours the room draws whatever the colour set. */
 export const PUB_COLORS = {
@@ -36,6 +36,10 @@ function circle(size: number) {
 export function createStyles(brand: BrandColorSet) {
   const sans = { fontFamily: Fonts.sans } as const;
   const text = { ...sans, color: brand.text } as const;
+  // Own bubbles: the light set's bubble is its mid slate, on which the set's dark text and
+  // faint time cannot be read; they turn to the text drawn on the accent there.
+  const mineInk = readableOn(brand.chatMine, brand.text, brand.onAccent);
+  const mineFaint = readableOn(brand.chatMine, brand.textFaint, brand.onAccent);
   const sheetCard = {
     backgroundColor: brand.panel,
     borderTopLeftRadius: 20,
@@ -225,12 +229,18 @@ export function createStyles(brand: BrandColorSet) {
     quoteLabel: { ...sans, fontSize: 11, fontWeight: '700', color: brand.accentSoft },
     quoteText: { ...sans, fontSize: 12, color: brand.textMuted },
     bodyText: { ...text, fontSize: 14, lineHeight: 20 },
+    inkMine: { color: mineInk },
     deletedText: { ...sans, fontSize: 14, fontStyle: 'italic', color: brand.textFaint },
     sticker: { width: 120, height: 120 },
     photo: { width: 200, height: 260, borderRadius: 12 },
     video: { width: 220, height: 280, borderRadius: 12, overflow: 'hidden' },
     voiceFrame: { backgroundColor: 'transparent', borderWidth: 0, padding: 0 },
     timeText: { ...sans, alignSelf: 'flex-end', fontSize: 10, color: brand.textFaint },
+    faintMine: { color: mineFaint },
+    failedRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
+    failedText: { ...sans, fontSize: 10, fontWeight: '700', color: brand.danger },
+    bubbleColumn: { maxWidth: '78%', alignItems: 'flex-end', gap: 3 },
+    bubbleInColumn: { maxWidth: '100%' },
     reactionRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
     reactionRowMine: { justifyContent: 'flex-end' },
     reactionChip: {
@@ -262,7 +272,7 @@ export function createStyles(brand: BrandColorSet) {
     voiceFill: { height: '100%', backgroundColor: brand.accent },
     voiceFillMine: { backgroundColor: brand.accentSoft },
     voiceTime: { ...sans, fontSize: 12, fontVariant: ['tabular-nums'], color: brand.textMuted },
-    voiceTimeMine: { color: brand.accent },
+    voiceTimeMine: { color: readableOn(brand.chatMine, brand.accent, brand.onAccent) },
 
     // The shared photocard.
     card: { width: 160, gap: 3 },

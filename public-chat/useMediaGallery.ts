@@ -1,90 +1,43 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getPublicMedia } from '@/api/public-chat';
-import { isApiError } from '@/foundation/errors';
+import type { GalleryType } from '@/chat/gallery/media-pager';
+import { failureText } from '@/foundation/errors';
 import { showAlert } from '@/platform/alert';
 
-import { dedupeMedia } from './model/pub-message-model';
+import { usePublicRoomEngine } from './room/PublicRoomProvider';
 import type { PublicChatState } from './usePublicChatState';
 
-type MediaType = PublicChatState['mediaType'];
+/** The gallery's pages, loaded by the room's engine; a failed page of the shown tab alerts. */
+export function useMediaGallery({ setMediaOpen }: Pick<PublicChatState, 'setMediaOpen'>) {
+  const { gallery, fanbaseId } = usePublicRoomEngine();
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
-export type MediaGalleryInput = { fanbaseId: number } & Pick<
-  PublicChatState,
-  'setMediaOpen' | 'setMediaType' | 'setMediaItems' | 'setMediaHasMore' | 'setMediaLoading'
->;
-
-/**
- * The gallery's pages. One page loads at a time; an answer for a tab no longer shown is
- * dropped, and a tab chosen meanwhile loads its first page once the running one ends.
- */
-export function useMediaGallery(input: MediaGalleryInput) {
-  const { fanbaseId, setMediaOpen, setMediaType, setMediaItems, setMediaHasMore, setMediaLoading } =
-    input;
-  const loadingRef = useRef(false);
-  const shownTypeRef = useRef<MediaType>('image');
-  const waitingTypeRef = useRef<MediaType | null>(null);
-  const mountedRef = useRef(true);
-  useEffect(
-    () => () => {
-      mountedRef.current = false;
-    },
-    [],
-  );
-
-  const fetchPage = useCallback(
-    async (type: MediaType, beforeId: number) => {
-      try {
-        const page = await getPublicMedia({
-          fanbase_id: fanbaseId,
-          msg_type: type,
-          before_id: beforeId || undefined,
-        });
-        if (!mountedRef.current || shownTypeRef.current !== type) return;
-        const items = Array.isArray(page?.items) ? page.items : [];
-        setMediaItems((held) => dedupeMedia([...held, ...items]));
-        setMediaHasMore(page?.has_more === true);
-      } catch (error) {
-        if (!mountedRef.current || shownTypeRef.current !== type) return;
-        const message = isApiError(error) && error.message ? error.message : 'Coba lagi nanti.';
-        showAlert('Gagal muat media', message);
-      }
-    },
-    [fanbaseId, setMediaHasMore, setMediaItems],
-  );
+  const reportFailure = useCallback((error: unknown) => {
+    if (open.current) showAlert('Gagal muat media', failureText(error, 'Coba lagi nanti.'));
+  }, []);
 
   const loadMedia = useCallback(
-    async (type: MediaType, beforeId: number) => {
-      if (loadingRef.current || !fanbaseId) return;
-      loadingRef.current = true;
-      setMediaLoading(true);
-      let next: { type: MediaType; beforeId: number } | null = { type, beforeId };
-      while (next) {
-        await fetchPage(next.type, next.beforeId);
-        const waiting = waitingTypeRef.current;
-        waitingTypeRef.current = null;
-        next = waiting && mountedRef.current ? { type: waiting, beforeId: 0 } : null;
-      }
-      loadingRef.current = false;
-      if (mountedRef.current) setMediaLoading(false);
+    async (type: GalleryType, beforeId: number) => {
+      if (fanbaseId) await gallery.loadPage(type, beforeId).catch(reportFailure);
     },
-    [fanbaseId, fetchPage, setMediaLoading],
+    [fanbaseId, gallery, reportFailure],
   );
 
   const switchMediaType = useCallback(
-    (type: MediaType) => {
-      shownTypeRef.current = type;
-      setMediaType(type);
-      setMediaItems([]);
-      setMediaHasMore(false);
-      if (loadingRef.current) waitingTypeRef.current = type;
-      else void loadMedia(type, 0);
+    (type: GalleryType) => {
+      if (fanbaseId) void gallery.show(type).catch(reportFailure);
     },
-    [loadMedia, setMediaHasMore, setMediaItems, setMediaType],
+    [fanbaseId, gallery, reportFailure],
   );
 
   const openMedia = useCallback(
-    (type: MediaType) => {
+    (type: GalleryType) => {
       setMediaOpen(true);
       switchMediaType(type);
     },

@@ -12,6 +12,7 @@ import { alerts } from '@/platform/alert/alert.testing';
 import { audioFake } from '@/platform/audio/audio.testing';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
+import { roomWrapper } from '@/public-chat/testing/room-wrapper';
 import { usePublicChatActions } from '@/public-chat/usePublicChatActions';
 import { usePublicChatMessages } from '@/public-chat/usePublicChatMessages';
 import { usePublicChatSend } from '@/public-chat/usePublicChatSend';
@@ -63,20 +64,22 @@ function page(messages: PublicMessage[], extra: Partial<PublicMessagesPage> = {}
 }
 
 function renderRoom(fanbaseId = 2, role: 'fan' | 'member' = 'fan') {
-  return renderHook(() => {
-    const state = usePublicChatState();
-    const sync = usePublicChatMessages({ ...state, fanbaseId });
-    const send = usePublicChatSend({
-      ...state,
-      ...sync,
-      fanbaseId,
-      myId: ME,
-      myIsMember: role === 'member',
-    });
-    const actions = usePublicChatActions({ ...state, fanbaseId, canPin: role === 'member' });
-    const sticker = usePublicChatSticker({ ...state, sendSticker: send.sendSticker });
-    return { state, sync, send, actions, sticker };
-  });
+  return renderHook(
+    () => {
+      const state = usePublicChatState();
+      const sync = usePublicChatMessages();
+      const send = usePublicChatSend({
+        ...state,
+        fanbaseId,
+        myId: ME,
+        myIsMember: role === 'member',
+      });
+      const actions = usePublicChatActions({ ...state, fanbaseId, canPin: role === 'member' });
+      const sticker = usePublicChatSticker({ ...state, sendSticker: send.sendSticker });
+      return { state, sync, send, actions, sticker };
+    },
+    { wrapper: roomWrapper(fanbaseId) },
+  );
 }
 
 type Room = ReturnType<typeof renderRoom>;
@@ -236,8 +239,9 @@ describe('sends', () => {
     expect(room.result.current.state.lastIdRef.current).toBe(120);
   });
 
-  test('a failed send keeps the copy as it is, with the alert', async () => {
+  test('a refused text stays as not sent; a resend that fails again keeps it so, then one that goes settles', async () => {
     const room = await openWith([msg(1)]);
+    act(() => room.result.current.state.setReplyTarget(msg(1)));
     api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
     await act(() => room.result.current.send.handleSend('halo'));
     expect(room.result.current.state.messages.map((m) => `${m.id}:${m.body}`)).toEqual([
@@ -245,7 +249,54 @@ describe('sends', () => {
       '-1:halo',
     ]);
     expect(alerts.last()).toEqual({ title: 'Gagal kirim', message: 'Tidak ada koneksi.' });
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+    expect(alerts.last()?.message).toBe('Waktu habis.');
+
+    api.sendPublicMessage.mockResolvedValueOnce({ id: 8 });
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(8, { sender_id: ME, body: 'halo' })]));
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(3);
+    expect(api.sendPublicMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({ body: 'halo', reply_to_id: 1, reply_preview: 'pesan 1' }),
+    );
+    expect(ids(room)).toEqual([1, 8]);
+    expect(room.result.current.state.failedIds.size).toBe(0);
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(3);
   });
+
+  test('a text not sent outlives the retry of a failed first load', async () => {
+    api.getPublicMessages.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    const room = renderRoom();
+    await elapse(0);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    api.getPublicMessages.mockResolvedValueOnce(page(range(1, 3)));
+    await act(() => room.result.current.sync.retryFirstPage());
+    expect(ids(room)).toEqual([1, 2, 3, -1]);
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+  });
+
+  test.each<[string, unknown]>([
+    ['no id', { ok: true }],
+    ['an id of 0', { id: 0 }],
+    ['a text id', { id: 'x' }],
+  ])(
+    'a send answered with %s drops the copy and catches up, so the text shows once',
+    async (_, answer) => {
+      const room = await openWith(range(1, 3));
+      api.sendPublicMessage.mockResolvedValueOnce(answer as { id: number });
+      api.getPublicMessages.mockResolvedValueOnce(page([msg(4, { sender_id: ME, body: 'halo' })]));
+      await act(() => room.result.current.send.handleSend('halo'));
+      expect(api.getPublicMessages).toHaveBeenLastCalledWith({ fanbase_id: 2, last_id: 3 });
+      expect(ids(room)).toEqual([1, 2, 3, 4]);
+      expect(room.result.current.state.pendingTempsRef.current.size).toBe(0);
+    },
+  );
 
   test('a failed reload leaves the copy registered, so the poll that brings 77 drops it', async () => {
     const room = await openWith([msg(1)]);

@@ -19,7 +19,7 @@ import { requestRecordingPermission, setRecordingAllowed } from '@/platform/audi
 import { captureFromCamera, pickFromLibrary, type PickedMedia } from '@/platform/media-picker';
 
 import { msgPreview } from './model/pub-message-model';
-import type { PublicChatMessagesOps } from './usePublicChatMessages';
+import { usePublicRoomEngine } from './room/PublicRoomProvider';
 import type { PublicChatState } from './usePublicChatState';
 
 const PICK_QUALITY = 0.85;
@@ -47,16 +47,14 @@ export type PublicChatSendInput = {
   | 'setPhotoCards'
   | 'setPhotoCardsLoading'
   | 'stickToBottomRef'
-  | 'pendingSeqRef'
-  | 'pendingRealRef'
-  | 'pendingTempsRef'
-> &
-  Pick<PublicChatMessagesOps, 'appendMessages' | 'loadMessages'>;
+>;
 
 type MediaKind = 'image' | 'video' | 'audio';
 
 interface SendKind {
   msgType: PublicMessageType;
+  /** A text whose request fails stays as not sent, for the viewer to send again. */
+  resendable?: boolean;
   body: string;
   mediaUrl: string;
   haptic: () => void;
@@ -91,12 +89,31 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     setPhotoCards,
     setPhotoCardsLoading,
     stickToBottomRef,
-    pendingSeqRef,
-    pendingRealRef,
-    pendingTempsRef,
-    appendMessages,
-    loadMessages,
   } = input;
+  const engine = usePublicRoomEngine();
+
+  /**
+   * The request of a copy, then the reload that brings its real message and drops it. A
+   * refused text stays as not sent; any failure alerts.
+   */
+  const deliver = useCallback(
+    async (tempId: number, kind: SendKind, request: () => Promise<{ id: unknown }>) => {
+      let answer;
+      try {
+        answer = await request();
+      } catch (error) {
+        if (kind.resendable) engine.setFailed(tempId, true);
+        alertFailure(kind.alertTitle, error, kind.fallback);
+        return;
+      }
+      try {
+        await engine.confirmSent(tempId, normId(answer?.id));
+      } catch (error) {
+        alertFailure(kind.alertTitle, error, kind.fallback);
+      }
+    },
+    [engine],
+  );
 
   /**
    * The steps every kind shares: the copy, the haptic, the reply cleared, the request, then
@@ -106,17 +123,13 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     async (
       kind: SendKind,
       target: PublicMessage | null,
-      request: (reply: { reply_to_id: number; reply_preview: string }) => Promise<{ id: unknown }>,
+      request: (reply: ReplyFields) => Promise<{ id: unknown }>,
       senderName: string,
     ) => {
-      pendingSeqRef.current += 1;
-      const tempId = -pendingSeqRef.current;
+      const tempId = engine.nextTempId();
       const role = myIsMember ? 'member' : 'fan';
-      const reply = {
-        reply_to_id: target ? normId(target.id) : 0,
-        reply_preview: target ? msgPreview(target) : '',
-      };
-      appendMessages([
+      const reply = replyFields(target);
+      engine.appendMessages([
         {
           id: tempId,
           sender_id: myId ?? 0,
@@ -134,31 +147,40 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       kind.haptic();
       setReplyTarget(null);
       if (kind.msgType === 'text') stickToBottomRef.current = true;
-      try {
-        const answer = await request(reply);
-        const realId = normId(answer?.id);
-        pendingRealRef.current.set(realId, tempId);
-        pendingTempsRef.current.add(tempId);
-        await loadMessages(realId - 1);
-        pendingTempsRef.current.delete(tempId);
-        for (const [real, temp] of pendingRealRef.current) {
-          if (temp === tempId) pendingRealRef.current.delete(real);
-        }
-      } catch (error) {
-        alertFailure(kind.alertTitle, error, kind.fallback);
-      }
+      await deliver(tempId, kind, () => request(reply));
     },
-    [
-      appendMessages,
-      loadMessages,
-      myId,
-      myIsMember,
-      pendingRealRef,
-      pendingSeqRef,
-      pendingTempsRef,
-      setReplyTarget,
-      stickToBottomRef,
-    ],
+    [deliver, engine, myId, myIsMember, setReplyTarget, stickToBottomRef],
+  );
+
+  const textKind = useCallback(
+    (body: string): SendKind => ({
+      msgType: 'text',
+      resendable: true,
+      body,
+      mediaUrl: '',
+      haptic: hapticLight,
+      alertTitle: t('chatroom.alert_gagal_kirim_title'),
+      fallback: t('chatroom.alert_coba_lagi'),
+    }),
+    [t],
+  );
+
+  const postText = useCallback(
+    (body: string, reply: ReplyFields) =>
+      sendPublicMessage({ fanbase_id: fanbaseId, msg_type: 'text', body, media_url: '', ...reply }),
+    [fanbaseId],
+  );
+
+  /** A tap on a text that was not sent: the same text and reply go out once more. */
+  const retryMessage = useCallback(
+    async (tempId: number) => {
+      const copy = engine.getSnapshot().messages.find((msg) => msg.id === tempId);
+      if (!copy || !engine.getSnapshot().failedIds.has(tempId)) return;
+      engine.setFailed(tempId, false);
+      const reply = { reply_to_id: copy.reply_to_id, reply_preview: copy.reply_preview };
+      await deliver(tempId, textKind(copy.body), () => postText(copy.body, reply));
+    },
+    [deliver, engine, postText, textKind],
   );
 
   const handleSend = useCallback(
@@ -168,30 +190,16 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       setSending(true);
       try {
         await sendOptimistic(
-          {
-            msgType: 'text',
-            body,
-            mediaUrl: '',
-            haptic: hapticLight,
-            alertTitle: t('chatroom.alert_gagal_kirim_title'),
-            fallback: t('chatroom.alert_coba_lagi'),
-          },
+          textKind(body),
           replyTarget,
-          (reply) =>
-            sendPublicMessage({
-              fanbase_id: fanbaseId,
-              msg_type: 'text',
-              body,
-              media_url: '',
-              ...reply,
-            }),
+          (reply) => postText(body, reply),
           t('chatroom.you'),
         );
       } finally {
         setSending(false);
       }
     },
-    [fanbaseId, replyTarget, sendOptimistic, sending, setSending, t],
+    [postText, replyTarget, sendOptimistic, sending, setSending, t, textKind],
   );
 
   const sendSticker = useCallback(
@@ -409,8 +417,10 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       sendVoice,
       openPhotocard,
       sendPhotocard,
+      retryMessage,
     }),
     [
+      retryMessage,
       handleSend,
       openPhotocard,
       pickImages,
@@ -424,6 +434,15 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       uploadAndSend,
     ],
   );
+}
+
+type ReplyFields = { reply_to_id: number; reply_preview: string };
+
+function replyFields(target: PublicMessage | null): ReplyFields {
+  return {
+    reply_to_id: target ? normId(target.id) : 0,
+    reply_preview: target ? msgPreview(target) : '',
+  };
 }
 
 function imageFile(picture: PickedMedia, prefix: string): UploadFile {

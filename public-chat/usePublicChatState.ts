@@ -1,18 +1,28 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
-import type { PinnedMessage } from '@/api/member-chat';
-import type { PhotocardRequestState, PublicMessage } from '@/api/public-chat';
+import type { PublicMessage } from '@/api/public-chat';
+import type { MediaPagerSnapshot } from '@/chat/gallery/media-pager';
 import {
-  initialMediaGallery,
+  cell,
   initialStickerPanel,
-  type MediaGalleryValues,
+  useStateBag,
+  type StateSetters,
   type StickerPanelValues,
-} from '@/chat/room/shared-room-values';
-import { cell, useStateBag, type StateSetters } from '@/chat/room/state-bag';
+} from '@/chat/room-core';
 import { useRecorder, type RecorderStatus, type VoiceRecorder } from '@/platform/audio';
 
 import type { PubRow } from './model/pub-message-model';
+import type { PublicRoomEngine, PublicRoomSnapshot } from './room/public-room-engine';
+import { usePublicRoomEngine } from './room/PublicRoomProvider';
 
 /** A card of the viewer's that the photocard picker offers. */
 export interface PickableCard {
@@ -22,16 +32,10 @@ export interface PickableCard {
   series: string;
 }
 
-export interface PublicChatValues extends StickerPanelValues, MediaGalleryValues {
-  messages: PublicMessage[];
-  loading: boolean;
-  error: string | null;
-  hasMore: boolean;
-  loadingOlder: boolean;
-  pinnedMsg: PinnedMessage | null;
-  activeCount: number;
-  /** Trade state of shared photocards by message id; entries are only added or replaced. */
-  pcStates: ReadonlyMap<number, PhotocardRequestState>;
+/** What the room's views hold for themselves: overlays, composer flags, search. */
+export interface PublicChatUiValues extends StickerPanelValues {
+  mediaOpen: boolean;
+  /** The shared photocard whose trade call is running. */
   pcActionId: number | null;
   sending: boolean;
   uploading: boolean;
@@ -56,34 +60,26 @@ export interface PublicChatValues extends StickerPanelValues, MediaGalleryValues
   showJumpToBottom: boolean;
 }
 
-export interface PublicChatRefs {
+/** Every value of the room, wherever it lives. */
+export type PublicChatValues = PublicChatUiValues & PublicRoomSnapshot & MediaPagerSnapshot;
+
+export interface PublicChatRefs extends Pick<
+  PublicRoomEngine,
+  'lastIdRef' | 'firstIdRef' | 'pollingRef' | 'pendingSeqRef' | 'pendingRealRef' | 'pendingTempsRef'
+> {
   listRef: RefObject<FlatList<PubRow> | null>;
   textInputRef: RefObject<TextInput | null>;
-  lastIdRef: RefObject<number>;
-  firstIdRef: RefObject<number>;
   stickToBottomRef: RefObject<boolean>;
-  pollingRef: RefObject<boolean>;
-  pendingSeqRef: RefObject<number>;
-  pendingRealRef: RefObject<Map<number, number>>;
-  pendingTempsRef: RefObject<Set<number>>;
 }
 
 export type PublicChatState = PublicChatValues &
   StateSetters<PublicChatValues> &
   PublicChatRefs & { recorder: VoiceRecorder; recorderState: RecorderStatus };
 
-function initialValues(): PublicChatValues {
+function initialValues(): PublicChatUiValues {
   return {
     ...initialStickerPanel(),
-    ...initialMediaGallery(),
-    messages: [],
-    loading: true,
-    error: null,
-    hasMore: true,
-    loadingOlder: false,
-    pinnedMsg: null,
-    activeCount: 0,
-    pcStates: new Map(),
+    mediaOpen: false,
     pcActionId: null,
     sending: false,
     uploading: false,
@@ -109,17 +105,35 @@ function initialValues(): PublicChatValues {
   };
 }
 
-function createRefs(): PublicChatRefs {
+interface Writable<V> {
+  getSnapshot: () => V;
+  update: <K extends keyof V>(key: K, next: SetStateAction<V[K]>) => void;
+}
+
+/** Setters named as the bag's, writing into a store outside React. */
+function storeSetters<V extends object>(store: Writable<V>): StateSetters<V> {
+  const setters: Record<string, unknown> = {};
+  for (const key of Object.keys(store.getSnapshot()) as (keyof V & string)[]) {
+    setters[`set${key[0].toUpperCase()}${key.slice(1)}`] = (next: SetStateAction<V[typeof key]>) =>
+      store.update(key, next);
+  }
+  return setters as StateSetters<V>;
+}
+
+function engineParts(engine: PublicRoomEngine) {
   return {
-    listRef: cell<FlatList<PubRow> | null>(null),
-    textInputRef: cell<TextInput | null>(null),
-    lastIdRef: cell(0),
-    firstIdRef: cell(0),
-    stickToBottomRef: cell(true),
-    pollingRef: cell(false),
-    pendingSeqRef: cell(0),
-    pendingRealRef: cell(new Map<number, number>()),
-    pendingTempsRef: cell(new Set<number>()),
+    setters: { ...storeSetters(engine), ...storeSetters(engine.gallery) },
+    refs: {
+      lastIdRef: engine.lastIdRef,
+      firstIdRef: engine.firstIdRef,
+      pollingRef: engine.pollingRef,
+      pendingSeqRef: engine.pendingSeqRef,
+      pendingRealRef: engine.pendingRealRef,
+      pendingTempsRef: engine.pendingTempsRef,
+      listRef: cell<FlatList<PubRow> | null>(null),
+      textInputRef: cell<TextInput | null>(null),
+      stickToBottomRef: cell(true),
+    },
   };
 }
 
@@ -143,14 +157,21 @@ function useStableRecorder(): VoiceRecorder {
   );
 }
 
-/** Everything one open public room shares; it keeps its identity while nothing changes. */
+/**
+ * Everything one open public room shares: the engine's messages and gallery pages, read
+ * through `useSyncExternalStore`, and the views' own values. It keeps its identity while
+ * nothing changes.
+ */
 export function usePublicChatState(): PublicChatState {
+  const engine = usePublicRoomEngine();
+  const room = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
+  const media = useSyncExternalStore(engine.gallery.subscribe, engine.gallery.getSnapshot);
   const bag = useStateBag(initialValues);
-  const [refs] = useState(createRefs);
+  const [{ setters, refs }] = useState(() => engineParts(engine));
   const recorder = useStableRecorder();
   const recorderState = recorder.status;
   return useMemo(
-    () => ({ ...bag, ...refs, recorder, recorderState }),
-    [bag, refs, recorder, recorderState],
+    () => ({ ...bag, ...room, ...media, ...setters, ...refs, recorder, recorderState }),
+    [bag, room, media, setters, refs, recorder, recorderState],
   );
 }

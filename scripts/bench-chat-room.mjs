@@ -1,7 +1,10 @@
 // The chat room run of the benchmark: the mock-mode web build whose chat stream is the
-// loopback route, opened on Dova's room signed in. A "history" batch brings the list to 500
-// messages, then 20 "messages" events a second for 10 s add one message each; measures the
-// long tasks in those 10 s and how many message rows are mounted at the end.
+// loopback route, opened on Dova's room signed in, built with the row render probe on.
+// A "history" batch brings the list to 500 messages, then 20 "messages" events a second
+// for 10 s add one message each: measures the long tasks in those 10 s, how many message
+// rows each message draws (median), and how many rows are mounted at the end. Then, from
+// the room holding 500 messages, 500 more arrive with the stream dropped every 30 s: the
+// JS heap after a forced collection, before and after.
 import { LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
 import { startChatSseRoute } from './chat-sse-route.js';
 import { median } from './median.mjs';
@@ -12,8 +15,13 @@ const ROOM_PATH = '/chat-room?thread_id=101&member_id=11&name=Dova&role=fan';
 const HISTORY = 497;
 const EVENTS_PER_SECOND = 20;
 const LIVE_SECONDS = 10;
+const HEAP_MESSAGES = 500;
+const HEAP_EVENTS_PER_SECOND = 10;
+const DROP_EVERY_MS = 30000;
 
 const ROWS_MOUNTED = `document.querySelectorAll('[data-testid^="swipe-"]').length`;
+// chat/rows/render-probe.ts counts here.
+const ROW_RENDERS = `window.__chatRowRenders ?? 0`;
 
 /** Service time text (Western Indonesia Time) some minutes from a fixed start. */
 function serviceTime(minute) {
@@ -41,6 +49,51 @@ function message(id, minute) {
   };
 }
 
+/** Used JS heap in bytes after a forced full collection. */
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** 20 messages a second for 10 s: the rows each one draws and the long tasks meanwhile. */
+async function liveMessages(page, route, firstId) {
+  const from = await page.evaluate('performance.now()');
+  const drawnPerMessage = [];
+  let drawn = await page.evaluate(ROW_RENDERS);
+  let nextId = firstId;
+  for (let tick = 0; tick < EVENTS_PER_SECOND * LIVE_SECONDS; tick += 1) {
+    const started = Date.now();
+    route.push('messages', { messages: [message(nextId, 100000 + tick)] });
+    nextId += 1;
+    await page.waitForTimeout(Math.max(0, 1000 / EVENTS_PER_SECOND - (Date.now() - started)));
+    const now = await page.evaluate(ROW_RENDERS);
+    drawnPerMessage.push(now - drawn);
+    drawn = now;
+  }
+  return { tasks: await longTasksSince(page, from), drawnPerMessage, nextId };
+}
+
+/** 500 more messages with the stream dropped every 30 s; each waits for the stream. */
+async function heapRun(page, route, firstId) {
+  const cdp = await page.context().newCDPSession(page);
+  const before = await heapAfterGc(cdp);
+  let lastDrop = Date.now();
+  for (let i = 0; i < HEAP_MESSAGES; i += 1) {
+    if (Date.now() - lastDrop >= DROP_EVERY_MS) {
+      route.drop();
+      route.accept(true);
+      lastDrop = Date.now();
+    }
+    await route.connected();
+    route.push('messages', { messages: [message(firstId + i, 200000 + i)] });
+    await page.waitForTimeout(1000 / HEAP_EVENTS_PER_SECOND);
+  }
+  await page.waitForTimeout(1000);
+  const after = await heapAfterGc(cdp);
+  return { before, after };
+}
+
 async function oneRun(browser, baseUrl, route) {
   const { context, page } = await openSignedInPage(browser, [LONG_TASK_PROBE]);
   try {
@@ -53,19 +106,19 @@ async function oneRun(browser, baseUrl, route) {
     route.push('history', { messages: history });
     await page.waitForTimeout(1500);
 
-    const from = await page.evaluate('performance.now()');
-    let nextId = 1000 + HISTORY;
-    for (let tick = 0; tick < EVENTS_PER_SECOND * LIVE_SECONDS; tick += 1) {
-      route.push('messages', { messages: [message(nextId, 100000 + tick)] });
-      nextId += 1;
-      await page.waitForTimeout(1000 / EVENTS_PER_SECOND);
-    }
-    const tasks = await longTasksSince(page, from);
+    const live = await liveMessages(page, route, 1000 + HISTORY);
     await page.waitForTimeout(500);
+    const rowsMounted = await page.evaluate(ROWS_MOUNTED);
+    const heap = await heapRun(page, route, live.nextId);
     return {
-      long_tasks: tasks.count,
-      longest_task_ms: tasks.longest_ms,
-      rows_mounted: await page.evaluate(ROWS_MOUNTED),
+      long_tasks: live.tasks.count,
+      longest_task_ms: live.tasks.longest_ms,
+      rows_mounted: rowsMounted,
+      rows_redrawn_per_message: median(live.drawnPerMessage),
+      rows_redrawn_max: Math.max(...live.drawnPerMessage),
+      heap_before_bytes: heap.before,
+      heap_after_bytes: heap.after,
+      heap_growth_pct: Math.round(((heap.after - heap.before) / heap.before) * 1000) / 10,
     };
   } finally {
     await context.close();
@@ -77,14 +130,20 @@ export async function chatRoomRun(browser, runs) {
   const route = await startChatSseRoute(0);
   const server = await serveStatic(OUT_DIR, 0);
   try {
-    exportWeb(OUT_DIR, { EXPO_PUBLIC_CHAT_SSE_URL: route.url });
+    exportWeb(OUT_DIR, {
+      EXPO_PUBLIC_CHAT_SSE_URL: route.url,
+      EXPO_PUBLIC_ROW_RENDER_PROBE: '1',
+    });
     const baseUrl = `http://127.0.0.1:${server.address().port}`;
     const measured = [];
     for (let run = 0; run < runs; run += 1) measured.push(await oneRun(browser, baseUrl, route));
+    const middle = (key) => median(measured.map((m) => m[key]));
     return {
-      chat_room_long_tasks: median(measured.map((m) => m.long_tasks)),
-      chat_room_longest_task_ms: median(measured.map((m) => m.longest_task_ms)),
-      chat_room_rows_mounted: median(measured.map((m) => m.rows_mounted)),
+      chat_room_long_tasks: middle('long_tasks'),
+      chat_room_longest_task_ms: middle('longest_task_ms'),
+      chat_room_rows_mounted: middle('rows_mounted'),
+      chat_room_rows_redrawn_per_message: middle('rows_redrawn_per_message'),
+      chat_room_heap_growth_pct: middle('heap_growth_pct'),
       chat_room_runs: measured,
     };
   } finally {

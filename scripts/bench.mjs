@@ -22,12 +22,14 @@ import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
 import { launchBenchBrowser } from './bench-page.mjs';
 import { photocardRun } from './bench-photocards.mjs';
+import { publicRoomRun } from './bench-public-room.mjs';
 import { benchResults, RESULT_FILE } from './bench-results.mjs';
 import { tabFirstVisits } from './bench-tabs.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { exportApp, exportWeb, serveStatic } from './web-build.mjs';
 
 const CHAT_ROOM_RUNS = 3;
+const PUBLIC_ROOM_RUNS = 3;
 const PHOTOCARD_RUNS = 5;
 const BARE_APP = path.join('bench', 'bare-app');
 const DIRS = {
@@ -152,6 +154,13 @@ try {
     const { chat_room_runs: chatRoomRuns, ...figures } = await chatRoomRun(browser, CHAT_ROOM_RUNS);
     results.add({ ...figures, chatRoomRuns });
   });
+  await results.step('public room', async () => {
+    const { public_room_runs: publicRoomRuns, ...figures } = await publicRoomRun(
+      browser,
+      PUBLIC_ROOM_RUNS,
+    );
+    results.add({ ...figures, publicRoomRuns });
+  });
 } finally {
   await browser.close();
 }
@@ -180,6 +189,12 @@ const GOALS = [
   ['repeat_visit_bytes', 'at most 20 KB', (value) => value <= 20 * 1024],
   ['tab_first_visit_ms', 'at most 100', (value) => value <= 100],
   ['tab_first_visit_ms_4x_cpu', 'at most 100', (value) => value <= 100],
+  ['chat_room_long_tasks', '0', (value) => value === 0],
+  ['chat_room_rows_mounted', 'under 500', (value) => value < 500],
+  ['chat_room_rows_redrawn_per_message', 'at most 2', (value) => value <= 2],
+  ['chat_room_heap_growth_pct', 'at most 10', (value) => value <= 10],
+  ['public_room_rows_redrawn_per_batch', '0', (value) => value === 0],
+  ['public_room_long_tasks', '0', (value) => value === 0],
 ];
 
 const { figures } = results;

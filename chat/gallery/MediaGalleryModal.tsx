@@ -42,6 +42,7 @@ const Cell = memo(function Cell({
   item,
   size,
   video,
+  label,
   styles,
   brand,
   onView,
@@ -49,6 +50,7 @@ const Cell = memo(function Cell({
   item: ChatMediaItem;
   size: number;
   video: boolean;
+  label: string;
   styles: GalleryStyles;
   brand: BrandColorSet;
   onView: (url: string) => void;
@@ -56,6 +58,8 @@ const Cell = memo(function Cell({
   return (
     <Pressable
       testID={`media-gallery-item-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => onView(item.url)}
       style={[styles.cell, { width: size, height: size }]}
     >
@@ -68,7 +72,7 @@ const Cell = memo(function Cell({
       />
       {video ? (
         <View style={styles.playBadge}>
-          <Ionicons name="play" size={14} color={brand.onAccent} />
+          <Ionicons aria-hidden name="play" size={14} color={brand.onAccent} />
         </View>
       ) : null}
     </Pressable>
@@ -87,6 +91,9 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
     [items],
   );
   const video = mediaType === 'video';
+  const label = t(
+    video ? 'media-gallery.accessibility_video' : 'media-gallery.accessibility_photo',
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: ChatMediaItem }) => (
@@ -94,12 +101,13 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
         item={item}
         size={size}
         video={video}
+        label={label}
         styles={styles}
         brand={brand}
         onView={onViewItem}
       />
     ),
-    [brand, onViewItem, size, styles, video],
+    [brand, label, onViewItem, size, styles, video],
   );
 
   return (
@@ -109,10 +117,11 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
           <Pressable
             testID="media-gallery-back"
             accessibilityRole="button"
+            accessibilityLabel={t('chatroom.accessibility_back')}
             hitSlop={8}
             onPress={onClose}
           >
-            <Ionicons name="arrow-back" size={24} color={brand.text} />
+            <Ionicons aria-hidden name="arrow-back" size={24} color={brand.text} />
           </Pressable>
           <Text style={styles.title}>{t('media-gallery.title')}</Text>
           {(['image', 'video'] as const).map((type) => (

@@ -76,6 +76,18 @@ describe('useChatMedia', () => {
     expect(result.current.bag.mediaItems).toEqual([]);
     expect(result.current.bag.mediaHasMore).toBe(false);
   });
+
+  test.each<[string, unknown, number[]]>([
+    ['a null item is left out', { items: [null, ...page([4], false).items] }, [4]],
+    ['an answer that is no record is an empty last page', null, []],
+  ])('%s, with no alert', async (_name, answer, ids) => {
+    mediaRead.mockResolvedValueOnce(answer as ChatMediaPage);
+    const { result } = renderGallery();
+    await act(() => result.current.ops.openMedia());
+    await act(async () => {});
+    expect(result.current.bag.mediaItems.map((item) => item.id)).toEqual(ids);
+    expect(alerts.calls).toEqual([]);
+  });
 });
 
 describe('MediaGalleryModal', () => {

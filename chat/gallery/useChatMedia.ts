@@ -1,12 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { getChatThreadMedia, type ChatMediaItem } from '@/api';
+import { getChatThreadMedia } from '@/api';
 
 import { useFailureAlert } from '../failure-alert';
-import { listOf } from '../model/wire-list';
 import type { ChatRoomState } from '../room/useChatRoomState';
+import { MediaPager, type GalleryType } from './media-pager';
 
-export type GalleryType = 'image' | 'video';
+export type { GalleryType } from './media-pager';
 
 export type ChatMediaInput = {
   threadId?: number;
@@ -21,15 +21,7 @@ export type ChatMediaInput = {
   | 'setMediaLoading'
 >;
 
-interface Book {
-  loading: boolean;
-  items: ChatMediaItem[];
-  hasMore: boolean;
-  /** The tab the viewer asked for last; answers for another type are dropped. */
-  chosen: GalleryType;
-}
-
-/** The thread's photos and videos, a page at a time, one request at a time. */
+/** The thread's photos and videos through the rooms' shared gallery pager. */
 export function useChatMedia(input: ChatMediaInput) {
   const alertFailure = useFailureAlert();
   const {
@@ -42,75 +34,55 @@ export function useChatMedia(input: ChatMediaInput) {
     setMediaHasMore,
     setMediaLoading,
   } = input;
-  const book = useRef<Book>({ loading: false, items: [], hasMore: false, chosen: 'image' });
-
-  const showItems = useCallback(
-    (items: ChatMediaItem[], hasMore: boolean) => {
-      book.current.items = items;
-      book.current.hasMore = hasMore;
-      setMediaItems(items);
-      setMediaHasMore(hasMore);
-    },
-    [setMediaItems, setMediaHasMore],
-  );
-
-  /** One page request; "outdated" when the viewer chose another tab while it ran. */
-  const fetchPage = useCallback(
-    async (type: GalleryType, reset: boolean): Promise<'done' | 'outdated'> => {
-      const held = book.current;
-      if (held.loading) return 'done';
-      if (!reset && !held.hasMore && held.items.length > 0) return 'done';
-      held.loading = true;
-      setMediaLoading(true);
-      try {
-        const last = held.items[held.items.length - 1];
-        const page = await getChatThreadMedia({
+  // Another thread is another gallery.
+  const pager = useMemo(
+    () =>
+      new MediaPager((type, beforeId) =>
+        getChatThreadMedia({
           thread_id: threadId,
           member_id: memberId,
           msg_type: type,
-          before_id: reset ? 0 : (last?.id ?? 0),
-        });
-        if (held.chosen !== type) return 'outdated';
-        const items = listOf<ChatMediaItem>(page.items);
-        setMediaType(type);
-        showItems(reset ? items : [...held.items, ...items], page.has_more === true);
-      } catch (error) {
-        if (held.chosen !== type) return 'outdated';
-        alertFailure('chatroom.alert_gagal_muat_galeri', error);
-      } finally {
-        held.loading = false;
-        setMediaLoading(false);
-      }
-      return 'done';
-    },
-    [alertFailure, memberId, setMediaLoading, setMediaType, showItems, threadId],
+          before_id: beforeId,
+        }),
+      ),
+    [memberId, threadId],
   );
 
+  // The room's gallery values follow the pager's.
+  useEffect(
+    () =>
+      pager.subscribe(() => {
+        const shown = pager.getSnapshot();
+        setMediaType(shown.mediaType);
+        setMediaItems(shown.mediaItems);
+        setMediaHasMore(shown.mediaHasMore);
+        setMediaLoading(shown.mediaLoading);
+      }),
+    [pager, setMediaHasMore, setMediaItems, setMediaLoading, setMediaType],
+  );
+
+  const report = useCallback(
+    (error: unknown) => alertFailure('chatroom.alert_gagal_muat_galeri', error),
+    [alertFailure],
+  );
+
+  /** The tab's first page when `reset`, else its next one while there are more. */
   const loadMedia = useCallback(
-    async (type: GalleryType, reset = false): Promise<void> => {
-      let outcome = await fetchPage(type, reset);
-      // The viewer changed tabs meanwhile: the tab now chosen starts from its first page.
-      while (outcome === 'outdated') outcome = await fetchPage(book.current.chosen, true);
-    },
-    [fetchPage],
+    (type: GalleryType, reset = false): Promise<void> =>
+      (reset ? pager.show(type) : pager.loadNext(type)).catch(report),
+    [pager, report],
   );
 
   const openMedia = useCallback(() => {
     setMediaOpen(true);
-    book.current.chosen = 'image';
-    showItems([], false);
     void loadMedia('image', true);
-  }, [loadMedia, setMediaOpen, showItems]);
+  }, [loadMedia, setMediaOpen]);
 
   const switchMediaType = useCallback(
     (type: GalleryType) => {
-      if (type === mediaType) return;
-      book.current.chosen = type;
-      setMediaType(type);
-      showItems([], false);
-      void loadMedia(type, true);
+      if (type !== mediaType) void loadMedia(type, true);
     },
-    [loadMedia, mediaType, setMediaType, showItems],
+    [loadMedia, mediaType],
   );
 
   return { openMedia, switchMediaType, loadMedia };

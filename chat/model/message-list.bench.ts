@@ -1,5 +1,6 @@
 import type { ChatMessage } from '@/api/member-chat';
-import { mergeIncoming } from '@/chat/model/message-list';
+import { mergeIncoming, type PendingCopy } from '@/chat/model/message-list';
+import { msgSig } from '@/chat/model/message-model';
 import { chatMessage, steppedTime } from '@/chat/testing/message-records';
 import { writeFigures, timeRuns } from '@/scripts/bench-figures';
 
@@ -29,6 +30,9 @@ test('merging a live batch into a full room', () => {
     // Read-time changes of five own messages.
     ...[1, 3, 5, 7, 9].map((id) => message(id, { read_at: '2026-08-02 10:00:00' })),
   ];
-  const { median, p95 } = timeRuns(() => mergeIncoming(held, batch, ME, 495), 1000, 100);
+  const pending = new Map<number, PendingCopy>(
+    held.filter((msg) => msg.id < 0).map((msg) => [msg.id, { sig: msgSig(msg), after: 495 }]),
+  );
+  const { median, p95 } = timeRuns(() => mergeIncoming(held, batch, ME, 495, pending), 1000, 100);
   writeFigures('chat-merge', { chat_merge_median_ms: median, chat_merge_p95_ms: p95 });
 });

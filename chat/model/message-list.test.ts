@@ -1,11 +1,12 @@
 import type { ChatMessage } from '@/api/member-chat';
 import {
+  appendOne,
   applyUpdates,
   mergeIncoming,
   prependOlder,
-  pruneSettled,
   replaceWithPage,
   toMsgList,
+  type PendingSends,
 } from '@/chat/model/message-list';
 import { msgSig } from '@/chat/model/message-model';
 import { chatMessage } from '@/chat/testing/message-records';
@@ -18,25 +19,63 @@ const ids = (list: readonly ChatMessage[]) => list.map((m) => m.id);
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => msg(from + i));
 
+/** The unsent text -1 of the viewer, made when the room held messages up to `after`. */
+const NONE: PendingSends = new Map();
+function pendingText(body: string, after: number, tempId = -1) {
+  const temp = msg(tempId, {
+    sender_id: ME,
+    sender_role: 'fan',
+    body,
+    created_at: '2026-08-01 23:00:00',
+  });
+  const pending: PendingSends = new Map([[tempId, { sig: msgSig(temp), after }]]);
+  return { temp, pending };
+}
+
 describe('toMsgList', () => {
   test.each<[unknown, number[]]>([
     [[{ ...msg(0), id: '7' }], [7]],
     [null, []],
     [{ id: 1 }, []],
     ['[]', []],
+    // Not records, or no usable id: skipped, never held as id 0 hiding one another.
+    [[null, 'x', 3, [msg(4)], msg(5)], [5]],
+    [[{ ...msg(0), id: undefined }, { ...msg(0), id: 'abc' }, msg(-2), msg(6)], [6]],
   ])('%p', (value, expected) => {
     expect(ids(toMsgList(value))).toEqual(expected);
+  });
+
+  test.each<[unknown, boolean]>([
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [0, false],
+    [null, false],
+    ['1', true],
+    ['true', true],
+    [1, true],
+    [true, true],
+  ])('the flag %p reads %p; texts a row draws stay texts', (flag, set) => {
+    const [held] = toMsgList([{ ...msg(1), is_deleted: flag, is_edited: flag, body: { x: 1 } }]);
+    expect(held).toMatchObject({ is_deleted: set, is_edited: set, body: '' });
   });
 });
 
 describe('mergeIncoming', () => {
-  const pending = msg(-1, { sender_id: ME, sender_role: 'fan', body: 'halo' });
-
-  test('an echo of a held unsent message stays out but moves the newest id', () => {
+  test("a copy of an unsent message settles it: the service's id, the device's fields", () => {
+    const { temp, pending } = pendingText('halo', 30);
     const echo = msg(40, { sender_id: ME, body: 'halo' });
-    const { list, lastId } = mergeIncoming([msg(30), pending], [echo, msg(41)], ME, 30);
-    expect(ids(list)).toEqual([30, 41, -1]);
-    expect(lastId).toBe(41);
+    const result = mergeIncoming([msg(30), temp], [echo, msg(41)], ME, 30, pending);
+    expect(result.list).toEqual([msg(30), msg(41), { ...temp, id: 40 }]);
+    expect(result).toMatchObject({ lastId: 41, settled: [{ tempId: -1, realId: 40 }] });
+  });
+
+  test('the same text sent before is no copy of the unsent one', () => {
+    const { temp, pending } = pendingText('halo', 30);
+    const earlier = msg(12, { sender_id: ME, body: 'halo' });
+    const result = mergeIncoming([msg(30), temp], [earlier], ME, 30, pending);
+    expect(ids(result.list)).toEqual([12, 30, -1]);
+    expect(result.settled).toEqual([]);
   });
 
   test('held messages change only in the read time of own messages, and only when set', () => {
@@ -52,22 +91,34 @@ describe('mergeIncoming', () => {
       ],
       ME,
       6,
+      NONE,
     );
     expect(list).toEqual([{ ...mine, read_at: read }, theirs]);
-    expect(mergeIncoming(held, [{ ...mine, read_at: '' }], ME, 6).list).toBe(held);
-    expect(mergeIncoming(held, [{ ...mine, read_at: read }], undefined, 6).list).toBe(held);
+    expect(mergeIncoming(held, [{ ...mine, read_at: '' }], ME, 6, NONE).list).toBe(held);
+    expect(mergeIncoming(held, [{ ...mine, read_at: read }], undefined, 6, NONE).list).toBe(held);
   });
 
   test('a repeated id in one batch is taken once, and the list keeps its newest 500', () => {
-    const { list, lastId } = mergeIncoming(range(1, 499), [msg(500), msg(501), msg(501)], ME, 499);
-    expect(list).toHaveLength(500);
-    expect(ids(list).slice(0, 1)).toEqual([2]);
-    expect(ids(list).slice(-2)).toEqual([500, 501]);
-    expect(lastId).toBe(501);
+    const result = mergeIncoming(range(1, 499), [msg(500), msg(501), msg(501)], ME, 499, NONE);
+    expect(result.list).toHaveLength(500);
+    expect(ids(result.list).slice(0, 1)).toEqual([2]);
+    expect(ids(result.list).slice(-2)).toEqual([500, 501]);
+    expect(result).toMatchObject({ lastId: 501, capped: true });
+    expect(mergeIncoming(range(1, 10), [msg(11)], ME, 10, NONE).capped).toBe(false);
   });
 
   test('the newest id never shrinks', () => {
-    expect(mergeIncoming([], [msg(3)], ME, 9).lastId).toBe(9);
+    expect(mergeIncoming([], [msg(3)], ME, 9, NONE).lastId).toBe(9);
+  });
+});
+
+describe('appendOne', () => {
+  test('adds at the end unsorted; a held id changes nothing; a full list drops its oldest', () => {
+    const held = [msg(2), msg(1)];
+    expect(ids(appendOne(held, msg(-1)).list)).toEqual([2, 1, -1]);
+    expect(appendOne(held, msg(1)).list).toBe(held);
+    expect(appendOne(range(1, 500), msg(-1))).toMatchObject({ capped: true });
+    expect(appendOne(range(1, 499), msg(-1))).toMatchObject({ capped: false });
   });
 });
 
@@ -92,52 +143,39 @@ describe('applyUpdates', () => {
   });
 });
 
-describe('pruneSettled', () => {
-  test('drops an unsent copy only when its real id is known, marked and held', () => {
-    const temp = msg(-1);
-    const real = new Map([[50, -1]]);
-    expect(pruneSettled([temp, msg(50)], real, new Set([-1]))).toEqual({
-      list: [msg(50)],
-      settled: [-1],
-    });
-    const withoutReal = [temp, msg(49)];
-    expect(pruneSettled(withoutReal, real, new Set([-1])).list).toBe(withoutReal);
-    expect(pruneSettled([temp, msg(50)], real, new Set()).list).toHaveLength(2);
-  });
-});
-
 describe('replaceWithPage', () => {
-  test('keeps unsent messages and drops a page copy whose signature is pending', () => {
-    const temp = msg(-1, { sender_id: ME, body: 'halo' });
+  test('keeps unsent messages; a page copy of a pending one settles it', () => {
+    const { temp, pending } = pendingText('halo', 9);
     const page = [msg(10), msg(11, { sender_id: ME, body: 'halo' }), msg(12)];
-    const result = replaceWithPage([msg(3), temp], page, new Set([msgSig(temp)]));
-    expect(ids(result.list)).toEqual([10, 12, -1]);
+    const result = replaceWithPage([msg(3), temp], page, pending);
+    expect(result.list).toEqual([msg(10), msg(12), { ...temp, id: 11 }]);
     expect(result).toMatchObject({ firstId: 10, lastId: 12, capped: false });
+    expect(result.settled).toEqual([{ tempId: -1, realId: 11 }]);
   });
 
   test('a page over the cap keeps the newest 500 and points older pages at the oldest kept', () => {
-    const result = replaceWithPage([], range(1, 600), new Set());
+    const result = replaceWithPage([], range(1, 600), NONE);
     expect(result.list).toHaveLength(500);
     expect(result).toMatchObject({ firstId: 101, lastId: 600, capped: true });
   });
 
   test('an empty page leaves both ids 0', () => {
-    expect(replaceWithPage([msg(5)], [], new Set())).toMatchObject({ firstId: 0, lastId: 0 });
+    expect(replaceWithPage([msg(5)], [], NONE)).toMatchObject({ firstId: 0, lastId: 0 });
   });
 });
 
 describe('prependOlder', () => {
   test('puts new older messages in front without the cap', () => {
     const held = range(100, 599);
-    const result = prependOlder(held, range(70, 100), new Set());
+    const result = prependOlder(held, range(70, 100), NONE);
     expect(result?.list).toHaveLength(530);
     expect(result?.firstId).toBe(70);
   });
 
-  test('a page of held or pending messages changes nothing', () => {
-    const pendingTwin = msg(20, { sender_id: ME, body: 'halo' });
-    expect(prependOlder([msg(30)], [msg(30), pendingTwin], new Set([msgSig(pendingTwin)]))).toBe(
-      null,
-    );
+  test('a page of held messages changes nothing; an older twin of a pending text is kept', () => {
+    const { pending } = pendingText('halo', 30);
+    const olderTwin = msg(20, { sender_id: ME, body: 'halo' });
+    expect(prependOlder([msg(30)], [msg(30)], pending)).toBe(null);
+    expect(ids(prependOlder([msg(30)], [olderTwin], pending)?.list ?? [])).toEqual([20, 30]);
   });
 });

@@ -1,20 +1,21 @@
 import type { ChatMessage, ChatMessageRecord } from '@/api/member-chat';
 import { dedupeMessages, isMyMsg, msgSig, normId, toMsg } from '@/chat/model/message-model';
+import { recordList } from '@/chat/model/wire-list';
+import { capNewest } from '@/chat/room-core/list-cap';
 
-/** The most messages the room holds after a load or merge; older pages go beyond it. */
-export const LIST_CAP = 500;
 /** A full load this long leaves older pages possible. */
 export const FULL_PAGE = 80;
 /** An older page this long leaves further older pages possible. */
 export const OLDER_PAGE = 30;
 
-/** Any wire list as messages; a value that is not a list counts as empty. */
+/**
+ * A wire list as the room's messages: entries that are not records, and records without a
+ * usable id (missing, non-numeric, 0 or negative), are skipped rather than merged as id 0.
+ */
 export function toMsgList(value: unknown): ChatMessage[] {
-  return Array.isArray(value) ? (value as ChatMessageRecord[]).map(toMsg) : [];
-}
-
-export function capNewest<M>(list: M[], cap = LIST_CAP): M[] {
-  return list.length > cap ? list.slice(list.length - cap) : list;
+  return recordList<ChatMessageRecord>(value)
+    .map(toMsg)
+    .filter((msg) => msg.id > 0);
 }
 
 function isTemporary(msg: ChatMessage): boolean {
@@ -25,10 +26,76 @@ function heldIds(list: readonly { id: unknown }[]): Set<number> {
   return new Set(list.map((msg) => normId(msg.id)));
 }
 
-function temporarySigs(list: readonly ChatMessage[]): Set<string> {
-  const sigs = new Set<string>();
-  for (const msg of list) if (isTemporary(msg)) sigs.add(msgSig(msg));
-  return sigs;
+/**
+ * An unsent message waiting for its service copy: its content signature, and the newest id
+ * the room held when it was made. The copy is newer than that, so an older message with the
+ * same content (the same text sent before) is never taken for it.
+ */
+export interface PendingCopy {
+  sig: string;
+  after: number;
+}
+
+/** Temporary id → what its service copy looks like. */
+export type PendingSends = ReadonlyMap<number, PendingCopy>;
+
+function isCopyOf(msg: ChatMessage, copy: PendingCopy): boolean {
+  return normId(msg.id) > copy.after && msgSig(msg) === copy.sig;
+}
+
+/** An unsent message that took the id of its service copy. */
+export interface EchoSettlement {
+  tempId: number;
+  realId: number;
+}
+
+interface EchoResult {
+  held: ChatMessage[];
+  /** The incoming messages that are no copy of an unsent one. */
+  rest: ChatMessage[];
+  settled: EchoSettlement[];
+}
+
+/**
+ * The service's copies of unsent messages settle them: the unsent message takes the copy's
+ * id and keeps its own fields (its device time, its local file), and the copy is not added
+ * beside it. Each copy settles the oldest unsent message of its signature, at most one.
+ */
+function settleEchoes(
+  held: ChatMessage[],
+  incoming: readonly ChatMessage[],
+  pending: PendingSends,
+): EchoResult {
+  // Oldest first: -1 was made before -2.
+  const waiting = held
+    .map((msg) => normId(msg.id))
+    .filter((id) => id < 0 && pending.has(id))
+    .sort((a, b) => b - a);
+  if (waiting.length === 0) return { held, rest: [...incoming], settled: [] };
+  const ids = heldIds(held);
+  const renamed = new Map<number, number>();
+  const rest: ChatMessage[] = [];
+  for (const msg of incoming) {
+    const id = normId(msg.id);
+    const tempId = ids.has(id)
+      ? undefined
+      : waiting.find((temp) => !renamed.has(temp) && isCopyOf(msg, pending.get(temp)!));
+    if (tempId === undefined) {
+      rest.push(msg);
+      continue;
+    }
+    renamed.set(tempId, id);
+    ids.add(id);
+  }
+  if (renamed.size === 0) return { held, rest, settled: [] };
+  return {
+    held: held.map((msg) => {
+      const realId = renamed.get(normId(msg.id));
+      return realId === undefined ? msg : { ...msg, id: realId };
+    }),
+    rest,
+    settled: [...renamed].map(([tempId, realId]) => ({ tempId, realId })),
+  };
 }
 
 /** The oldest real id of a list, 0 when it holds none. */
@@ -46,50 +113,54 @@ export interface FullLoadResult {
   lastId: number;
   /** The cap dropped messages of the answer, so older pages can bring them back. */
   capped: boolean;
+  settled: EchoSettlement[];
 }
 
 /**
- * The list after a full load: the answer's messages that are no echo of a pending send,
- * then the held unsent ones, newest 500 kept.
+ * The list after a full load: the answer's messages, each copy of an unsent message settling
+ * it, then the unsent ones still held, newest 500 kept. The answer's first and last ids are
+ * the oldest and newest held.
  */
 export function replaceWithPage(
   held: readonly ChatMessage[],
   page: readonly ChatMessage[],
-  pendingSigs: ReadonlySet<string>,
+  pending: PendingSends,
 ): FullLoadResult {
-  const fresh = page.filter((msg) => !pendingSigs.has(msgSig(msg)));
-  const ordered = dedupeMessages([...fresh, ...held.filter(isTemporary)]);
+  const echoes = settleEchoes(held.filter(isTemporary), page, pending);
+  const ordered = dedupeMessages([...echoes.rest, ...echoes.held]);
   const list = capNewest(ordered);
   const capped = list.length < ordered.length;
   return {
     list,
-    firstId: capped ? oldestRealId(list) : normId(fresh[0]?.id),
-    lastId: normId(fresh[fresh.length - 1]?.id),
+    firstId: capped ? oldestRealId(list) : normId(page[0]?.id),
+    lastId: normId(page[page.length - 1]?.id),
     capped,
+    settled: echoes.settled,
   };
 }
 
-/**
- * The room's opening page: echoes of the unsent messages it already holds stay out, the
- * unsent ones follow. Nothing is capped here.
- */
+/** The room's opening page: as a full load, but nothing is capped here. */
 export function openingPage(
   held: readonly ChatMessage[],
   page: readonly ChatMessage[],
+  pending: PendingSends,
 ): FullLoadResult {
-  const echoes = temporarySigs(held);
-  const fresh = page.filter((msg) => !echoes.has(msgSig(msg)));
+  const echoes = settleEchoes(held.filter(isTemporary), page, pending);
   return {
-    list: dedupeMessages([...fresh, ...held.filter(isTemporary)]),
-    firstId: normId(fresh[0]?.id),
-    lastId: normId(fresh[fresh.length - 1]?.id),
+    list: dedupeMessages([...echoes.rest, ...echoes.held]),
+    firstId: normId(page[0]?.id),
+    lastId: normId(page[page.length - 1]?.id),
     capped: false,
+    settled: echoes.settled,
   };
 }
 
 export interface MergeResult {
   list: ChatMessage[];
   lastId: number;
+  /** The cap dropped the oldest messages: older pages may bring them back. */
+  capped: boolean;
+  settled: EchoSettlement[];
 }
 
 function withReadTimes(
@@ -117,32 +188,38 @@ function sameItems(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolea
 }
 
 /**
- * New messages from a poll, a stream batch or a delta load, merged by id. Echoes of held
- * unsent messages stay out (their send gives the unsent copy its real id) but still move
- * the newest id. The list is sorted again, which also places a renamed unsent copy; the
- * held list comes back itself when nothing changed, so nothing redraws.
+ * New messages from a poll, a stream batch or a delta load, merged by id. A copy of an
+ * unsent message settles it instead of showing beside it, and still moves the newest id.
+ * The list is sorted again, which also places a renamed unsent copy; the held list comes
+ * back itself when nothing changed, so nothing redraws.
  */
 export function mergeIncoming(
   held: ChatMessage[],
   incoming: readonly ChatMessage[],
   myId: unknown,
   lastId: number,
+  pending: PendingSends,
 ): MergeResult {
   let newest = lastId;
   for (const msg of incoming) newest = Math.max(newest, normId(msg.id));
-  if (incoming.length === 0) return { list: held, lastId: newest };
-  const readUpdated = withReadTimes(held, incoming, myId);
-  const ids = heldIds(held);
-  const echoes = temporarySigs(held);
+  if (incoming.length === 0) return { list: held, lastId: newest, capped: false, settled: [] };
+  const echoes = settleEchoes(withReadTimes(held, incoming, myId), incoming, pending);
+  const ids = heldIds(echoes.held);
   const added: ChatMessage[] = [];
-  for (const msg of incoming) {
+  for (const msg of echoes.rest) {
     const id = normId(msg.id);
-    if (ids.has(id) || echoes.has(msgSig(msg))) continue;
+    if (ids.has(id)) continue;
     ids.add(id);
     added.push(msg);
   }
-  const list = capNewest(dedupeMessages([...readUpdated, ...added]));
-  return { list: sameItems(list, held) ? held : list, lastId: newest };
+  const ordered = dedupeMessages([...echoes.held, ...added]);
+  const list = capNewest(ordered);
+  return {
+    list: sameItems(list, held) ? held : list,
+    lastId: newest,
+    capped: list.length < ordered.length,
+    settled: echoes.settled,
+  };
 }
 
 /**
@@ -166,30 +243,6 @@ export function applyUpdates(held: ChatMessage[], updated: readonly ChatMessage[
   return changed ? next : held;
 }
 
-export interface PruneResult<M> {
-  list: M[];
-  settled: number[];
-}
-
-/** Drops unsent copies whose real message, told by their send's answer, the list now holds. */
-export function pruneSettled<M extends { id: unknown }>(
-  list: M[],
-  pendingReal: ReadonlyMap<number, number>,
-  pendingTemps: ReadonlySet<number>,
-): PruneResult<M> {
-  if (pendingTemps.size === 0) return { list, settled: [] };
-  const ids = heldIds(list);
-  const settled = new Set<number>();
-  for (const [realId, tempId] of pendingReal) {
-    if (pendingTemps.has(tempId) && ids.has(normId(realId))) settled.add(tempId);
-  }
-  if (settled.size === 0) return { list, settled: [] };
-  return {
-    list: list.filter((msg) => !settled.has(normId(msg.id))),
-    settled: [...settled],
-  };
-}
-
 export interface OlderPageResult {
   list: ChatMessage[];
   firstId: number;
@@ -199,19 +252,28 @@ export interface OlderPageResult {
 export function prependOlder(
   held: ChatMessage[],
   page: readonly ChatMessage[],
-  pendingSigs: ReadonlySet<string>,
+  pending: PendingSends,
 ): OlderPageResult | null {
   const ids = heldIds(held);
-  const fresh = page.filter((msg) => !ids.has(normId(msg.id)) && !pendingSigs.has(msgSig(msg)));
+  const copies = [...pending.values()];
+  const fresh = page.filter(
+    (msg) => !ids.has(normId(msg.id)) && !copies.some((copy) => isCopyOf(msg, copy)),
+  );
   if (fresh.length === 0) return null;
   return { list: dedupeMessages([...fresh, ...held]), firstId: normId(fresh[0].id) };
 }
 
+export interface AppendResult {
+  list: ChatMessage[];
+  capped: boolean;
+}
+
 /** One message added at the end without reordering, unless its id is held already. */
-export function appendOne(held: ChatMessage[], msg: ChatMessage): ChatMessage[] {
+export function appendOne(held: ChatMessage[], msg: ChatMessage): AppendResult {
   const id = normId(msg.id);
-  if (held.some((item) => normId(item.id) === id)) return held;
-  return capNewest([...held, msg]);
+  if (held.some((item) => normId(item.id) === id)) return { list: held, capped: false };
+  const list = capNewest([...held, msg]);
+  return { list, capped: list.length <= held.length };
 }
 
 export function patchById(

@@ -1,7 +1,20 @@
 import type { ChatMessage, ChatMessageRecord } from '@/api/member-chat';
-import { parseServerDate, wibDateKey, wibDayLabel, wibTimeLabel } from '@/foundation/time/wib';
+import {
+  buildDayRows,
+  messageTimeMs,
+  serverTimeMs,
+  type DayRow,
+  type MessageRow,
+} from '@/chat/room-core/day-rows';
+import { normId } from '@/chat/room-core/message-id';
+import { wireFlag } from '@/chat/model/wire-list';
+import { wibDayLabel } from '@/foundation/time/wib';
 
 export { fmtTime } from '@/foundation/format/duration';
+// The room core's readings, named here too because every member-chat module reads them.
+export { messageTimeMs, serverTimeMs, timeLabel } from '@/chat/room-core/day-rows';
+export type { DayRow, MessageRow } from '@/chat/room-core/day-rows';
+export { normId } from '@/chat/room-core/message-id';
 
 /** How often the room polls while its event stream is down. */
 export const POLL_MS = 10000;
@@ -23,9 +36,6 @@ export const SINGLE_EMOJI_RX =
 /** Splitting a text by this gives plain runs at even positions and links at odd ones. */
 export const URL_SPLIT_RX = /(https?:\/\/\S+)/;
 
-/** A list row: the heading of one WIB day, or one message. */
-export type DayRow = { kind: 'day'; key: string; label: string };
-export type MessageRow<M> = { kind: 'msg'; msg: M };
 export type ChatRow = DayRow | MessageRow<ChatMessage>;
 /** The room's row at the newest end while the other side types. */
 export type TypingRow = { kind: 'typing' };
@@ -36,16 +46,25 @@ export interface GroupFlags {
   end: boolean;
 }
 
-/** The id of a message or reference as a number; 0 for anything that is not one. */
-export function normId(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' && typeof value !== 'boolean') return 0;
-  const read = Number(value);
-  return Number.isFinite(read) ? read : 0;
+/** A text field as written (a signature compares it with what was typed); else empty. */
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
+/**
+ * A service record as the room holds it: the id read as a number, the two flags as the
+ * booleans they name ("0" and "false" are not set), and the texts a row draws as texts.
+ */
 export function toMsg(record: ChatMessageRecord): ChatMessage {
-  return { ...record, id: normId(record.id) };
+  return {
+    ...record,
+    id: normId(record.id),
+    body: asText(record.body),
+    media_url: asText(record.media_url),
+    reply_preview: asText(record.reply_preview),
+    is_edited: wireFlag(record.is_edited),
+    is_deleted: wireFlag(record.is_deleted),
+  };
 }
 
 export function isMyMsg(msg: Pick<ChatMessage, 'sender_id'>, myId: unknown): boolean {
@@ -58,24 +77,6 @@ export function msgSig(
   msg: Pick<ChatMessage, 'sender_id' | 'msg_type' | 'body' | 'reply_to_id'>,
 ): string {
   return `${normId(msg.sender_id)}|${msg.msg_type}|${msg.body ?? ''}|${normId(msg.reply_to_id)}`;
-}
-
-/** Milliseconds of a server time; NaN for a missing or unreadable one. */
-export function serverTimeMs(text: unknown): number {
-  return typeof text === 'string' ? parseServerDate(text).getTime() : NaN;
-}
-
-// Held messages are never changed in place, so each one's time is read once.
-const messageTimes = new WeakMap<object, number>();
-
-/** `serverTimeMs` of a message's `created_at`, remembered per message record. */
-export function messageTimeMs(msg: { created_at: unknown }): number {
-  let at = messageTimes.get(msg);
-  if (at === undefined) {
-    at = serverTimeMs(msg.created_at);
-    messageTimes.set(msg, at);
-  }
-  return at;
 }
 
 function sortTimeOf(msg: ChatMessage): number {
@@ -103,34 +104,6 @@ export function dedupeMessages(list: readonly ChatMessage[]): ChatMessage[] {
   return [...dated.map((entry) => entry.msg), ...temporary.map((entry) => entry.msg)];
 }
 
-/**
- * Day headings before the first message of each WIB day. A message whose time is
- * unreadable gets no heading and joins the day before.
- */
-export function buildDayRows<M extends { id: unknown; created_at: unknown }>(
-  list: readonly M[],
-  labelOf: (createdAt: string) => string,
-): (DayRow | MessageRow<M>)[] {
-  const rows: (DayRow | MessageRow<M>)[] = [];
-  const seen = new Set<number>();
-  let lastKey: string | null = null;
-  for (const msg of list) {
-    const id = normId(msg.id);
-    if (seen.has(id)) continue;
-    seen.add(id);
-    const at = messageTimeMs(msg);
-    if (!Number.isNaN(at)) {
-      const key = wibDateKey(new Date(at));
-      if (key !== lastKey) {
-        rows.push({ kind: 'day', key, label: labelOf(msg.created_at as string) });
-        lastKey = key;
-      }
-    }
-    rows.push({ kind: 'msg', msg });
-  }
-  return rows;
-}
-
 export function buildRows(list: readonly ChatMessage[], t: (key: string) => string): ChatRow[] {
   return buildDayRows(list, (createdAt) => wibDayLabel(createdAt, t));
 }
@@ -156,9 +129,4 @@ export function buildGroupMeta(list: readonly ChatMessage[]): Map<number, GroupF
     });
   });
   return meta;
-}
-
-/** HH:MM as written in a server time, without zone conversion. */
-export function timeLabel(text: unknown): string {
-  return typeof text === 'string' ? wibTimeLabel(text) : '';
 }

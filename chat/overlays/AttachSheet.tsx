@@ -97,7 +97,7 @@ export const AttachSheet = memo(function AttachSheet({
                 actions[entry.action]();
               }}
             >
-              <Ionicons name={entry.icon} size={22} color={brand.accentSoft} />
+              <Ionicons aria-hidden name={entry.icon} size={22} color={brand.accentSoft} />
               <Text style={styles.pickerLabel}>{t(entry.labelKey)}</Text>
             </Pressable>
           ))}

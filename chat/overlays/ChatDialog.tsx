@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStylesFor } from '@/foundation/ui/themed-styles';
@@ -30,6 +31,7 @@ export function ChatDialog({
   children,
   variant = 'sheet',
 }: ChatDialogProps) {
+  const { t } = useTranslation();
   const styles = useStylesFor(brand, makeStyles);
   const menu = variant === 'menu';
   return (
@@ -41,7 +43,13 @@ export function ChatDialog({
       onRequestClose={onClose}
     >
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+        >
           <View style={[styles.backdrop, menu && styles.menuBackdrop]} />
         </Pressable>
         <View style={[styles.card, menu && styles.menuCard]} testID={testID}>

@@ -44,20 +44,21 @@ export const ImageViewer = memo(function ImageViewer({
             <Pressable
               testID="image-viewer-save"
               accessibilityRole="button"
-              accessibilityLabel={t('chatroom.img_saved')}
+              accessibilityLabel={t('chatroom.accessibility_save_image')}
               onPress={onSave}
               style={styles.viewerActionBtn}
             >
-              <Ionicons name="download-outline" size={20} color={ROOM_COLORS.white} />
+              <Ionicons aria-hidden name="download-outline" size={20} color={ROOM_COLORS.white} />
             </Pressable>
           )}
           <Pressable
             testID="image-viewer-close"
             accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             onPress={onClose}
             style={styles.viewerClose}
           >
-            <Ionicons name="close" size={20} color={ROOM_COLORS.white} />
+            <Ionicons aria-hidden name="close" size={20} color={ROOM_COLORS.white} />
           </Pressable>
         </View>
       </Pressable>

@@ -28,7 +28,7 @@ export function MenuEntry({ testID, icon, label, onPress, brand, tone = 'plain' 
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && dialog.pressed]}
     >
-      <Ionicons name={icon} size={20} color={color} />
+      <Ionicons aria-hidden name={icon} size={20} color={color} />
       <Text
         style={[
           dialog.body,

@@ -129,6 +129,15 @@ test('a refused text comes back into the draft and the room hears of it', async 
   expect(props.onDraftChange).toHaveBeenLastCalledWith('x'.repeat(2001));
 });
 
+test('a text refused later comes back in front of what was typed since, which stays', async () => {
+  const { handle } = await setup();
+  type('halo');
+  fireEvent.press(screen.getByTestId('composer-send'));
+  type('lagi');
+  act(() => handle.current?.restoreDraft('halo'));
+  expect(input().props.value).toBe('halo\nlagi');
+});
+
 test('the initial draft is read once, at creation', async () => {
   const { update } = await setup({ initialDraft: 'tersimpan' });
   expect(input().props.value).toBe('tersimpan');

@@ -25,7 +25,7 @@ import { ROOM_COLORS, type ChatRoomStyles } from './room-styles';
 
 /** What the room may do to a composer on screen. */
 export interface ChatComposerHandle {
-  /** Puts back a text the send refused, as if typed again. */
+  /** Puts back a text the send refused, as if typed again, before anything typed since. */
   restoreDraft(text: string): void;
 }
 
@@ -50,6 +50,7 @@ export type ChatComposerProps = {
 
 function RoundButton({
   testID,
+  label,
   disabled,
   disabledStyle,
   style,
@@ -58,6 +59,8 @@ function RoundButton({
   styles,
 }: {
   testID: string;
+  /** What a screen reader says for the icon. */
+  label: string;
   disabled: boolean;
   /** Absent: a disabled button keeps its look. */
   disabledStyle?: ViewStyle;
@@ -70,6 +73,7 @@ function RoundButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -117,11 +121,13 @@ export const ChatComposer = memo(function ChatComposer({
     ref,
     () => ({
       restoreDraft(text: string) {
-        setDraft(text);
-        onDraftChange?.(text);
+        // Words typed since that send stay; the refused text goes back in front of them.
+        const next = draft.trim() === '' ? text : `${text}\n${draft}`;
+        setDraft(next);
+        onDraftChange?.(next);
       },
     }),
-    [onDraftChange],
+    [draft, onDraftChange],
   );
 
   const editing = editingMsg !== null;
@@ -154,6 +160,7 @@ export const ChatComposer = memo(function ChatComposer({
     <View style={styles.inputRow}>
       <RoundButton
         testID="composer-attach"
+        label={t('chatroom.accessibility_attach')}
         disabled={toolsOff}
         disabledStyle={styles.attachDisabled}
         style={[styles.attachButton, styles.attachButtonSolid]}
@@ -163,19 +170,20 @@ export const ChatComposer = memo(function ChatComposer({
         {uploading ? (
           <ActivityIndicator size="small" color={brand.accentSoft} />
         ) : (
-          <Ionicons name="add" size={22} color={toolColor} />
+          <Ionicons aria-hidden name="add" size={22} color={toolColor} />
         )}
       </RoundButton>
       {editing ? null : (
         <RoundButton
           testID="composer-sticker"
+          label={t('chatroom.accessibility_sticker')}
           disabled={toolsOff}
           disabledStyle={styles.attachDisabled}
           style={styles.attachButton}
           onPress={onOpenSticker}
           styles={styles}
         >
-          <MaterialCommunityIcons name="sticker-emoji" size={22} color={toolColor} />
+          <MaterialCommunityIcons aria-hidden name="sticker-emoji" size={22} color={toolColor} />
         </RoundButton>
       )}
       <TextInput
@@ -193,27 +201,30 @@ export const ChatComposer = memo(function ChatComposer({
         <>
           <RoundButton
             testID="composer-cancel-edit"
+            label={t('chatroom.accessibility_cancel_edit')}
             disabled={locked}
             style={styles.editCancelBtn}
             onPress={onCancelEdit}
             styles={styles}
           >
-            <Ionicons name="close" size={16} color={brand.text} />
+            <Ionicons aria-hidden name="close" size={16} color={brand.text} />
           </RoundButton>
           <RoundButton
             testID="composer-save-edit"
+            label={t('chatroom.accessibility_save_edit')}
             disabled={!canSave}
             disabledStyle={styles.sendDisabled}
             style={styles.sendButton}
             onPress={() => onSaveEdit(editText.trim())}
             styles={styles}
           >
-            <Ionicons name="checkmark" size={18} color={ROOM_COLORS.white} />
+            <Ionicons aria-hidden name="checkmark" size={18} color={ROOM_COLORS.white} />
           </RoundButton>
         </>
       ) : typed ? (
         <RoundButton
           testID="composer-send"
+          label={t('chatroom.accessibility_send')}
           disabled={!canSend}
           disabledStyle={styles.sendDisabled}
           style={styles.sendButton}
@@ -223,19 +234,20 @@ export const ChatComposer = memo(function ChatComposer({
           {sending ? (
             <ActivityIndicator size="small" color={ROOM_COLORS.white} />
           ) : (
-            <Ionicons name="send" size={16} color={ROOM_COLORS.white} />
+            <Ionicons aria-hidden name="send" size={16} color={ROOM_COLORS.white} />
           )}
         </RoundButton>
       ) : (
         <RoundButton
           testID="composer-mic"
+          label={t('chatroom.accessibility_mic')}
           disabled={toolsOff}
           disabledStyle={styles.attachDisabled}
           style={styles.attachButton}
           onPress={onStartVoice}
           styles={styles}
         >
-          <Ionicons name="mic-outline" size={22} color={toolColor} />
+          <Ionicons aria-hidden name="mic-outline" size={22} color={toolColor} />
         </RoundButton>
       )}
     </View>

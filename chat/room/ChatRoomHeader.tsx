@@ -69,7 +69,7 @@ function HeaderButton({
       onPress={onPress}
       style={({ pressed }) => [styles.headerIconBtn, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={19} color={color} />
+      <Ionicons aria-hidden name={icon} size={19} color={color} />
     </Pressable>
   );
 }
@@ -92,7 +92,7 @@ export const ChatRoomHeader = memo(function ChatRoomHeader(props: ChatRoomHeader
         onPress={() => props.router.back()}
         style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
       >
-        <Ionicons name="arrow-back" size={24} color={brand.text} />
+        <Ionicons aria-hidden name="arrow-back" size={24} color={brand.text} />
       </Pressable>
       <View style={styles.headerAvatarWrap}>
         {peerPhoto ? (
@@ -135,7 +135,9 @@ export const ChatRoomHeader = memo(function ChatRoomHeader(props: ChatRoomHeader
           testID="chatroom-search-button"
           icon={searchOpen ? 'close-outline' : 'search-outline'}
           color={searchOpen ? brand.accentSoft : brand.text}
-          label={t('chatroom.accessibility_search')}
+          label={t(
+            searchOpen ? 'chatroom.accessibility_search_close' : 'chatroom.accessibility_search',
+          )}
           onPress={toggleSearch}
           styles={styles}
         />

@@ -131,7 +131,7 @@ export const MessageList = memo(function MessageList({
           onPress={onJumpToBottom}
           style={({ pressed }) => [styles.jumpButton, pressed && styles.pressed]}
         >
-          <Ionicons name="chevron-down" size={22} color={brand.text} />
+          <Ionicons aria-hidden name="chevron-down" size={22} color={brand.text} />
         </Pressable>
       )}
     </>

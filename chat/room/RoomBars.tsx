@@ -22,7 +22,7 @@ export const SearchBar = memo(function SearchBar({
 }: Look & { query: string; onChange: (query: string) => void }) {
   return (
     <View style={styles.searchBar}>
-      <Ionicons name="search" size={16} color={brand.textMuted} />
+      <Ionicons aria-hidden name="search" size={16} color={brand.textMuted} />
       <TextInput
         testID="chatroom-search-input"
         autoFocus
@@ -36,10 +36,11 @@ export const SearchBar = memo(function SearchBar({
         <Pressable
           testID="chatroom-search-clear"
           accessibilityRole="button"
+          accessibilityLabel={t('chatroom.accessibility_search_clear')}
           hitSlop={HIT_SLOP}
           onPress={() => onChange('')}
         >
-          <Ionicons name="close-circle" size={16} color={brand.textMuted} />
+          <Ionicons aria-hidden name="close-circle" size={16} color={brand.textMuted} />
         </Pressable>
       )}
     </View>
@@ -59,11 +60,11 @@ export const PinBar = memo(function PinBar({
       onPress={() => onPress(pin.id)}
       style={({ pressed }) => [styles.pinnedBar, pressed && styles.pressed]}
     >
-      <Ionicons name="pin" size={14} color={brand.accentSoft} />
+      <Ionicons aria-hidden name="pin" size={14} color={brand.accentSoft} />
       <Text style={styles.pinnedText} numberOfLines={1}>
         {pin.preview}
       </Text>
-      <Ionicons name="chevron-forward" size={14} color={brand.textMuted} />
+      <Ionicons aria-hidden name="chevron-forward" size={14} color={brand.textMuted} />
     </Pressable>
   );
 });
@@ -71,7 +72,7 @@ export const PinBar = memo(function PinBar({
 export function LockNotice({ styles, brand, t }: Look) {
   return (
     <View testID="chatroom-locked" style={[styles.lockedBox, local.row]}>
-      <Ionicons name="lock-closed" size={14} color={brand.danger} />
+      <Ionicons aria-hidden name="lock-closed" size={14} color={brand.danger} />
       <Text style={[styles.lockedText, styles.flex]}>{t('chatroom.locked_msg')}</Text>
     </View>
   );
@@ -87,7 +88,7 @@ export const ReplyBar = memo(function ReplyBar({
 }: Look & { targetName: string; preview: string; onClose: () => void }) {
   return (
     <View testID="chatroom-reply-bar" style={styles.replyBar}>
-      <Ionicons name="arrow-undo" size={16} color={brand.accent} />
+      <Ionicons aria-hidden name="arrow-undo" size={16} color={brand.accent} />
       <View style={styles.replyBarBody}>
         <Text style={styles.replyBarLabel} numberOfLines={1}>
           {`${t('chatroom.reply_label')} ${targetName}`}
@@ -99,10 +100,11 @@ export const ReplyBar = memo(function ReplyBar({
       <Pressable
         testID="chatroom-reply-close"
         accessibilityRole="button"
+        accessibilityLabel={t('chatroom.accessibility_reply_close')}
         hitSlop={HIT_SLOP}
         onPress={onClose}
       >
-        <Ionicons name="close" size={18} color={brand.textMuted} />
+        <Ionicons aria-hidden name="close" size={18} color={brand.textMuted} />
       </Pressable>
     </View>
   );

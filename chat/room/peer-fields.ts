@@ -1,5 +1,5 @@
 import type { ChatLiveBatch } from '@/chat/ChatSseClient';
-import type { ChatRoomState } from '@/chat/room/useChatRoomState';
+import type { ChatRoomData } from '@/chat/room/engine/room-data';
 
 /** The presence fields a page, batch or heartbeat may carry. */
 export type PeerFields = Pick<
@@ -7,20 +7,34 @@ export type PeerFields = Pick<
   'peer_online' | 'peer_presence' | 'peer_has_status' | 'own_has_status'
 >;
 
-export type PeerSetters = Pick<
-  ChatRoomState,
-  'setPeerOnline' | 'setPeerPresence' | 'setPeerHasStatus' | 'setOwnHasStatus'
+type PeerPatch = Partial<
+  Pick<ChatRoomData, 'peerOnline' | 'peerPresence' | 'peerHasStatus' | 'ownHasStatus'>
 >;
 
 /** The status flags change only when the record carries them. */
-export function applyStatusFlags(fields: PeerFields, setters: PeerSetters): void {
-  if (typeof fields.peer_has_status === 'boolean') setters.setPeerHasStatus(fields.peer_has_status);
-  if (typeof fields.own_has_status === 'boolean') setters.setOwnHasStatus(fields.own_has_status);
+function statusFlags(fields: PeerFields): PeerPatch {
+  const patch: PeerPatch = {};
+  if (typeof fields.peer_has_status === 'boolean') patch.peerHasStatus = fields.peer_has_status;
+  if (typeof fields.own_has_status === 'boolean') patch.ownHasStatus = fields.own_has_status;
+  return patch;
 }
 
 /** A page or heartbeat always sets presence; absent fields read offline and empty. */
-export function applyPresence(fields: PeerFields, setters: PeerSetters): void {
-  setters.setPeerOnline(fields.peer_online === true);
-  setters.setPeerPresence(typeof fields.peer_presence === 'string' ? fields.peer_presence : '');
-  applyStatusFlags(fields, setters);
+export function presence(fields: PeerFields): PeerPatch {
+  return {
+    peerOnline: fields.peer_online === true,
+    peerPresence: typeof fields.peer_presence === 'string' ? fields.peer_presence : '',
+    ...statusFlags(fields),
+  };
+}
+
+/** A live batch sets only what it carries. */
+export function batchPresence(batch: PeerFields): PeerPatch {
+  return {
+    ...('peer_online' in batch && { peerOnline: batch.peer_online === true }),
+    ...('peer_presence' in batch && {
+      peerPresence: typeof batch.peer_presence === 'string' ? batch.peer_presence : '',
+    }),
+    ...statusFlags(batch),
+  };
 }

@@ -35,3 +35,9 @@ export function readChatRoomParams(params: ChatRoomRouteParams): ChatRoomParams 
     startsLocked: isParam(params.locked, '1'),
   };
 }
+
+/** What tells one room from another: its thread, or its member where it has no thread. */
+export function roomKey(params: ChatRoomRouteParams): string {
+  const { threadId, memberId } = readChatRoomParams(params);
+  return threadId ? `thread-${threadId}` : `member-${memberId ?? ''}`;
+}

@@ -257,8 +257,8 @@ export function createStyles(brand: BrandColorSet) {
       backgroundColor: 'rgba(0,0,0,0.45)',
     },
     bubbleMetaSticker: { marginTop: 4 },
-    bubbleTime: { ...sans, fontSize: 10, color: brand.onAccent },
-    bubbleTimeMine: { color: brand.textOnMediaMuted },
+    // Under the bubble, either side's time sits on the room itself, light or dark.
+    bubbleTime: { ...sans, fontSize: 10, color: brand.textMuted },
     bubbleMediaTime: { color: brand.textOnMedia },
     retryHint: {
       ...sans,

@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ChatMessage, ChatMessagesPage } from '@/api/member-chat';
 import * as memberChat from '@/api/member-chat';
-import { msgSig } from '@/chat/model/message-model';
 import { useChatMessages } from '@/chat/room/useChatMessages';
 import { useChatRoomState } from '@/chat/room/useChatRoomState';
 import { chatMessage } from '@/chat/testing/message-records';
@@ -49,10 +48,7 @@ async function fullLoad(room: Room, messages: ChatMessage[], extra?: Partial<Cha
 /** An unsent text of the viewer's, as a send leaves it in the room. */
 function holdPending(room: Room, body: string, tempId = -1): ChatMessage {
   const temp = msg(tempId, { sender_id: ME, sender_role: 'fan', body });
-  act(() => {
-    room.result.current.state.pendingSignaturesRef.current.set(tempId, msgSig(temp));
-    room.result.current.ops.appendMessage(temp);
-  });
+  act(() => room.result.current.state.roomEngine.showPending(temp));
   return temp;
 }
 
@@ -77,11 +73,12 @@ describe('full load', () => {
     expect(room.result.current.state.firstIdRef.current).toBe(1);
   });
 
-  test('keeps unsent messages and drops the page copy of a pending send', async () => {
+  test("keeps unsent messages; the page's copy of a pending send settles it", async () => {
     const room = renderRoom();
-    holdPending(room, 'halo');
+    const temp = holdPending(room, 'halo');
     await fullLoad(room, [msg(1), msg(2, { sender_id: ME, body: 'halo' })]);
-    expect(heldIds(room)).toEqual([1, -1]);
+    expect(room.result.current.state.messages).toEqual([msg(1), { ...temp, id: 2 }]);
+    expect(room.result.current.state.pendingSignaturesRef.current.size).toBe(0);
   });
 
   test('600 messages keep the newest 500, and older pages can bring the rest back', async () => {
@@ -154,7 +151,7 @@ describe('failed loads', () => {
 });
 
 describe('live merge', () => {
-  test('an echo of a pending text shows once and still moves the newest id', async () => {
+  test('an echo of a pending text settles it, shown once, and moves the newest id', async () => {
     const room = renderRoom();
     await fullLoad(room, [msg(1)]);
     holdPending(room, 'halo');
@@ -163,7 +160,7 @@ describe('live merge', () => {
         messages: [{ ...msg(2, { sender_id: String(ME), body: 'halo' }), id: '2' }],
       }),
     );
-    expect(heldIds(room)).toEqual([1, -1]);
+    expect(heldIds(room)).toEqual([1, 2]);
     expect(room.result.current.state.lastIdRef.current).toBe(2);
   });
 

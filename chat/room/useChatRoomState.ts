@@ -1,42 +1,21 @@
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
-import type {
-  ChatMessage,
-  ChatStreak,
-  ChatWallpaper,
-  ChatWrapped,
-  PinnedMessage,
-} from '@/api/member-chat';
+import type { ChatMessage, ChatWrapped } from '@/api/member-chat';
 import type { StickerCatalog } from '@/api/stickers';
 import {
   initialMediaGallery,
   initialStickerPanel,
   type MediaGalleryValues,
   type StickerPanelValues,
-} from '@/chat/room/shared-room-values';
-import type { ChatSseClient } from '@/chat/ChatSseClient';
+} from '@/chat/room-core/shared-room-values';
 import type { ChatListRow } from '@/chat/model/message-model';
-import { cell, useStateBag, type StateSetters } from '@/chat/room/state-bag';
+import { cell, useStateBag, type StateSetters } from '@/chat/room-core/state-bag';
+import { ChatRoomEngine, type ChatRoomEngineRefs } from '@/chat/room/engine/ChatRoomEngine';
+import { initialRoomData, type ChatRoomData } from '@/chat/room/engine/room-data';
 
-export interface ChatRoomValues extends StickerPanelValues, MediaGalleryValues {
-  messages: ChatMessage[];
-  loading: boolean;
-  error: string | null;
-  hasMore: boolean;
-  loadingOlder: boolean;
-  pinnedMsg: PinnedMessage | null;
-  sseConnected: boolean;
-  peerOnline: boolean;
-  peerPresence: string;
-  peerHasStatus: boolean;
-  ownHasStatus: boolean;
-  peerTyping: boolean;
-  streak: ChatStreak | null;
-  locked: boolean;
-  sending: boolean;
-  uploading: boolean;
-  uploadPct: number | null;
+/** The members the room keeps in React: overlays, the composer's extras, search. */
+export interface ChatRoomUiValues extends StickerPanelValues, MediaGalleryValues {
   replyTarget: ChatMessage | null;
   editingMsg: ChatMessage | null;
   composerDraft: string;
@@ -49,7 +28,6 @@ export interface ChatRoomValues extends StickerPanelValues, MediaGalleryValues {
   wrappedData: ChatWrapped | null;
   wrappedLoading: boolean;
   wallpaperOpen: boolean;
-  wallpaper: ChatWallpaper;
   wallpaperSaving: boolean;
   stickerMakerMime: string;
   searchOpen: boolean;
@@ -57,65 +35,44 @@ export interface ChatRoomValues extends StickerPanelValues, MediaGalleryValues {
   showJumpToBottom: boolean;
 }
 
+/** The members the room engine holds; their setters forward to it. */
+type EngineValues = Omit<ChatRoomData, 'failedIds' | 'failedVer'>;
+
+export type ChatRoomValues = ChatRoomUiValues & EngineValues;
+
 type ChatRoomSetters = StateSetters<ChatRoomValues>;
 
-/** What this device recorded about a reply it sent: the message answered and its quote. */
-export interface ReplyOverride {
-  toId: number;
-  preview: string;
-}
+export type { ReplyOverride } from '@/chat/room/engine/ChatRoomEngine';
 
 /** The part of a swipe row the room uses: closing it after a swipe-to-reply. */
 export interface SwipeRowHandle {
   close(): void;
 }
 
-export interface ChatRoomRefs {
+export interface ChatRoomRefs extends ChatRoomEngineRefs {
   listRef: RefObject<FlatList<ChatListRow> | null>;
   textInputRef: RefObject<TextInput | null>;
-  lastIdRef: RefObject<number>;
-  firstIdRef: RefObject<number>;
-  sseRef: RefObject<ChatSseClient | null>;
-  typingTimerRef: RefObject<ReturnType<typeof setTimeout> | null>;
   lastTypingPingRef: RefObject<number>;
   stickToBottomRef: RefObject<boolean>;
-  replyOverridesRef: RefObject<Map<number, ReplyOverride>>;
-  pendingSeqRef: RefObject<number>;
-  /** Real id → temporary id, from a send's answer until the unsent copy takes the real id. */
-  pendingRealRef: RefObject<Map<number, number>>;
-  pendingTempsRef: RefObject<Set<number>>;
-  /** Temporary id → content signature, while its send runs. */
-  pendingSignaturesRef: RefObject<Map<number, string>>;
   swipeableRefs: RefObject<Map<number, SwipeRowHandle>>;
   handleSendRef: RefObject<((text: string) => Promise<void>) | null>;
   stickerCatalogRef: RefObject<StickerCatalog | null>;
 }
 
-export type ChatRoomState = ChatRoomValues & ChatRoomSetters & ChatRoomRefs;
+export type ChatRoomState = ChatRoomValues &
+  ChatRoomSetters &
+  ChatRoomRefs & {
+    /** The failed-text queue as the sender shows it. */
+    failedIds: ReadonlySet<number>;
+    failedVer: number;
+    /** The one engine of this room, which the state functions forward to. */
+    roomEngine: ChatRoomEngine;
+  };
 
-export const DEFAULT_WALLPAPER: ChatWallpaper = { type: 'default', value: '', brightness: 100 };
-
-function initialValues(): ChatRoomValues {
+function initialUiValues(): ChatRoomUiValues {
   return {
     ...initialStickerPanel(),
     ...initialMediaGallery(),
-    messages: [],
-    loading: true,
-    error: null,
-    hasMore: true,
-    loadingOlder: false,
-    pinnedMsg: null,
-    sseConnected: false,
-    peerOnline: false,
-    peerPresence: '',
-    peerHasStatus: false,
-    ownHasStatus: false,
-    peerTyping: false,
-    streak: null,
-    locked: false,
-    sending: false,
-    uploading: false,
-    uploadPct: null,
     replyTarget: null,
     editingMsg: null,
     composerDraft: '',
@@ -128,7 +85,6 @@ function initialValues(): ChatRoomValues {
     wrappedData: null,
     wrappedLoading: false,
     wallpaperOpen: false,
-    wallpaper: DEFAULT_WALLPAPER,
     wallpaperSaving: false,
     stickerMakerMime: 'image/png',
     searchOpen: false,
@@ -137,31 +93,47 @@ function initialValues(): ChatRoomValues {
   };
 }
 
-function createRefs(): ChatRoomRefs {
+function createUiRefs() {
   return {
     listRef: cell<FlatList<ChatListRow> | null>(null),
     textInputRef: cell<TextInput | null>(null),
-    lastIdRef: cell(0),
-    firstIdRef: cell(0),
-    sseRef: cell<ChatSseClient | null>(null),
-    typingTimerRef: cell<ReturnType<typeof setTimeout> | null>(null),
     lastTypingPingRef: cell(0),
     stickToBottomRef: cell(true),
-    replyOverridesRef: cell(new Map<number, ReplyOverride>()),
-    pendingSeqRef: cell(0),
-    pendingRealRef: cell(new Map<number, number>()),
-    pendingTempsRef: cell(new Set<number>()),
-    pendingSignaturesRef: cell(new Map<number, string>()),
     swipeableRefs: cell(new Map<number, SwipeRowHandle>()),
     handleSendRef: cell<((text: string) => Promise<void>) | null>(null),
     stickerCatalogRef: cell<StickerCatalog | null>(null),
   };
 }
 
-/** The whole mutable state of one open room: members with stable setters, and references. */
+const ENGINE_KEYS = Object.keys(initialRoomData()).filter(
+  (key): key is keyof EngineValues => key !== 'failedIds' && key !== 'failedVer',
+);
+
+/** `setX` for every engine member, each handing the value or updater to the engine. */
+function engineSetters(engine: ChatRoomEngine): StateSetters<EngineValues> {
+  const setters: Record<string, (next: unknown) => void> = {};
+  for (const key of ENGINE_KEYS) {
+    setters[`set${key[0].toUpperCase()}${key.slice(1)}`] = (next) =>
+      engine.setValue(key, next as never);
+  }
+  return setters as unknown as StateSetters<EngineValues>;
+}
+
+/**
+ * The whole mutable state of one open room, one record: the engine's members read through
+ * `useSyncExternalStore`, the views' own members, stable setters for both, and references.
+ */
 export function useChatRoomState(): ChatRoomState {
-  const bag = useStateBag(initialValues);
-  const [refs] = useState(createRefs);
-  useEffect(() => () => refs.swipeableRefs.current.clear(), [refs]);
-  return useMemo(() => ({ ...bag, ...refs }), [bag, refs]);
+  const [engine] = useState(() => new ChatRoomEngine());
+  const data = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
+  const bag = useStateBag(initialUiValues);
+  const [fixed] = useState(() => ({
+    ...engineSetters(engine),
+    ...engine.refs,
+    ...createUiRefs(),
+    roomEngine: engine,
+  }));
+  // Rows leave their swipe handles as they go; what is left goes with the room.
+  useEffect(() => () => fixed.swipeableRefs.current.clear(), [fixed]);
+  return useMemo(() => ({ ...bag, ...data, ...fixed }), [bag, data, fixed]);
 }

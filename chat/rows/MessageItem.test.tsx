@@ -50,10 +50,10 @@ async function setup(msg: ChatMessage, overrides: Partial<MessageItemProps> = {}
     ownMediaUris: new Set(),
     ...overrides,
   };
-  render(<MessageItem {...props} />);
+  const view = render(<MessageItem {...props} />);
   // The icon font loads asynchronously; icons draw once it has.
   await act(async () => {});
-  return props;
+  return { ...props, view };
 }
 
 const row = (msg: ChatMessage) => screen.getByTestId(`msg-${normId(msg.id)}`);
@@ -233,6 +233,12 @@ describe('quotes and reactions', () => {
     expect(screen.getByText('dicatat')).toBeTruthy();
   });
 
+  test('a quote takes two lines at most, however long its preview', async () => {
+    const long = 'panjang '.repeat(625);
+    await setup(message({ id: 9, reply_to_id: 4, reply_preview: long }));
+    expect(screen.getByText(long.trim(), { exact: false }).props.numberOfLines).toBe(2);
+  });
+
   test('pills draw only real reactions, and a tap toggles that emoji', async () => {
     const msg = message({
       reactions: [
@@ -279,6 +285,13 @@ describe('gestures', () => {
     expect(close).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
     expect(close).toHaveBeenCalled();
+  });
+
+  test('a row takes its swipe handle out of the room as it goes', async () => {
+    const props = await setup(message());
+    expect([...props.swipeableRefs.current.keys()]).toEqual([7]);
+    props.view.unmount();
+    expect(props.swipeableRefs.current.size).toBe(0);
   });
 
   test('a sticker opens its detail', async () => {

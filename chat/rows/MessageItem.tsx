@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { memo, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -23,6 +23,8 @@ import {
 import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 import type { ReplyOverride, SwipeRowHandle } from '../room/useChatRoomState';
 import { TypingDots } from '../presence/TypingDots';
+import { noteRowRender } from './render-probe';
+import { sameRowProps } from './row-equality';
 import {
   bodyText,
   bubbleContent,
@@ -41,6 +43,9 @@ const SWIPE_ACTION_WIDTH = 64;
 const FOCUS_AFTER_SWIPE_MS = 100;
 const CLOSE_AFTER_SWIPE_MS = 300;
 const LONE_GROUP: GroupFlags = { start: true, end: true };
+// A quote is a reminder, not the message: as in the reply bar, two lines at most, so a long
+// preview cannot fill the screen.
+const QUOTE_LINES = 2;
 
 export type MessageItemProps = {
   item: ChatListRow;
@@ -77,8 +82,12 @@ const linkStyles = StyleSheet.create({
   peer: { color: ROOM_COLORS.linkPeer, textDecorationLine: 'underline' },
 });
 
-/** One row of the room's list: a day pill, the typing dots, or a message. */
+/**
+ * One row of the room's list: a day pill, the typing dots, or a message. It draws again only
+ * when its own row or what it reads of the room's lookups changes (`sameRowProps`).
+ */
 export const MessageItem = memo(function MessageItem({ item, ...props }: MessageItemProps) {
+  noteRowRender();
   const { styles, brand } = props;
   if (item.kind === 'day') {
     return (
@@ -97,7 +106,7 @@ export const MessageItem = memo(function MessageItem({ item, ...props }: Message
     );
   }
   return <MessageRow msg={item.msg} {...props} />;
-});
+}, sameRowProps);
 
 function LinkedText({
   body,
@@ -226,9 +235,27 @@ function bubbleLook(content: BubbleContent, styles: ChatRoomStyles) {
   return null;
 }
 
+/**
+ * Enters the row's swipe handle under its id while the row is mounted, and takes it out as
+ * the row goes, so the room does not keep every row it ever drew.
+ */
+function useSwipeRegistration(id: number, registry: MessageItemProps['swipeableRefs']) {
+  return useCallback(
+    (handle: SwipeableMethods | null) => {
+      if (!handle) return;
+      registry.current.set(id, handle);
+      return () => {
+        if (registry.current.get(id) === handle) registry.current.delete(id);
+      };
+    },
+    [id, registry],
+  );
+}
+
 function MessageRow({ msg, ...props }: MessageProps) {
   const { styles, brand, t } = props;
   const id = normId(msg.id);
+  const register = useSwipeRegistration(id, props.swipeableRefs);
   const own = isMyMsg(msg, props.myId);
   const failed = own && id < 0 && props.failedIds.has(id);
   const group = props.groupMeta.get(id) ?? LONE_GROUP;
@@ -268,15 +295,8 @@ function MessageRow({ msg, ...props }: MessageProps) {
     setTimeout(() => props.textInputRef.current?.focus(), FOCUS_AFTER_SWIPE_MS);
     setTimeout(() => props.swipeableRefs.current.get(id)?.close(), CLOSE_AFTER_SWIPE_MS);
   };
-  const register = (handle: SwipeableMethods | null) => {
-    if (handle) props.swipeableRefs.current.set(id, handle);
-  };
 
-  const metaTextStyle = [
-    styles.bubbleTime,
-    own && styles.bubbleTimeMine,
-    bareMedia && styles.bubbleMediaTime,
-  ];
+  const metaTextStyle = [styles.bubbleTime, bareMedia && styles.bubbleMediaTime];
   const meta = (
     <View
       style={[
@@ -290,7 +310,14 @@ function MessageRow({ msg, ...props }: MessageProps) {
       ) : null}
       <Text style={metaTextStyle}>{timeLabel(msg.created_at)}</Text>
       {tick ? (
-        <Ionicons name={tick.icon} size={12} color={tick.color} testID={tick.testID} />
+        <Ionicons
+          name={tick.icon}
+          size={12}
+          color={tick.color}
+          testID={tick.testID}
+          role="img"
+          accessibilityLabel={t(tick.labelKey)}
+        />
       ) : null}
     </View>
   );
@@ -303,7 +330,7 @@ function MessageRow({ msg, ...props }: MessageProps) {
       leftThreshold={SWIPE_ACTION_WIDTH / 2}
       renderLeftActions={() => (
         <View style={styles.swipeReply}>
-          <Ionicons name="chatbubble-outline" size={20} color={ROOM_COLORS.white} />
+          <Ionicons aria-hidden name="chatbubble-outline" size={20} color={ROOM_COLORS.white} />
         </View>
       )}
       onSwipeableWillOpen={onSwipeOpen}
@@ -340,7 +367,10 @@ function MessageRow({ msg, ...props }: MessageProps) {
                 <Text style={[styles.replyQuoteLabel, own && styles.replyQuoteLabelMine]}>
                   {t('chatroom.reply_label')}
                 </Text>
-                <Text style={[styles.replyQuoteText, own && styles.replyQuoteTextMine]}>
+                <Text
+                  style={[styles.replyQuoteText, own && styles.replyQuoteTextMine]}
+                  numberOfLines={QUOTE_LINES}
+                >
                   {quote.text}
                 </Text>
               </Pressable>

@@ -2,7 +2,7 @@ import type { ChatMessage, ChatReaction } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
 
 import { normId, SINGLE_EMOJI_RX, URL_SPLIT_RX } from '../model/message-model';
-import { listOf } from '../model/wire-list';
+import { recordList } from '../model/wire-list';
 import type { ReplyOverride } from '../room/useChatRoomState';
 import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 
@@ -21,9 +21,9 @@ export function hasCaption(body: unknown): boolean {
 
 /** The pills worth drawing: a text emoji with a positive count. */
 export function shownReactions(reactions: unknown): ChatReaction[] {
-  return listOf<Partial<ChatReaction> | null>(reactions).filter(
-    (reaction: Partial<ChatReaction> | null): reaction is ChatReaction =>
-      typeof reaction?.emoji === 'string' &&
+  return recordList<Partial<ChatReaction>>(reactions).filter(
+    (reaction): reaction is ChatReaction =>
+      typeof reaction.emoji === 'string' &&
       reaction.emoji !== '' &&
       typeof reaction.count === 'number' &&
       reaction.count > 0,
@@ -42,18 +42,37 @@ export type DeliveryTick = {
   icon: 'alert-circle' | 'checkmark-done' | 'checkmark';
   color: string;
   testID: 'tick-failed' | 'tick-read' | 'tick-single' | 'tick-sent';
+  /** What the tick says to a screen reader. */
+  labelKey: 'chatroom.accessibility_failed' | 'chatroom.read_label' | 'chatroom.accessibility_sent';
 };
 
 /** The tick of an own message; a send still running looks sent. */
 export function deliveryTick(state: TickState, brand: BrandColorSet): DeliveryTick {
-  if (state.failed) return { icon: 'alert-circle', color: brand.danger, testID: 'tick-failed' };
-  const onMedia = (color: string) => (state.onBareMedia ? ROOM_COLORS.tickOnMedia : color);
-  if (state.read)
-    return { icon: 'checkmark-done', color: onMedia(ROOM_COLORS.readTick), testID: 'tick-read' };
-  if (state.viewerRole === 'fan' && state.peerHasStatus) {
-    return { icon: 'checkmark', color: onMedia(brand.textFaint), testID: 'tick-single' };
+  if (state.failed) {
+    return {
+      icon: 'alert-circle',
+      color: brand.danger,
+      testID: 'tick-failed',
+      labelKey: 'chatroom.accessibility_failed',
+    };
   }
-  return { icon: 'checkmark-done', color: onMedia(brand.textFaint), testID: 'tick-sent' };
+  const onMedia = (color: string) => (state.onBareMedia ? ROOM_COLORS.tickOnMedia : color);
+  if (state.read) {
+    return {
+      icon: 'checkmark-done',
+      color: onMedia(ROOM_COLORS.readTick),
+      testID: 'tick-read',
+      labelKey: 'chatroom.read_label',
+    };
+  }
+  const sent = {
+    color: onMedia(brand.textFaint),
+    labelKey: 'chatroom.accessibility_sent',
+  } as const;
+  if (state.viewerRole === 'fan' && state.peerHasStatus) {
+    return { icon: 'checkmark', testID: 'tick-single', ...sent };
+  }
+  return { icon: 'checkmark-done', testID: 'tick-sent', ...sent };
 }
 
 export type BubbleContent = 'deleted' | 'sticker' | 'video' | 'voice' | 'image' | 'emoji' | 'text';

@@ -26,7 +26,7 @@ export type ChatActionsInput = { myId?: number } & Pick<
   | 'setEditingMsg'
   | 'deleteTarget'
   | 'setDeleteTarget'
-  | 'setMessages'
+  | 'roomEngine'
 > &
   Pick<ChatMessagesOps, 'patchMessage'>;
 
@@ -54,7 +54,7 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
     setEditingMsg,
     deleteTarget,
     setDeleteTarget,
-    setMessages,
+    roomEngine,
     patchMessage,
   } = input;
 
@@ -130,7 +130,7 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
       try {
         await deleteChatMessage({ msg_id: id, mode });
         if (mode === 'me') {
-          setMessages((list) => list.filter((held) => normId(held.id) !== id));
+          roomEngine.removeMessage(id);
         } else {
           patchMessage(id, { is_deleted: true, body: '', media_url: '', reactions: [] });
         }
@@ -142,7 +142,7 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
         }
       }
     },
-    [alertWithMessage, deleteTarget, patchMessage, setActionMsg, setDeleteTarget, setMessages, t],
+    [alertWithMessage, deleteTarget, patchMessage, roomEngine, setActionMsg, setDeleteTarget, t],
   );
 
   return { toggleReaction, togglePin, startEdit, cancelEdit, saveEdit, confirmDelete };

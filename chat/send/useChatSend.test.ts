@@ -158,6 +158,7 @@ describe('texts', () => {
     expect(view(room)).toEqual(['81:satu', '80:dua']);
   });
 
+  // A refused text leaves the list, but the words are the fan's: they go back to the composer.
   test.each<[string, ApiError | string, string, boolean]>([
     [
       'subscription_expired',
@@ -165,12 +166,7 @@ describe('texts', () => {
       'Langganan berakhir',
       true,
     ],
-    [
-      'another code',
-      new ApiError('http_error', 'Server sedang bermasalah.', 500),
-      'Gagal kirim',
-      false,
-    ],
+    ['a 500', new ApiError('http_error', 'Server sedang bermasalah.', 500), 'Gagal kirim', false],
     ['no message', 'boom', 'Gagal kirim', false],
   ])('%s removes the bubble for good', async (_name, failure, title, locks) => {
     const room = renderRoom();
@@ -180,6 +176,8 @@ describe('texts', () => {
     expect(room.result.current.send.failedIds.size).toBe(0);
     expect(room.result.current.state.locked).toBe(locks);
     expect(alerts.last()?.title).toBe(title);
+    // A locked room takes no text; any other refusal hands it back.
+    expect(room.restoreDraft.mock.calls).toEqual(locks ? [] : [['halo']]);
     if (typeof failure === 'string') expect(alerts.last()?.message).toBe('Coba lagi nanti.');
     await act(() => room.result.current.send.flushFailed());
     expect(api.sendChatMessage).toHaveBeenCalledTimes(1);

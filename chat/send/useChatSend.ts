@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -11,18 +11,18 @@ import {
 } from '@/api/member-chat';
 import { errorCode } from '@/foundation/errors';
 import { useFailureAlert } from '@/chat/failure-alert';
-import { msgSig, normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/model/message-model';
+import type { ReplyOverride } from '@/chat/room/engine/ChatRoomEngine';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { shrinkForUpload, uploadImageType } from '@/chat/send/shrink-for-upload';
 import { buildTempMessage } from '@/chat/send/temp-message';
 import { useChatActions, type ChatActions } from '@/chat/send/useChatActions';
-import { useSendConfirmation } from '@/chat/send/useSendConfirmation';
+import { answeredId } from '@/chat/send/settle';
 import { hapticLight } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
 import { showAlert } from '@/platform/alert';
 import { captureFromCamera, pickFromLibrary, type PickResult } from '@/platform/media-picker';
-import { isConnected } from '@/platform/reachability';
 
 /** The longest text a send accepts, in UTF-16 units. */
 export const MAX_TEXT_LENGTH = 2000;
@@ -43,39 +43,27 @@ export type ChatSendInput = {
   noteOwnMedia?: (uri: string) => void;
 } & Pick<
   ChatRoomState,
-  | 'sending'
-  | 'setSending'
-  | 'locked'
-  | 'setLocked'
-  | 'uploading'
+  | 'roomEngine'
+  | 'failedIds'
+  | 'failedVer'
   | 'setUploading'
   | 'setUploadPct'
   | 'replyTarget'
   | 'setReplyTarget'
-  | 'ownHasStatus'
   | 'setOwnHasStatus'
   | 'editingMsg'
   | 'setEditingMsg'
   | 'deleteTarget'
   | 'setDeleteTarget'
-  | 'actionMsg'
   | 'setActionMsg'
   | 'setStickerOpen'
-  | 'setMessages'
   | 'setPinnedMsg'
   | 'handleSendRef'
   | 'pendingSeqRef'
-  | 'pendingRealRef'
-  | 'pendingTempsRef'
-  | 'pendingSignaturesRef'
   | 'stickToBottomRef'
-  | 'lastIdRef'
   | 'lastTypingPingRef'
 > &
-  Pick<
-    ChatMessagesOps,
-    'appendMessage' | 'recordReplyMeta' | 'replyPreviewOf' | 'patchMessage' | 'loadMessages'
-  >;
+  Pick<ChatMessagesOps, 'replyPreviewOf' | 'patchMessage'>;
 
 export interface ChatSendOps extends ChatActions {
   handleSend: (text: string) => Promise<void>;
@@ -98,58 +86,19 @@ export interface ChatSendOps extends ChatActions {
   failedVer: number;
 }
 
-interface QueuedText {
-  body: string;
-  replyToId: number;
-}
-
-function isTemporaryFailure(error: unknown): boolean {
-  const code = errorCode(error);
-  return code === 'network' || code === 'timeout';
-}
-
 /** The only picked item of a pick, or null when nothing usable was picked. */
 function singlePick(result: PickResult) {
   return result.status === 'picked' ? (result.media[0] ?? null) : null;
 }
 
-/** What the sender keeps between renders: the failed queue and the busy marks callbacks read. */
-interface SendBook {
-  /** Failed texts by temporary id, in the order they first failed. */
-  queue: Map<number, QueuedText>;
-  delivering: Set<number>;
-  sending: boolean;
-  uploading: boolean;
-  /** The away status as last rendered, or cleared by the status alert since. */
-  ownHasStatus: boolean;
-  flushing: boolean;
-  flushAgain: boolean;
-}
-
-function createSendBook(): SendBook {
-  return {
-    queue: new Map<number, QueuedText>(),
-    delivering: new Set<number>(),
-    sending: false,
-    uploading: false,
-    ownHasStatus: false,
-    flushing: false,
-    flushAgain: false,
-  };
-}
-
-/** Optimistic sends of texts, photos, videos and stickers, with the failed-text queue. */
+/**
+ * Optimistic sends of texts, photos, videos and stickers. The text core and its failed queue
+ * are the room engine's; the pickers, alerts and telemetry are here.
+ */
 export function useChatSend(input: ChatSendInput): ChatSendOps {
   const { t } = useTranslation();
-  const bookRef = useRef<SendBook | null>(null);
-  if (bookRef.current === null) bookRef.current = createSendBook();
-  const book = useCallback(() => bookRef.current as SendBook, []);
-  const [failed, setFailed] = useState({ ids: new Set<number>() as ReadonlySet<number>, ver: 0 });
-  const showQueue = useCallback(() => {
-    const ids = new Set(book().queue.keys());
-    setFailed((previous) => ({ ids, ver: previous.ver + 1 }));
-  }, [book]);
   const {
+    roomEngine: engine,
     threadId,
     memberId,
     memberName,
@@ -157,85 +106,26 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     viewerRole,
     restoreDraft,
     noteOwnMedia,
-    locked,
-    setLocked,
-    uploading,
-    setSending,
     setUploading,
     setUploadPct,
     replyTarget,
     setReplyTarget,
-    ownHasStatus,
     setOwnHasStatus,
     setStickerOpen,
-    setMessages,
     handleSendRef,
     pendingSeqRef,
-    pendingRealRef,
-    pendingTempsRef,
-    pendingSignaturesRef,
     stickToBottomRef,
-    lastIdRef,
     lastTypingPingRef,
-    appendMessage,
-    recordReplyMeta,
     replyPreviewOf,
-    loadMessages,
   } = input;
+  // Callbacks judge by what holds now, not by what the last render saw.
+  const now = engine.getSnapshot;
 
-  const setBusySending = useCallback(
-    (busy: boolean) => {
-      book().sending = busy;
-      setSending(busy);
-    },
-    [book, setSending],
+  const replyRecord = useCallback(
+    (target: ChatMessage | null): ReplyOverride | null =>
+      target ? { toId: normId(target.id), preview: replyPreviewOf(target) } : null,
+    [replyPreviewOf],
   );
-
-  const queueText = useCallback(
-    (tempId: number, text: QueuedText) => {
-      const { queue } = book();
-      if (queue.has(tempId)) return;
-      queue.set(tempId, text);
-      showQueue();
-    },
-    [book, showQueue],
-  );
-
-  const unqueue = useCallback(
-    (tempId: number) => {
-      if (book().queue.delete(tempId)) showQueue();
-    },
-    [book, showQueue],
-  );
-
-  /** Takes an unsent message out of the room for good. */
-  const dropTemp = useCallback(
-    (tempId: number) => {
-      setMessages((list) => list.filter((msg) => normId(msg.id) !== tempId));
-      pendingSignaturesRef.current.delete(tempId);
-      unqueue(tempId);
-    },
-    [pendingSignaturesRef, setMessages, unqueue],
-  );
-
-  /** An answer without a usable id: the service's own copy comes with the next load. */
-  const dropAndReload = useCallback(
-    (tempId: number) => {
-      dropTemp(tempId);
-      void loadMessages(lastIdRef.current);
-    },
-    [dropTemp, lastIdRef, loadMessages],
-  );
-
-  const { settle, confirmSent } = useSendConfirmation({
-    setMessages,
-    pendingRealRef,
-    pendingTempsRef,
-    pendingSignaturesRef,
-    lastIdRef,
-    recordReplyMeta,
-    loadMessages,
-  });
 
   const showTemp = useCallback(
     (kind: ChatMessageType, body: string, mediaUrl: string, target: ChatMessage | null) => {
@@ -251,21 +141,19 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
         replyPreviewOf,
       });
       if (kind === 'image' || kind === 'video') noteOwnMedia?.(mediaUrl);
-      appendMessage(temp);
+      engine.showPending(temp);
       if (kind === 'text' || kind === 'sticker') hapticLight();
       track('chat_msg_send', { member: memberName, props: { msg_type: kind } });
-      pendingSignaturesRef.current.set(temp.id, msgSig(temp));
       setReplyTarget(null);
       stickToBottomRef.current = true;
       return temp;
     },
     [
-      appendMessage,
+      engine,
       memberName,
       myId,
       noteOwnMedia,
       pendingSeqRef,
-      pendingSignaturesRef,
       replyPreviewOf,
       setReplyTarget,
       stickToBottomRef,
@@ -283,8 +171,6 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
         {
           text: t('chatroom.status_active_remove'),
           onPress: () => {
-            // The resend below may run before the room has drawn the cleared flag.
-            book().ownHasStatus = false;
             setOwnHasStatus(false);
             setChatStatus('').then(
               () => handleSendRef.current?.(text),
@@ -297,74 +183,31 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
         },
       ]);
     },
-    [alertWithMessage, book, handleSendRef, restoreDraft, setOwnHasStatus, t],
+    [alertWithMessage, handleSendRef, restoreDraft, setOwnHasStatus, t],
   );
 
-  /** One attempt at a text. A first attempt records its reply; queued ones do not. */
-  const deliverText = useCallback(
-    async (tempId: number, text: QueuedText, target: ChatMessage | null, first: boolean) => {
-      if (book().delivering.has(tempId)) return;
-      book().delivering.add(tempId);
-      setBusySending(true);
-      try {
-        const answer = await sendChatMessage({
-          thread_id: threadId,
-          member_id: memberId,
-          body: text.body,
-          ...(text.replyToId ? { reply_to_id: text.replyToId } : {}),
-        });
-        const realId = normId(answer?.id);
-        if (realId <= 0) {
-          dropAndReload(tempId);
-          return;
-        }
-        if (first) recordReplyMeta(realId, target);
-        pendingSignaturesRef.current.delete(tempId);
-        unqueue(tempId);
-        settle(tempId, realId);
-      } catch (error) {
-        if (isTemporaryFailure(error)) {
-          queueText(tempId, text);
-          return;
-        }
-        dropTemp(tempId);
+  // However a text's delivery started (typed, tapped, flushed), a final refusal is told here.
+  useEffect(
+    () =>
+      engine.setRefusalListener(({ body, error }) => {
         const code = errorCode(error);
         if (code === 'subscription_expired') {
-          setLocked(true);
           showAlert(t('chatroom.alert_langganan_title'), t('chatroom.alert_langganan_msg'));
         } else if (code === 'status_active') {
-          statusAlert(text.body);
+          statusAlert(body);
         } else {
           alertWithMessage('chatroom.alert_gagal_kirim_title', error);
+          // The text is the fan's: it goes back to be sent again.
+          restoreDraft(body);
         }
-      } finally {
-        book().delivering.delete(tempId);
-        setBusySending(false);
-      }
-    },
-    [
-      book,
-      alertWithMessage,
-      dropAndReload,
-      dropTemp,
-      memberId,
-      pendingSignaturesRef,
-      queueText,
-      recordReplyMeta,
-      setBusySending,
-      setLocked,
-      settle,
-      statusAlert,
-      t,
-      threadId,
-      unqueue,
-    ],
+      }),
+    [alertWithMessage, engine, restoreDraft, statusAlert, t],
   );
 
   const handleSend = useCallback(
     async (text: string) => {
       const body = text.trim();
-      if (!body || book().sending) return;
+      if (!body || now().sending) return;
       if (body.length > MAX_TEXT_LENGTH) {
         showAlert(
           t('chatroom.msg_too_long_title', 'Pesan terlalu panjang'),
@@ -373,26 +216,24 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
         restoreDraft(body);
         return;
       }
-      if (viewerRole === 'member' && book().ownHasStatus) {
+      if (viewerRole === 'member' && now().ownHasStatus) {
         statusAlert(body);
         return;
       }
       lastTypingPingRef.current = 0;
       const target = replyTarget;
       const temp = showTemp('text', body, '', target);
-      const queued = { body, replyToId: target ? normId(target.id) : 0 };
-      const connected = await isConnected().catch(() => null);
-      if (connected === false) {
-        queueText(temp.id, queued);
-        return;
-      }
-      await deliverText(temp.id, queued, target, true);
+      await engine.sendText(
+        temp.id,
+        { body, replyToId: target ? normId(target.id) : 0 },
+        replyRecord(target),
+      );
     },
     [
-      book,
-      deliverText,
+      engine,
       lastTypingPingRef,
-      queueText,
+      now,
+      replyRecord,
       replyTarget,
       restoreDraft,
       showTemp,
@@ -403,48 +244,22 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
   );
 
   useEffect(() => {
-    book().ownHasStatus = ownHasStatus;
-  }, [book, ownHasStatus]);
-
-  useEffect(() => {
     handleSendRef.current = handleSend;
   }, [handleSend, handleSendRef]);
 
-  const retryMessage = useCallback(
-    async (tempId: number) => {
-      const queued = book().queue.get(tempId);
-      if (!queued || book().sending) return;
-      hapticLight();
-      await deliverText(tempId, queued, null, false);
+  /** A failed photo, video or sticker: gone with an alert, unless its copy came meanwhile. */
+  const dropFailed = useCallback(
+    (tempId: number, titleKey: string, error: unknown) => {
+      if (engine.settledAs(tempId) !== null) return;
+      engine.dropTemp(tempId);
+      alertWithMessage(titleKey, error);
     },
-    [book, deliverText],
+    [alertWithMessage, engine],
   );
-
-  const flushFailed = useCallback(async () => {
-    if (book().queue.size === 0) return;
-    // Reachability may report twice in a row: one flush at a time, and one more after it
-    // when a report came meanwhile.
-    if (book().flushing) {
-      book().flushAgain = true;
-      return;
-    }
-    book().flushing = true;
-    try {
-      do {
-        book().flushAgain = false;
-        for (const [tempId] of [...book().queue]) {
-          const queued = book().queue.get(tempId);
-          if (queued) await deliverText(tempId, queued, null, false);
-        }
-      } while (book().flushAgain);
-    } finally {
-      book().flushing = false;
-    }
-  }, [book, deliverText]);
 
   const sendMedia = useCallback<ChatSendOps['sendMedia']>(
     async (kind, uri, mimeType, fileName, fileSize) => {
-      if (locked || uploading || book().uploading) return;
+      if (now().locked || now().uploading) return;
       if (kind === 'video' && fileSize !== undefined && fileSize > MAX_VIDEO_BYTES) {
         showAlert(
           t('chatroom.alert_video_too_large_title'),
@@ -456,11 +271,10 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
       const name = fileName || `${Date.now()}.${type.split('/')[1] || 'jpg'}`;
       const target = replyTarget;
       const temp = showTemp(kind, '', uri, target);
-      book().uploading = true;
       setUploading(true);
       setUploadPct(0);
       try {
-        const answer = await sendChatMedia({
+        const answer: unknown = await sendChatMedia({
           thread_id: threadId,
           member_id: memberId,
           msg_type: kind,
@@ -470,73 +284,63 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
             : {}),
           onProgress: setUploadPct,
         });
-        const realId = normId(answer?.id);
-        if (realId > 0) await confirmSent(temp.id, realId, target);
-        else dropAndReload(temp.id);
+        const realId = answeredId(answer);
+        if (realId > 0) await engine.confirmSent(temp.id, realId, replyRecord(target));
+        else engine.dropAndReload(temp.id);
       } catch (error) {
-        dropTemp(temp.id);
-        alertWithMessage('chatroom.alert_gagal_kirim_media_title', error);
+        dropFailed(temp.id, 'chatroom.alert_gagal_kirim_media_title', error);
       } finally {
-        book().uploading = false;
         setUploading(false);
         setUploadPct(null);
       }
     },
     [
-      book,
-      alertWithMessage,
-      confirmSent,
-      dropAndReload,
-      dropTemp,
-      locked,
+      dropFailed,
+      engine,
       memberId,
+      now,
       replyPreviewOf,
+      replyRecord,
       replyTarget,
       setUploadPct,
       setUploading,
       showTemp,
       t,
       threadId,
-      uploading,
     ],
   );
 
   const sendSticker = useCallback(
     async (imageUrl: string) => {
-      if (!imageUrl || locked || book().sending) return;
+      if (!imageUrl || now().locked || now().sending) return;
       const target = replyTarget;
       const temp = showTemp('sticker', '[sticker]', imageUrl, target);
-      setBusySending(true);
-      try {
-        const answer = await sendChatMessage({
-          thread_id: threadId,
-          member_id: memberId,
-          body: '[sticker]',
-          msg_type: 'sticker',
-          media_url: imageUrl,
-          ...(target ? { reply_to_id: normId(target.id) } : {}),
-        });
-        const realId = normId(answer?.id);
-        if (realId > 0) await confirmSent(temp.id, realId, target);
-        else dropAndReload(temp.id);
-        setStickerOpen(false);
-      } catch (error) {
-        dropTemp(temp.id);
-        alertWithMessage('chatroom.alert_gagal_kirim_stiker_title', error);
-      } finally {
-        setBusySending(false);
-      }
+      await engine.whileSending(async () => {
+        try {
+          const answer: unknown = await sendChatMessage({
+            thread_id: threadId,
+            member_id: memberId,
+            body: '[sticker]',
+            msg_type: 'sticker',
+            media_url: imageUrl,
+            ...(target ? { reply_to_id: normId(target.id) } : {}),
+          });
+          const realId = answeredId(answer);
+          if (realId > 0) await engine.confirmSent(temp.id, realId, replyRecord(target));
+          else engine.dropAndReload(temp.id);
+          setStickerOpen(false);
+        } catch (error) {
+          dropFailed(temp.id, 'chatroom.alert_gagal_kirim_stiker_title', error);
+        }
+      });
     },
     [
-      book,
-      alertWithMessage,
-      confirmSent,
-      dropAndReload,
-      dropTemp,
-      locked,
+      dropFailed,
+      engine,
       memberId,
+      now,
+      replyRecord,
       replyTarget,
-      setBusySending,
       setStickerOpen,
       showTemp,
       threadId,
@@ -597,10 +401,10 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     pickImages,
     takePhoto,
     pickVideo,
-    retryMessage,
-    flushFailed,
-    failedIds: failed.ids,
-    failedVer: failed.ver,
+    retryMessage: engine.retryMessage,
+    flushFailed: engine.flushFailed,
+    failedIds: input.failedIds,
+    failedVer: input.failedVer,
     ...actions,
   };
 }

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { StickerCatalog } from '@/api';
@@ -22,7 +23,9 @@ export const StickerRecommendationStrip = memo(function StickerRecommendationStr
   brand,
   onSend,
 }: StickerRecommendationStripProps) {
+  const { t } = useTranslation();
   const styles = useStylesFor(brand, makeStyles);
+  const label = t('sticker-picker.accessibility_sticker');
   const suggestions = useMemo(() => matchStickers(text, catalog), [text, catalog]);
   if (suggestions.length === 0) return null;
   return (
@@ -37,6 +40,7 @@ export const StickerRecommendationStrip = memo(function StickerRecommendationStr
             key={suggestion.img_url}
             testID={`sticker-suggestion-${suggestion.img_url}`}
             accessibilityRole="button"
+            accessibilityLabel={label}
             onPress={() => onSend(suggestion.img_url)}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
           >

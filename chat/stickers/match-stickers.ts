@@ -1,6 +1,8 @@
 import type { StickerCatalog } from '@/api';
 
-import { listOf } from '../model/wire-list';
+import { drawableStickers } from '@/chat/room-core/stickers/sticker-cells';
+
+import { recordList } from '../model/wire-list';
 
 export const STICKER_SUGGEST_MIN_CHARS = 2;
 export const STICKER_SUGGEST_MAX = 8;
@@ -27,12 +29,12 @@ export function matchStickers(text: string, catalog: StickerCatalog | null): Sti
     seen.add(sticker.img_url);
     taken.push(toSuggestion(sticker));
   };
-  for (const pack of listOf<{ stickers?: unknown }>(catalog.packs)) {
-    for (const sticker of listOf<Keyed>(pack.stickers)) {
+  for (const pack of recordList<{ stickers?: unknown }>(catalog.packs)) {
+    for (const sticker of drawableStickers<Keyed>(pack.stickers)) {
       consider(sticker, ({ img_url, id }) => ({ img_url, sticker_id: id }));
     }
   }
-  for (const sticker of listOf<Keyed>(catalog.custom)) {
+  for (const sticker of drawableStickers<Keyed>(catalog.custom)) {
     consider(sticker, ({ img_url, id }) => ({ img_url, custom_id: id }));
   }
   return taken;

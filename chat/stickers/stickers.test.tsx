@@ -9,6 +9,15 @@ import {
   toggleStickerFav,
   type StickerCatalog,
 } from '@/api';
+import { stickerExtension } from '@/chat/room-core/stickers/sticker-cells';
+import {
+  StickerMakerModal,
+  type StickerMakerModalProps,
+} from '@/chat/room-core/stickers/StickerMakerModal';
+import {
+  StickerPickerModal,
+  type StickerPickerModalProps,
+} from '@/chat/room-core/stickers/StickerPickerModal';
 import { ApiError } from '@/foundation/errors';
 import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
@@ -18,9 +27,6 @@ import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
 
 import { useChatRoomState } from '../room/useChatRoomState';
 import { matchStickers, STICKER_SUGGEST_MAX } from './match-stickers';
-import { stickerExtension } from './sticker-cells';
-import { StickerMakerModal, type StickerMakerModalProps } from './StickerMakerModal';
-import { StickerPickerModal, type StickerPickerModalProps } from './StickerPickerModal';
 import { useChatSticker } from './useChatSticker';
 
 jest.mock('@/api', () => ({
@@ -89,6 +95,14 @@ describe('matchStickers', () => {
     expect(matchStickers('wow', null)).toEqual([]);
     const broken = { packs: 'x', custom: [{ id: 1, img_url: img('n'), keywords: 5 }] };
     expect(matchStickers('wow', broken as unknown as StickerCatalog)).toEqual([]);
+    // A null sticker, or one without an address, met while typing is passed over.
+    const holey = {
+      packs: [null, { id: 3, stickers: [null, { id: 4, img_url: null, keywords: 'wow' }] }],
+      custom: [null, { id: 5, img_url: img('ok'), keywords: 'wow' }],
+    };
+    expect(matchStickers('wow', holey as unknown as StickerCatalog)).toEqual([
+      { img_url: img('ok'), custom_id: 5 },
+    ]);
   });
 });
 
@@ -245,6 +259,17 @@ describe('StickerPickerModal', () => {
     expect(props.onToggleFav).toHaveBeenCalledWith(img('theirs'), undefined, 32);
     fireEvent.press(screen.getByTestId('sticker-cell-1'));
     expect(props.onSend).toHaveBeenCalledWith(img('theirs'));
+  });
+
+  test('a null pack or favourite, and a pack without a name, still draw the sheet', async () => {
+    const holey = {
+      ...catalog,
+      packs: [null, { id: 8, name: null, stickers: [null, { id: 81, img_url: img('p') }] }],
+      favorites: [null, catalog.favorites[0], { id: 2, img_url: null }],
+    } as unknown as StickerCatalog;
+    await showPicker({ catalog: holey, tab: 'favs' });
+    expect(screen.getAllByTestId(/^sticker-cell-/)).toHaveLength(1);
+    expect(screen.getByTestId('sticker-tab-pack_8')).toBeTruthy();
   });
 
   test('tabs run favourites, packs, custom; a missing pack is empty', async () => {

@@ -72,6 +72,7 @@ export function SubscribeModal({
               <Pressable
                 testID="subscribe-pick-proof"
                 accessibilityRole="button"
+                accessibilityLabel={t('subscribe-modal.pilih_bukti_transfer')}
                 onPress={() => void flow.pickProof()}
                 style={({ pressed }) => [styles.proofPicker, pressed && dialog.pressed]}
               >
@@ -83,7 +84,7 @@ export function SubscribeModal({
                   />
                 ) : (
                   <>
-                    <Ionicons name="image-outline" size={22} color={brand.textMuted} />
+                    <Ionicons aria-hidden name="image-outline" size={22} color={brand.textMuted} />
                     <Text style={dialog.muted}>{t('subscribe-modal.pilih_bukti_transfer')}</Text>
                   </>
                 )}
@@ -148,6 +149,7 @@ function TicketRow({
       ]}
     >
       <Ionicons
+        aria-hidden
         name={chosen ? 'radio-button-on' : 'radio-button-off-outline'}
         size={20}
         color={chosen ? brand.accent : brand.textMuted}
@@ -182,7 +184,7 @@ function PaymentBox({
   return (
     <View style={styles.paymentBox}>
       <View style={dialog.row}>
-        <Ionicons name="wallet-outline" size={18} color={brand.accent} />
+        <Ionicons aria-hidden name="wallet-outline" size={18} color={brand.accent} />
         <Text style={dialog.body}>{t('shop.cara_bayar')}</Text>
       </View>
       {info.qris_image ? (

@@ -65,7 +65,7 @@ function IconButton({
       onPress={onPress}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={20} color={brand.text} />
+      <Ionicons aria-hidden name={icon} size={20} color={brand.text} />
     </Pressable>
   );
 }
@@ -110,7 +110,12 @@ export function TabPills({
               pressed && styles.pressed,
             ]}
           >
-            <Ionicons name={icon} size={16} color={on ? brand.onAccent : brand.textMuted} />
+            <Ionicons
+              aria-hidden
+              name={icon}
+              size={16}
+              color={on ? brand.onAccent : brand.textMuted}
+            />
             <Text style={[styles.pillLabel, on && styles.pillLabelActive]}>{t(label)}</Text>
           </Pressable>
         );
@@ -139,6 +144,7 @@ export function StatusCard({
       ]}
     >
       <Ionicons
+        aria-hidden
         name={statusSet ? 'radio-button-on' : 'radio-button-off-outline'}
         size={18}
         color={statusSet ? brand.warn : brand.textMuted}
@@ -151,7 +157,7 @@ export function StatusCard({
           {statusSet ? statusText : t('chat.status_hint')}
         </Text>
       </View>
-      <Ionicons name="pencil" size={16} color={brand.textMuted} />
+      <Ionicons aria-hidden name="pencil" size={16} color={brand.textMuted} />
     </Pressable>
   );
 }

@@ -1,24 +1,38 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatMember, ChatThread, PublicRoom } from '@/api';
+import { MaxContentWidth, TabBarHeight, type BrandColorSet } from '@/foundation/theme';
 import { EmptyState } from '@/foundation/ui';
-import type { BrandColorSet } from '@/foundation/theme';
+import { webPad } from '@/foundation/ui/web-pad';
 
 import { OfferRow } from './OfferRow';
 import { RoomRow } from './RoomRow';
-import { ThreadRow } from './ThreadRow';
-import type { ChatPill, ChatTabState } from './useChatTab';
+import type { TabItem } from './tab-items';
 import type { TabStyles } from './tab-styles';
+import { ThreadRow } from './ThreadRow';
+
+// Room under the last row for the tab bar and the system bar, as on every tab.
+const BOTTOM_MARGIN = 24;
+// A few screens of rows at a time: a member with a thousand fans mounts only what is near.
+const INITIAL_ROWS = 12;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 5;
 
 export type TabListsProps = {
-  state: ChatTabState;
-  pill: ChatPill;
-  isMember: boolean;
+  /** Header, pills and status card, above the lists. */
+  header: ReactElement;
+  /** The skeleton or the error box while no list can show. */
+  placeholder: ReactElement | null;
+  items: TabItem[];
+  role: string;
   isTyping: (threadId: number) => boolean;
   today: Date;
+  refreshing: boolean;
+  onRefresh?: () => void;
   styles: TabStyles;
   brand: BrandColorSet;
   onOpenThread: (thread: ChatThread) => void;
@@ -26,107 +40,97 @@ export type TabListsProps = {
   onChooseOffer: (offer: ChatMember) => void;
 };
 
-function Section({
-  title,
-  styles,
-  children,
-}: {
-  title: string;
-  styles: TabStyles;
-  children: ReactNode;
-}) {
+const keyOf = (item: TabItem) => item.key;
+
+/** The whole tab as one virtualised list: the header, then the lists by pill and chat role. */
+export function TabLists(props: TabListsProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { styles, brand, role, isTyping, today, onOpenThread, onOpenRoom, onChooseOffer } = props;
+
+  const renderItem = useCallback<ListRenderItem<TabItem>>(
+    ({ item, index }) => {
+      switch (item.kind) {
+        case 'heading':
+          return (
+            <Text
+              style={[styles.sectionTitle, index > 0 && styles.sectionGap]}
+              accessibilityRole="header"
+            >
+              {t(item.title)}
+            </Text>
+          );
+        case 'thread':
+          return (
+            <ThreadRow
+              thread={item.thread}
+              role={role}
+              typing={isTyping(item.thread.thread_id)}
+              today={today}
+              styles={styles}
+              brand={brand}
+              onOpen={onOpenThread}
+            />
+          );
+        case 'offer':
+          return <OfferRow offer={item.offer} styles={styles} onChoose={onChooseOffer} />;
+        case 'room':
+          return <RoomRow room={item.room} styles={styles} onOpen={onOpenRoom} />;
+        case 'banner':
+          return (
+            <View style={[styles.banner, styles.sectionGap]} testID="chat-ticket-banner">
+              <Ionicons name="ticket-outline" size={20} color={brand.accent} aria-hidden />
+              <Text style={styles.bannerText}>
+                {t('chat.ticket_banner', { count: item.count })}
+              </Text>
+            </View>
+          );
+        case 'empty':
+          return <EmptyState icon={item.icon} message={t(item.message)} />;
+      }
+    },
+    [brand, isTyping, onChooseOffer, onOpenRoom, onOpenThread, role, styles, t, today],
+  );
+
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
+    <FlatList
+      testID="chat-tab-list"
+      style={styles.list}
+      contentContainerStyle={[
+        styles.listColumn,
+        {
+          maxWidth: MaxContentWidth,
+          paddingTop: webPad(insets.top, 'top'),
+          paddingBottom: webPad(TabBarHeight + insets.bottom + BOTTOM_MARGIN, 'bottom'),
+        },
+      ]}
+      data={props.items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<View style={styles.listHeader}>{props.header}</View>}
+      ListEmptyComponent={props.placeholder}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      removeClippedSubviews
+      refreshControl={
+        props.onRefresh ? (
+          <RefreshControl
+            refreshing={props.refreshing}
+            onRefresh={props.onRefresh}
+            colors={[brand.accentSolid]}
+            progressBackgroundColor={brand.panel}
+            tintColor={brand.textMuted}
+          />
+        ) : undefined
+      }
+    />
   );
 }
 
-/** The lists under the pills, by pill and chat role, in the service's order. */
-export function TabLists(props: TabListsProps) {
-  const { t } = useTranslation();
-  const { state, pill, isMember, isTyping, today, styles, brand, onOpenThread } = props;
-  const threadRows = (threads: ChatThread[]) =>
-    threads.map((thread) => (
-      <ThreadRow
-        key={thread.thread_id}
-        thread={thread}
-        role={state.role}
-        typing={isTyping(thread.thread_id)}
-        today={today}
-        styles={styles}
-        brand={brand}
-        onOpen={onOpenThread}
-      />
-    ));
-  const active = state.threads.filter((thread) => !thread.locked);
+const SEPARATOR = { height: 8 } as const;
 
-  if (pill === 'public') {
-    let rooms: ReactNode;
-    if (!state.roomsEnabled)
-      rooms = <EmptyState icon="lock-closed-outline" message={t('chat.public_disabled')} />;
-    else if (state.rooms.length === 0)
-      rooms = <EmptyState icon="chatbubbles-outline" message={t('chat.public_empty')} />;
-    else
-      rooms = state.rooms.map((room) => (
-        <RoomRow key={room.fanbase_id} room={room} styles={styles} onOpen={props.onOpenRoom} />
-      ));
-    return (
-      <Section title={t('chat.section_ruang_publik')} styles={styles}>
-        {rooms}
-      </Section>
-    );
-  }
-
-  if (isMember) {
-    if (state.threads.length === 0)
-      return <EmptyState icon="chatbubbles-outline" message={t('chat.fan_never_chatted')} />;
-    const expired = state.threads.filter((thread) => thread.locked);
-    return (
-      <>
-        <Section title={t('chat.section_fan_aktif')} styles={styles}>
-          {active.length > 0 ? (
-            threadRows(active)
-          ) : (
-            <EmptyState icon="people-outline" message={t('chat.fan_active_empty')} />
-          )}
-        </Section>
-        {expired.length > 0 ? (
-          <Section title={t('chat.section_langganan_habis')} styles={styles}>
-            {threadRows(expired)}
-          </Section>
-        ) : null}
-      </>
-    );
-  }
-
-  return (
-    <>
-      {active.length > 0 ? (
-        <Section title={t('chat.section_chat_aktifmu')} styles={styles}>
-          {threadRows(active)}
-        </Section>
-      ) : null}
-      {state.tickets.length > 0 && state.role === 'fan' ? (
-        <View style={styles.banner} testID="chat-ticket-banner">
-          <Ionicons name="ticket-outline" size={20} color={brand.accent} />
-          <Text style={styles.bannerText}>
-            {t('chat.ticket_banner', { count: state.tickets.length })}
-          </Text>
-        </View>
-      ) : null}
-      <Section title={t('chat.section_pilih_member')} styles={styles}>
-        {state.offers.length > 0 ? (
-          state.offers.map((offer) => (
-            <OfferRow key={offer.id} offer={offer} styles={styles} onChoose={props.onChooseOffer} />
-          ))
-        ) : (
-          <EmptyState icon="people-outline" message={t('chat.member_empty')} />
-        )}
-      </Section>
-    </>
-  );
+function Separator() {
+  return <View style={SEPARATOR} />;
 }

@@ -47,6 +47,7 @@ function PreviewText({
       return (
         <View style={styles.rowSubLine}>
           <Ionicons
+            aria-hidden
             name={line.read ? 'checkmark-done' : 'checkmark'}
             size={14}
             color={line.read ? brand.success : brand.textFaint}

@@ -8,7 +8,10 @@ const DIMMED = 0.55;
 function makeTabStyles(brand: BrandColorSet) {
   const text = { fontFamily: Fonts.sans, color: brand.text } as const;
   return {
-    root: { flex: 1 },
+    root: { flex: 1, backgroundColor: brand.bg },
+    list: { flex: 1 },
+    listColumn: { width: '100%', alignSelf: 'center', paddingHorizontal: 16 },
+    listHeader: { gap: 16, marginBottom: 16 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     headerTitles: { flex: 1 },
     iconButton: {
@@ -66,7 +69,7 @@ function makeTabStyles(brand: BrandColorSet) {
       backgroundColor: brand.accentSolid,
     },
     retryLabel: { ...text, color: brand.onAccent, fontSize: 13, fontWeight: '700' },
-    section: { gap: 8 },
+    sectionGap: { marginTop: 8 },
     sectionTitle: {
       ...text,
       color: brand.textFaint,

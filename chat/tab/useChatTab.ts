@@ -17,7 +17,10 @@ import { friendlyErrorMessage } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { getAppState } from '@/platform/app-state';
 
-import { listOf } from '../model/wire-list';
+import { isRecord, recordsOf, textOf } from '@/foundation/wire-values';
+
+import { wireFlag } from '../model/wire-list';
+import { itemsOf, readOffer, readRoom, readThread, readTicket } from './tab-records';
 
 export const TAB_POLL_MS = 12000;
 
@@ -60,19 +63,23 @@ export interface LoadOptions {
 
 type Patch = Partial<ChatTabState>;
 
-function threadsPatch(page: ChatThreadsPage): Patch {
+function threadsPatch(answer: ChatThreadsPage): Patch {
+  const page: Partial<Record<keyof ChatThreadsPage, unknown>> = isRecord(answer) ? answer : {};
   const patch: Patch = {
-    threads: listOf(page.items),
+    threads: recordsOf(page.items, readThread),
     role: typeof page.role === 'string' ? page.role : INITIAL.role,
   };
   // A fan's answer carries no own status; the member's held one then stays.
-  if (page.own_status !== undefined) patch.ownStatusText = page.own_status;
-  if (page.own_has_status !== undefined) patch.ownStatusSet = !!page.own_has_status;
+  if (page.own_status !== undefined) patch.ownStatusText = textOf(page.own_status);
+  if (page.own_has_status !== undefined) patch.ownStatusSet = wireFlag(page.own_has_status);
   return patch;
 }
 
-function roomsPatch(page: PublicRoomsPage): Patch {
-  return { rooms: listOf(page.items), roomsEnabled: page.enabled !== false };
+function roomsPatch(answer: PublicRoomsPage): Patch {
+  return {
+    rooms: recordsOf(itemsOf(answer), readRoom),
+    roomsEnabled: !isRecord(answer) || answer.enabled !== false,
+  };
 }
 
 /** The four reads of a full load; it fails when any one fails. */
@@ -86,8 +93,8 @@ async function readWholeTab({ freshTickets = false }: LoadOptions): Promise<Patc
   return {
     ...threadsPatch(threads),
     ...roomsPatch(rooms),
-    offers: listOf(offers.items),
-    tickets: listOf(tickets.items),
+    offers: recordsOf(itemsOf(offers), readOffer),
+    tickets: recordsOf(itemsOf(tickets), readTicket),
     error: null,
   };
 }

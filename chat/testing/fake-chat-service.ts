@@ -21,7 +21,13 @@ const NEWEST_PAGE = 80;
 const OLDER_PAGE = 30;
 const START_MS = Date.UTC(2026, 7, 1, 3, 0, 0);
 
-export type SendOutcome = 'ok' | 'network' | 'echo-first';
+/**
+ * How the service answers the next send: stored and answered ("ok"), lost on the way
+ * ("network"), stored with its echo pushed before the answer ("echo-first"), stored and
+ * echoed but the answer timed out ("stored-timeout") or came without an id ("no-id"), or
+ * refused with a 500 ("refused").
+ */
+export type SendOutcome = 'ok' | 'network' | 'echo-first' | 'stored-timeout' | 'no-id' | 'refused';
 
 export interface FakeChatOptions {
   threadId: number;
@@ -46,10 +52,14 @@ export function createFakeChatService(options: FakeChatOptions) {
   const received: string[] = [];
   const sendOutcomes: SendOutcome[] = [];
   const served = new Set<FakeEventStream>();
+  /** Messages edited, reacted to or read since they were stored: a new stream replays them. */
+  const changed = new Set<number>();
   let nextId = 1;
   let offline = false;
   let tokenFailures = 0;
   let sseUrl = options.sseUrl ?? 'https://sse.vnx.test';
+  /** Raw bodies the next message pages answer with instead of a page. */
+  const rawPages: unknown[] = [];
 
   const calls = {
     pages: [] as ChatMessagesQuery[],
@@ -88,6 +98,16 @@ export function createFakeChatService(options: FakeChatOptions) {
     if (offline) throw new ApiError('network', 'Tidak ada koneksi internet.');
   };
 
+  const copy = (msg: ChatMessage): ChatMessage => ({
+    ...msg,
+    ...(msg.reactions && { reactions: msg.reactions.map((reaction) => ({ ...reaction })) }),
+  });
+
+  /** The current copies of every message changed since it was stored. */
+  function changedCopies(): ChatMessage[] {
+    return messages.filter((msg) => changed.has(msg.id)).map(copy);
+  }
+
   function page(query: ChatMessagesQuery): ChatMessagesPage {
     const lastId = query.last_id ?? 0;
     let list: ChatMessage[];
@@ -100,7 +120,7 @@ export function createFakeChatService(options: FakeChatOptions) {
       list = messages.slice(-NEWEST_PAGE);
     }
     return {
-      messages: list.map((msg) => ({ ...msg })),
+      messages: list.map(copy),
       peer_online: true,
       peer_presence: '',
     };
@@ -118,9 +138,10 @@ export function createFakeChatService(options: FakeChatOptions) {
   const api = {
     getChatMessages(query: ChatMessagesQuery, _options?: ChatReadOptions) {
       calls.pages.push(query);
+      const raw = rawPages.length > 0 ? { body: rawPages.shift() } : null;
       return later(() => {
         failWhenOffline();
-        return page(query);
+        return (raw ? raw.body : page(query)) as ChatMessagesPage;
       });
     },
     sendChatMessage(request: SendChatMessageRequest) {
@@ -128,11 +149,19 @@ export function createFakeChatService(options: FakeChatOptions) {
         failWhenOffline();
         const outcome = sendOutcomes.shift() ?? 'ok';
         if (outcome === 'network') throw new ApiError('network', 'Tidak ada koneksi internet.');
+        if (outcome === 'refused') {
+          throw new ApiError('http_error', 'Server sedang bermasalah.', 500);
+        }
         received.push(request.body);
         const msg = store(myId, request.body, request.reply_to_id ?? 0);
-        if (outcome === 'echo-first') push('messages', { messages: [{ ...msg }] });
-        else void later(() => push('messages', { messages: [{ ...msg }] }));
-        return { id: msg.id };
+        const echo = () => push('messages', { messages: [{ ...msg }] });
+        if (outcome === 'ok') {
+          void later(echo);
+          return { id: msg.id };
+        }
+        echo();
+        if (outcome === 'stored-timeout') throw new ApiError('timeout', 'Waktu habis.');
+        return outcome === 'no-id' ? { ok: true } : { id: msg.id };
       });
     },
     markChatThreadRead() {
@@ -179,7 +208,7 @@ export function createFakeChatService(options: FakeChatOptions) {
         served.add(stream);
         stream.emitOpen();
         const lastId = Number(stream.query('last_id') ?? 0);
-        push('history', { messages: page({ last_id: lastId }).messages });
+        push('history', { messages: page({ last_id: lastId }).messages, updated: changedCopies() });
       }
     },
     /** The room's one open stream is answered and live. */
@@ -192,12 +221,61 @@ export function createFakeChatService(options: FakeChatOptions) {
       push('messages', { messages: [{ ...msg }] }, twice);
       return msg;
     },
+    /** A peer message stored but pushed to no stream, as behind a half-open connection. */
+    peerSaysUnheard(body: string): ChatMessage {
+      return store(memberId, body);
+    },
+    /** A peer message whose event arrives cut, so its data cannot be read. */
+    peerSaysUnreadably(body: string): ChatMessage {
+      const msg = store(memberId, body);
+      for (const stream of eventStreamFake.open()) {
+        if (served.has(stream)) stream.emit('messages', '{"messages": [');
+      }
+      return msg;
+    },
+    /** A live batch that carries entries that are no messages beside a real one. */
+    peerSaysAmidJunk(body: string): ChatMessage {
+      const msg = store(memberId, body);
+      push('messages', {
+        messages: [null, 'x', { ...msg, id: undefined }, { ...msg }] as ChatMessage[],
+      });
+      return msg;
+    },
+    /** The next message pages answer these bodies as they stand (not records, cut pages…). */
+    answerPagesWith(...bodies: unknown[]): void {
+      rawPages.push(...bodies);
+    },
     peerEdits(id: number, body: string): void {
       const msg = messages.find((held) => held.id === id);
       if (!msg) return;
       msg.body = body;
       msg.is_edited = true;
-      push('messages', { updated: [{ ...msg }] });
+      changed.add(id);
+      push('messages', { updated: [copy(msg)] });
+    },
+    /** The peer adds a reaction (never takes the last one back: a copy without any keeps them). */
+    peerReacts(id: number, emoji: string): void {
+      const msg = messages.find((held) => held.id === id);
+      if (!msg) return;
+      const reactions = msg.reactions ?? [];
+      const given = reactions.find((reaction) => reaction.emoji === emoji);
+      msg.reactions = given
+        ? reactions.map((reaction) =>
+            reaction === given ? { ...reaction, count: reaction.count + 1 } : reaction,
+          )
+        : [...reactions, { emoji, count: 1, uids: [memberId] }];
+      changed.add(id);
+      push('messages', { updated: [copy(msg)] });
+    },
+    /** The peer opens the thread: every unread own message gets its read time. */
+    peerReads(): void {
+      const read = messages.filter((msg) => msg.sender_id === myId && !msg.read_at);
+      const at = wibText(START_MS + nextId * 1000);
+      for (const msg of read) {
+        msg.read_at = at;
+        changed.add(msg.id);
+      }
+      if (read.length > 0) push('messages', { updated: read.map(copy) });
     },
     peerTypes(senderId: number = memberId): void {
       for (const stream of eventStreamFake.open()) {
@@ -206,7 +284,7 @@ export function createFakeChatService(options: FakeChatOptions) {
     },
     /** The catch-up of every open stream again, as a service replaying history does. */
     replayHistory(): void {
-      push('history', { messages: page({}).messages });
+      push('history', { messages: page({}).messages, updated: changedCopies() });
     },
     dropStreams(normalEnd = false): void {
       for (const stream of eventStreamFake.open()) {
@@ -230,6 +308,7 @@ export function createFakeChatService(options: FakeChatOptions) {
     clearFaults(): void {
       tokenFailures = 0;
       sendOutcomes.length = 0;
+      rawPages.length = 0;
     },
     setOffline(next: boolean): void {
       offline = next;

@@ -61,7 +61,7 @@ export function BroadcastModal({ visible, onClose, brand }: BroadcastModalProps)
             onPress={() => void form.pickPhoto()}
             style={({ pressed }) => [styles.photoButton, pressed && dialog.pressed]}
           >
-            <Ionicons name="image-outline" size={18} color={brand.accent} />
+            <Ionicons aria-hidden name="image-outline" size={18} color={brand.accent} />
             <Text style={dialog.body}>
               {t(form.photo ? 'broadcast-modal.ganti_foto' : 'broadcast-modal.tambah_foto')}
             </Text>
@@ -72,11 +72,12 @@ export function BroadcastModal({ visible, onClose, brand }: BroadcastModalProps)
               <Pressable
                 testID="broadcast-photo-remove"
                 accessibilityRole="button"
+                accessibilityLabel={t('broadcast-modal.accessibility_hapus_foto')}
                 hitSlop={8}
                 onPress={() => form.setPhoto(null)}
                 style={styles.thumbRemove}
               >
-                <Ionicons name="close-circle" size={18} color={brand.danger} />
+                <Ionicons aria-hidden name="close-circle" size={18} color={brand.danger} />
               </Pressable>
             </View>
           ) : null}
@@ -86,7 +87,7 @@ export function BroadcastModal({ visible, onClose, brand }: BroadcastModalProps)
         </View>
         {coolingDown ? (
           <View style={dialog.row} testID="broadcast-cooldown">
-            <Ionicons name="time-outline" size={16} color={brand.warn} />
+            <Ionicons aria-hidden name="time-outline" size={16} color={brand.warn} />
             <Text style={styles.cooldown}>
               {t('broadcast-modal.cooldown_text', { cooldownLeft: form.cooldownLeft })}
             </Text>
@@ -259,7 +260,7 @@ function FanChip({
         pressed && dialog.pressed,
       ]}
     >
-      {chosen ? <Ionicons name="checkmark" size={14} color={brand.text} /> : null}
+      {chosen ? <Ionicons aria-hidden name="checkmark" size={14} color={brand.text} /> : null}
       <Text style={dialog.body}>{fan.name}</Text>
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 
-import { listOf } from '../model/wire-list';
+import { recordList } from '../model/wire-list';
 import { ChatDialog } from '../overlays/ChatDialog';
 import { useDialogStyles } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
@@ -46,7 +46,7 @@ export function StatsModal({ visible, onClose, brand }: StatsModalProps) {
       .finally(() => setStatsLoading(false));
   }, [visible, t]);
 
-  const topFans = listOf<ChatStats['top_fans'][number]>(chatStats?.top_fans);
+  const topFans = recordList<ChatStats['top_fans'][number]>(chatStats?.top_fans);
 
   return (
     <ChatDialog visible={visible} onClose={onClose} brand={brand} testID="stats-modal">

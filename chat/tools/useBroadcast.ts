@@ -11,7 +11,7 @@ import { failureText } from '@/foundation/errors';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
-import { listOf } from '../model/wire-list';
+import { recordList } from '../model/wire-list';
 import { shrinkForUpload } from '../send/shrink-for-upload';
 import { useOpening } from '../overlays/useOpening';
 import {
@@ -79,7 +79,7 @@ export function useBroadcast(visible: boolean, onClose: () => void) {
   useEffect(() => {
     if (!recipientsRequested) return;
     getChatBroadcastTargets()
-      .then((page) => setRecipients(listOf<BroadcastTarget>(page.items)))
+      .then((page) => setRecipients(recordList<BroadcastTarget>(page.items)))
       .catch(() => {
         // The picker then says no fans are subscribed; the list is not asked for again.
       })

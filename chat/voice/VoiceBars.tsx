@@ -22,10 +22,11 @@ export function RecordingBar({
       <Pressable
         testID="voice-stop"
         accessibilityRole="button"
+        accessibilityLabel={t('chatroom.accessibility_voice_stop')}
         onPress={onStop}
         style={({ pressed }) => [styles.recordStop, pressed && styles.pressed]}
       >
-        <Ionicons name="stop" size={16} color={ROOM_COLORS.white} />
+        <Ionicons aria-hidden name="stop" size={16} color={ROOM_COLORS.white} />
       </Pressable>
       <View style={styles.recordDot} />
       <Text style={styles.recordTime}>{fmtTime(seconds)}</Text>
@@ -44,6 +45,7 @@ export function PreviewBar({
   onSend,
   styles,
   brand,
+  t,
 }: Look & { uri: string; uploading: boolean; onCancel: () => void; onSend: () => void }) {
   return (
     <View style={styles.voiceBar} testID="voice-preview-bar">
@@ -53,15 +55,17 @@ export function PreviewBar({
       <Pressable
         testID="voice-cancel"
         accessibilityRole="button"
+        accessibilityLabel={t('chatroom.accessibility_voice_discard')}
         disabled={uploading}
         onPress={onCancel}
         style={({ pressed }) => [styles.previewCancel, pressed && styles.pressed]}
       >
-        <Ionicons name="close" size={16} color={brand.text} />
+        <Ionicons aria-hidden name="close" size={16} color={brand.text} />
       </Pressable>
       <Pressable
         testID="voice-send"
         accessibilityRole="button"
+        accessibilityLabel={t('chatroom.accessibility_voice_send')}
         disabled={uploading}
         onPress={onSend}
         style={({ pressed }) => [
@@ -73,7 +77,7 @@ export function PreviewBar({
         {uploading ? (
           <ActivityIndicator size="small" color={ROOM_COLORS.white} />
         ) : (
-          <Ionicons name="send" size={14} color={ROOM_COLORS.white} />
+          <Ionicons aria-hidden name="send" size={14} color={ROOM_COLORS.white} />
         )}
       </Pressable>
     </View>

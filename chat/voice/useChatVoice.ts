@@ -2,15 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sendChatMedia, type ChatRole } from '@/api/member-chat';
-import { msgSig, normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { buildTempMessage } from '@/chat/send/temp-message';
-import { useSendConfirmation } from '@/chat/send/useSendConfirmation';
+import { answeredId } from '@/chat/send/settle';
 import { showAlert } from '@/platform/alert';
 import { requestRecordingPermission, setRecordingAllowed, useRecorder } from '@/platform/audio';
 
 import { useFailureAlert } from '../failure-alert';
+import { recordedBlobType, voiceUploadFile } from './voice-file';
 
 export type ChatVoiceInput = {
   threadId?: number;
@@ -21,21 +22,16 @@ export type ChatVoiceInput = {
   noteOwnMedia: (uri: string) => void;
 } & Pick<
   ChatRoomState,
+  | 'roomEngine'
   | 'locked'
-  | 'uploading'
   | 'setUploading'
   | 'setUploadPct'
   | 'replyTarget'
   | 'setReplyTarget'
   | 'pendingSeqRef'
-  | 'pendingRealRef'
-  | 'pendingTempsRef'
-  | 'pendingSignaturesRef'
   | 'stickToBottomRef'
-  | 'lastIdRef'
-  | 'setMessages'
 > &
-  Pick<ChatMessagesOps, 'appendMessage' | 'recordReplyMeta' | 'replyPreviewOf' | 'loadMessages'>;
+  Pick<ChatMessagesOps, 'replyPreviewOf'>;
 
 const ignore = () => {};
 
@@ -47,41 +43,36 @@ export function useChatVoice(input: ChatVoiceInput) {
   const [recording, setRecording] = useState(false);
   const [previewUri, setPreviewUri] = useState<string | null>(null);
   const {
+    roomEngine: engine,
     threadId,
     memberId,
     myId,
     viewerRole,
     noteOwnMedia,
     locked,
-    uploading,
     replyTarget,
     setReplyTarget,
     setUploading,
     setUploadPct,
-    setMessages,
     pendingSeqRef,
-    pendingSignaturesRef,
     stickToBottomRef,
-    lastIdRef,
-    appendMessage,
     replyPreviewOf,
-    loadMessages,
   } = input;
-  const { confirmSent } = useSendConfirmation(input);
 
-  // Taps read what is true now, not what the last render saw.
-  const latest = useRef({ locked, uploading, recording });
+  // Taps read what is true now, not what the last render saw: the engine's busy mark, the
+  // lock as given (the room's, or a test's), and the recorder's own mark.
+  const latest = useRef({ locked, recording });
   useEffect(() => {
-    latest.current = { locked, uploading, recording };
-  }, [locked, uploading, recording]);
+    latest.current = { locked, recording };
+  }, [locked, recording]);
+  const busy = useCallback(() => latest.current.locked || engine.getSnapshot().uploading, [engine]);
 
   useEffect(() => {
     setRecordingAllowed(false).catch(ignore);
   }, []);
 
   const startVoice = useCallback(async () => {
-    const now = latest.current;
-    if (now.locked || now.recording || now.uploading) return;
+    if (busy() || latest.current.recording) return;
     if (!(await requestRecordingPermission())) {
       showAlert(t('profil.alert_perm_title'), t('chatroom.alert_izin_mikrofon'));
       return;
@@ -98,7 +89,7 @@ export function useChatVoice(input: ChatVoiceInput) {
       setRecording(false);
       showAlert(t('chatroom.alert_gagal_rekam_title'), t('chatroom.alert_gagal_rekam_msg'));
     }
-  }, [recorder, t]);
+  }, [busy, recorder, t]);
 
   const stopVoice = useCallback(async () => {
     latest.current.recording = false;
@@ -113,17 +104,9 @@ export function useChatVoice(input: ChatVoiceInput) {
     setReplyTarget(null);
   }, [setReplyTarget]);
 
-  const dropTemp = useCallback(
-    (tempId: number) => {
-      setMessages((list) => list.filter((msg) => normId(msg.id) !== tempId));
-      pendingSignaturesRef.current.delete(tempId);
-    },
-    [pendingSignaturesRef, setMessages],
-  );
-
   const sendVoice = useCallback(async () => {
     const uri = previewUri;
-    if (!uri || latest.current.locked || latest.current.uploading) return;
+    if (!uri || busy()) return;
     const target = replyTarget;
     const temp = buildTempMessage({
       seq: pendingSeqRef,
@@ -137,54 +120,46 @@ export function useChatVoice(input: ChatVoiceInput) {
       replyPreviewOf,
     });
     noteOwnMedia(uri);
-    appendMessage(temp);
-    pendingSignaturesRef.current.set(temp.id, msgSig(temp));
+    engine.showPending(temp);
     setPreviewUri(null);
     setReplyTarget(null);
     stickToBottomRef.current = true;
-    latest.current.uploading = true;
     setUploading(true);
     setUploadPct(0);
     try {
-      const answer = await sendChatMedia({
+      const file = voiceUploadFile(uri, await recordedBlobType(uri), Date.now());
+      const answer: unknown = await sendChatMedia({
         thread_id: threadId,
         member_id: memberId,
         msg_type: 'audio',
-        file: { uri, name: `voice-${Date.now()}.m4a`, type: 'audio/mp4' },
+        file,
         ...(target && {
           reply_to_id: normId(target.id),
           reply_preview: replyPreviewOf(target),
         }),
         onProgress: setUploadPct,
       });
-      const realId = normId(answer?.id);
-      if (realId > 0) {
-        await confirmSent(temp.id, realId, target);
-      } else {
-        // An answer without a usable id: the service's own copy comes with the next load.
-        dropTemp(temp.id);
-        void loadMessages(lastIdRef.current);
-      }
+      const realId = answeredId(answer);
+      const reply = target ? { toId: normId(target.id), preview: replyPreviewOf(target) } : null;
+      if (realId > 0) await engine.confirmSent(temp.id, realId, reply);
+      else engine.dropAndReload(temp.id);
     } catch (error) {
-      dropTemp(temp.id);
-      alertFailure('chatroom.alert_gagal_kirim_voice_title', error);
+      if (engine.settledAs(temp.id) === null) {
+        engine.dropTemp(temp.id);
+        alertFailure('chatroom.alert_gagal_kirim_voice_title', error);
+      }
     } finally {
-      latest.current.uploading = false;
       setUploading(false);
       setUploadPct(null);
     }
   }, [
     alertFailure,
-    appendMessage,
-    confirmSent,
-    dropTemp,
-    lastIdRef,
-    loadMessages,
+    busy,
+    engine,
     memberId,
     myId,
     noteOwnMedia,
     pendingSeqRef,
-    pendingSignaturesRef,
     previewUri,
     replyPreviewOf,
     replyTarget,

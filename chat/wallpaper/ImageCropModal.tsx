@@ -174,7 +174,7 @@ export function ImageCropModal({
             onPress={onClose}
             style={[styles.action, { backgroundColor: brand.bg }]}
           >
-            <Ionicons name="close" size={18} color={brand.text} />
+            <Ionicons aria-hidden name="close" size={18} color={brand.text} />
             <Text style={[styles.actionLabel, { color: brand.text }]}>{t('common.cancel')}</Text>
           </Pressable>
           <Pressable
@@ -185,7 +185,7 @@ export function ImageCropModal({
             onPress={() => void confirm()}
             style={[styles.action, styles.confirm, (!ready || working) && styles.disabled]}
           >
-            <Ionicons name="checkmark" size={18} color="#ffffff" />
+            <Ionicons aria-hidden name="checkmark" size={18} color="#ffffff" />
             <Text style={styles.actionLabel}>
               {t(working ? 'chatroom.memproses' : 'chatroom.potong')}
             </Text>

@@ -54,7 +54,7 @@ export function WallpaperPickerModal({
         onPress={() => onApply('default', '')}
         style={({ pressed }) => [styles.option, pressed && dialog.pressed]}
       >
-        <Ionicons name="image-outline" size={18} color={brand.text} />
+        <Ionicons aria-hidden name="image-outline" size={18} color={brand.text} />
         <Text style={dialog.body}>{t('wallpaper-picker.default')}</Text>
       </Pressable>
       <Text style={dialog.sectionTitle}>{t('wallpaper-picker.warna')}</Text>
@@ -66,11 +66,14 @@ export function WallpaperPickerModal({
               key={color}
               testID={`wallpaper-color-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={t('wallpaper-picker.accessibility_color', { number: index + 1 })}
               accessibilityState={{ selected: chosen }}
               onPress={() => onApply('color', color)}
               style={[styles.swatch, { backgroundColor: color }, chosen && styles.swatchChosen]}
             >
-              {chosen ? <Ionicons name="checkmark" size={16} color={brand.onAccent} /> : null}
+              {chosen ? (
+                <Ionicons aria-hidden name="checkmark" size={16} color={brand.onAccent} />
+              ) : null}
             </Pressable>
           );
         })}
@@ -85,7 +88,7 @@ export function WallpaperPickerModal({
         {saving ? (
           <ActivityIndicator size="small" color={brand.accent} />
         ) : (
-          <Ionicons name="images-outline" size={18} color={brand.text} />
+          <Ionicons aria-hidden name="images-outline" size={18} color={brand.text} />
         )}
         <Text style={dialog.body}>{t('wallpaper-picker.pilih_dari_galeri')}</Text>
       </Pressable>
@@ -99,10 +102,11 @@ export function WallpaperPickerModal({
       ) : null}
       {type === 'color' || picture ? (
         <View style={styles.brightness}>
-          <Ionicons name="sunny-outline" size={18} color={brand.text} />
+          <Ionicons aria-hidden name="sunny-outline" size={18} color={brand.text} />
           <Pressable
             testID="wallpaper-minus"
             accessibilityRole="button"
+            accessibilityLabel={t('wallpaper-picker.accessibility_darker')}
             onPress={() => step(-1)}
             style={styles.stepButton}
           >
@@ -114,6 +118,7 @@ export function WallpaperPickerModal({
           <Pressable
             testID="wallpaper-plus"
             accessibilityRole="button"
+            accessibilityLabel={t('wallpaper-picker.accessibility_brighter')}
             onPress={() => step(1)}
             style={styles.stepButton}
           >

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { ClipRewards, ClipScoring } from '@/api';
 import { formatNumber } from '@/foundation/format';
-import { Fonts, ICON_CONTRAST, readableOn, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, ICON_RATIO, readableOn, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
@@ -45,7 +45,7 @@ export function BadgeStrip({ badges }: { badges: ClipRewards['badges'] }) {
           <Ionicons
             name="ribbon"
             size={12}
-            color={readableOn(AMBER, brand.bg, brand.text, ICON_CONTRAST)}
+            color={readableOn(brand.bg, AMBER, brand.text, ICON_RATIO)}
           />
           <Text style={styles.badgeText}>{badgeWords(badge.key)}</Text>
         </View>
@@ -84,7 +84,7 @@ function makeStyles(brand: BrandColorSet) {
     },
     // The amber reads on the dark set only; on the light one the words take the text colour.
     badgeText: {
-      color: readableOn(AMBER, brand.bg, brand.text),
+      color: readableOn(brand.bg, AMBER, brand.text),
       fontFamily: Fonts.sans,
       fontSize: 11,
       fontWeight: '700',

@@ -6,7 +6,7 @@ import { safeOpenUrl } from '@/foundation/format';
 import type { MemberProfile, MemberSocial } from '@/foundation/members';
 import {
   Fonts,
-  ICON_CONTRAST,
+  ICON_RATIO,
   MaxContentWidth,
   readableOn,
   useBrand,
@@ -95,7 +95,7 @@ export function MemberProfileView({
           <Text
             style={[
               styles.quoteMark,
-              { color: readableOn(member.colorHex, brand.panel, brand.text, ICON_CONTRAST) },
+              { color: readableOn(brand.panel, member.colorHex, brand.text, ICON_RATIO) },
             ]}
           >
             {'\u201C'}

@@ -1,22 +1,24 @@
 import { Brand, BrandLight } from './colors';
-import { contrastRatio, ICON_CONTRAST, readableOn } from './contrast';
+import { contrastRatio, ICON_RATIO, readableOn } from './contrast';
 
-test.each([
-  ['#FFFFFF', '#000000', 21],
-  ['#000000', '#FFFFFF', 21],
-  ['#FFFFFF', '#FFFFFF', 1],
-  // The light set's soft accent on its panel, and the Rare colour on the light ground.
-  ['#8494A7', '#FFFFFF', 3.1],
-  ['#EC4899', '#F8FAFC', 3.37],
-])('%s on %s reads at %f:1', (a, b, ratio) => {
-  expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+test('contrast ratios of known pairs', () => {
+  expect(contrastRatio('#ffffff', '#000000')).toBeCloseTo(21, 5);
+  expect(contrastRatio('#000000', '#ffffff')).toBeCloseTo(21, 5);
+  expect(contrastRatio('#0F172A', '#5F6D80')).toBeCloseTo(3.39, 2);
 });
 
-test('a colour keeps its place where it reads, and gives way where it does not', () => {
+test('readableOn keeps a colour that reads and swaps one that does not', () => {
+  expect(readableOn(Brand.chatMine, Brand.text, Brand.onAccent)).toBe(Brand.text);
+  expect(readableOn(BrandLight.chatMine, BrandLight.text, BrandLight.onAccent)).toBe(
+    BrandLight.onAccent,
+  );
+});
+
+test('a fixed colour keeps its place where it reads, for words or for icons', () => {
   const legendary = '#F59E0B';
-  expect(readableOn(legendary, Brand.bg, Brand.text)).toBe(legendary);
-  expect(readableOn(legendary, BrandLight.bg, BrandLight.text)).toBe(BrandLight.text);
-  // The Rare pink is enough for an icon on the light ground, not for words.
-  expect(readableOn('#EC4899', BrandLight.bg, BrandLight.text, ICON_CONTRAST)).toBe('#EC4899');
-  expect(readableOn('#EC4899', BrandLight.bg, BrandLight.text)).toBe(BrandLight.text);
+  expect(readableOn(Brand.bg, legendary, Brand.text)).toBe(legendary);
+  expect(readableOn(BrandLight.bg, legendary, BrandLight.text)).toBe(BrandLight.text);
+  // The Rare pink (3.37:1 on the light ground) is enough for an icon, not for words.
+  expect(readableOn(BrandLight.bg, '#EC4899', BrandLight.text, ICON_RATIO)).toBe('#EC4899');
+  expect(readableOn(BrandLight.bg, '#EC4899', BrandLight.text)).toBe(BrandLight.text);
 });

@@ -5,7 +5,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import type { OpenedCard, ShopOrder } from '@/api';
 import type { IoniconName } from '@/foundation/ui';
-import { type BrandColorSet, Fonts, ICON_CONTRAST, readableOn, useBrand } from '@/foundation/theme';
+import { type BrandColorSet, Fonts, ICON_RATIO, readableOn, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
@@ -122,8 +122,8 @@ export function RevealStage({
   const n = cards.length;
   // Several rarity colours read under 3:1 on the light page: there the chip's words and the
   // stars take the text colours, and the rarity colour stays as the chip's rim.
-  const wordTone = readableOn(rarityColor, brand.bg, brand.text);
-  const starTone = readableOn(rarityColor, brand.bg, brand.text, ICON_CONTRAST);
+  const wordTone = readableOn(brand.bg, rarityColor, brand.text);
+  const starTone = readableOn(brand.bg, rarityColor, brand.text, ICON_RATIO);
   const arriving = useAnimatedStyle(() => ({
     opacity: entrance.value,
     transform: [{ scale: 0.7 + 0.3 * entrance.value }, { translateY: 18 * (1 - entrance.value) }],

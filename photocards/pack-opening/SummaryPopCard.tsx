@@ -52,7 +52,7 @@ export const SummaryPopCard = memo(function SummaryPopCard({
       {/* Where the rarity colour reads under 4.5:1 as words, it stays as the chip's rim only. */}
       <View style={[styles.chip, { borderColor: color }]}>
         <Text
-          style={[styles.chipText, { color: readableOn(color, brand.bg, brand.text) }]}
+          style={[styles.chipText, { color: readableOn(brand.bg, color, brand.text) }]}
           numberOfLines={1}
         >
           {card.rarity}

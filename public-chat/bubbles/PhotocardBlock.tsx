@@ -51,7 +51,7 @@ export type PhotocardBlockProps = {
 
 /** A shared photocard: picture with its effect, its labels and the trade controls. */
 export const PhotocardBlock = memo(function PhotocardBlock(props: PhotocardBlockProps) {
-  const { card, styles, brand } = props;
+  const { card, own, styles, brand } = props;
   const height = useCardHeight(card.front_url);
   const effect = shownEffect(card.effect);
   return (
@@ -67,11 +67,15 @@ export const PhotocardBlock = memo(function PhotocardBlock(props: PhotocardBlock
           {effect ? <CardEffectOverlay effect={card.effect} radius={CARD_RADIUS} /> : null}
         </View>
       ) : null}
-      <Text style={styles.cardSeries} numberOfLines={1}>
+      <Text style={[styles.cardSeries, own && styles.inkMine]} numberOfLines={1}>
         {card.series || 'Photocard'}
       </Text>
-      {card.member ? <Text style={styles.cardLine}>{card.member}</Text> : null}
-      {card.rarity_label ? <Text style={styles.cardLine}>{card.rarity_label}</Text> : null}
+      {card.member ? (
+        <Text style={[styles.cardLine, own && styles.inkMine]}>{card.member}</Text>
+      ) : null}
+      {card.rarity_label ? (
+        <Text style={[styles.cardLine, own && styles.inkMine]}>{card.rarity_label}</Text>
+      ) : null}
       {effect ? (
         <Text style={[styles.cardEffect, { color: effect.color ?? brand.accent }]}>
           {effect.name}
@@ -97,7 +101,13 @@ function TradeControls({
       return null;
     case 'note':
       return (
-        <Text style={[styles.tradeNote, control.success && styles.tradeNoteSuccess]}>
+        <Text
+          style={[
+            styles.tradeNote,
+            own && styles.inkMine,
+            control.success && styles.tradeNoteSuccess,
+          ]}
+        >
           {control.text}
         </Text>
       );
@@ -120,7 +130,7 @@ function TradeControls({
     case 'respond':
       return (
         <>
-          <Text style={styles.tradeNote}>{control.text}</Text>
+          <Text style={[styles.tradeNote, own && styles.inkMine]}>{control.text}</Text>
           <View style={styles.tradeButtons}>
             <Pressable
               testID="pub-pc-accept"

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import type { PhotocardRequestState, PublicMessage } from '@/api/public-chat';
+import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
+
+import type { PublicMessage } from '@/api/public-chat';
 import { installImageSizeFake } from '@/community/posts/image-size.testing';
 import { Brand } from '@/foundation/theme';
 import { audioFake } from '@/platform/audio/audio.testing';
@@ -10,7 +13,6 @@ import { audioFake } from '@/platform/audio/audio.testing';
 import { createStyles } from '../room-styles';
 import { publicMessage } from '../testing/public-message';
 import { PublicMessageItem, type PublicMessageItemProps } from './PublicMessageItem';
-import { VoiceNoteBubble } from './VoiceNoteBubble';
 
 const styles = createStyles(Brand);
 const MY_ID = 7;
@@ -27,8 +29,10 @@ function renderItem(msg: PublicMessage, overrides: Partial<PublicMessageItemProp
     styles,
     brand: Brand,
     openProfile: jest.fn(),
-    pcStates: new Map(),
-    pcActionId: null,
+    pcState: undefined,
+    pcBusy: false,
+    failed: false,
+    onRetry: jest.fn(),
     handlePcRequest: jest.fn(),
     handlePcRespond: jest.fn(),
     setActionMsg: jest.fn(),
@@ -146,7 +150,7 @@ describe('a shared photocard', () => {
 
   test('the optimistic copy shows no picture, "Photocard" and no controls', () => {
     renderItem(publicMessage({ id: -1, msg_type: 'photocard', body: '{"code_id":3}' }), {
-      pcStates: new Map([[-1, { status: 'available' }]]),
+      pcState: { status: 'available' },
     });
     expect(screen.queryByTestId('pub-card-picture')).toBeNull();
     expect(screen.getByText('Photocard')).toBeTruthy();
@@ -161,18 +165,16 @@ describe('a shared photocard', () => {
   });
 
   test('trade buttons call with the id and spin while the call runs', () => {
-    const states = new Map<number, PhotocardRequestState>([[9, { status: 'available' }]]);
     const msg = publicMessage({ id: 9, msg_type: 'photocard', body: cardBody() });
-    const { props, view } = renderItem(msg, { pcStates: states });
+    const { props, view } = renderItem(msg, { pcState: { status: 'available' } });
     fireEvent.press(screen.getByText('Minta Kartu Ini'));
     expect(props.handlePcRequest).toHaveBeenCalledWith(9);
-    view.rerender(<PublicMessageItem {...props} pcActionId={9} />);
+    view.rerender(<PublicMessageItem {...props} pcBusy />);
     expect(screen.queryByText('Minta Kartu Ini')).toBeNull();
     expect(screen.getByTestId('pub-pc-request').props.accessibilityState.disabled).toBe(true);
     screen.unmount();
 
-    const pending = new Map<number, PhotocardRequestState>([[9, { status: 'pending' }]]);
-    const own = renderItem({ ...msg, sender_id: MY_ID }, { pcStates: pending });
+    const own = renderItem({ ...msg, sender_id: MY_ID }, { pcState: { status: 'pending' } });
     expect(screen.getByText('Diminta oleh seseorang')).toBeTruthy();
     fireEvent.press(screen.getByText('Tolak'));
     expect(own.props.handlePcRespond).toHaveBeenCalledWith(9, 'reject');
@@ -183,13 +185,21 @@ describe('the voice-note player', () => {
   const URL = 'https://cdn.example/note.m4a';
 
   async function renderNote() {
-    render(<VoiceNoteBubble url={URL} mine={false} styles={styles} brand={Brand} />);
+    render(
+      <VoiceNoteBubble
+        url={URL}
+        mine={false}
+        styles={styles}
+        brand={Brand}
+        look={PUBLIC_ROOM_VOICE}
+      />,
+    );
     await act(async () => jest.advanceTimersByTime(300));
     const player = audioFake.playerFor(URL);
     if (!player) throw new Error('no player');
     return player;
   }
-  const track = () => screen.getByTestId('pub-voice-track').props.style[1].width;
+  const track = () => StyleSheet.flatten(screen.getByTestId('voice-track').props.style).width;
 
   test('65 s idle shows 1:05 on a full track; 30 s into playing it follows the position', async () => {
     const player = await renderNote();
@@ -204,9 +214,9 @@ describe('the voice-note player', () => {
   test('pauses while playing and replays from the start after the end', async () => {
     const player = await renderNote();
     act(() => player.report({ duration: 10, playing: true, currentTime: 4 }));
-    fireEvent.press(screen.getByTestId('pub-voice-play'));
+    fireEvent.press(screen.getByTestId('voice-play'));
     act(() => player.report({ playing: false, currentTime: 10, didJustFinish: true }));
-    fireEvent.press(screen.getByTestId('pub-voice-play'));
+    fireEvent.press(screen.getByTestId('voice-play'));
     expect(player.calls).toEqual(['pause', { seekTo: 0 }, 'play']);
   });
 });

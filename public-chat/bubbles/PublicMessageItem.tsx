@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type TextInput } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { PcDecision, PhotocardRequestState, PublicMessage } from '@/api/public-chat';
 import { VideoBubble } from '@/chat/media/VideoBubble';
+import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
 import { normId, timeLabel, type DayRow, type MessageRow } from '@/chat/model/message-model';
+import { noteRowRender } from '@/chat/rows/render-probe';
 import { hapticSelection } from '@/foundation/haptics';
 import type { BrandColorSet } from '@/foundation/theme';
 
@@ -18,7 +21,6 @@ import {
   type BubbleContent,
 } from './bubble-rules';
 import { PhotocardBlock } from './PhotocardBlock';
-import { VoiceNoteBubble } from './VoiceNoteBubble';
 
 const LONG_PRESS_MS = 200;
 const SWIPE_FRICTION = 2;
@@ -33,8 +35,13 @@ export type PublicMessageItemProps = {
   styles: PubRoomStyles;
   brand: BrandColorSet;
   openProfile: (userId: number, name: string, avatar: string) => void;
-  pcStates: ReadonlyMap<number, PhotocardRequestState>;
-  pcActionId: number | null;
+  /** This row's trade state, when it shares a photocard. */
+  pcState: PhotocardRequestState | undefined;
+  /** This row's trade call is running. */
+  pcBusy: boolean;
+  /** This row is an own text that was not sent; a tap sends it again. */
+  failed: boolean;
+  onRetry: (msgId: number) => void;
   handlePcRequest: (msgId: number) => void;
   handlePcRespond: (msgId: number, decision: PcDecision) => void;
   setActionMsg: (msg: PublicMessage) => void;
@@ -51,7 +58,10 @@ export function pubRowKey(row: PubListRow): string {
   return row.kind === 'day' ? `day-${row.key}` : String(normId(row.msg.id));
 }
 
-/** One row of the room's list: a day separator or a message bubble. */
+/**
+ * One row of the room's list: a day separator or a message bubble. Its bubble redraws
+ * only when its own message, trade state or flags change.
+ */
 export const PublicMessageItem = memo(function PublicMessageItem({
   item,
   ...props
@@ -107,9 +117,9 @@ function BubbleBody({
   const { styles, brand } = props;
   switch (content.kind) {
     case 'deleted':
-      return <Text style={styles.deletedText}>Pesan dihapus</Text>;
+      return <Text style={[styles.deletedText, own && styles.faintMine]}>Pesan dihapus</Text>;
     case 'text':
-      return <Text style={styles.bodyText}>{content.text}</Text>;
+      return <Text style={[styles.bodyText, own && styles.inkMine]}>{content.text}</Text>;
     case 'sticker':
       return (
         <Pressable testID="pub-sticker" onPress={() => props.onStickerPress(content.url)}>
@@ -132,7 +142,9 @@ function BubbleBody({
               cachePolicy="memory-disk"
             />
           </Pressable>
-          {content.caption ? <Text style={styles.bodyText}>{content.caption}</Text> : null}
+          {content.caption ? (
+            <Text style={[styles.bodyText, own && styles.inkMine]}>{content.caption}</Text>
+          ) : null}
         </>
       );
     case 'video':
@@ -140,7 +152,13 @@ function BubbleBody({
     case 'audio':
       return (
         <View style={styles.voiceFrame}>
-          <VoiceNoteBubble url={content.url} mine={own} styles={styles} brand={brand} />
+          <VoiceNoteBubble
+            url={content.url}
+            mine={own}
+            styles={styles}
+            brand={brand}
+            look={PUBLIC_ROOM_VOICE}
+          />
         </View>
       );
     case 'photocard': {
@@ -150,8 +168,8 @@ function BubbleBody({
           card={content.card}
           msgId={id}
           own={own}
-          state={props.pcStates.get(id)}
-          busy={props.pcActionId !== null && normId(props.pcActionId) === id}
+          state={props.pcState}
+          busy={props.pcBusy}
           handlePcRequest={props.handlePcRequest}
           handlePcRespond={props.handlePcRespond}
           styles={styles}
@@ -162,8 +180,20 @@ function BubbleBody({
   }
 }
 
+/** The member chat's mark of a text that was not sent, with its call to tap. */
+function FailedMark({ styles, brand }: { styles: PubRoomStyles; brand: BrandColorSet }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failedRow} testID="pub-failed">
+      <Ionicons name="alert-circle" size={12} color={brand.danger} />
+      <Text style={styles.failedText}>{t('chatroom.retry_send')}</Text>
+    </View>
+  );
+}
+
 /** A message: sender, reply quote, content, time and reactions, with long press and swipe. */
 export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
+  noteRowRender();
   const { msg, styles } = props;
   const own = isOwnMessage(msg, props.myId);
   const [chip] = useState(() => supporterChip(msg));
@@ -175,6 +205,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   const onLongPress = () => {
     if (!msg.is_deleted) props.setActionMsg(msg);
   };
+  const onPress = props.failed ? () => props.onRetry(normId(msg.id)) : undefined;
   const onSwipeOpen = () => {
     hapticSelection();
     props.setReplyTarget(msg);
@@ -185,6 +216,43 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   };
   const openSender = () =>
     props.openProfile(normId(msg.sender_id), senderName, msg.sender?.avatar ?? '');
+
+  const bubble = (
+    <View style={[styles.bubble, own && styles.bubbleMine, props.failed && styles.bubbleInColumn]}>
+      {own ? null : (
+        <Pressable style={styles.senderLine} onPress={openSender}>
+          <Text
+            numberOfLines={1}
+            style={[styles.senderName, msg.sender_role === 'member' && styles.senderNameIdol]}
+          >
+            {senderName}
+          </Text>
+          <View style={styles.tierChip}>
+            <Text style={styles.tierChipText}>{chip}</Text>
+          </View>
+        </Pressable>
+      )}
+      {normId(msg.reply_to_id) > 0 ? (
+        <View style={styles.quote}>
+          <Text style={styles.quoteLabel}>{`Membalas ${own ? 'pesan Anda' : senderName}`}</Text>
+          <Text style={styles.quoteText} numberOfLines={1}>
+            {sanitizeReplyPreview(msg.reply_preview)}
+          </Text>
+        </View>
+      ) : null}
+      <BubbleBody content={content} msg={msg} own={own} props={props} />
+      <Text style={[styles.timeText, own && styles.faintMine]}>{timeLabel(msg.created_at)}</Text>
+      {reactions.length > 0 ? (
+        <View style={[styles.reactionRow, own && styles.reactionRowMine]}>
+          {reactions.map((reaction) => (
+            <View key={reaction.emoji} style={styles.reactionChip}>
+              <Text style={styles.reactionText}>{`${reaction.emoji} ${reaction.count}`}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
 
   return (
     <Swipeable
@@ -202,6 +270,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
     >
       <Pressable
         testID={`pub-row-${normId(msg.id)}`}
+        onPress={onPress}
         onLongPress={onLongPress}
         delayLongPress={LONG_PRESS_MS}
         style={({ pressed }) => [
@@ -211,40 +280,14 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         ]}
       >
         {own ? null : <Avatar msg={msg} props={props} />}
-        <View style={[styles.bubble, own && styles.bubbleMine]}>
-          {own ? null : (
-            <Pressable style={styles.senderLine} onPress={openSender}>
-              <Text
-                numberOfLines={1}
-                style={[styles.senderName, msg.sender_role === 'member' && styles.senderNameIdol]}
-              >
-                {senderName}
-              </Text>
-              <View style={styles.tierChip}>
-                <Text style={styles.tierChipText}>{chip}</Text>
-              </View>
-            </Pressable>
-          )}
-          {normId(msg.reply_to_id) > 0 ? (
-            <View style={styles.quote}>
-              <Text style={styles.quoteLabel}>{`Membalas ${own ? 'pesan Anda' : senderName}`}</Text>
-              <Text style={styles.quoteText} numberOfLines={1}>
-                {sanitizeReplyPreview(msg.reply_preview)}
-              </Text>
-            </View>
-          ) : null}
-          <BubbleBody content={content} msg={msg} own={own} props={props} />
-          <Text style={styles.timeText}>{timeLabel(msg.created_at)}</Text>
-          {reactions.length > 0 ? (
-            <View style={[styles.reactionRow, own && styles.reactionRowMine]}>
-              {reactions.map((reaction) => (
-                <View key={reaction.emoji} style={styles.reactionChip}>
-                  <Text style={styles.reactionText}>{`${reaction.emoji} ${reaction.count}`}</Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
-        </View>
+        {props.failed ? (
+          <View style={styles.bubbleColumn}>
+            {bubble}
+            <FailedMark styles={styles} brand={props.brand} />
+          </View>
+        ) : (
+          bubble
+        )}
       </Pressable>
     </Swipeable>
   );

@@ -6,7 +6,6 @@ import {
   cardPictureHeight,
   sanitizeReplyPreview,
   tradeControl,
-  voiceProgress,
 } from './bubble-rules';
 
 const CARD = JSON.stringify({
@@ -141,27 +140,5 @@ describe('sanitizeReplyPreview', () => {
     ['\u0001\u0002', '📸 Photocard'],
   ])('%j gives %j', (input, expected) => {
     expect(sanitizeReplyPreview(input)).toBe(expected);
-  });
-});
-
-describe('voice progress', () => {
-  it('shows the whole length on a full track while idle', () => {
-    expect(voiceProgress(65, 0, false)).toEqual({ shown: 65, trackWidth: 96, fillPercent: 100 });
-  });
-
-  it('follows the position while playing', () => {
-    expect(voiceProgress(65, 30, true)).toEqual({
-      shown: 30,
-      trackWidth: (96 * 30) / 65,
-      fillPercent: (100 * 30) / 65,
-    });
-  });
-
-  it('shows the length while playing before the first position', () => {
-    expect(voiceProgress(65, 0, true).shown).toBe(65);
-  });
-
-  it('shows nothing on the narrowest track when the length is unknown', () => {
-    expect(voiceProgress(NaN, 0, false)).toEqual({ shown: 0, trackWidth: 24, fillPercent: 0 });
   });
 });

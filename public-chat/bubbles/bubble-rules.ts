@@ -35,9 +35,6 @@ const CARD_MAX_HEIGHT = 240;
 /** The card picture's height until its size is known. */
 export const CARD_UNKNOWN_HEIGHT = 200;
 
-const VOICE_TRACK_MAX = 96;
-const VOICE_TRACK_MIN = 24;
-
 const EFFECT_COLORS: Readonly<Record<string, string>> = {
   holo: '#7dd3fc',
   prism: '#f472b6',
@@ -166,24 +163,4 @@ export function sanitizeReplyPreview(text: string | null | undefined): string {
   }
   const cleaned = trimmed.replace(UNPRINTABLE, '');
   return cleaned === '' ? '📸 Photocard' : cleaned;
-}
-
-export interface VoiceProgress {
-  /** Seconds shown beside the track. */
-  shown: number;
-  trackWidth: number;
-  /** Percent of the track filled. */
-  fillPercent: number;
-}
-
-/** The voice bubble's time and track from the player's length, position and state. */
-export function voiceProgress(duration: number, position: number, playing: boolean): VoiceProgress {
-  const length = Number.isFinite(duration) && duration > 0 ? duration : 0;
-  const shown = playing && position > 0 ? position : length;
-  const share = shown / Math.max(length, 1);
-  return {
-    shown,
-    trackWidth: Math.min(VOICE_TRACK_MAX, Math.max(VOICE_TRACK_MIN, VOICE_TRACK_MAX * share)),
-    fillPercent: Math.min(100, 100 * share),
-  };
 }

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { PublicMessage } from '@/api/public-chat';
 import type { RecorderStatus } from '@/platform/audio';
 
-import { VoiceNoteBubble } from '../bubbles/VoiceNoteBubble';
+import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
 import { fmtTime, msgPreview } from '../model/pub-message-model';
 import { PUB_COLORS } from '../room-styles';
 import { RoomIconButton } from '../RoomIconButton';
@@ -23,6 +23,7 @@ export type PublicChatBottomProps = PublicChatComposerProps & {
 
 /** The room's bottom edge: the reply bar over the record bar, the clip preview or the composer. */
 export function PublicChatBottom(props: PublicChatBottomProps) {
+  const { t } = useTranslation();
   const { replyTarget, styles, brand } = props;
   return (
     <View>
@@ -38,6 +39,7 @@ export function PublicChatBottom(props: PublicChatBottomProps) {
           </View>
           <RoomIconButton
             testID="pub-reply-close"
+            label={t('public_chat.accessibility_reply_close')}
             icon="close"
             size={18}
             color={brand.textMuted}
@@ -58,6 +60,7 @@ function BottomRow(props: PublicChatBottomProps) {
       <View style={styles.recordBar} testID="pub-record-bar">
         <RoomIconButton
           testID="pub-record-stop"
+          label={t('public_chat.accessibility_record_stop')}
           icon="stop"
           size={18}
           color={PUB_COLORS.white}
@@ -80,10 +83,12 @@ function BottomRow(props: PublicChatBottomProps) {
             mine
             styles={styles}
             brand={brand}
+            look={PUBLIC_ROOM_VOICE}
           />
         </View>
         <RoomIconButton
           testID="pub-preview-cancel"
+          label={t('public_chat.accessibility_preview_cancel')}
           icon="close"
           color={brand.text}
           disabled={uploading}
@@ -92,6 +97,7 @@ function BottomRow(props: PublicChatBottomProps) {
         />
         <RoomIconButton
           testID="pub-preview-send"
+          label={t('public_chat.accessibility_preview_send')}
           icon="paper-plane"
           size={18}
           color={brand.onAccent}

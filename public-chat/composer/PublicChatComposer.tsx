@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState, type RefObject } from 'react';
 import { TextInput, View } from 'react-native';
@@ -32,6 +33,7 @@ export const PublicChatComposer = memo(function PublicChatComposer({
   brand,
 }: PublicChatComposerProps) {
   const [text, setText] = useState('');
+  const { t } = useTranslation();
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
   const trimmed = text.trim();
   const hasText = trimmed !== '';
@@ -48,6 +50,7 @@ export const PublicChatComposer = memo(function PublicChatComposer({
     <View style={styles.composerRow}>
       <RoomIconButton
         testID="pub-attach"
+        label={t('public_chat.accessibility_attach')}
         icon="add"
         size={22}
         color={brand.text}
@@ -59,6 +62,7 @@ export const PublicChatComposer = memo(function PublicChatComposer({
       {hasText ? null : (
         <RoomIconButton
           testID="pub-sticker-button"
+          label={t('public_chat.accessibility_sticker')}
           color={brand.text}
           disabled={uploading}
           onPress={onOpenSticker}
@@ -89,6 +93,7 @@ export const PublicChatComposer = memo(function PublicChatComposer({
       {hasText ? (
         <RoomIconButton
           testID="pub-send"
+          label={t('public_chat.accessibility_send')}
           icon="paper-plane"
           size={18}
           color={brand.onAccent}
@@ -100,6 +105,7 @@ export const PublicChatComposer = memo(function PublicChatComposer({
       ) : (
         <RoomIconButton
           testID="pub-mic"
+          label={t('public_chat.accessibility_mic')}
           icon="mic"
           color={brand.text}
           disabled={uploading}

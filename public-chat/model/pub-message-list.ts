@@ -1,14 +1,15 @@
 import type { PublicMessage } from '@/api/public-chat';
-import { capNewest, pruneSettled, type PruneResult } from '@/chat/model/message-list';
-import { normId } from '@/chat/model/message-model';
+import {
+  capNewest,
+  normId,
+  pruneSettled,
+  type PendingRegister,
+  type PruneResult,
+} from '@/chat/room-core';
 
 import { dedupeMessages } from './pub-message-model';
 
-/** The optimistic copies registered for a real id, while their reload runs. */
-export interface PendingRegister {
-  realToTemp: ReadonlyMap<number, number>;
-  temps: ReadonlySet<number>;
-}
+export type { PendingRegister } from '@/chat/room-core';
 
 /** Optimistic copies whose real message the list now holds leave it. */
 export function dropArrivedTemps(
@@ -44,17 +45,4 @@ export function prependPage(
 ): PruneResult<PublicMessage> & { firstId: number } {
   const result = dropArrivedTemps(dedupeMessages([...page, ...held]), pending);
   return { ...result, firstId: normId(result.list[0]?.id) };
-}
-
-/**
- * A wire list as messages, ids read as numbers and reactions as a list; anything that is
- * not a list counts as empty.
- */
-export function pubMessageList(value: unknown): PublicMessage[] {
-  if (!Array.isArray(value)) return [];
-  return (value as PublicMessage[]).map((msg) => ({
-    ...msg,
-    id: normId(msg.id),
-    reactions: Array.isArray(msg.reactions) ? msg.reactions : [],
-  }));
 }

@@ -1,16 +1,11 @@
-import type { ChatMediaItem } from '@/api/member-chat';
 import type { PublicMessage } from '@/api/public-chat';
-import {
-  buildDayRows,
-  messageTimeMs,
-  normId,
-  serverTimeMs,
-  type DayRow,
-} from '@/chat/model/message-model';
+import { buildDayRows, messageTimeMs, normId, serverTimeMs, type DayRow } from '@/chat/room-core';
 import { parseServerDate, wibDateKey, wibDayLabelPub } from '@/foundation/time/wib';
 
 // The same readings as the member chat's: one id rule, one duration and one clock text.
-export { fmtTime, normId, timeLabel } from '@/chat/model/message-model';
+export { fmtTime } from '@/chat/model/message-model';
+export { normId, timeLabel } from '@/chat/room-core';
+export { dedupeMedia } from '@/chat/gallery/media-pager';
 
 /** How often an open room asks for new messages while the app is in front. */
 export const POLL_MS = 10000;
@@ -75,14 +70,4 @@ export function dedupeMessages(list: readonly PublicMessage[]): PublicMessage[] 
   }
   kept.sort((a, b) => a.at - b.at || a.id - b.id);
   return kept.map((entry) => entry.msg);
-}
-
-export function dedupeMedia(items: readonly ChatMediaItem[]): ChatMediaItem[] {
-  const seen = new Set<number>();
-  return items.filter((item) => {
-    const id = normId(item.id);
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
 }

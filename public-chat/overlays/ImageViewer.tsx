@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ export function ImageViewer({
   saveViewerImage,
   styles,
 }: ImageViewerProps) {
+  const { t } = useTranslation();
   const close = () => setViewerUri(null);
   return (
     <Modal
@@ -45,6 +47,7 @@ export function ImageViewer({
         <View style={styles.viewerButtons}>
           <RoomIconButton
             testID="pub-viewer-save"
+            label={t('public_chat.accessibility_save_image')}
             icon="download-outline"
             color={PUB_COLORS.white}
             onPress={saveViewerImage}
@@ -52,6 +55,7 @@ export function ImageViewer({
           />
           <RoomIconButton
             testID="pub-viewer-close"
+            label={t('public_chat.accessibility_close')}
             icon="close"
             color={PUB_COLORS.white}
             onPress={close}

@@ -51,6 +51,7 @@ export function MediaGallery(props: MediaGalleryProps) {
         <View style={styles.pageHeader}>
           <RoomIconButton
             testID="pub-gallery-back"
+            label={t('public_chat.accessibility_back')}
             icon="arrow-back"
             size={22}
             color={brand.text}

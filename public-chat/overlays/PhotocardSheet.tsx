@@ -38,6 +38,7 @@ export function PhotocardSheet(props: PhotocardSheetProps) {
         <Text style={styles.sheetHeaderTitle}>{t('pubmod.share_photocard')}</Text>
         <RoomIconButton
           testID="pub-card-sheet-close"
+          label={t('public_chat.accessibility_close')}
           icon="close"
           color={brand.textMuted}
           onPress={close}

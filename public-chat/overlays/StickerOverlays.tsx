@@ -1,8 +1,8 @@
 import type { StickerCatalog, StickerFavourite } from '@/api/stickers';
-import { StickerDetailModal } from '@/chat/stickers/StickerDetailModal';
-import { StickerMakerModal } from '@/chat/stickers/StickerMakerModal';
-import { StickerPickerModal } from '@/chat/stickers/StickerPickerModal';
-import type { LoadOptions } from '@/chat/stickers/useChatSticker';
+import { StickerDetailModal } from '@/chat/room-core/stickers/StickerDetailModal';
+import { StickerMakerModal } from '@/chat/room-core/stickers/StickerMakerModal';
+import { StickerPickerModal } from '@/chat/room-core/stickers/StickerPickerModal';
+import type { StickerLoadOptions } from '@/chat/room-core/stickers/sticker-cells';
 import type { BrandColorSet } from '@/foundation/theme';
 
 export type StickerOverlaysProps = {
@@ -16,7 +16,7 @@ export type StickerOverlaysProps = {
   stickerFavToggling: string | null;
   sendSticker: (imgUrl: string) => void;
   toggleStickerFav: (imgUrl: string, stickerId?: number, customId?: number) => void;
-  loadStickerCatalog: (options?: LoadOptions) => void;
+  loadStickerCatalog: (options?: StickerLoadOptions) => void;
   stickerMakerOpen: boolean;
   setStickerMakerOpen: (open: boolean) => void;
   stickerMakerUri: string | null;

@@ -1,6 +1,6 @@
 import type { StickerCatalog, StickerFavourite, StickerFavResult } from '@/api';
 
-import { listOf } from '../model/wire-list';
+import { recordList } from '@/chat/model/wire-list';
 
 /** What one picker cell stands for. */
 export interface StickerCell {
@@ -11,7 +11,24 @@ export interface StickerCell {
   is_fav: boolean;
 }
 
+/** How a room asks for the sticker catalogue. */
+export interface StickerLoadOptions {
+  force?: boolean;
+  /** Past the cache: an own custom sticker was just saved or deleted. */
+  fresh?: boolean;
+}
+
 export type StickerTab = 'favs' | 'custom' | `pack_${number}`;
+
+/**
+ * The stickers of a list field that can be shown and sent: records with an image address
+ * (stickers are known by it); a null pack entry or an entry without an address is left out.
+ */
+export function drawableStickers<T extends { img_url: string }>(value: unknown): T[] {
+  return recordList<T>(value).filter(
+    (sticker) => typeof sticker.img_url === 'string' && sticker.img_url !== '',
+  );
+}
 
 /** 0 names no sticker. */
 function someId(id: unknown): number | undefined {
@@ -20,7 +37,9 @@ function someId(id: unknown): number | undefined {
 
 /** The favourite set: by image address, a later entry replacing an earlier one. */
 export function favouriteSet(catalog: StickerCatalog): Map<string, StickerFavourite> {
-  return new Map(listOf<StickerFavourite>(catalog.favorites).map((fav) => [fav.img_url, fav]));
+  return new Map(
+    drawableStickers<StickerFavourite>(catalog.favorites).map((fav) => [fav.img_url, fav]),
+  );
 }
 
 /** The favourite set once the server has answered a star toggle. */
@@ -43,7 +62,7 @@ export function stickerCells(
 ): StickerCell[] {
   if (!catalog) return [];
   if (tab === 'favs') {
-    return listOf<StickerFavourite>(catalog.favorites).map((fav) => ({
+    return drawableStickers<StickerFavourite>(catalog.favorites).map((fav) => ({
       img_url: fav.img_url,
       sticker_id: someId(fav.sticker_id),
       custom_id: someId(fav.custom_id),
@@ -51,17 +70,17 @@ export function stickerCells(
     }));
   }
   if (tab === 'custom') {
-    return listOf<StickerCatalog['custom'][number]>(catalog.custom).map((sticker) => ({
+    return drawableStickers<StickerCatalog['custom'][number]>(catalog.custom).map((sticker) => ({
       img_url: sticker.img_url,
       custom_id: sticker.id,
       is_own: sticker.is_own,
       is_fav: favs.has(sticker.img_url),
     }));
   }
-  const pack = listOf<StickerCatalog['packs'][number]>(catalog.packs).find(
+  const pack = recordList<StickerCatalog['packs'][number]>(catalog.packs).find(
     (candidate) => `pack_${candidate.id}` === tab,
   );
-  return listOf<StickerCatalog['packs'][number]['stickers'][number]>(pack?.stickers).map(
+  return drawableStickers<StickerCatalog['packs'][number]['stickers'][number]>(pack?.stickers).map(
     (sticker) => ({
       img_url: sticker.img_url,
       sticker_id: sticker.id,

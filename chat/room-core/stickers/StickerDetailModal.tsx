@@ -40,12 +40,20 @@ export const StickerDetailModal = memo(function StickerDetailModal({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="sticker-detail-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
         >
           <View style={styles.backdrop} />
         </Pressable>
         <View style={styles.card} testID="sticker-detail">
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" hitSlop={8}>
-            <Ionicons name="close" size={20} color="#ffffff" />
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={8}
+          >
+            <Ionicons aria-hidden name="close" size={20} color="#ffffff" />
           </Pressable>
           {imgUrl ? (
             <Image
@@ -67,6 +75,7 @@ export const StickerDetailModal = memo(function StickerDetailModal({
               style={styles.fav}
             >
               <Ionicons
+                aria-hidden
                 name={starred ? 'star' : 'star-outline'}
                 size={18}
                 color={starred ? AMBER : brand.textMuted}

@@ -21,8 +21,9 @@ import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
-import { listOf } from '../model/wire-list';
-import { PillTab } from '../overlays/PillTab';
+import { recordList } from '@/chat/model/wire-list';
+import { textOf } from '@/foundation/wire-values';
+import { PillTab } from '@/chat/overlays/PillTab';
 import { stickerCells, type StickerCell } from './sticker-cells';
 
 const COLUMNS = 4;
@@ -76,6 +77,7 @@ function askAboutOwnSticker(cell: StickerCell, props: StickerPickerModalProps) {
 const Cell = memo(function Cell({
   cell,
   index,
+  label,
   size,
   starred,
   toggling,
@@ -86,6 +88,7 @@ const Cell = memo(function Cell({
 }: {
   cell: StickerCell;
   index: number;
+  label: string;
   size: number;
   starred: boolean;
   toggling: boolean;
@@ -97,6 +100,8 @@ const Cell = memo(function Cell({
   return (
     <Pressable
       testID={`sticker-cell-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => onSend(cell.img_url)}
       onLongPress={() => onLongPress(cell)}
       delayLongPress={LONG_PRESS_MS}
@@ -132,10 +137,10 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
   const { width, height } = useWindowDimensions();
   const size = (width - 24) / COLUMNS;
   const cells = useMemo(() => stickerCells(catalog, tab, favs), [catalog, tab, favs]);
-  const packs = listOf<StickerCatalog['packs'][number]>(catalog?.packs);
+  const packs = recordList<StickerCatalog['packs'][number]>(catalog?.packs);
   const tabs = [
     { key: 'favs', label: t('sticker-picker.tab_favorit') },
-    ...packs.map((pack) => ({ key: `pack_${pack.id}`, label: pack.name })),
+    ...packs.map((pack) => ({ key: `pack_${pack.id}`, label: textOf(pack.name) })),
     { key: 'custom', label: t('sticker-picker.custom') },
   ];
 
@@ -157,6 +162,8 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
         style={StyleSheet.absoluteFill}
         onPress={props.onClose}
         testID="sticker-picker-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
       >
         <View style={styles.backdrop} />
       </Pressable>
@@ -172,10 +179,11 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
           <Pressable
             testID="sticker-picker-close"
             accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             hitSlop={8}
             onPress={props.onClose}
           >
-            <Ionicons name="close" size={22} color={brand.text} />
+            <Ionicons aria-hidden name="close" size={22} color={brand.text} />
           </Pressable>
         </View>
         <ScrollView
@@ -207,6 +215,7 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
             <Cell
               cell={item}
               index={index}
+              label={t('sticker-picker.accessibility_sticker')}
               size={size}
               starred={tab === 'favs' || favs.has(item.img_url)}
               toggling={favToggling === item.img_url}
@@ -238,7 +247,7 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
           onPress={props.onOpenMaker}
           style={({ pressed }) => [styles.create, pressed && styles.pressed]}
         >
-          <Ionicons name="add" size={18} color={brand.onAccent} />
+          <Ionicons aria-hidden name="add" size={18} color={brand.onAccent} />
           <Text style={styles.createLabel}>{t('sticker-picker.buat_stiker')}</Text>
         </Pressable>
       </View>

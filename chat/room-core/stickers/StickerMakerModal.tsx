@@ -8,8 +8,8 @@ import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { captureView } from '@/platform/view-capture';
 
-import { ChatDialog } from '../overlays/ChatDialog';
-import { DialogButton, useDialogStyles } from '../overlays/dialog-parts';
+import { ChatDialog } from '@/chat/overlays/ChatDialog';
+import { DialogButton, useDialogStyles } from '@/chat/overlays/dialog-parts';
 
 export const CAPTION_MAX_LENGTH = 80;
 const PREVIEW_HEIGHT = 140;
@@ -111,7 +111,7 @@ export function StickerMakerModal({
         onPress={onPickImage}
         style={({ pressed }) => [styles.pick, pressed && dialog.pressed]}
       >
-        <Ionicons name="image-outline" size={18} color={brand.accent} />
+        <Ionicons aria-hidden name="image-outline" size={18} color={brand.accent} />
         <Text style={dialog.body}>{t('sticker-maker.pilih_gambar')}</Text>
       </Pressable>
     </ChatDialog>

@@ -1,0 +1,143 @@
+import type { ChatMediaItem } from '@/api/member-chat';
+import { normId } from '@/chat/room-core/message-id';
+
+/** The gallery's two tabs, in both kinds of room. */
+export type GalleryType = 'image' | 'video';
+
+export interface MediaPagerSnapshot {
+  mediaType: GalleryType;
+  mediaItems: ChatMediaItem[];
+  mediaHasMore: boolean;
+  mediaLoading: boolean;
+}
+
+/** One page of a room's photos or videos, as the service sent it. */
+export type FetchMediaPage = (type: GalleryType, beforeId: number) => Promise<unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The page's items that name an id and an address; anything else is skipped. */
+function mediaItemsOf(page: unknown): ChatMediaItem[] {
+  const items = isRecord(page) && Array.isArray(page.items) ? page.items : [];
+  return items.flatMap((item: unknown) => {
+    if (!isRecord(item) || typeof item.url !== 'string' || item.url === '') return [];
+    const id = normId(item.id);
+    return id > 0 ? [{ id, url: item.url }] : [];
+  });
+}
+
+/** One item per id, the first winning, in the given order. */
+export function dedupeMedia(items: readonly ChatMediaItem[]): ChatMediaItem[] {
+  const seen = new Set<number>();
+  return items.filter((item) => {
+    const id = normId(item.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/**
+ * The media gallery's pages, for the member chat room and the public rooms alike: one page
+ * at a time, newest first, each page before the last item listed. A tab chosen while a
+ * page loads empties the grid; the running answer, of the other tab, is dropped when it
+ * lands and the chosen tab's first page is asked for then. No React here: the rooms read
+ * it through `subscribe` / `getSnapshot`.
+ */
+export class MediaPager {
+  private snapshot: MediaPagerSnapshot = {
+    mediaType: 'image',
+    mediaItems: [],
+    mediaHasMore: false,
+    mediaLoading: false,
+  };
+  private readonly listeners = new Set<() => void>();
+  private running = false;
+
+  constructor(private readonly fetchPage: FetchMediaPage) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): MediaPagerSnapshot => this.snapshot;
+
+  private set(patch: Partial<MediaPagerSnapshot>): void {
+    const next = { ...this.snapshot, ...patch };
+    const keys = Object.keys(patch) as (keyof MediaPagerSnapshot)[];
+    if (keys.every((key) => Object.is(next[key], this.snapshot[key]))) return;
+    this.snapshot = next;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** A field written from outside, as the rooms' state setters do. */
+  update<K extends keyof MediaPagerSnapshot>(
+    key: K,
+    next: MediaPagerSnapshot[K] | ((held: MediaPagerSnapshot[K]) => MediaPagerSnapshot[K]),
+  ): void {
+    const value =
+      typeof next === 'function'
+        ? (next as (held: MediaPagerSnapshot[K]) => MediaPagerSnapshot[K])(this.snapshot[key])
+        : next;
+    this.set({ [key]: value } as Partial<MediaPagerSnapshot>);
+  }
+
+  /**
+   * Shows a tab from its first page. Rejects with the failure of a page of the tab still
+   * shown; a page of a tab left meanwhile is dropped silently.
+   */
+  show(type: GalleryType): Promise<void> {
+    this.set({ mediaType: type, mediaItems: [], mediaHasMore: false });
+    return this.running ? Promise.resolve() : this.loadPage(type, 0);
+  }
+
+  /** The page before `beforeId` (0: the newest); asked while one loads, nothing happens. */
+  async loadPage(type: GalleryType, beforeId: number): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    this.set({ mediaLoading: true });
+    let asked: { type: GalleryType; beforeId: number } | null = { type, beforeId };
+    try {
+      while (asked) {
+        const page = await this.answerOf(asked);
+        const shown = this.snapshot.mediaType;
+        if (asked.type !== shown) {
+          asked = { type: shown, beforeId: 0 };
+          continue;
+        }
+        asked = null;
+        if (page.failure) throw page.failure.error;
+        this.set({
+          mediaItems: dedupeMedia([...this.snapshot.mediaItems, ...mediaItemsOf(page.answer)]),
+          mediaHasMore: isRecord(page.answer) && page.answer.has_more === true,
+        });
+      }
+    } finally {
+      this.running = false;
+      this.set({ mediaLoading: false });
+    }
+  }
+
+  /** The page after the last item shown, while the service says there are more. */
+  loadNext(type: GalleryType): Promise<void> {
+    const { mediaItems, mediaHasMore } = this.snapshot;
+    if (!mediaHasMore && mediaItems.length > 0) return Promise.resolve();
+    return this.loadPage(type, mediaItems[mediaItems.length - 1]?.id ?? 0);
+  }
+
+  private async answerOf(asked: {
+    type: GalleryType;
+    beforeId: number;
+  }): Promise<{ answer?: unknown; failure?: { error: unknown } }> {
+    try {
+      return { answer: await this.fetchPage(asked.type, asked.beforeId) };
+    } catch (error) {
+      return { failure: { error } };
+    }
+  }
+}

@@ -1,0 +1,20 @@
+/**
+ * The room core: what both kinds of room use, the member chat room and the public fanbase
+ * rooms alike. One id rule, day rows and clock texts, the list cap, the register of sends
+ * waiting for their real copy, the state bag with the values both rooms hold, and (in
+ * `stickers/`, imported from there so pure modules load no views) the sticker views.
+ * A change here changes both rooms.
+ */
+export { buildDayRows, messageTimeMs, serverTimeMs, timeLabel } from './day-rows';
+export type { DayRow, MessageRow } from './day-rows';
+export { capNewest, LIST_CAP } from './list-cap';
+export { normId } from './message-id';
+export { pruneSettled } from './pending-register';
+export type { PendingRegister, PruneResult } from './pending-register';
+export {
+  initialMediaGallery,
+  initialStickerPanel,
+  type MediaGalleryValues,
+  type StickerPanelValues,
+} from './shared-room-values';
+export { cell, pickMembers, useStateBag, type StateSetters } from './state-bag';

@@ -1,0 +1,793 @@
+import {
+  getChatConfig,
+  getChatMessages,
+  getChatStreak,
+  getChatToken,
+  getChatWallpaper,
+  markChatThreadRead,
+  sendChatMessage,
+  type ChatMessage,
+  type ChatMessageRecord,
+  type ChatMessagesPage,
+  type PinnedMessage,
+} from '@/api/member-chat';
+import {
+  ChatSseClient,
+  type ChatLiveBatch,
+  type ChatSseListeners,
+  type ChatTypingEvent,
+} from '@/chat/ChatSseClient';
+import {
+  appendOne,
+  applyUpdates,
+  FULL_PAGE,
+  mergeIncoming,
+  OLDER_PAGE,
+  oldestRealId,
+  openingPage,
+  patchById,
+  prependOlder,
+  replaceWithPage,
+  toMsgList,
+  type EchoSettlement,
+  type PendingCopy,
+} from '@/chat/model/message-list';
+import { msgSig, normId, POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
+import { isRecord, textOf } from '@/foundation/wire-values';
+import { cell } from '@/chat/room-core/state-bag';
+import { pruneSettled } from '@/chat/room-core/pending-register';
+import { batchPresence, presence } from '@/chat/room/peer-fields';
+import { answeredId, settleSent } from '@/chat/send/settle';
+import { Config } from '@/foundation/config';
+import { errorCode, failureText } from '@/foundation/errors';
+import { hapticLight } from '@/foundation/haptics';
+import i18n from '@/foundation/i18n/i18n';
+import { onAppStateChange } from '@/platform/app-state';
+import { isConnected, onConnectivityChange } from '@/platform/reachability';
+
+import { FailedTexts, type QueuedText } from './failed-texts';
+import { stepLink, type LinkEvent, type LinkStatus } from './link-state';
+import { initialRoomData, type ChatRoomData } from './room-data';
+
+/**
+ * The service's heartbeat period on the event stream. A stream silent for two of them is
+ * taken for a dead one.
+ */
+export const HEARTBEAT_MS = 30000;
+const QUIET_MS = 2 * HEARTBEAT_MS;
+
+/** Which thread the room shows, and who looks at it. */
+export interface RoomTarget {
+  threadId?: number;
+  memberId?: number;
+  myId?: number;
+}
+
+/** What this device recorded about a reply it sent: the message answered and its quote. */
+export interface ReplyOverride {
+  toId: number;
+  preview: string;
+}
+
+/** A text the service refused for good; its bubble has already left the room. */
+export interface TextRefusal {
+  body: string;
+  error: unknown;
+}
+
+/** The long-lived cells of the room, under the names its views and sends know them by. */
+export interface ChatRoomEngineRefs {
+  lastIdRef: { current: number };
+  firstIdRef: { current: number };
+  sseRef: { current: ChatSseClient | null };
+  typingTimerRef: { current: ReturnType<typeof setTimeout> | null };
+  replyOverridesRef: { current: Map<number, ReplyOverride> };
+  pendingSeqRef: { current: number };
+  /** Real id → temporary id, from a send's answer until the unsent copy takes the real id. */
+  pendingRealRef: { current: Map<number, number> };
+  pendingTempsRef: { current: Set<number> };
+  /** Temporary id → content signature, while its send runs or waits. */
+  pendingSignaturesRef: { current: Map<number, string> };
+}
+
+type Updater<T> = T | ((held: T) => T);
+
+function isTemporaryFailure(error: unknown): boolean {
+  const code = errorCode(error);
+  return code === 'network' || code === 'timeout';
+}
+
+/** The stream's base address for a thread: the service's, else the build's. */
+async function streamAddress(): Promise<string> {
+  try {
+    const config: unknown = await getChatConfig();
+    const address = isRecord(config) ? textOf(config.sse_url) : '';
+    return address || Config.chatSseUrl;
+  } catch {
+    return Config.chatSseUrl;
+  }
+}
+
+/** A pin as a page or batch carries it: null clears it, anything but a record leaves it. */
+function readPin(carrier: { pinned_msg?: unknown }): PinnedMessage | null | undefined {
+  if (!('pinned_msg' in carrier)) return undefined;
+  if (carrier.pinned_msg === null) return null;
+  return isRecord(carrier.pinned_msg)
+    ? (carrier.pinned_msg as unknown as PinnedMessage)
+    : undefined;
+}
+
+/** An answer that is not a record: a cut body, `null`, an HTML page read as text. */
+class UnreadableAnswer extends Error {}
+
+function messagesPage(answer: unknown): ChatMessagesPage {
+  if (!isRecord(answer)) throw new UnreadableAnswer();
+  return answer as unknown as ChatMessagesPage;
+}
+
+/**
+ * One open member-chat room, outside React: its messages and ids, the bookkeeping of the
+ * sends that wait for their service copy, the failed-text queue, the first load, the poll
+ * while the stream is down, the stream itself, the peer fields, the lock, and the
+ * foreground and network listeners. Views read it through `subscribe` and `getSnapshot`;
+ * every change goes through it at once, so no change waits for a render to apply.
+ */
+export class ChatRoomEngine {
+  readonly refs: ChatRoomEngineRefs = {
+    lastIdRef: cell(0),
+    firstIdRef: cell(0),
+    sseRef: cell<ChatSseClient | null>(null),
+    typingTimerRef: cell<ReturnType<typeof setTimeout> | null>(null),
+    replyOverridesRef: cell(new Map<number, ReplyOverride>()),
+    pendingSeqRef: cell(0),
+    pendingRealRef: cell(new Map<number, number>()),
+    pendingTempsRef: cell(new Set<number>()),
+    pendingSignaturesRef: cell(new Map<number, string>()),
+  };
+
+  private data: ChatRoomData = initialRoomData();
+  private readonly listeners = new Set<() => void>();
+  private target: RoomTarget = {};
+  /** Bumped by every start and stop: an answer of an older run changes nothing. */
+  private generation = 0;
+  private closed = false;
+  private link: LinkStatus = 'closed';
+  private pollTimer: ReturnType<typeof setInterval> | null = null;
+  private watchdog: ReturnType<typeof setTimeout> | null = null;
+  private stopDeviceListeners: (() => void) | null = null;
+  /** The newest id held when each unsent message was made: its copy is newer. */
+  private readonly pendingAfter = new Map<number, number>();
+  /** Unsent messages that already took their service copy's id. */
+  private readonly settledByEcho = new Map<number, number>();
+  private readonly failed = new FailedTexts(() =>
+    this.patch({ failedIds: new Set(this.failed.ids()), failedVer: this.data.failedVer + 1 }),
+  );
+  private readonly delivering = new Set<number>();
+  private deliveries = 0;
+  private flushing = false;
+  private flushAgain = false;
+  /** Set when an event's messages were lost: delta loads start from here until one succeeds. */
+  private resumeFrom: number | null = null;
+  private typingSink: (threadId: number, typing: boolean) => void = () => {};
+  private onRefused: (refusal: TextRefusal) => void = () => {};
+
+  // ---- reading ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ChatRoomData => this.data;
+
+  private patch(changes: Partial<ChatRoomData>): void {
+    let next: ChatRoomData | null = null;
+    for (const key of Object.keys(changes) as (keyof ChatRoomData)[]) {
+      if (Object.is(changes[key], this.data[key])) continue;
+      next ??= { ...this.data };
+      (next as unknown as Record<string, unknown>)[key] = changes[key];
+    }
+    if (!next) return;
+    this.data = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** A member's setter: a new value, or a function of the value held now. */
+  setValue<K extends keyof ChatRoomData>(key: K, next: Updater<ChatRoomData[K]>): void {
+    const held = this.data[key];
+    const value =
+      typeof next === 'function'
+        ? (next as (value: ChatRoomData[K]) => ChatRoomData[K])(held)
+        : next;
+    this.patch({ [key]: value } as Partial<ChatRoomData>);
+  }
+
+  // ---- wiring ----
+
+  /** The thread the loads and sends go to. */
+  setTarget(target: RoomTarget): void {
+    this.target = { ...target };
+  }
+
+  /** Where the other side's typing is told app-wide (the chat tab shows it). */
+  setTypingSink(sink: (threadId: number, typing: boolean) => void): void {
+    this.typingSink = sink;
+  }
+
+  /** Hears of every text the service refused for good, however its delivery started. */
+  setRefusalListener(listener: (refusal: TextRefusal) => void): void {
+    this.onRefused = listener;
+  }
+
+  // ---- lifecycle ----
+
+  /** Whether an answer of run `run` may still change the room. */
+  private isCurrent(run: number): boolean {
+    // The session's own generation belongs here too, once the session offers one (a guard
+    // taken in start(), asked here): an answer or stream event of an earlier sign-in must
+    // not reach this room. Every late answer and stream listener passes through this check.
+    return run === this.generation && !this.closed;
+  }
+
+  /**
+   * Opens the room on its target: the first page, the read mark, streak and wallpaper,
+   * then the stream; polling until the stream is open. A running room starts over.
+   */
+  start(): void {
+    this.stop();
+    this.closed = false;
+    const run = this.generation;
+    this.step({ type: 'start' });
+    this.listenToDevice();
+    void this.open(run);
+  }
+
+  /** Closes the stream, the poll, the typing timer and the listeners; late answers are dropped. */
+  stop(): void {
+    this.generation += 1;
+    this.closed = true;
+    this.step({ type: 'close' });
+    this.refs.sseRef.current?.close();
+    this.refs.sseRef.current = null;
+    this.stopPeerTyping();
+    this.stopDeviceListeners?.();
+    this.stopDeviceListeners = null;
+  }
+
+  private listenToDevice(): void {
+    const offForeground = onAppStateChange((state) => {
+      if (state === 'active') this.markRead();
+    });
+    const offNetwork = onConnectivityChange((connected) => {
+      if (connected === true) void this.flushFailed();
+    });
+    this.stopDeviceListeners = () => {
+      offForeground();
+      offNetwork();
+    };
+  }
+
+  private async open(run: number): Promise<void> {
+    const { threadId, memberId } = this.target;
+    const [opening, address] = await Promise.all([
+      getChatMessages({ thread_id: threadId, member_id: memberId }, { noCache: true })
+        .then(messagesPage)
+        .then(
+          (page) => ({ page }),
+          (error: unknown) => ({ error }),
+        ),
+      threadId ? streamAddress() : Promise.resolve(''),
+    ]);
+    if (!this.isCurrent(run)) return;
+    if ('page' in opening) {
+      const { page } = opening;
+      const result = openingPage(this.data.messages, toMsgList(page.messages), this.pendingSends());
+      this.refs.lastIdRef.current = result.lastId;
+      this.refs.firstIdRef.current = result.firstId;
+      this.noteEchoes(result.settled);
+      this.patch({ messages: this.prunePending(result.list), ...presence(page), loading: false });
+      if (!threadId) return;
+      this.markRead();
+      this.loadExtras(run, threadId);
+      if (address) this.openStream(run, address, threadId);
+    } else {
+      this.patch({ ...this.loadFailure(opening.error), loading: false });
+    }
+  }
+
+  /** What a failed full load shows: the lock for "forbidden", else the error box. */
+  private loadFailure(error: unknown): Partial<ChatRoomData> {
+    if (errorCode(error) === 'forbidden') return { locked: true };
+    const fallback = i18n.t('chatroom.error_load_messages');
+    return { error: error instanceof UnreadableAnswer ? fallback : failureText(error, fallback) };
+  }
+
+  private loadExtras(run: number, threadId: number): void {
+    const query = { thread_id: threadId, member_id: this.target.memberId };
+    getChatStreak(query).then(
+      (streak) => {
+        if (this.isCurrent(run) && isRecord(streak)) this.patch({ streak });
+      },
+      () => {},
+    );
+    getChatWallpaper(query).then(
+      (wallpaper) => {
+        if (this.isCurrent(run) && isRecord(wallpaper)) this.patch({ wallpaper });
+      },
+      () => {},
+    );
+  }
+
+  private openStream(run: number, address: string, threadId: number): void {
+    const live = (handle: () => void) => {
+      if (!this.isCurrent(run)) return;
+      this.step({ type: 'activity' });
+      handle();
+    };
+    const listeners: ChatSseListeners = {
+      onBatch: (batch, isLive) =>
+        live(() => {
+          this.applyBatch(batch);
+          this.markRead();
+          if (isLive) hapticLight();
+        }),
+      onUnreadableBatch: () => live(() => this.noteLostEvent()),
+      onTyping: (event) => live(() => this.peerTypes(event)),
+      onHeartbeat: (heartbeat) => live(() => this.patch(presence(heartbeat))),
+      onConnectionChange: (connected) => {
+        if (this.isCurrent(run)) this.step({ type: connected ? 'opened' : 'failed' });
+      },
+    };
+    const client = new ChatSseClient(
+      address,
+      async () => {
+        const answer: unknown = await getChatToken(threadId);
+        const token = isRecord(answer) ? textOf(answer.token) : '';
+        if (!token) throw new UnreadableAnswer();
+        return token;
+      },
+      () => this.deltaFrom(),
+      listeners,
+    );
+    this.refs.sseRef.current = client;
+    client.connect();
+  }
+
+  private step(event: LinkEvent): void {
+    const { status, effects } = stepLink(this.link, event);
+    this.link = status;
+    for (const effect of effects) {
+      switch (effect) {
+        case 'startPoll':
+          // Polls overlap freely: every answer merges by id.
+          this.pollTimer ??= setInterval(() => void this.fetchNewer(), POLL_MS);
+          break;
+        case 'stopPoll':
+          if (this.pollTimer) clearInterval(this.pollTimer);
+          this.pollTimer = null;
+          break;
+        case 'armWatchdog':
+          if (this.watchdog) clearTimeout(this.watchdog);
+          this.watchdog = setTimeout(() => this.step({ type: 'quiet' }), QUIET_MS);
+          break;
+        case 'disarmWatchdog':
+          if (this.watchdog) clearTimeout(this.watchdog);
+          this.watchdog = null;
+          break;
+        case 'showConnected':
+          this.patch({ sseConnected: true, peerTyping: false });
+          break;
+        case 'showDisconnected':
+          this.patch({ sseConnected: false });
+          break;
+        case 'reconnect': {
+          // As after an error of the stream: drop the connection, retry on the schedule.
+          const client = this.refs.sseRef.current;
+          client?.teardownSource();
+          client?.scheduleRetry();
+          break;
+        }
+      }
+    }
+  }
+
+  /**
+   * What the service holds past the newest id, merged (never replacing the list, also from
+   * 0), with the presence it carries. A failure is left to the next try.
+   */
+  private async fetchNewer(): Promise<void> {
+    const run = this.generation;
+    const since = this.deltaFrom();
+    const catchUp = this.failed.beginCatchUp();
+    const { threadId, memberId } = this.target;
+    try {
+      const answer = await getChatMessages(
+        { thread_id: threadId, member_id: memberId, last_id: since },
+        { noCache: true },
+      );
+      if (!this.isCurrent(run) || !isRecord(answer)) return;
+      const page = answer as unknown as ChatMessagesPage;
+      this.mergeMessages(page.messages);
+      this.caughtUpFrom(since);
+      this.failed.caughtUp(catchUp);
+      this.patch(presence(page));
+    } catch {
+      // The next poll or resend asks again.
+    }
+  }
+
+  private peerTypes(event: ChatTypingEvent): void {
+    const { threadId, myId } = this.target;
+    if (!threadId || normId(event.sender_id) === normId(myId)) return;
+    this.patch({ peerTyping: true });
+    this.typingSink(threadId, true);
+    this.stopPeerTyping();
+    this.refs.typingTimerRef.current = setTimeout(() => {
+      this.refs.typingTimerRef.current = null;
+      this.patch({ peerTyping: false });
+      this.typingSink(threadId, false);
+    }, TYPING_MS);
+  }
+
+  private stopPeerTyping(): void {
+    const timer = this.refs.typingTimerRef.current;
+    if (timer) clearTimeout(timer);
+    this.refs.typingTimerRef.current = null;
+  }
+
+  // ---- the newest id and lost events ----
+
+  /** Where the next delta load, poll or stream catch-up starts. */
+  private deltaFrom(): number {
+    return this.resumeFrom ?? this.refs.lastIdRef.current;
+  }
+
+  /** An event's messages could not be read: catch up from the last id that was. */
+  private noteLostEvent(): void {
+    this.resumeFrom ??= this.refs.lastIdRef.current;
+    void this.fetchNewer();
+  }
+
+  private caughtUpFrom(since: number): void {
+    if (this.resumeFrom === since) this.resumeFrom = null;
+  }
+
+  // ---- messages ----
+
+  /** Unsent messages by temporary id with what their service copy looks like. */
+  private pendingSends(): Map<number, PendingCopy> {
+    const copies = new Map<number, PendingCopy>();
+    for (const [tempId, sig] of this.refs.pendingSignaturesRef.current) {
+      copies.set(tempId, { sig, after: this.pendingAfter.get(tempId) ?? 0 });
+    }
+    return copies;
+  }
+
+  /** Unsent messages that took their copy's id are no longer waited for, nor queued. */
+  private noteEchoes(settled: readonly EchoSettlement[]): void {
+    for (const { tempId, realId } of settled) {
+      this.forgetPending(tempId);
+      this.settledByEcho.set(tempId, realId);
+      this.failed.remove(tempId);
+    }
+  }
+
+  /** The list without unsent copies whose real message it now holds. */
+  prunePending = (list: ChatMessage[]): ChatMessage[] => {
+    const { pendingRealRef, pendingTempsRef } = this.refs;
+    const { list: pruned, settled } = pruneSettled(
+      list,
+      pendingRealRef.current,
+      pendingTempsRef.current,
+    );
+    for (const tempId of settled) pendingTempsRef.current.delete(tempId);
+    return pruned;
+  };
+
+  pendingSigs = (): Set<string> => new Set(this.refs.pendingSignaturesRef.current.values());
+
+  /** The cap dropped old messages: older pages start from the oldest kept one again. */
+  private cappedPatch(list: ChatMessage[]): Partial<ChatRoomData> {
+    this.refs.firstIdRef.current = oldestRealId(list);
+    return { hasMore: true };
+  }
+
+  mergeMessages = (incoming: unknown): void => {
+    const fresh = toMsgList(incoming);
+    if (fresh.length === 0) return;
+    const { lastIdRef } = this.refs;
+    const result = mergeIncoming(
+      this.data.messages,
+      fresh,
+      this.target.myId,
+      lastIdRef.current,
+      this.pendingSends(),
+    );
+    lastIdRef.current = result.lastId;
+    this.noteEchoes(result.settled);
+    const list = result.list === this.data.messages ? result.list : this.prunePending(result.list);
+    this.patch({
+      messages: list,
+      peerTyping: false,
+      ...(result.capped && this.cappedPatch(list)),
+    });
+  };
+
+  loadMessages = async (sinceId?: number): Promise<void> => {
+    const run = this.generation;
+    const delta = (sinceId ?? 0) > 0;
+    const { threadId, memberId } = this.target;
+    try {
+      const page = messagesPage(
+        await getChatMessages(
+          { thread_id: threadId, member_id: memberId, last_id: sinceId },
+          { noCache: true },
+        ),
+      );
+      if (!this.isCurrent(run)) return;
+      const pin = readPin(page);
+      if (pin !== undefined) this.patch({ pinnedMsg: pin });
+      if (delta) {
+        this.mergeMessages(page.messages);
+        this.caughtUpFrom(sinceId ?? 0);
+      } else {
+        this.replaceMessages(page.messages);
+      }
+      this.patch({ ...presence(page), locked: false });
+    } catch (error) {
+      if (!this.isCurrent(run)) return;
+      if (errorCode(error) === 'forbidden') this.patch({ locked: true });
+      else if (!delta && errorCode(error) !== 'rest_forbidden') this.patch(this.loadFailure(error));
+    }
+  };
+
+  private replaceMessages(wire: unknown): void {
+    const fresh = toMsgList(wire);
+    const result = replaceWithPage(this.data.messages, fresh, this.pendingSends());
+    this.refs.lastIdRef.current = result.lastId;
+    this.refs.firstIdRef.current = result.firstId;
+    this.resumeFrom = null;
+    this.noteEchoes(result.settled);
+    this.patch({
+      messages: this.prunePending(result.list),
+      hasMore: result.capped || fresh.length >= FULL_PAGE,
+    });
+  }
+
+  loadOlder = async (): Promise<void> => {
+    const { firstIdRef } = this.refs;
+    if (this.data.loadingOlder || !this.data.hasMore || firstIdRef.current === 0) return;
+    const run = this.generation;
+    const { threadId, memberId } = this.target;
+    this.patch({ loadingOlder: true });
+    try {
+      const page = messagesPage(
+        await getChatMessages(
+          { thread_id: threadId, member_id: memberId, before_id: firstIdRef.current },
+          { noCache: true },
+        ),
+      );
+      if (!this.isCurrent(run)) return;
+      const older = toMsgList(page.messages);
+      if (older.length === 0) {
+        this.patch({ hasMore: false });
+        return;
+      }
+      const result = prependOlder(this.data.messages, older, this.pendingSends());
+      if (result) firstIdRef.current = result.firstId;
+      this.patch({
+        hasMore: older.length >= OLDER_PAGE,
+        ...(result && { messages: this.prunePending(result.list) }),
+      });
+    } catch {
+      // The button stays, so the page can be asked for again.
+    } finally {
+      this.patch({ loadingOlder: false });
+    }
+  };
+
+  applyBatch = (batch: ChatLiveBatch): void => {
+    const pin = readPin(batch);
+    this.patch({ ...batchPresence(batch), ...(pin !== undefined && { pinnedMsg: pin }) });
+    const updated = toMsgList(batch.updated);
+    if (updated.length > 0) {
+      const next = applyUpdates(this.data.messages, updated);
+      if (next !== this.data.messages) this.patch({ messages: this.prunePending(next) });
+    }
+    if ('messages' in batch && batch.messages !== undefined && !Array.isArray(batch.messages)) {
+      this.noteLostEvent();
+      return;
+    }
+    this.mergeMessages(batch.messages);
+  };
+
+  appendMessage = (record: ChatMessageRecord): void => {
+    const result = appendOne(this.data.messages, toMsg(record));
+    this.patch({
+      messages: result.list,
+      ...(result.capped && this.cappedPatch(result.list)),
+    });
+  };
+
+  patchMessage = (id: unknown, fields: Partial<ChatMessage>): void => {
+    this.patch({ messages: patchById(this.data.messages, id, fields) });
+  };
+
+  /** Takes one message out of the room, as a delete for this viewer does. */
+  removeMessage = (id: unknown): void => {
+    const target = normId(id);
+    const { messages } = this.data;
+    if (messages.some((msg) => normId(msg.id) === target)) {
+      this.patch({ messages: messages.filter((msg) => normId(msg.id) !== target) });
+    }
+  };
+
+  markRead = (): void => {
+    const { threadId } = this.target;
+    if (!threadId) return;
+    markChatThreadRead({ thread_id: threadId }).catch(() => {});
+  };
+
+  recordReplyMeta = (realId: number, reply: ReplyOverride | null): void => {
+    if (realId && reply) this.refs.replyOverridesRef.current.set(normId(realId), reply);
+  };
+
+  // ---- sends ----
+
+  /** Shows an unsent message and remembers what its service copy will look like. */
+  showPending = (temp: ChatMessage): void => {
+    this.appendMessage(temp);
+    this.refs.pendingSignaturesRef.current.set(temp.id, msgSig(temp));
+    this.pendingAfter.set(temp.id, this.refs.lastIdRef.current);
+  };
+
+  private forgetPending(tempId: number): void {
+    this.refs.pendingSignaturesRef.current.delete(tempId);
+    this.pendingAfter.delete(tempId);
+  }
+
+  /** The id an unsent message took from its service copy, when one came before its answer. */
+  settledAs = (tempId: number): number | null => this.settledByEcho.get(tempId) ?? null;
+
+  /** Takes an unsent message out of the room for good. */
+  dropTemp = (tempId: number): void => {
+    this.removeMessage(tempId);
+    this.forgetPending(tempId);
+    this.failed.remove(tempId);
+  };
+
+  /** An answer without a usable id: the service's own copy comes with the next load. */
+  dropAndReload = (tempId: number): void => {
+    this.dropTemp(tempId);
+    void this.loadMessages(this.deltaFrom());
+  };
+
+  /** The unsent copy takes the real id; its bookkeeping is forgotten. */
+  settle = (tempId: number, realId: number): void => {
+    const { pendingRealRef, pendingTempsRef } = this.refs;
+    pendingTempsRef.current.delete(tempId);
+    for (const [real, temp] of pendingRealRef.current) {
+      if (temp === tempId) pendingRealRef.current.delete(real);
+    }
+    this.forgetPending(tempId);
+    this.patch({ messages: settleSent(this.data.messages, tempId, realId) });
+  };
+
+  /** How a photo, video, sticker or voice send ends once the service named the real id. */
+  confirmSent = async (tempId: number, realId: number, reply: ReplyOverride | null) => {
+    this.refs.pendingRealRef.current.set(realId, tempId);
+    this.refs.pendingTempsRef.current.add(tempId);
+    this.recordReplyMeta(realId, reply);
+    await this.loadMessages(this.deltaFrom());
+    this.settle(tempId, realId);
+  };
+
+  private beginSending(): void {
+    this.deliveries += 1;
+    this.patch({ sending: true });
+  }
+
+  private endSending(): void {
+    this.deliveries -= 1;
+    this.patch({ sending: this.deliveries > 0 });
+  }
+
+  /** Runs a sticker's delivery under the same busy mark as the texts'. */
+  whileSending = async <T>(work: () => Promise<T>): Promise<T> => {
+    this.beginSending();
+    try {
+      return await work();
+    } finally {
+      this.endSending();
+    }
+  };
+
+  private async resend(tempId: number): Promise<void> {
+    const queued = this.failed.due(tempId);
+    if (queued) await this.deliverText(tempId, queued, null);
+  }
+
+  /**
+   * A text's first attempt, its bubble already shown: queued at once when the phone says it
+   * is offline, else delivered.
+   */
+  sendText = async (tempId: number, text: QueuedText, reply: ReplyOverride | null) => {
+    const connected = await isConnected().catch(() => null);
+    if (connected === false) {
+      this.failed.add(tempId, text);
+      return;
+    }
+    await this.deliverText(tempId, text, reply);
+  };
+
+  /** One attempt at a text. A first attempt records its reply; queued ones pass none. */
+  private async deliverText(tempId: number, text: QueuedText, reply: ReplyOverride | null) {
+    // Two flushes may reach the same text; only one posts it.
+    if (this.delivering.has(tempId)) return;
+    this.delivering.add(tempId);
+    this.beginSending();
+    const { threadId, memberId } = this.target;
+    try {
+      const answer: unknown = await sendChatMessage({
+        thread_id: threadId,
+        member_id: memberId,
+        body: text.body,
+        ...(text.replyToId ? { reply_to_id: text.replyToId } : {}),
+      });
+      const realId = answeredId(answer);
+      if (realId <= 0) {
+        this.dropAndReload(tempId);
+        return;
+      }
+      this.recordReplyMeta(realId, reply);
+      this.failed.remove(tempId);
+      this.settle(tempId, realId);
+    } catch (error) {
+      // The service's copy came meanwhile: it holds the text, nothing to resend or report.
+      if (this.settledByEcho.has(tempId)) return;
+      if (isTemporaryFailure(error)) {
+        this.failed.add(tempId, text);
+        return;
+      }
+      this.dropTemp(tempId);
+      if (errorCode(error) === 'subscription_expired') this.patch({ locked: true });
+      // Nobody is told once the room has closed.
+      if (!this.closed) this.onRefused({ body: text.body, error });
+    } finally {
+      this.delivering.delete(tempId);
+      this.endSending();
+    }
+  }
+
+  // Before a failed text goes out again the room catches up (see FailedTexts).
+
+  /** A tap on a failed text: one more attempt, unless another text is on its way. */
+  retryMessage = async (tempId: number): Promise<void> => {
+    if (!this.failed.get(tempId) || this.data.sending) return;
+    hapticLight();
+    await this.fetchNewer();
+    await this.resend(tempId);
+  };
+
+  /** Sends the queued texts again, one at a time, in the order they failed. */
+  flushFailed = async (): Promise<void> => {
+    if (this.failed.size === 0) return;
+    // Reachability may report twice in a row: one flush at a time, and one more after it
+    // when a report came meanwhile.
+    if (this.flushing) {
+      this.flushAgain = true;
+      return;
+    }
+    this.flushing = true;
+    try {
+      do {
+        this.flushAgain = false;
+        const due = this.failed.ids();
+        await this.fetchNewer();
+        for (const tempId of due) await this.resend(tempId);
+      } while (this.flushAgain && this.failed.size > 0);
+    } finally {
+      this.flushing = false;
+    }
+  };
+}

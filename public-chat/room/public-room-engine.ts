@@ -1,0 +1,334 @@
+import type { PinnedMessage } from '@/api/member-chat';
+import {
+  getPcStates,
+  getPublicMedia,
+  getPublicMessages,
+  type PhotocardRequestState,
+  type PublicMessage,
+} from '@/api/public-chat';
+import { MediaPager } from '@/chat/gallery/media-pager';
+import { normId } from '@/chat/room-core/message-id';
+import { failureText } from '@/foundation/errors';
+import { getAppState } from '@/platform/app-state';
+
+import {
+  appendLocal,
+  dropArrivedTemps,
+  mergeAnswer,
+  prependPage,
+  type PendingRegister,
+} from '../model/pub-message-list';
+import { POLL_MS } from '../model/pub-message-model';
+import { readMessagesPage, type MessagesPage } from '../model/pub-message-wire';
+
+const FIRST_PAGE = 50;
+const OLDER_PAGE = 30;
+/** The room's text when its messages cannot be shown at all. */
+export const FIRST_LOAD_FAILED = 'Gagal memuat pesan.';
+
+/** What the room's views read; a new object only when something in it changed. */
+export interface PublicRoomSnapshot {
+  messages: PublicMessage[];
+  loading: boolean;
+  error: string | null;
+  hasMore: boolean;
+  loadingOlder: boolean;
+  pinnedMsg: PinnedMessage | null;
+  activeCount: number;
+  /** Trade state of shared photocards by message id; entries are only added or replaced. */
+  pcStates: ReadonlyMap<number, PhotocardRequestState>;
+  /** Own texts whose send did not reach the service: drawn as not sent, a tap resends. */
+  failedIds: ReadonlySet<number>;
+}
+
+/** A value that changes without redrawing anything. */
+export interface Cell<T> {
+  current: T;
+}
+
+type Update<T> = T | ((held: T) => T);
+
+/**
+ * Thrown for an answer that is not a messages record: a failed request that carries no
+ * text, so every caller shows its own fallback.
+ */
+const MALFORMED_ANSWER: unknown = Object.freeze({ code: 'malformed_answer' });
+
+function initialSnapshot(): PublicRoomSnapshot {
+  return {
+    messages: [],
+    loading: true,
+    error: null,
+    hasMore: true,
+    loadingOlder: false,
+    pinnedMsg: null,
+    activeCount: 0,
+    pcStates: new Map(),
+    failedIds: new Set(),
+  };
+}
+
+/**
+ * One open public room outside React: its messages, the first load, the poll every 10 s
+ * in the foreground, older pages, the register of sends waiting for their real message,
+ * the failed texts and the gallery's pages. Views read it through `subscribe` /
+ * `getSnapshot`; every answer is merged the moment it arrives, into the list of that
+ * moment, so no answer undoes another's merge.
+ */
+export class PublicRoomEngine {
+  /** The newest service id seen; polls ask for messages after it. */
+  readonly lastIdRef: Cell<number> = { current: 0 };
+  /** The oldest service id loaded; older pages ask for messages before it. */
+  readonly firstIdRef: Cell<number> = { current: 0 };
+  readonly pollingRef: Cell<boolean> = { current: false };
+  /** Counter of optimistic ids: the copies take −1, −2, … in the order of their sends. */
+  readonly pendingSeqRef: Cell<number> = { current: 0 };
+  /** Real id → optimistic id, for sends whose real id is known. */
+  readonly pendingRealRef: Cell<Map<number, number>> = { current: new Map() };
+  /** Optimistic ids still waiting for their real message. */
+  readonly pendingTempsRef: Cell<Set<number>> = { current: new Set() };
+  readonly gallery: MediaPager;
+
+  private snapshot = initialSnapshot();
+  private readonly listeners = new Set<() => void>();
+  /** Bumps on every start and stop: an answer of an older run changes nothing. */
+  private generation = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private firstLoad: Promise<void> | null = null;
+
+  constructor(readonly fanbaseId: number) {
+    this.gallery = new MediaPager((type, beforeId) =>
+      getPublicMedia({ fanbase_id: fanbaseId, msg_type: type, before_id: beforeId || undefined }),
+    );
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): PublicRoomSnapshot => this.snapshot;
+
+  private set(patch: Partial<PublicRoomSnapshot>): void {
+    const keys = Object.keys(patch) as (keyof PublicRoomSnapshot)[];
+    if (keys.every((key) => Object.is(patch[key], this.snapshot[key]))) return;
+    this.snapshot = { ...this.snapshot, ...patch };
+    for (const listener of this.listeners) listener();
+  }
+
+  /** A field written from outside, as the room's state setters do. */
+  update<K extends keyof PublicRoomSnapshot>(key: K, next: Update<PublicRoomSnapshot[K]>): void {
+    const value =
+      typeof next === 'function'
+        ? (next as (held: PublicRoomSnapshot[K]) => PublicRoomSnapshot[K])(this.snapshot[key])
+        : next;
+    this.set({ [key]: value } as Partial<PublicRoomSnapshot>);
+  }
+
+  /**
+   * Opens the room: the first load, and a poll every 10 s whose first tick comes 10 s
+   * later whether or not the first load has ended. Returns the close, after which no
+   * answer changes anything. A room without a fanbase loads nothing.
+   */
+  start(): () => void {
+    this.generation += 1;
+    if (this.fanbaseId === 0) return () => this.stop();
+    void this.loadFirstPage();
+    this.timer = setInterval(() => this.pollTick(), POLL_MS);
+    return () => this.stop();
+  }
+
+  private stop(): void {
+    this.generation += 1;
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.firstLoad = null;
+  }
+
+  private pollTick(): void {
+    if (this.pollingRef.current || getAppState() !== 'active') return;
+    this.pollingRef.current = true;
+    this.loadMessages(this.lastIdRef.current)
+      .catch(() => {})
+      .finally(() => {
+        this.pollingRef.current = false;
+      });
+  }
+
+  /** The newest page, taken as it comes; one at a time. */
+  loadFirstPage(): Promise<void> {
+    if (this.fanbaseId === 0) return Promise.resolve();
+    if (!this.firstLoad) {
+      const load = this.runFirstLoad().finally(() => {
+        if (this.firstLoad === load) this.firstLoad = null;
+      });
+      this.firstLoad = load;
+    }
+    return this.firstLoad;
+  }
+
+  /** The error box's retry: placeholders again, then the first load as on opening. */
+  retry(): Promise<void> {
+    this.set({ loading: true, error: null });
+    return this.loadFirstPage();
+  }
+
+  private async runFirstLoad(): Promise<void> {
+    const run = this.generation;
+    try {
+      const page = await this.fetchPage({ fanbase_id: this.fanbaseId });
+      if (run !== this.generation) return;
+      const { messages } = page;
+      this.lastIdRef.current = normId(messages[messages.length - 1]?.id);
+      this.firstIdRef.current = normId(messages[0]?.id);
+      // The page as it comes; own copies not yet in it stay after it, so a text that was
+      // not sent is never lost to a retry.
+      const unsent = this.snapshot.messages.filter((msg) => normId(msg.id) < 0);
+      const kept = dropArrivedTemps([...messages, ...unsent], this.register());
+      this.forgetSettled(kept.settled);
+      this.set({ messages: kept.list, hasMore: messages.length >= FIRST_PAGE, error: null });
+      this.applyRoomFields(page);
+      this.askTradeStates(messages, run);
+    } catch (error) {
+      if (run === this.generation) this.set({ error: failureText(error, FIRST_LOAD_FAILED) });
+    } finally {
+      if (run === this.generation) this.set({ loading: false });
+    }
+  }
+
+  private async fetchPage(query: Parameters<typeof getPublicMessages>[0]): Promise<MessagesPage> {
+    const page = readMessagesPage(await getPublicMessages(query));
+    if (!page) throw MALFORMED_ANSWER;
+    return page;
+  }
+
+  /** A pin replaces the shown one (null or none keeps it); a count replaces the shown one. */
+  private applyRoomFields(page: MessagesPage): void {
+    if (page.pinned) this.set({ pinnedMsg: page.pinned });
+    if (page.activeCount !== null) this.set({ activeCount: page.activeCount });
+  }
+
+  private askTradeStates(messages: PublicMessage[], run: number): void {
+    const ids = messages
+      .filter((msg) => msg.msg_type === 'photocard' && normId(msg.id) > 0)
+      .map((msg) => normId(msg.id));
+    if (ids.length === 0) return;
+    getPcStates({ message_ids: ids }).then(
+      (answer) => {
+        const states: unknown = answer?.states;
+        if (run !== this.generation || typeof states !== 'object' || states === null) return;
+        const entries = Object.entries(states as Record<string, PhotocardRequestState>);
+        if (entries.length === 0) return;
+        const next = new Map(this.snapshot.pcStates);
+        for (const [id, state] of entries) next.set(normId(id), state);
+        this.set({ pcStates: next });
+      },
+      () => {},
+    );
+  }
+
+  /** The messages after `lastId`, merged; a failure reaches the caller, the list unchanged. */
+  async loadMessages(lastId: number): Promise<void> {
+    if (this.fanbaseId === 0) return;
+    const run = this.generation;
+    const page = await this.fetchPage({ fanbase_id: this.fanbaseId, last_id: lastId });
+    if (run !== this.generation) return;
+    const incoming = page.messages;
+    if (incoming.length > 0) {
+      const merged = mergeAnswer(this.snapshot.messages, incoming, this.register());
+      this.forgetSettled(merged.settled);
+      this.set({ messages: merged.list });
+      // Only an answer that starts where the room's view ends moves the mark: a send's
+      // reload asks from its own id, and messages before it may not be held yet.
+      if (lastId <= this.lastIdRef.current) {
+        const newest = normId(incoming[incoming.length - 1].id);
+        this.lastIdRef.current = Math.max(this.lastIdRef.current, newest);
+      }
+    }
+    this.applyRoomFields(page);
+  }
+
+  /** The page before the oldest loaded message; a failure leaves everything as it was. */
+  async loadOlder(): Promise<void> {
+    const { loadingOlder, hasMore } = this.snapshot;
+    if (loadingOlder || !hasMore || this.firstIdRef.current === 0) return;
+    const run = this.generation;
+    this.set({ loadingOlder: true });
+    try {
+      const page = await this.fetchPage({
+        fanbase_id: this.fanbaseId,
+        before_id: this.firstIdRef.current,
+      });
+      if (run !== this.generation) return;
+      if (page.messages.length === 0) {
+        this.set({ hasMore: false });
+        return;
+      }
+      const merged = prependPage(this.snapshot.messages, page.messages, this.register());
+      this.forgetSettled(merged.settled);
+      this.firstIdRef.current = merged.firstId;
+      this.set({ messages: merged.list, hasMore: page.messages.length >= OLDER_PAGE });
+      this.applyRoomFields(page);
+    } catch {
+      // The button stays, so the page can be asked for again.
+    } finally {
+      if (run === this.generation) this.set({ loadingOlder: false });
+    }
+  }
+
+  /** Copies made on the device join the list without asking the service. */
+  appendMessages(made: PublicMessage[]): void {
+    this.set({ messages: appendLocal(this.snapshot.messages, made) });
+    const last = normId(made[made.length - 1]?.id);
+    if (last > this.lastIdRef.current) this.lastIdRef.current = last;
+  }
+
+  /** The id of the next optimistic copy. */
+  nextTempId(): number {
+    this.pendingSeqRef.current += 1;
+    return -this.pendingSeqRef.current;
+  }
+
+  /**
+   * The service took a send: the copy waits for its real message, which the reload from
+   * just before it brings, and the merge drops the copy. A failed reload leaves the copy
+   * registered, so the next poll that brings the real message drops it. An answer without
+   * a usable id drops the copy and catches up instead.
+   */
+  async confirmSent(tempId: number, realId: number): Promise<void> {
+    if (realId <= 0) {
+      // Taken, but without an id to wait for: the copy goes and the room catches up, so
+      // the service's message shows once instead of beside a copy that never settles.
+      this.set({ messages: this.snapshot.messages.filter((msg) => normId(msg.id) !== tempId) });
+      await this.loadMessages(this.lastIdRef.current);
+      return;
+    }
+    this.pendingRealRef.current.set(realId, tempId);
+    this.pendingTempsRef.current.add(tempId);
+    await this.loadMessages(realId - 1);
+    this.pendingTempsRef.current.delete(tempId);
+    for (const [real, temp] of this.pendingRealRef.current) {
+      if (temp === tempId) this.pendingRealRef.current.delete(real);
+    }
+  }
+
+  /** An own text did not reach the service, or goes out again. */
+  setFailed(tempId: number, failed: boolean): void {
+    const held = this.snapshot.failedIds;
+    if (held.has(tempId) === failed) return;
+    const next = new Set(held);
+    if (failed) next.add(tempId);
+    else next.delete(tempId);
+    this.set({ failedIds: next });
+  }
+
+  private register(): PendingRegister {
+    return { realToTemp: this.pendingRealRef.current, temps: this.pendingTempsRef.current };
+  }
+
+  private forgetSettled(settled: readonly number[]): void {
+    for (const id of settled) this.pendingTempsRef.current.delete(id);
+  }
+}
