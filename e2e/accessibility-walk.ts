@@ -99,18 +99,20 @@ function tabStep(name: string, testId: string, settled: (page: Page) => Promise<
   };
 }
 
-// One alarm that is on, so the ringing route has something to ring.
-const STORED_ALARM = JSON.stringify([
-  {
-    id: 'al_walk',
-    memberSlug: 'sui',
-    clipId: 'sui_ohayou_1',
-    hour: 7,
-    minute: 0,
-    days: [],
-    enabled: true,
-    createdAt: 0,
-  } satisfies AlarmRecord,
+// An alarm that is on, which the ringing route rings, and one switched off.
+const ALARM_ON: AlarmRecord = {
+  id: 'al_walk',
+  memberSlug: 'sui',
+  clipId: 'sui_ohayou_1',
+  hour: 7,
+  minute: 0,
+  days: [],
+  enabled: true,
+  createdAt: 0,
+};
+const STORED_ALARMS = JSON.stringify([
+  ALARM_ON,
+  { ...ALARM_ON, id: 'al_walk_off', hour: 9, enabled: false },
 ]);
 
 const homeReady = async (page: Page) => {
@@ -425,8 +427,14 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
     steps: [overlay('alarm editor', tap('alarm-add-first'), 'alarm-save')],
   },
   {
+    name: '/alarm with alarms',
+    path: '/alarm',
+    storage: { vnx_alarms_v1: STORED_ALARMS },
+    ready: (page) => shown(byId(page, 'alarm-card').nth(1)),
+  },
+  {
     path: '/alarm?ringing=al_walk&rering=1',
-    storage: { vnx_alarms_v1: STORED_ALARM },
+    storage: { vnx_alarms_v1: STORED_ALARMS },
     ready: (page) => shown(byId(page, 'ringing-view')),
   },
   {

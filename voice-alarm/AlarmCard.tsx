@@ -43,15 +43,15 @@ export const AlarmCard = memo(function AlarmCard({
   const styles = useStylesFor(brand, makeStyles);
   const time = clockText(alarm.hour, alarm.minute);
   return (
-    <View testID="alarm-card" style={[styles.card, !alarm.enabled && styles.dimmed]}>
+    <View testID="alarm-card" style={[styles.card, !alarm.enabled && styles.off]}>
       <Pressable
         testID="alarm-card-open"
         accessibilityRole="button"
         style={styles.main}
         onPress={() => onEdit(alarm)}
       >
-        <Text style={styles.time}>{time}</Text>
-        <Text style={styles.label}>{alarmLabel(alarm)}</Text>
+        <Text style={[styles.time, !alarm.enabled && styles.offText]}>{time}</Text>
+        <Text style={[styles.label, !alarm.enabled && styles.offText]}>{alarmLabel(alarm)}</Text>
         {alarm.enabled ? (
           <Text testID="alarm-next" style={styles.next}>
             {describeNextFire(nextAlarmFire(alarm, now), now, language)}
@@ -90,7 +90,10 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: brand.border,
       padding: 16,
     },
-    dimmed: { opacity: 0.5 },
+    // A switched-off alarm is dimmed by a quieter ground and muted words: at half opacity
+    // its label and delete icon read under 3:1 on the light set.
+    off: { backgroundColor: brand.panelAlt },
+    offText: { color: brand.textMuted },
     main: { flex: 1, gap: 2 },
     time: { color: brand.text, fontFamily: Fonts.sans, fontSize: 32, fontWeight: '800' },
     label: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14 },
