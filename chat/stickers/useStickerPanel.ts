@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -16,6 +16,7 @@ import {
   withFavouriteToggled,
   type StickerLoadOptions,
 } from '@/chat/room-core/stickers/sticker-cells';
+import { readStickerCatalog } from '@/chat/room-core/stickers/sticker-catalog';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
@@ -51,7 +52,7 @@ type PanelSetters = StateSetters<StickerPanelValues>;
 
 export type StickerPanelInput = Pick<
   StickerPanelValues,
-  'stickerCatalog' | 'stickerFavToggling' | 'stickerMakerUri' | 'stickerMakerCaption'
+  'stickerFavToggling' | 'stickerMakerUri' | 'stickerMakerCaption'
 > &
   Pick<StickerPanelValues, 'stickerMakerSaving'> &
   Pick<
@@ -68,6 +69,8 @@ export type StickerPanelInput = Pick<
     | 'setStickerMakerSaving'
   > & {
     sendSticker: (imgUrl: string) => Promise<void>;
+    /** The catalogue as last loaded, for calls made before the room has drawn it. */
+    stickerCatalogRef: RefObject<StickerCatalog | null>;
     /** The picked picture's type, in rooms that keep it. */
     stickerMakerMime?: string;
     setStickerMakerMime?: Dispatch<SetStateAction<string>>;
@@ -78,7 +81,7 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
   const { t } = useTranslation();
   const alertFailure = useFailureAlert();
   const {
-    stickerCatalog,
+    stickerCatalogRef,
     setStickerCatalog,
     setStickerFavs,
     setStickerLoading,
@@ -97,19 +100,17 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
     setStickerMakerSaving,
     sendSticker,
   } = input;
-  // The catalogue as last loaded, for calls made before the room has drawn it.
-  const loaded = useRef<StickerCatalog | null>(stickerCatalog);
-  useEffect(() => {
-    loaded.current = stickerCatalog;
-  }, [stickerCatalog]);
 
   const loadStickerCatalog = useCallback(
     async ({ force = false, fresh = false }: StickerLoadOptions = {}) => {
-      if (!force && loaded.current) return;
+      if (!force && stickerCatalogRef.current) return;
       setStickerLoading(true);
       try {
-        const catalog = await getStickerCatalog(fresh ? { noCache: true } : undefined);
-        loaded.current = catalog;
+        const catalog = readStickerCatalog(
+          await getStickerCatalog(fresh ? { noCache: true } : undefined),
+        );
+        if (!catalog) throw new Error('The sticker catalogue answer is not a record.');
+        stickerCatalogRef.current = catalog;
         setStickerCatalog(catalog);
         setStickerFavs(favouriteSet(catalog));
       } catch (error) {
@@ -120,17 +121,17 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
         setStickerLoading(false);
       }
     },
-    [alertFailure, rules, setStickerCatalog, setStickerFavs, setStickerLoading],
+    [alertFailure, rules, setStickerCatalog, setStickerFavs, setStickerLoading, stickerCatalogRef],
   );
 
   const openStickerPicker = useCallback(() => {
     setStickerTab('favs');
     setStickerOpen(true);
-    if (loaded.current) return;
+    if (stickerCatalogRef.current) return;
     loadStickerCatalog({ force: true }).catch((error: unknown) => {
       if (rules.alertsOnOpen?.(error)) alertFailure('chatroom.alert_gagal_muat_stiker', error);
     });
-  }, [alertFailure, loadStickerCatalog, rules, setStickerOpen, setStickerTab]);
+  }, [alertFailure, loadStickerCatalog, rules, setStickerOpen, setStickerTab, stickerCatalogRef]);
 
   const toggleStickerFav = useCallback(
     async (imgUrl: string, stickerId?: number | null, customId?: number | null) => {
