@@ -14,8 +14,10 @@ export { pruneSettled } from './pending-register';
 export type { PendingRegister, PruneResult } from './pending-register';
 export {
   initialMediaGallery,
+  initialRoomList,
   initialStickerPanel,
   type MediaGalleryValues,
+  type RoomListValues,
   type StickerPanelValues,
 } from './shared-room-values';
 export { cell, pickMembers, useStateBag, type StateSetters } from './state-bag';
