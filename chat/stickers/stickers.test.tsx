@@ -199,14 +199,16 @@ describe('useChatSticker', () => {
     expect(result.current.bag.stickerMakerOpen).toBe(false);
   });
 
-  test('without a capture the picked picture goes up with its own type; a failed upload keeps the maker', async () => {
+  test('the maker opens empty; without a capture the picked picture goes up with its own type; a failed upload keeps the maker', async () => {
     save.mockRejectedValue(new ApiError('timeout', 'Lambat.'));
     const { result, sendSticker } = renderStickers();
     mediaPickerFake.next({
       status: 'picked',
       media: [pickedImage({ uri: 'file:///p.jpg', mimeType: 'image/jpeg' })],
     });
+    act(() => result.current.bag.setStickerMakerCaption('dulu'));
     act(() => result.current.ops.openStickerMaker());
+    expect(result.current.bag.stickerMakerCaption).toBe('');
     await act(() => result.current.ops.pickStickerMakerImage());
     await act(() => result.current.ops.saveStickerMaker('file:///p.jpg'));
     expect(save.mock.calls[0][0].file).toMatchObject({

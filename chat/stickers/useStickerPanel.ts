@@ -40,8 +40,8 @@ export interface StickerRoomRules {
     permissionRefusedText?: string;
     /** A picked picture is uploaded with its own type; a captured one is always a PNG. */
     keepPickedType: boolean;
-    /** Opening the maker starts it empty. */
-    clearOnOpen: boolean;
+    /** The maker starts empty: emptied as it opens, or as it closes. */
+    emptiedOn: 'open' | 'close';
     /** The caption goes trimmed; otherwise as typed, when not blank. */
     trimCaption: boolean;
     saveFailureTitle: string;
@@ -162,14 +162,21 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
     [alertFailure, rules, setStickerFavToggling, setStickerFavs, stickerFavToggling],
   );
 
+  const emptyMaker = useCallback(() => {
+    setStickerMakerUri(null);
+    setStickerMakerCaption('');
+  }, [setStickerMakerCaption, setStickerMakerUri]);
+
   const openStickerMaker = useCallback(() => {
     setStickerOpen(false);
-    if (rules.maker.clearOnOpen) {
-      setStickerMakerUri(null);
-      setStickerMakerCaption('');
-    }
+    if (rules.maker.emptiedOn === 'open') emptyMaker();
     setStickerMakerOpen(true);
-  }, [rules, setStickerMakerCaption, setStickerMakerOpen, setStickerMakerUri, setStickerOpen]);
+  }, [emptyMaker, rules, setStickerMakerOpen, setStickerOpen]);
+
+  const closeStickerMaker = useCallback(() => {
+    setStickerMakerOpen(false);
+    if (rules.maker.emptiedOn === 'close') emptyMaker();
+  }, [emptyMaker, rules, setStickerMakerOpen]);
 
   const pickStickerMakerImage = useCallback(async () => {
     const { quality, permissionRefusedText } = rules.maker;
@@ -207,8 +214,7 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
       try {
         const saved = await saveCustomSticker({ file, ...(caption !== undefined && { caption }) });
         setStickerMakerOpen(false);
-        setStickerMakerUri(null);
-        setStickerMakerCaption('');
+        emptyMaker();
         loadStickerCatalog({ force: true, fresh: true }).catch(() => {});
         // The send reports its own failures; a failed reload does not stop it.
         await sendSticker(saved.img_url);
@@ -220,13 +226,12 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
     },
     [
       alertFailure,
+      emptyMaker,
       loadStickerCatalog,
       rules,
       sendSticker,
-      setStickerMakerCaption,
       setStickerMakerOpen,
       setStickerMakerSaving,
-      setStickerMakerUri,
       stickerMakerCaption,
       stickerMakerMime,
       stickerMakerSaving,
@@ -240,10 +245,12 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
       openStickerPicker,
       toggleStickerFav,
       openStickerMaker,
+      closeStickerMaker,
       pickStickerMakerImage,
       saveStickerMaker,
     }),
     [
+      closeStickerMaker,
       loadStickerCatalog,
       openStickerMaker,
       openStickerPicker,
