@@ -1,15 +1,12 @@
 // The harness goes first: its stand-ins must be in place before any screen module loads.
-import { fuzzScriptErrors } from '@/shell/screen-fuzz.testing';
+import { fuzzScreens } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
 import { ChatRoomScreen } from '@/chat/ChatRoomScreen';
 import { ChatScreen } from '@/chat/ChatScreen';
 import { PublicChatRoomScreen } from '@/public-chat/PublicChatRoomScreen';
 
-// The rooms still draw some service records unread (a null message, a numeric name), so
-// only the script-error pass holds here for now; the seeded runs of fuzzScreens follow
-// once every record they draw is read.
-fuzzScriptErrors({
+fuzzScreens({
   Chat: { draw: () => <ChatScreen /> },
   'Chat room': {
     draw: () => <ChatRoomScreen />,
