@@ -10,7 +10,10 @@ import type { useChatMedia } from '../gallery/useChatMedia';
 import type { ChatRoomStyles } from '../room/room-styles';
 import type { ChatRoomState } from '../room/useChatRoomState';
 import type { ChatSendOps } from '../send/useChatSend';
-import { StickerOverlays } from '@/chat/room-core/stickers/StickerOverlays';
+import {
+  StickerOverlays,
+  type StickerOverlaysProps,
+} from '@/chat/room-core/stickers/StickerOverlays';
 import type { useChatSticker } from '../stickers/useChatSticker';
 import { ImageCropModal, type CroppedImage } from '../wallpaper/ImageCropModal';
 import type { useChatWallpaper } from '../wallpaper/useChatWallpaper';
@@ -76,16 +79,8 @@ export const MODAL_SEND_KEYS = [
 export type ModalsProps = Pick<ChatRoomState, (typeof MODAL_STATE_KEYS)[number]> &
   Pick<ChatSendOps, (typeof MODAL_SEND_KEYS)[number]> &
   Pick<ReturnType<typeof useChatMedia>, 'switchMediaType' | 'loadMedia'> &
-  Pick<
-    ReturnType<typeof useChatSticker>,
-    | 'openStickerPicker'
-    | 'toggleStickerFav'
-    | 'loadStickerCatalog'
-    | 'openStickerMaker'
-    | 'closeStickerMaker'
-    | 'pickStickerMakerImage'
-    | 'saveStickerMaker'
-  > &
+  Pick<ReturnType<typeof useChatSticker>, 'openStickerPicker'> &
+  Omit<StickerOverlaysProps, 'onPickSticker'> &
   ReturnType<typeof useChatWallpaper> & {
     /** Opens the viewer on an address (the room's guard decides which), or closes it with null. */
     setViewerUri: (uri: string | null) => void;
