@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { failureText } from '@/foundation/errors';
 import { getChatStats, type ChatStats } from '@/api';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 
 import { recordList } from '../model/wire-list';
@@ -49,10 +50,16 @@ export function StatsModal({ visible, onClose, brand }: StatsModalProps) {
   const topFans = recordList<ChatStats['top_fans'][number]>(chatStats?.top_fans);
 
   return (
-    <ChatDialog visible={visible} onClose={onClose} brand={brand} testID="stats-modal">
+    <ChatDialog
+      visible={visible}
+      onClose={onClose}
+      label={t('stats-modal.title')}
+      brand={brand}
+      testID="stats-modal"
+    >
       <Text style={dialog.title}>{t('stats-modal.title')}</Text>
       {statsLoading ? (
-        <ActivityIndicator color={brand.accent} />
+        <LoadingSpinner color={brand.accent} />
       ) : chatStats ? (
         <>
           <View style={styles.tiles}>
