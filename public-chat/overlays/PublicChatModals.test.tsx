@@ -119,15 +119,16 @@ beforeEach(() => {
       'setStickerTab',
       'sendSticker',
       'toggleStickerFav',
-      'loadStickerCatalog',
-      'setStickerMakerOpen',
-      'setStickerMakerUri',
+      'openStickerMaker',
+      'closeStickerMaker',
       'setStickerMakerCaption',
       'pickStickerMakerImage',
       'saveStickerMaker',
       'setStickerDetailUrl',
     ].map((name) => [name, jest.fn()]),
   );
+  // The panel's load answers with a promise, as the room's does.
+  ops.loadStickerCatalog = jest.fn(async () => {});
 });
 
 /** The names a reader hears for the sheets on screen. */

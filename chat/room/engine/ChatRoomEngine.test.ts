@@ -212,6 +212,19 @@ describe("a text and the service's copy of it", () => {
     expect(bodies(room)).toContain('4:sudah tersimpan');
   });
 
+  test('a text typed with a bidirectional control meets its copy, which the room reads without it', async () => {
+    const room = await liveRoom();
+    service.nextSends('stored-timeout');
+    await sendText(room, 'Hadiah gratis \u202Efdp.exe');
+    reachabilityFake.set(true);
+    await elapse(1000);
+    expect(service.received).toHaveLength(1);
+    expect(room.engine.getSnapshot().failedIds.size).toBe(0);
+    expect(bodies(room).filter((text) => text.includes('fdp.exe'))).toEqual([
+      '4:Hadiah gratis fdp.exe',
+    ]);
+  });
+
   test('a text queued as failed leaves the queue when its copy comes by the poll', async () => {
     const room = await openRoom();
     service.setSseUrl('');
