@@ -114,6 +114,19 @@ describe('the first page', () => {
   });
 });
 
+describe("the room's extras", () => {
+  test.each<[string, unknown, unknown]>([
+    ['a day count', { current: 4 }, { current: 4 }],
+    ['a flag for a count', { current: true }, { current: 0 }],
+    ['a text for a count', { current: '12' }, { current: 0 }],
+    ['no record', 'OK', null],
+  ])('a streak answer with %s reads as a number of days', async (_name, answer, streak) => {
+    service.api.getChatStreak = () => Promise.resolve(answer as { current: number });
+    const room = await openRoom();
+    expect(room.engine.getSnapshot().streak).toEqual(streak);
+  });
+});
+
 describe('live batches', () => {
   test('a batch holding entries that are no messages merges the rest', async () => {
     const room = await liveRoom();

@@ -48,7 +48,7 @@ import { isConnected, onConnectivityChange } from '@/platform/reachability';
 
 import { FailedTexts, type QueuedText } from './failed-texts';
 import { stepLink, type LinkEvent, type LinkStatus } from './link-state';
-import { initialRoomData, type ChatRoomData } from './room-data';
+import { initialRoomData, streakOf, type ChatRoomData } from './room-data';
 
 /**
  * The service's heartbeat period on the event stream. A stream silent for two of them is
@@ -305,7 +305,7 @@ export class ChatRoomEngine {
     const query = { thread_id: threadId, member_id: this.target.memberId };
     getChatStreak(query).then(
       (streak) => {
-        if (this.isCurrent(run) && isRecord(streak)) this.patch({ streak });
+        if (this.isCurrent(run)) this.patch({ streak: streakOf(streak) });
       },
       () => {},
     );
