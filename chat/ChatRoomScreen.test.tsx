@@ -241,6 +241,43 @@ describe('spoken names', () => {
     expect(unnamedButtons()).toEqual([]);
     expect(screen.getByTestId('composer-send').props.accessibilityLabel).toBe('Kirim pesan');
   });
+
+  test('every overlay is named by its heading for a reader', async () => {
+    const photo = service.peerSays('');
+    Object.assign(photo, { msg_type: 'image', media_url: imageUrl });
+    const sticker = service.peerSays('');
+    Object.assign(sticker, { msg_type: 'sticker', media_url: 'https://cdn.vnx.test/s.png' });
+    const text = service.peerSays('halo');
+    await openRoom();
+    const openers: [string, () => void][] = [
+      ['composer-attach', () => fireEvent.press(screen.getByTestId('composer-attach'))],
+      ['composer-sticker', () => fireEvent.press(screen.getByTestId('composer-sticker'))],
+      ['gallery', () => fireEvent.press(screen.getByTestId('chatroom-gallery-button'))],
+      ['recap', () => fireEvent.press(screen.getByTestId('chatroom-wrapped-button'))],
+      ['wallpaper', () => fireEvent.press(screen.getByTestId('chatroom-wallpaper-button'))],
+      ['menu', () => fireEvent(screen.getByTestId(`msg-${text.id}`), 'longPress')],
+      ['photo', () => fireEvent.press(screen.getByTestId(`msg-${photo.id}`))],
+      ['sticker', () => fireEvent.press(screen.getByTestId(`msg-${sticker.id}`))],
+    ];
+    const names: Record<string, unknown> = {};
+    for (const [what, open] of openers) {
+      open();
+      await settle();
+      const [overlay] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+      names[what] = overlay.props['aria-label'];
+      act(() => overlay.props.onRequestClose());
+    }
+    expect(names).toEqual({
+      'composer-attach': 'Kirim',
+      'composer-sticker': 'Stiker',
+      gallery: 'Galeri',
+      recap: 'Wrapped Bulan Ini',
+      wallpaper: 'Wallpaper chat',
+      menu: 'Dova',
+      photo: 'Foto ukuran penuh',
+      sticker: 'Stiker',
+    });
+  });
 });
 
 describe('image viewer', () => {

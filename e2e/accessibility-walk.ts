@@ -5,6 +5,7 @@ import { STORED_SESSION } from './app';
 import { answerCheki, OPEN_CHEKI_FORM } from './cheki-service';
 import { ADMIN_SESSION, routeFakeAdminService } from './fake-admin-service';
 import { FakeGateway } from './fake-gateway';
+import { pickPicture } from './picked-picture';
 import { MISSION_ANSWERS, SONG_PAGE_ANSWERS } from './service-answers';
 import { routeService } from './service-routes';
 
@@ -274,6 +275,44 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
       overlay('media gallery', tap('chatroom-gallery-button'), 'media-gallery-back'),
       overlay('monthly recap', tap('chatroom-wrapped-button'), 'wrapped-title'),
       overlay('wallpaper picker', tap('chatroom-wallpaper-button'), 'wallpaper-picker'),
+      {
+        name: 'sticker maker',
+        reach: async (page) => {
+          await byId(page, 'composer-sticker').click();
+          await dialogShown(page, 'sticker-create');
+          await byId(page, 'sticker-create').click();
+          await dialogShown(page, 'sticker-maker-pick');
+        },
+      },
+      {
+        name: 'sticker maker with a picture',
+        reach: async (page) => {
+          await pickPicture(page, () => byId(page, 'sticker-maker-pick').click());
+          await shown(byId(page, 'sticker-maker-caption'));
+        },
+        leave: closedByEscape('sticker-maker-pick'),
+      },
+      overlay(
+        'image viewer',
+        async (page) => {
+          await byId(page, 'composer-attach').click();
+          await pickPicture(page, () => byId(page, 'attach-photo').click());
+          // The file chooser took the focus the sheet's Escape listens on; a tap beside it closes it.
+          await byId(page, 'attach-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+          await byId(page, 'attach-photo').waitFor({ state: 'detached' });
+          await byId(page, 'msg-image').last().click();
+        },
+        'image-viewer-close',
+      ),
+      overlay(
+        'delete confirmation',
+        async (page) => {
+          await longPress(page, byId(page, 'msg-image').last());
+          await dialogShown(page, 'action-delete');
+          await byId(page, 'action-delete').click();
+        },
+        'delete-for-me',
+      ),
       tabStep('search bar', 'chatroom-search-button', (page) =>
         shown(page.locator('input').first()),
       ),
@@ -291,6 +330,48 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
       ),
       overlay('attach sheet', tap('pub-attach'), 'pub-attach-sheet'),
       overlay('media gallery', tap('pub-gallery-button'), 'pub-gallery'),
+      overlay(
+        'report sheet',
+        async (page) => {
+          await longPress(page, byId(page, 'pub-row-101'));
+          await dialogShown(page, 'pub-action-laporkan');
+          await byId(page, 'pub-action-laporkan').click();
+        },
+        'pub-report-note',
+      ),
+      overlay(
+        'photocard sheet',
+        async (page) => {
+          await byId(page, 'pub-attach').click();
+          await dialogShown(page, 'pub-attach-sheet');
+          await byId(page, 'pub-attach-sheet').getByText('Share photocard').click();
+          await shown(page.locator('[data-testid^="pub-photocard-"]'));
+        },
+        'pub-card-sheet',
+      ),
+      overlay(
+        'image viewer',
+        async (page) => {
+          await byId(page, 'pub-attach').click();
+          await dialogShown(page, 'pub-attach-sheet');
+          await pickPicture(page, () =>
+            byId(page, 'pub-attach-sheet').getByText('Foto dari galeri').click(),
+          );
+          await byId(page, 'pub-photo').last().click();
+        },
+        'pub-viewer-save',
+      ),
+      overlay(
+        'sticker detail',
+        async (page) => {
+          await byId(page, 'pub-sticker-button').click();
+          await dialogShown(page, 'sticker-picker');
+          await byId(page, 'sticker-tab-pack_1').click();
+          await byId(page, 'sticker-cell-0').click();
+          await byId(page, 'pub-sticker').last().click();
+        },
+        'sticker-fav-toggle',
+      ),
       tabStep('search bar', 'pub-search-button', (page) => shown(byId(page, 'pub-search-input'))),
       overlay('sticker picker', tap('pub-sticker-button'), 'sticker-picker'),
     ],

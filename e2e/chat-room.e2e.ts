@@ -2,15 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { longPress, openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
+import { pickPicture } from './picked-picture';
 import { startChatSseRoute } from '../scripts/chat-sse-route';
 
 const browser = sharedBrowser();
 
-// A 1×1 transparent PNG: small, and a picture the browser can decode and re-encode.
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 const CANNED_REPLIES = [
   'Aku nangkep! nanti aku update ya 🥰',
   'Oke, aku catet dulu!',
@@ -92,9 +88,7 @@ test('a photo, the viewer, the gallery and the recap', async () => {
   const { page } = await openDova();
   await bubble(page, 'Makasih! Nanti aku kabarin dari backstage ya').waitFor();
   await page.getByTestId('composer-attach').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('attach-photo').click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await pickPicture(page, () => page.getByTestId('attach-photo').click());
   await page.getByTestId('attach-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   const photo = page.getByTestId('chatroom-list').getByTestId('msg-image').last();
   await photo.waitFor();

@@ -2,7 +2,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Pressable,
@@ -17,6 +16,7 @@ import { normId } from '@/chat/model/message-model';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { useBrand } from '@/foundation/theme';
 import { SkeletonBubbles } from '@/foundation/ui/skeletons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useGoBack } from '@/shell/navigation';
 import { isParam, numberParam, textParam } from '@/shell/route-params';
 
@@ -244,7 +244,7 @@ function PublicRoom({ fanbaseId, name, icon, iconImage, myIsMember }: RoomParams
               style={styles.loadOlderButton}
             >
               {state.loadingOlder ? (
-                <ActivityIndicator size="small" color={brand.accentSoft} />
+                <LoadingSpinner size="small" color={brand.accentSoft} />
               ) : (
                 <Text style={styles.loadOlderText}>{t('public_chat.load_older')}</Text>
               )}

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { PinnedMessage } from '@/api/member-chat';
-import type { BrandColorSet } from '@/foundation/theme';
+import { ICON_RATIO, readableOn, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 import { RoomIconButton } from './RoomIconButton';
 import type { PubRoomStyles } from './room-styles';
@@ -39,6 +39,9 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
   useEffect(() => {
     if (searchOpen) searchRef.current?.focus();
   }, [searchOpen]);
+
+  // The open search and the pin in the soft accent, which the light set's grounds take as the accent.
+  const softIcon = readableOn(brand.bg, brand.accentSoft, brand.accent, ICON_RATIO);
 
   const toggleSearch = () => {
     if (searchOpen) setSearchQuery('');
@@ -93,7 +96,7 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
               : 'public_chat.accessibility_search',
           )}
           icon={searchOpen ? 'close' : 'search'}
-          color={searchOpen ? brand.accentSoft : brand.text}
+          color={searchOpen ? softIcon : brand.text}
           onPress={toggleSearch}
           style={styles.headerButton}
         />
@@ -124,7 +127,7 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
       ) : null}
       {props.pinnedMsg ? (
         <Pressable testID="pub-pinned-bar" onPress={props.onPinnedPress} style={styles.pinnedBar}>
-          <Ionicons name="pin" size={14} color={brand.accentSoft} />
+          <Ionicons name="pin" size={14} color={softIcon} />
           <Text style={styles.pinnedText} numberOfLines={1}>
             {props.pinnedMsg.preview}
           </Text>

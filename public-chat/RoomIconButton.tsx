@@ -1,6 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 type RoomIconButtonProps = {
   testID: string;
@@ -36,14 +38,14 @@ export function RoomIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       hitSlop={6}
       style={style}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={color} />
+        <LoadingSpinner size="small" color={color} />
       ) : icon ? (
         <Ionicons name={icon} size={size} color={color} />
       ) : (

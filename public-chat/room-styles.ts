@@ -6,7 +6,6 @@ import { Fonts, readableOn, type BrandColorSet } from '@/foundation/theme';
 export const PUB_COLORS = {
   white: '#ffffff',
   idolName: '#F59E0B',
-  tradeGreen: '#22c55e',
   viewerBackdrop: 'rgba(0,0,0,0.92)',
   sheetBackdrop: 'rgba(0,0,0,0.55)',
   viewerButton: 'rgba(255,255,255,0.18)',
@@ -40,6 +39,16 @@ export function createStyles(brand: BrandColorSet) {
   // faint time cannot be read; they turn to the text drawn on the accent there.
   const mineInk = readableOn(brand.chatMine, brand.text, brand.onAccent);
   const mineFaint = readableOn(brand.chatMine, brand.textFaint, brand.onAccent);
+  // Words in the soft accent read on the dark set's panels only; the light set's take the
+  // accent, which reads on all of its grounds (the raised panel is the faintest of them).
+  const softInk = readableOn(brand.panelAlt, brand.accentSoft, brand.accent);
+  // A member's fixed amber reads as a name on the dark bubbles; on the light ones the name
+  // takes the text colour and the amber stays as the rim of the "Idol" chip beside it.
+  const idolInk = readableOn(brand.panel, PUB_COLORS.idolName, brand.text);
+  // The trades' green is the set's own, which reads as words on others' bubbles; its fill
+  // carries white on the light set and the ground colour on the dark one.
+  const acceptInk = readableOn(brand.success, PUB_COLORS.white, brand.bg);
+  const successMine = readableOn(brand.chatMine, brand.success, mineInk);
   const sheetCard = {
     backgroundColor: brand.panel,
     borderTopLeftRadius: 20,
@@ -114,7 +123,7 @@ export function createStyles(brand: BrandColorSet) {
       borderRadius: 16,
       backgroundColor: brand.panelAlt,
     },
-    loadOlderText: { ...sans, fontSize: 12, color: brand.accentSoft },
+    loadOlderText: { ...sans, fontSize: 12, color: softInk },
     jumpButton: {
       ...circle(ROUND_BUTTON),
       position: 'absolute',
@@ -165,7 +174,7 @@ export function createStyles(brand: BrandColorSet) {
       backgroundColor: brand.panel,
     },
     replyBarTexts: { flex: 1, gap: 2 },
-    replyBarTitle: { ...sans, fontSize: 12, fontWeight: '700', color: brand.accentSoft },
+    replyBarTitle: { ...sans, fontSize: 12, fontWeight: '700', color: softInk },
     replyBarPreview: { ...sans, fontSize: 12, color: brand.textMuted },
     recordBar: {
       flexDirection: 'row',
@@ -207,9 +216,9 @@ export function createStyles(brand: BrandColorSet) {
       flexShrink: 1,
       fontSize: 12,
       fontWeight: '700',
-      color: brand.accentSoft,
+      color: softInk,
     },
-    senderNameIdol: { color: PUB_COLORS.idolName },
+    senderNameIdol: { color: idolInk },
     tierChip: {
       paddingHorizontal: 6,
       paddingVertical: 1,
@@ -217,6 +226,7 @@ export function createStyles(brand: BrandColorSet) {
       borderWidth: 1,
       borderColor: brand.border,
     },
+    tierChipIdol: { borderColor: PUB_COLORS.idolName },
     tierChipText: { ...sans, fontSize: 9, color: brand.textMuted },
     quote: {
       paddingHorizontal: 8,
@@ -226,7 +236,7 @@ export function createStyles(brand: BrandColorSet) {
       borderRadius: 6,
       backgroundColor: brand.panelAlt,
     },
-    quoteLabel: { ...sans, fontSize: 11, fontWeight: '700', color: brand.accentSoft },
+    quoteLabel: { ...sans, fontSize: 11, fontWeight: '700', color: softInk },
     quoteText: { ...sans, fontSize: 12, color: brand.textMuted },
     bodyText: { ...text, fontSize: 14, lineHeight: 20 },
     inkMine: { color: mineInk },
@@ -281,7 +291,8 @@ export function createStyles(brand: BrandColorSet) {
     cardLine: { ...sans, fontSize: 11, color: brand.textMuted },
     cardEffect: { ...sans, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
     tradeNote: { ...sans, fontSize: 12, color: brand.textMuted },
-    tradeNoteSuccess: { color: PUB_COLORS.tradeGreen },
+    tradeNoteSuccess: { color: brand.success },
+    tradeNoteSuccessMine: { color: successMine },
     tradeButtons: { flexDirection: 'row', gap: 6 },
     tradeButton: {
       flexGrow: 1,
@@ -292,7 +303,8 @@ export function createStyles(brand: BrandColorSet) {
       borderRadius: 8,
       backgroundColor: brand.accentSolid,
     },
-    tradeAccept: { backgroundColor: PUB_COLORS.tradeGreen },
+    tradeAccept: { backgroundColor: brand.success },
+    tradeAcceptLabel: { color: acceptInk },
     tradePlain: { backgroundColor: brand.panelAlt },
     tradeDisabled: { opacity: 0.5 },
     tradeLabel: { ...sans, fontSize: 12, fontWeight: '700', color: PUB_COLORS.white },
@@ -317,7 +329,7 @@ export function createStyles(brand: BrandColorSet) {
     },
     radioOn: { borderColor: brand.accentSoft },
     radioDot: { ...circle(8), backgroundColor: brand.accentSoft },
-    reasonChosen: { fontWeight: '700', color: brand.accentSoft },
+    reasonChosen: { fontWeight: '700', color: softInk },
     noteField: {
       ...text,
       minHeight: 60,
@@ -354,6 +366,7 @@ export function createStyles(brand: BrandColorSet) {
       paddingVertical: 10,
     },
     pageTitle: { ...text, flex: 1, fontSize: 17, fontWeight: '800' },
+    chipRow: { flexDirection: 'row', gap: 10 },
     chip: {
       paddingHorizontal: 12,
       paddingVertical: 6,

@@ -35,6 +35,8 @@ export function ActionMenuModal(props: ActionMenuModalProps) {
   const styles = useStylesFor(brand, makeStyles);
   const [reacting, setReacting] = useState(false);
   const entries = menuEntries(actionMsg, props);
+  const heading = 'key' in entries.title ? t(entries.title.key) : entries.title.text;
+  const title = reacting ? t('action-modal.title_reaksi') : heading;
 
   const close = () => {
     setReacting(false);
@@ -46,30 +48,32 @@ export function ActionMenuModal(props: ActionMenuModalProps) {
   };
 
   return (
-    <ChatDialog visible={visible} onClose={close} brand={brand} testID="action-menu" variant="menu">
+    <ChatDialog
+      visible={visible}
+      onClose={close}
+      label={title}
+      brand={brand}
+      testID="action-menu"
+      variant="menu"
+    >
+      <Text style={dialog.title}>{title}</Text>
       {reacting ? (
-        <>
-          <Text style={dialog.title}>{t('action-modal.title_reaksi')}</Text>
-          <View style={styles.emojis}>
-            {ACTION_MENU_EMOJIS.map((emoji, index) => (
-              <Pressable
-                key={emoji}
-                testID={`action-emoji-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={emoji}
-                onPress={act((msg) => props.onReact(msg, emoji))}
-                style={({ pressed }) => [styles.emoji, pressed && dialog.pressed]}
-              >
-                <Text style={styles.emojiText}>{emoji}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </>
+        <View style={styles.emojis}>
+          {ACTION_MENU_EMOJIS.map((emoji, index) => (
+            <Pressable
+              key={emoji}
+              testID={`action-emoji-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={emoji}
+              onPress={act((msg) => props.onReact(msg, emoji))}
+              style={({ pressed }) => [styles.emoji, pressed && dialog.pressed]}
+            >
+              <Text style={styles.emojiText}>{emoji}</Text>
+            </Pressable>
+          ))}
+        </View>
       ) : (
         <>
-          <Text style={dialog.title}>
-            {'key' in entries.title ? t(entries.title.key) : entries.title.text}
-          </Text>
           <MenuEntry
             testID="action-reply"
             icon="arrow-undo-outline"

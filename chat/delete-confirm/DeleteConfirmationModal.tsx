@@ -46,6 +46,7 @@ export function DeleteConfirmationModal({
     <ChatDialog
       visible={visible}
       onClose={onClose}
+      label={t('delete-confirm.title')}
       brand={brand}
       testID="delete-confirm"
       variant="menu"

@@ -1,19 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ChatMediaItem } from '@/api';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { PillTab } from '../overlays/PillTab';
@@ -72,7 +65,7 @@ const Cell = memo(function Cell({
       />
       {video ? (
         <View style={styles.playBadge}>
-          <Ionicons aria-hidden name="play" size={14} color={brand.onAccent} />
+          <Ionicons name="play" size={14} color={brand.onAccent} />
         </View>
       ) : null}
     </Pressable>
@@ -110,8 +103,10 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
     [brand, label, onViewItem, size, styles, video],
   );
 
+  const title = t('media-gallery.title');
+
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={[styles.page, { paddingTop: props.topInset }]} testID="media-gallery">
         <View style={styles.header}>
           <Pressable
@@ -121,19 +116,21 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
             hitSlop={8}
             onPress={onClose}
           >
-            <Ionicons aria-hidden name="arrow-back" size={24} color={brand.text} />
+            <Ionicons name="arrow-back" size={24} color={brand.text} />
           </Pressable>
-          <Text style={styles.title}>{t('media-gallery.title')}</Text>
-          {(['image', 'video'] as const).map((type) => (
-            <PillTab
-              key={type}
-              testID={`media-gallery-tab-${type}`}
-              label={t(type === 'image' ? 'media-gallery.tab_foto' : 'media-gallery.tab_video')}
-              active={mediaType === type}
-              onPress={() => onSwitchType(type)}
-              brand={brand}
-            />
-          ))}
+          <Text style={styles.title}>{title}</Text>
+          <View accessibilityRole="tablist" style={styles.tabs}>
+            {(['image', 'video'] as const).map((type) => (
+              <PillTab
+                key={type}
+                testID={`media-gallery-tab-${type}`}
+                label={t(type === 'image' ? 'media-gallery.tab_foto' : 'media-gallery.tab_video')}
+                active={mediaType === type}
+                onPress={() => onSwitchType(type)}
+                brand={brand}
+              />
+            ))}
+          </View>
         </View>
         <FlatList
           data={shown}
@@ -145,7 +142,7 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
           contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
           ListEmptyComponent={
             loading ? (
-              <ActivityIndicator color={brand.accentSoft} />
+              <LoadingSpinner color={brand.accentSoft} />
             ) : (
               <Text style={styles.empty}>{t('media-gallery.empty_text')}</Text>
             )
@@ -171,6 +168,7 @@ function makeStyles(brand: BrandColorSet) {
       borderBottomColor: brand.border,
     },
     title: { ...text, flex: 1, fontSize: 16, fontWeight: '800', color: brand.text },
+    tabs: { flexDirection: 'row', gap: 10 },
     cell: {
       margin: CELL_MARGIN,
       borderRadius: 4,

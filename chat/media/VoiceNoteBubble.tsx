@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { usePlayback } from '@/platform/audio';
 
 import { fmtTime } from '../model/message-model';
@@ -116,7 +116,6 @@ export const VoiceNoteBubble = memo(function VoiceNoteBubble({
         ]}
       >
         <Ionicons
-          aria-hidden
           name={status.playing ? 'pause' : 'play'}
           size={15}
           color={look.iconColor(mine, brand)}

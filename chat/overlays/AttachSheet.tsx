@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import type { ChatRoomStyles } from '../room/room-styles';
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 export type AttachActions = {
   pickImages: () => void;
@@ -20,7 +20,7 @@ export type AttachActions = {
 type Entry = {
   testID: string;
   labelKey: string;
-  icon: IconName;
+  icon: IoniconName;
   action: keyof AttachActions;
   /** The pickers run over the open sheet; the last two replace it. */
   closesFirst: boolean;
@@ -81,11 +81,23 @@ export const AttachSheet = memo(function AttachSheet({
   ...actions
 }: Props) {
   const insets = useSafeAreaInsets();
+  const title = t('chatroom.picker_title');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="attach-sheet-backdrop" style={styles.pickerBackdrop} onPress={onClose}>
-        <Pressable style={[styles.pickerCard, { marginBottom: insets.bottom }]}>
-          <Text style={styles.pickerTitle}>{t('chatroom.picker_title')}</Text>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
+      <View style={styles.pickerBackdrop}>
+        <TapBackdrop
+          testID="attach-sheet-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View style={[styles.pickerCard, { marginBottom: insets.bottom }]}>
+          <Text style={styles.pickerTitle}>{title}</Text>
           {ENTRIES.map((entry) => (
             <Pressable
               key={entry.testID}
@@ -97,12 +109,12 @@ export const AttachSheet = memo(function AttachSheet({
                 actions[entry.action]();
               }}
             >
-              <Ionicons aria-hidden name={entry.icon} size={22} color={brand.accentSoft} />
+              <Ionicons name={entry.icon} size={22} color={brand.accent} />
               <Text style={styles.pickerLabel}>{t(entry.labelKey)}</Text>
             </Pressable>
           ))}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 });

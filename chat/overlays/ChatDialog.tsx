@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import type { BrandColorSet } from '@/foundation/theme';
 
@@ -11,6 +11,8 @@ const MENU_MAX_WIDTH = 340;
 type ChatDialogProps = {
   visible: boolean;
   onClose: () => void;
+  /** What a reader calls the dialog: its heading. */
+  label: string;
   brand: BrandColorSet;
   testID: string;
   children: ReactNode;
@@ -26,12 +28,12 @@ type ChatDialogProps = {
 export function ChatDialog({
   visible,
   onClose,
+  label,
   brand,
   testID,
   children,
   variant = 'sheet',
 }: ChatDialogProps) {
-  const { t } = useTranslation();
   const styles = useStylesFor(brand, makeStyles);
   const menu = variant === 'menu';
   return (
@@ -41,17 +43,16 @@ export function ChatDialog({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={label}
     >
       <View style={styles.centre}>
-        <Pressable
+        <TapBackdrop
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID={`${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
         >
           <View style={[styles.backdrop, menu && styles.menuBackdrop]} />
-        </Pressable>
+        </TapBackdrop>
         <View style={[styles.card, menu && styles.menuCard]} testID={testID}>
           {children}
         </View>

@@ -1,7 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 
@@ -25,8 +28,14 @@ export const ImageViewer = memo(function ImageViewer({
 }: Props) {
   const visible = !!uri;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="image-viewer" style={styles.viewerBackdrop} onPress={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('chatroom.accessibility_image_viewer')}
+    >
+      <TapBackdrop testID="image-viewer" style={styles.viewerBackdrop} onPress={onClose}>
         {visible && (
           <Image
             source={{ uri }}
@@ -38,7 +47,7 @@ export const ImageViewer = memo(function ImageViewer({
         <View style={styles.viewerActions}>
           {saving ? (
             <View style={styles.viewerActionBtn}>
-              <ActivityIndicator size="small" color={ROOM_COLORS.white} />
+              <LoadingSpinner size="small" color={ROOM_COLORS.white} />
             </View>
           ) : (
             <Pressable
@@ -48,7 +57,7 @@ export const ImageViewer = memo(function ImageViewer({
               onPress={onSave}
               style={styles.viewerActionBtn}
             >
-              <Ionicons aria-hidden name="download-outline" size={20} color={ROOM_COLORS.white} />
+              <Ionicons name="download-outline" size={20} color={ROOM_COLORS.white} />
             </Pressable>
           )}
           <Pressable
@@ -58,10 +67,10 @@ export const ImageViewer = memo(function ImageViewer({
             onPress={onClose}
             style={styles.viewerClose}
           >
-            <Ionicons aria-hidden name="close" size={20} color={ROOM_COLORS.white} />
+            <Ionicons name="close" size={20} color={ROOM_COLORS.white} />
           </Pressable>
         </View>
-      </Pressable>
+      </TapBackdrop>
     </Modal>
   );
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { useDialogStyles } from './dialog-parts';
 
@@ -28,7 +28,7 @@ export function MenuEntry({ testID, icon, label, onPress, brand, tone = 'plain' 
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && dialog.pressed]}
     >
-      <Ionicons aria-hidden name={icon} size={20} color={color} />
+      <Ionicons name={icon} size={20} color={color} />
       <Text
         style={[
           dialog.body,

@@ -11,14 +11,18 @@ type PillTabProps = {
   brand: BrandColorSet;
 };
 
-/** A tab of the chat's sheets: the chosen one filled with the soft accent. */
+/**
+ * A tab of the chat's sheets, in a row the caller marks as their tab list: the chosen one is
+ * filled with the solid accent, on which its white label reads in both colour sets (it does
+ * not on the soft accent).
+ */
 export function PillTab({ testID, label, active, onPress, brand }: PillTabProps) {
   const styles = useStylesFor(brand, makeStyles);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, active && styles.tabOn]}
     >
@@ -37,7 +41,7 @@ function makeStyles(brand: BrandColorSet) {
       borderRadius: 999,
       backgroundColor: brand.panelRaised,
     },
-    tabOn: { backgroundColor: brand.accentSoft },
+    tabOn: { backgroundColor: brand.accentSolid },
     label: { fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700', color: brand.textMuted },
     labelOn: { color: brand.onAccent },
   } as const;

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatWrapped } from '@/api/member-chat';
 import type { BrandColorSet } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import type { ChatRoomStyles } from '../room/room-styles';
 import { monthLabel, recapOpenDate, recapTiles } from './recap-rules';
@@ -31,16 +33,24 @@ export const RecapCard = memo(function RecapCard({
 }: Props) {
   const month = monthLabel(data);
   const open = data?.open === true;
+  const title = `${t('chatroom.wrapped')} ${open ? month : month || t('chatroom.wrapped_month_default')}`;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="wrapped-backdrop" style={styles.wrappedBackdrop} onPress={onClose}>
-        <Pressable style={[styles.wrappedCard, centred.box]}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
+      <View style={styles.wrappedBackdrop}>
+        <TapBackdrop testID="wrapped-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={[styles.wrappedCard, centred.box]}>
           {loading ? (
-            <ActivityIndicator color={brand.accentSoft} />
+            <LoadingSpinner color={brand.accentSoft} />
           ) : open ? (
             <>
               <Text testID="wrapped-title" style={styles.wrappedTitle}>
-                {`${t('chatroom.wrapped')} ${month}`}
+                {title}
               </Text>
               {recapTiles(data).map((tile) => (
                 <View key={tile.labelKey} style={[styles.wrappedStat, centred.box]}>
@@ -52,7 +62,7 @@ export const RecapCard = memo(function RecapCard({
           ) : (
             <>
               <Text testID="wrapped-title" style={styles.wrappedTitle}>
-                {`${t('chatroom.wrapped')} ${month || t('chatroom.wrapped_month_default')}`}
+                {title}
               </Text>
               <Text testID="wrapped-hint" style={styles.wrappedHint}>
                 {t('chatroom.wrapped_not_opened', {
@@ -61,8 +71,8 @@ export const RecapCard = memo(function RecapCard({
               </Text>
             </>
           )}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 
@@ -75,7 +76,7 @@ export function DialogButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -85,7 +86,7 @@ export function DialogButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={brand.onAccent} />
+        <LoadingSpinner color={brand.onAccent} />
       ) : (
         <Text style={styles.buttonLabel}>{label}</Text>
       )}

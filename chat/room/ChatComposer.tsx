@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   memo,
   useImperativeHandle,
@@ -9,17 +7,12 @@ import {
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ChatMessage } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons, MaterialCommunityIcons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { ROOM_COLORS, type ChatRoomStyles } from './room-styles';
 
@@ -74,7 +67,6 @@ function RoundButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [style, disabled && disabledStyle, pressed && styles.pressed]}
@@ -168,9 +160,9 @@ export const ChatComposer = memo(function ChatComposer({
         styles={styles}
       >
         {uploading ? (
-          <ActivityIndicator size="small" color={brand.accentSoft} />
+          <LoadingSpinner size="small" color={brand.accentSoft} />
         ) : (
-          <Ionicons aria-hidden name="add" size={22} color={toolColor} />
+          <Ionicons name="add" size={22} color={toolColor} />
         )}
       </RoundButton>
       {editing ? null : (
@@ -183,7 +175,7 @@ export const ChatComposer = memo(function ChatComposer({
           onPress={onOpenSticker}
           styles={styles}
         >
-          <MaterialCommunityIcons aria-hidden name="sticker-emoji" size={22} color={toolColor} />
+          <MaterialCommunityIcons name="sticker-emoji" size={22} color={toolColor} />
         </RoundButton>
       )}
       <TextInput
@@ -207,7 +199,7 @@ export const ChatComposer = memo(function ChatComposer({
             onPress={onCancelEdit}
             styles={styles}
           >
-            <Ionicons aria-hidden name="close" size={16} color={brand.text} />
+            <Ionicons name="close" size={16} color={brand.text} />
           </RoundButton>
           <RoundButton
             testID="composer-save-edit"
@@ -218,7 +210,7 @@ export const ChatComposer = memo(function ChatComposer({
             onPress={() => onSaveEdit(editText.trim())}
             styles={styles}
           >
-            <Ionicons aria-hidden name="checkmark" size={18} color={ROOM_COLORS.white} />
+            <Ionicons name="checkmark" size={18} color={ROOM_COLORS.white} />
           </RoundButton>
         </>
       ) : typed ? (
@@ -232,9 +224,9 @@ export const ChatComposer = memo(function ChatComposer({
           styles={styles}
         >
           {sending ? (
-            <ActivityIndicator size="small" color={ROOM_COLORS.white} />
+            <LoadingSpinner size="small" color={ROOM_COLORS.white} />
           ) : (
-            <Ionicons aria-hidden name="send" size={16} color={ROOM_COLORS.white} />
+            <Ionicons name="send" size={16} color={ROOM_COLORS.white} />
           )}
         </RoundButton>
       ) : (
@@ -247,7 +239,7 @@ export const ChatComposer = memo(function ChatComposer({
           onPress={onStartVoice}
           styles={styles}
         >
-          <Ionicons aria-hidden name="mic-outline" size={22} color={toolColor} />
+          <Ionicons name="mic-outline" size={22} color={toolColor} />
         </RoundButton>
       )}
     </View>

@@ -1,15 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ChatStreak } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
+import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 import { firstLetter } from '../tab/tab-rules';
 import type { ChatRoomStyles } from './room-styles';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Fixed in both languages, as the recap is called everywhere. */
 const RECAP_LABEL = 'Wrapped';
@@ -53,7 +52,7 @@ function HeaderButton({
   onPress,
   styles,
 }: {
-  icon: IconName;
+  icon: IoniconName;
   color: string;
   label: string;
   testID: string;
@@ -69,7 +68,7 @@ function HeaderButton({
       onPress={onPress}
       style={({ pressed }) => [styles.headerIconBtn, pressed && styles.pressed]}
     >
-      <Ionicons aria-hidden name={icon} size={19} color={color} />
+      <Ionicons name={icon} size={19} color={color} />
     </Pressable>
   );
 }
@@ -92,7 +91,7 @@ export const ChatRoomHeader = memo(function ChatRoomHeader(props: ChatRoomHeader
         onPress={props.onBack}
         style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
       >
-        <Ionicons aria-hidden name="arrow-back" size={24} color={brand.text} />
+        <Ionicons name="arrow-back" size={24} color={brand.text} />
       </Pressable>
       <View style={styles.headerAvatarWrap}>
         {peerPhoto ? (

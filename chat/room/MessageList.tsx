@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   Text,
@@ -12,6 +10,8 @@ import {
 } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import type { ChatListRow } from '../model/message-model';
 import { MessageItem, type MessageItemProps } from '../rows/MessageItem';
@@ -84,7 +84,7 @@ export const MessageList = memo(function MessageList({
       style={({ pressed }) => [styles.loadOlderBtn, pressed && styles.pressed]}
     >
       {loadingOlder ? (
-        <ActivityIndicator size="small" color={brand.accentSoft} />
+        <LoadingSpinner size="small" color={brand.accentSoft} />
       ) : (
         <Text style={styles.loadOlderText}>{t('chatroom.load_older')}</Text>
       )}
@@ -131,7 +131,7 @@ export const MessageList = memo(function MessageList({
           onPress={onJumpToBottom}
           style={({ pressed }) => [styles.jumpButton, pressed && styles.pressed]}
         >
-          <Ionicons aria-hidden name="chevron-down" size={22} color={brand.text} />
+          <Ionicons name="chevron-down" size={22} color={brand.text} />
         </Pressable>
       )}
     </>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PinnedMessage } from '@/api/member-chat';
-import type { BrandColorSet } from '@/foundation/theme';
+import { ICON_RATIO, readableOn, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import type { ChatRoomStyles } from './room-styles';
 
@@ -22,7 +22,7 @@ export const SearchBar = memo(function SearchBar({
 }: Look & { query: string; onChange: (query: string) => void }) {
   return (
     <View style={styles.searchBar}>
-      <Ionicons aria-hidden name="search" size={16} color={brand.textMuted} />
+      <Ionicons name="search" size={16} color={brand.textMuted} />
       <TextInput
         testID="chatroom-search-input"
         autoFocus
@@ -40,7 +40,7 @@ export const SearchBar = memo(function SearchBar({
           hitSlop={HIT_SLOP}
           onPress={() => onChange('')}
         >
-          <Ionicons aria-hidden name="close-circle" size={16} color={brand.textMuted} />
+          <Ionicons name="close-circle" size={16} color={brand.textMuted} />
         </Pressable>
       )}
     </View>
@@ -60,11 +60,15 @@ export const PinBar = memo(function PinBar({
       onPress={() => onPress(pin.id)}
       style={({ pressed }) => [styles.pinnedBar, pressed && styles.pressed]}
     >
-      <Ionicons aria-hidden name="pin" size={14} color={brand.accentSoft} />
+      <Ionicons
+        name="pin"
+        size={14}
+        color={readableOn(brand.bg, brand.accentSoft, brand.accent, ICON_RATIO)}
+      />
       <Text style={styles.pinnedText} numberOfLines={1}>
         {pin.preview}
       </Text>
-      <Ionicons aria-hidden name="chevron-forward" size={14} color={brand.textMuted} />
+      <Ionicons name="chevron-forward" size={14} color={brand.textMuted} />
     </Pressable>
   );
 });
@@ -72,7 +76,7 @@ export const PinBar = memo(function PinBar({
 export function LockNotice({ styles, brand, t }: Look) {
   return (
     <View testID="chatroom-locked" style={[styles.lockedBox, local.row]}>
-      <Ionicons aria-hidden name="lock-closed" size={14} color={brand.danger} />
+      <Ionicons name="lock-closed" size={14} color={brand.danger} />
       <Text style={[styles.lockedText, styles.flex]}>{t('chatroom.locked_msg')}</Text>
     </View>
   );
@@ -88,7 +92,7 @@ export const ReplyBar = memo(function ReplyBar({
 }: Look & { targetName: string; preview: string; onClose: () => void }) {
   return (
     <View testID="chatroom-reply-bar" style={styles.replyBar}>
-      <Ionicons aria-hidden name="arrow-undo" size={16} color={brand.accent} />
+      <Ionicons name="arrow-undo" size={16} color={brand.accent} />
       <View style={styles.replyBarBody}>
         <Text style={styles.replyBarLabel} numberOfLines={1}>
           {`${t('chatroom.reply_label')} ${targetName}`}
@@ -104,7 +108,7 @@ export const ReplyBar = memo(function ReplyBar({
         hitSlop={HIT_SLOP}
         onPress={onClose}
       >
-        <Ionicons aria-hidden name="close" size={18} color={brand.textMuted} />
+        <Ionicons name="close" size={18} color={brand.textMuted} />
       </Pressable>
     </View>
   );

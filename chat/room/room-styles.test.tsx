@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Brand, BrandLight, type BrandColorSet } from '@/foundation/theme';
+import { Brand, BrandLight, contrastRatio, type BrandColorSet } from '@/foundation/theme';
 
 import { createStyles, useChatRoomStyles } from './room-styles';
 
@@ -25,26 +25,42 @@ test('the load-older pill tints the soft accent by appending alpha digits', () =
   expect(sheet.loadOlderBtn.borderColor).toBe(`${Brand.accentSoft}30`);
 });
 
-/** WCAG contrast of two opaque #RRGGBB colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+/** The opaque colour a #rrggbbaa or rgba() tint gives over an opaque #rrggbb ground. */
+function over(tint: string, ground: string): string {
+  const rgba = tint.match(/^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/);
+  const channels = rgba
+    ? rgba.slice(1, 4).map(Number)
+    : [1, 3, 5].map((at) => parseInt(tint.slice(at, at + 2), 16));
+  const alpha = rgba ? Number(rgba[4]) : parseInt(tint.slice(7, 9), 16) / 255;
+  return `#${channels
+    .map((channel, index) => {
+      const under = parseInt(ground.slice(1 + index * 2, 3 + index * 2), 16);
+      return Math.round(channel * alpha + under * (1 - alpha))
+        .toString(16)
+        .padStart(2, '0');
+    })
+    .join('')}`;
 }
 
-test.each([
+describe.each<[string, BrandColorSet]>([
   ['dark', Brand],
   ['light', BrandLight],
-])(
-  "message times and edited marks, own and the other side's, read on the %s room",
-  (_name, brand) => {
-    const { bubbleTime } = createStyles(brand);
-    expect(contrast(bubbleTime.color, brand.bg)).toBeGreaterThanOrEqual(4.5);
-  },
-);
+])('on the %s room', (_name, brand) => {
+  const sheet = createStyles(brand);
+  test.each([
+    ["message times and edited marks, own and the other side's", sheet.bubbleTime.color, brand.bg],
+    [
+      'the load-older label on its pill',
+      sheet.loadOlderText.color,
+      over(sheet.loadOlderBtn.backgroundColor, brand.bg),
+    ],
+    [
+      "the streak's number on its badge",
+      sheet.streakText.color,
+      over(sheet.streakBadge.backgroundColor, brand.panel),
+    ],
+    ["the recap's numbers on their tiles", sheet.wrappedStatNum.color, brand.bg],
+  ])('%s read at 4.5:1 or better', (_what, color, ground) => {
+    expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});

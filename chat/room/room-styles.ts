@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, readableOn, type BrandColorSet } from '@/foundation/theme';
 
 /** Pressed controls are drawn at this opacity throughout the room. */
 export const PRESSED_OPACITY = 0.8;
@@ -28,6 +28,8 @@ export const ROOM_COLORS = {
 export function createStyles(brand: BrandColorSet) {
   const sans = { fontFamily: Fonts.sans } as const;
   const card = { backgroundColor: brand.panel, borderWidth: 1, borderColor: brand.border } as const;
+  // Words in the soft accent read on the dark room only; on the light one they take the accent.
+  const softInk = readableOn(brand.bg, brand.accentSoft, brand.accent);
   const circle = (size: number) =>
     ({
       width: size,
@@ -74,7 +76,7 @@ export function createStyles(brand: BrandColorSet) {
       borderColor: `${brand.accentSoft}30`,
       backgroundColor: `${brand.accentSoft}18`,
     },
-    loadOlderText: { ...sans, fontSize: 12, color: brand.accentSoft },
+    loadOlderText: { ...sans, fontSize: 12, color: softInk },
     jumpButton: {
       ...card,
       ...circle(44),
@@ -327,13 +329,17 @@ export function createStyles(brand: BrandColorSet) {
     headerMeta: { flex: 1, minWidth: 0, gap: 2 },
     headerNameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     headerName: { ...sans, flexShrink: 1, fontSize: 15, fontWeight: '800', color: brand.text },
+    // The warn colour tints and rims the badge; its number reads in the text colour, which the
+    // warn colour does not on its own tint in the light set.
     streakBadge: {
       paddingHorizontal: 6,
       paddingVertical: 1,
       borderRadius: ROUND,
+      borderWidth: 1,
+      borderColor: brand.warn,
       backgroundColor: brand.warnBg,
     },
-    streakText: { ...sans, fontSize: 11, fontWeight: '800', color: brand.warn },
+    streakText: { ...sans, fontSize: 11, fontWeight: '800', color: brand.text },
     headerStatusRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     headerConnDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: brand.warn },
     headerStatus: { ...sans, flexShrink: 1, fontSize: 11, color: brand.textMuted },
@@ -454,7 +460,7 @@ export function createStyles(brand: BrandColorSet) {
       borderColor: brand.border,
       backgroundColor: brand.bg,
     },
-    wrappedStatNum: { ...sans, fontSize: 18, fontWeight: '800', color: brand.accentSoft },
+    wrappedStatNum: { ...sans, fontSize: 18, fontWeight: '800', color: softInk },
     wrappedStatLabel: { ...sans, fontSize: 11, color: brand.textMuted },
   });
 }

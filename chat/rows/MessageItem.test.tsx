@@ -6,14 +6,14 @@ import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { ChatMessage } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
-import { Brand } from '@/foundation/theme';
+import { Brand, BrandLight, contrastRatio, ICON_RATIO } from '@/foundation/theme';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 
 import { normId, type GroupFlags } from '../model/message-model';
 import { chatMessage as message } from '../testing/chat-message';
 import { createStyles } from '../room/room-styles';
 import type { ReplyOverride, SwipeRowHandle } from '../room/useChatRoomState';
-import { cornerStyles } from './message-rules';
+import { cornerStyles, deliveryTick } from './message-rules';
 import { MessageItem, type MessageItemProps } from './MessageItem';
 
 jest.mock('@/foundation/haptics', () => ({ hapticSelection: jest.fn() }));
@@ -115,6 +115,15 @@ describe('the delivery tick', () => {
     await setup(message({ id: 7, ...read }), { lastReadMsgId: 8 });
     expect(screen.queryByTestId('msg-read-label')).toBeNull();
     expect(screen.getByTestId('tick-read')).toBeTruthy();
+  });
+
+  test.each([
+    ['dark', Brand],
+    ['light', BrandLight],
+  ])('the green double tick of a read message shows on the %s room', (_, brand) => {
+    const state = { read: true, failed: false, viewerRole: 'fan', peerHasStatus: false };
+    const { color } = deliveryTick({ ...state, onBareMedia: false }, brand);
+    expect(contrastRatio(color, brand.bg)).toBeGreaterThanOrEqual(ICON_RATIO);
   });
 });
 

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useCallback, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -8,6 +6,8 @@ import type { ChatMessage } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import { timeSince } from '@/foundation/time/wib';
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { openLink } from '@/platform/in-app-browser';
 
 import { isDrawableMedia } from '../media/media-source';
@@ -315,6 +315,8 @@ function MessageRow({ msg, ...props }: MessageProps) {
           size={12}
           color={tick.color}
           testID={tick.testID}
+          // The one icon a reader hears: it alone tells whether the message went out or was read.
+          aria-hidden={false}
           role="img"
           accessibilityLabel={t(tick.labelKey)}
         />
@@ -330,7 +332,7 @@ function MessageRow({ msg, ...props }: MessageProps) {
       leftThreshold={SWIPE_ACTION_WIDTH / 2}
       renderLeftActions={() => (
         <View style={styles.swipeReply}>
-          <Ionicons aria-hidden name="chatbubble-outline" size={20} color={ROOM_COLORS.white} />
+          <Ionicons name="chatbubble-outline" size={20} color={ROOM_COLORS.white} />
         </View>
       )}
       onSwipeableWillOpen={onSwipeOpen}

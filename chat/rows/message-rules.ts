@@ -1,5 +1,5 @@
 import type { ChatMessage, ChatReaction } from '@/api';
-import type { BrandColorSet } from '@/foundation/theme';
+import { ICON_RATIO, readableOn, type BrandColorSet } from '@/foundation/theme';
 
 import { reactionsOf } from '@/chat/room-core/wire-records';
 
@@ -55,7 +55,8 @@ export function deliveryTick(state: TickState, brand: BrandColorSet): DeliveryTi
   if (state.read) {
     return {
       icon: 'checkmark-done',
-      color: onMedia(ROOM_COLORS.readTick),
+      // The read green sits on the room; where it does not show there, the set's own green.
+      color: onMedia(readableOn(brand.bg, ROOM_COLORS.readTick, brand.success, ICON_RATIO)),
       testID: 'tick-read',
       labelKey: 'chatroom.read_label',
     };

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { StickerCatalog } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Image } from '@/foundation/ui/image';
 
 import { matchStickers } from './match-stickers';
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ChatMember, ChatTrialTicket, ShopPaymentInfo } from '@/api';
 import { formatIdr } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 
@@ -41,7 +41,13 @@ export function SubscribeModal({
   const ticketChosen = flow.chosenTicket !== null;
 
   return (
-    <ChatDialog visible={visible} onClose={onClose} brand={brand} testID="subscribe-modal">
+    <ChatDialog
+      visible={visible}
+      onClose={onClose}
+      label={t('subscribe-modal.title')}
+      brand={brand}
+      testID="subscribe-modal"
+    >
       {member ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={dialog.title}>{t('subscribe-modal.title')}</Text>
@@ -49,7 +55,11 @@ export function SubscribeModal({
             {`${member.name} · ${formatIdr(monthlyPrice(member))}/bulan`}
           </Text>
           {tickets.length > 0 ? (
-            <View style={styles.tickets}>
+            <View
+              style={styles.tickets}
+              role="radiogroup"
+              aria-label={t('subscribe-modal.pakai_tiket_trial')}
+            >
               <Text style={dialog.sectionTitle}>{t('subscribe-modal.pakai_tiket_trial')}</Text>
               {tickets.map((ticket) => (
                 <TicketRow
@@ -84,7 +94,7 @@ export function SubscribeModal({
                   />
                 ) : (
                   <>
-                    <Ionicons aria-hidden name="image-outline" size={22} color={brand.textMuted} />
+                    <Ionicons name="image-outline" size={22} color={brand.textMuted} />
                     <Text style={dialog.muted}>{t('subscribe-modal.pilih_bukti_transfer')}</Text>
                   </>
                 )}
@@ -140,7 +150,7 @@ function TicketRow({
     <Pressable
       testID={`subscribe-ticket-${ticket.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onToggle(ticket.id)}
       style={({ pressed }) => [
         styles.ticket,
@@ -149,7 +159,6 @@ function TicketRow({
       ]}
     >
       <Ionicons
-        aria-hidden
         name={chosen ? 'radio-button-on' : 'radio-button-off-outline'}
         size={20}
         color={chosen ? brand.accent : brand.textMuted}
@@ -184,7 +193,7 @@ function PaymentBox({
   return (
     <View style={styles.paymentBox}>
       <View style={dialog.row}>
-        <Ionicons aria-hidden name="wallet-outline" size={18} color={brand.accent} />
+        <Ionicons name="wallet-outline" size={18} color={brand.accent} />
         <Text style={dialog.body}>{t('shop.cara_bayar')}</Text>
       </View>
       {info.qris_image ? (
@@ -194,6 +203,7 @@ function PaymentBox({
             style={styles.qris}
             contentFit="contain"
             cachePolicy="memory-disk"
+            accessibilityLabel={t('shop.accessibility_qr')}
           />
         </View>
       ) : null}

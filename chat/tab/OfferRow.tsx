@@ -41,7 +41,6 @@ export const OfferRow = memo(function OfferRow({ offer, styles, onChoose }: Offe
     <Pressable
       testID={`chat-offer-${offer.id}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked }}
       disabled={blocked}
       onPress={() => onChoose(offer)}
       style={({ pressed }) => [styles.row, blocked && styles.dimmed, pressed && styles.pressed]}

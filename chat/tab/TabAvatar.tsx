@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
+
+import { Image } from '@/foundation/ui/image';
 
 import type { TabStyles } from './tab-styles';
 

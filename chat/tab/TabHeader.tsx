@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { IoniconName } from '@/foundation/ui';
 import { ScreenTitle } from '@/foundation/ui';
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import type { ChatPill } from './useChatTab';
 import type { TabStyles } from './tab-styles';
@@ -65,7 +65,7 @@ function IconButton({
       onPress={onPress}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
-      <Ionicons aria-hidden name={icon} size={20} color={brand.text} />
+      <Ionicons name={icon} size={20} color={brand.text} />
     </Pressable>
   );
 }
@@ -102,7 +102,7 @@ export function TabPills({
             testID={`chat-pill-${pill}`}
             accessibilityRole="tab"
             accessibilityLabel={t(a11y)}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(pill)}
             style={({ pressed }) => [
               styles.pill,
@@ -110,12 +110,7 @@ export function TabPills({
               pressed && styles.pressed,
             ]}
           >
-            <Ionicons
-              aria-hidden
-              name={icon}
-              size={16}
-              color={on ? brand.onAccent : brand.textMuted}
-            />
+            <Ionicons name={icon} size={16} color={on ? brand.onAccent : brand.textMuted} />
             <Text style={[styles.pillLabel, on && styles.pillLabelActive]}>{t(label)}</Text>
           </Pressable>
         );
@@ -144,7 +139,6 @@ export function StatusCard({
       ]}
     >
       <Ionicons
-        aria-hidden
         name={statusSet ? 'radio-button-on' : 'radio-button-off-outline'}
         size={18}
         color={statusSet ? brand.warn : brand.textMuted}
@@ -157,7 +151,7 @@ export function StatusCard({
           {statusSet ? statusText : t('chat.status_hint')}
         </Text>
       </View>
-      <Ionicons aria-hidden name="pencil" size={16} color={brand.textMuted} />
+      <Ionicons name="pencil" size={16} color={brand.textMuted} />
     </Pressable>
   );
 }

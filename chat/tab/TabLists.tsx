@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
@@ -8,6 +7,7 @@ import type { ChatMember, ChatThread, PublicRoom } from '@/api';
 import { MaxContentWidth, TabBarHeight, type BrandColorSet } from '@/foundation/theme';
 import { EmptyState } from '@/foundation/ui';
 import { webPad } from '@/foundation/ui/web-pad';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { OfferRow } from './OfferRow';
 import { RoomRow } from './RoomRow';
@@ -79,7 +79,7 @@ export function TabLists(props: TabListsProps) {
         case 'banner':
           return (
             <View style={[styles.banner, styles.sectionGap]} testID="chat-ticket-banner">
-              <Ionicons name="ticket-outline" size={20} color={brand.accent} aria-hidden />
+              <Ionicons name="ticket-outline" size={20} color={brand.accent} />
               <Text style={styles.bannerText}>
                 {t('chat.ticket_banner', { count: item.count })}
               </Text>

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ChatThread } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { TabAvatar } from './TabAvatar';
 import { expiryPill, firstLetter, previewLine, unreadBadge, type PreviewLine } from './tab-rules';
@@ -47,7 +47,6 @@ function PreviewText({
       return (
         <View style={styles.rowSubLine}>
           <Ionicons
-            aria-hidden
             name={line.read ? 'checkmark-done' : 'checkmark'}
             size={14}
             color={line.read ? brand.success : brand.textFaint}

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { BroadcastTarget } from '@/api';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, readableOn, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 import { ChatDialog } from '../overlays/ChatDialog';
 import { DialogButton, useDialogStyles, type DialogStyles } from '../overlays/dialog-parts';
@@ -39,7 +39,13 @@ export function BroadcastModal({ visible, onClose, brand }: BroadcastModalProps)
   }
 
   return (
-    <ChatDialog visible={visible} onClose={onClose} brand={brand} testID="broadcast-modal">
+    <ChatDialog
+      visible={visible}
+      onClose={onClose}
+      label={t('broadcast-modal.title')}
+      brand={brand}
+      testID="broadcast-modal"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={dialog.title}>{t('broadcast-modal.title')}</Text>
         <Text style={dialog.hint}>{t('broadcast-modal.hint')}</Text>
@@ -61,7 +67,7 @@ export function BroadcastModal({ visible, onClose, brand }: BroadcastModalProps)
             onPress={() => void form.pickPhoto()}
             style={({ pressed }) => [styles.photoButton, pressed && dialog.pressed]}
           >
-            <Ionicons aria-hidden name="image-outline" size={18} color={brand.accent} />
+            <Ionicons name="image-outline" size={18} color={brand.accent} />
             <Text style={dialog.body}>
               {t(form.photo ? 'broadcast-modal.ganti_foto' : 'broadcast-modal.tambah_foto')}
             </Text>
@@ -77,7 +83,7 @@ export function BroadcastModal({ visible, onClose, brand }: BroadcastModalProps)
                 onPress={() => form.setPhoto(null)}
                 style={styles.thumbRemove}
               >
-                <Ionicons aria-hidden name="close-circle" size={18} color={brand.danger} />
+                <Ionicons name="close-circle" size={18} color={brand.danger} />
               </Pressable>
             </View>
           ) : null}
@@ -87,7 +93,7 @@ export function BroadcastModal({ visible, onClose, brand }: BroadcastModalProps)
         </View>
         {coolingDown ? (
           <View style={dialog.row} testID="broadcast-cooldown">
-            <Ionicons aria-hidden name="time-outline" size={16} color={brand.warn} />
+            <Ionicons name="time-outline" size={16} color={brand.warn} />
             <Text style={styles.cooldown}>
               {t('broadcast-modal.cooldown_text', { cooldownLeft: form.cooldownLeft })}
             </Text>
@@ -147,7 +153,7 @@ function AudienceOption({
     <Pressable
       testID={`broadcast-target-${value}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={() => form.setAudience(value)}
       style={({ pressed }) => [
         styles.option,
@@ -155,7 +161,7 @@ function AudienceOption({
         pressed && dialog.pressed,
       ]}
     >
-      <Text style={dialog.body}>{label}</Text>
+      <Text style={[dialog.body, active && styles.optionActiveText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -223,7 +229,6 @@ function RecipientPicker({
                 onToggle={form.toggleFan}
                 styles={styles}
                 dialog={dialog}
-                brand={brand}
               />
             ))}
           </View>
@@ -239,20 +244,18 @@ function FanChip({
   onToggle,
   styles,
   dialog,
-  brand,
 }: {
   fan: BroadcastTarget;
   chosen: boolean;
   onToggle: (id: number) => void;
   styles: ModalStyles;
   dialog: DialogStyles;
-  brand: BrandColorSet;
 }) {
   return (
     <Pressable
       testID={`broadcast-fan-${fan.fan_user_id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onToggle(fan.fan_user_id)}
       style={({ pressed }) => [
         styles.chip,
@@ -260,8 +263,10 @@ function FanChip({
         pressed && dialog.pressed,
       ]}
     >
-      {chosen ? <Ionicons aria-hidden name="checkmark" size={14} color={brand.text} /> : null}
-      <Text style={dialog.body}>{fan.name}</Text>
+      {chosen ? (
+        <Ionicons name="checkmark" size={14} color={styles.optionActiveText.color} />
+      ) : null}
+      <Text style={[dialog.body, chosen && styles.optionActiveText]}>{fan.name}</Text>
     </Pressable>
   );
 }
@@ -292,6 +297,8 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: brand.border,
     },
     optionActive: { backgroundColor: brand.accentSoft, borderColor: brand.accent },
+    // The dark set's light words do not read on the soft accent; its ground colour does.
+    optionActiveText: { color: readableOn(brand.accentSoft, brand.text, brand.bg) },
     picker: { gap: 8 },
     toolbarAction: { fontFamily: Fonts.sans, color: brand.accent, fontSize: 12, fontWeight: '700' },
     chosenCount: { marginLeft: 'auto' },

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { failureText } from '@/foundation/errors';
 import { getChatStats, type ChatStats, type ChatTopFan } from '@/api';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { numberOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 
@@ -53,10 +54,16 @@ export function StatsModal({ visible, onClose, brand }: StatsModalProps) {
   const topFans = recordsOf(chatStats?.top_fans, readTopFan);
 
   return (
-    <ChatDialog visible={visible} onClose={onClose} brand={brand} testID="stats-modal">
+    <ChatDialog
+      visible={visible}
+      onClose={onClose}
+      label={t('stats-modal.title')}
+      brand={brand}
+      testID="stats-modal"
+    >
       <Text style={dialog.title}>{t('stats-modal.title')}</Text>
       {statsLoading ? (
-        <ActivityIndicator color={brand.accent} />
+        <LoadingSpinner color={brand.accent} />
       ) : chatStats ? (
         <>
           <View style={styles.tiles}>

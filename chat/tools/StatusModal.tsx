@@ -56,7 +56,13 @@ export function StatusModal({ visible, onClose, onSaved, brand, initialText }: S
   };
 
   return (
-    <ChatDialog visible={visible} onClose={onClose} brand={brand} testID="status-modal">
+    <ChatDialog
+      visible={visible}
+      onClose={onClose}
+      label={t('status-modal.title')}
+      brand={brand}
+      testID="status-modal"
+    >
       <Text style={dialog.title}>{t('status-modal.title')}</Text>
       <Text style={dialog.hint}>{t('status-modal.hint')}</Text>
       <TextInput

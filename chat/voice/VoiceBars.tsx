@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { VoiceNoteBubble } from '../media/VoiceNoteBubble';
 import { fmtTime } from '../model/message-model';
@@ -26,7 +27,7 @@ export function RecordingBar({
         onPress={onStop}
         style={({ pressed }) => [styles.recordStop, pressed && styles.pressed]}
       >
-        <Ionicons aria-hidden name="stop" size={16} color={ROOM_COLORS.white} />
+        <Ionicons name="stop" size={16} color={ROOM_COLORS.white} />
       </Pressable>
       <View style={styles.recordDot} />
       <Text style={styles.recordTime}>{fmtTime(seconds)}</Text>
@@ -60,7 +61,7 @@ export function PreviewBar({
         onPress={onCancel}
         style={({ pressed }) => [styles.previewCancel, pressed && styles.pressed]}
       >
-        <Ionicons aria-hidden name="close" size={16} color={brand.text} />
+        <Ionicons name="close" size={16} color={brand.text} />
       </Pressable>
       <Pressable
         testID="voice-send"
@@ -75,9 +76,9 @@ export function PreviewBar({
         ]}
       >
         {uploading ? (
-          <ActivityIndicator size="small" color={ROOM_COLORS.white} />
+          <LoadingSpinner size="small" color={ROOM_COLORS.white} />
         ) : (
-          <Ionicons aria-hidden name="send" size={14} color={ROOM_COLORS.white} />
+          <Ionicons name="send" size={14} color={ROOM_COLORS.white} />
         )}
       </Pressable>
     </View>

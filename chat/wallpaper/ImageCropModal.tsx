@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { getImageSize, type ImageSize } from '@/platform/image-tools';
 import { resizeImageToJpeg } from '@/platform/media-picker';
 
@@ -104,7 +104,12 @@ export function ImageCropModal({
 
   const frameBottom = frame.top + frame.height;
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('chatroom.potong')}
+    >
       <View style={styles.screen} testID="image-crop">
         <GestureDetector gesture={pan}>
           <View style={StyleSheet.absoluteFill}>
@@ -174,18 +179,17 @@ export function ImageCropModal({
             onPress={onClose}
             style={[styles.action, { backgroundColor: brand.bg }]}
           >
-            <Ionicons aria-hidden name="close" size={18} color={brand.text} />
+            <Ionicons name="close" size={18} color={brand.text} />
             <Text style={[styles.actionLabel, { color: brand.text }]}>{t('common.cancel')}</Text>
           </Pressable>
           <Pressable
             testID="image-crop-confirm"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ready || working }}
             disabled={!ready || working}
             onPress={() => void confirm()}
             style={[styles.action, styles.confirm, (!ready || working) && styles.disabled]}
           >
-            <Ionicons aria-hidden name="checkmark" size={18} color="#ffffff" />
+            <Ionicons name="checkmark" size={18} color="#ffffff" />
             <Text style={styles.actionLabel}>
               {t(working ? 'chatroom.memproses' : 'chatroom.potong')}
             </Text>

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ChatWallpaper, ChatWallpaperType } from '@/api';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { ChatDialog } from '../overlays/ChatDialog';
 import { useDialogStyles } from '../overlays/dialog-parts';
@@ -43,6 +44,7 @@ export function WallpaperPickerModal({
     <ChatDialog
       visible={visible}
       onClose={onClose}
+      label={t('wallpaper-picker.title')}
       brand={brand}
       testID="wallpaper-picker"
       variant="menu"
@@ -54,26 +56,24 @@ export function WallpaperPickerModal({
         onPress={() => onApply('default', '')}
         style={({ pressed }) => [styles.option, pressed && dialog.pressed]}
       >
-        <Ionicons aria-hidden name="image-outline" size={18} color={brand.text} />
+        <Ionicons name="image-outline" size={18} color={brand.text} />
         <Text style={dialog.body}>{t('wallpaper-picker.default')}</Text>
       </Pressable>
       <Text style={dialog.sectionTitle}>{t('wallpaper-picker.warna')}</Text>
-      <View style={styles.swatches}>
+      <View style={styles.swatches} role="radiogroup" aria-label={t('wallpaper-picker.warna')}>
         {WALLPAPER_COLORS.map((color, index) => {
           const chosen = type === 'color' && value === color;
           return (
             <Pressable
               key={color}
               testID={`wallpaper-color-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={t('wallpaper-picker.accessibility_color', { number: index + 1 })}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => onApply('color', color)}
               style={[styles.swatch, { backgroundColor: color }, chosen && styles.swatchChosen]}
             >
-              {chosen ? (
-                <Ionicons aria-hidden name="checkmark" size={16} color={brand.onAccent} />
-              ) : null}
+              {chosen ? <Ionicons name="checkmark" size={16} color={brand.onAccent} /> : null}
             </Pressable>
           );
         })}
@@ -86,9 +86,9 @@ export function WallpaperPickerModal({
         style={({ pressed }) => [styles.option, pressed && dialog.pressed]}
       >
         {saving ? (
-          <ActivityIndicator size="small" color={brand.accent} />
+          <LoadingSpinner size="small" color={brand.accent} />
         ) : (
-          <Ionicons aria-hidden name="images-outline" size={18} color={brand.text} />
+          <Ionicons name="images-outline" size={18} color={brand.text} />
         )}
         <Text style={dialog.body}>{t('wallpaper-picker.pilih_dari_galeri')}</Text>
       </Pressable>
@@ -102,7 +102,7 @@ export function WallpaperPickerModal({
       ) : null}
       {type === 'color' || picture ? (
         <View style={styles.brightness}>
-          <Ionicons aria-hidden name="sunny-outline" size={18} color={brand.text} />
+          <Ionicons name="sunny-outline" size={18} color={brand.text} />
           <Pressable
             testID="wallpaper-minus"
             accessibilityRole="button"

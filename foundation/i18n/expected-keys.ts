@@ -1235,6 +1235,8 @@ const ADDED_KEYS: readonly string[] = [
   'alarm.accessibility_preview_stop',
   'admin.accessibility_prev_page',
   'admin.accessibility_next_page',
+  'chatroom.accessibility_image_viewer',
+  'public_chat.accessibility_image_viewer',
 ];
 
 export const EXPECTED_KEYS: readonly string[] = [

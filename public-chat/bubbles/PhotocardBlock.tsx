@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PcDecision, PhotocardRequestState } from '@/api/public-chat';
 import { measureImage } from '@/community/posts/image-size';
-import type { BrandColorSet } from '@/foundation/theme';
+import { readableOn, type BrandColorSet } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { CardEffectOverlay } from '@/photocards/effects';
 
 import type { PubRoomStyles } from '../room-styles';
@@ -54,6 +55,14 @@ export const PhotocardBlock = memo(function PhotocardBlock(props: PhotocardBlock
   const { card, own, styles, brand } = props;
   const height = useCardHeight(card.front_url);
   const effect = shownEffect(card.effect);
+  // The effect's fixed colour names it where it reads on the bubble, else the bubble's ink.
+  const effectInk = effect
+    ? readableOn(
+        own ? brand.chatMine : brand.panel,
+        effect.color ?? brand.accent,
+        own ? styles.inkMine.color : brand.text,
+      )
+    : undefined;
   return (
     <View style={styles.card}>
       {card.front_url ? (
@@ -76,11 +85,7 @@ export const PhotocardBlock = memo(function PhotocardBlock(props: PhotocardBlock
       {card.rarity_label ? (
         <Text style={[styles.cardLine, own && styles.inkMine]}>{card.rarity_label}</Text>
       ) : null}
-      {effect ? (
-        <Text style={[styles.cardEffect, { color: effect.color ?? brand.accent }]}>
-          {effect.name}
-        </Text>
-      ) : null}
+      {effect ? <Text style={[styles.cardEffect, { color: effectInk }]}>{effect.name}</Text> : null}
       <TradeControls {...props} />
     </View>
   );
@@ -105,7 +110,7 @@ function TradeControls({
           style={[
             styles.tradeNote,
             own && styles.inkMine,
-            control.success && styles.tradeNoteSuccess,
+            control.success && (own ? styles.tradeNoteSuccessMine : styles.tradeNoteSuccess),
           ]}
         >
           {control.text}
@@ -121,7 +126,7 @@ function TradeControls({
           style={[styles.tradeButton, busy && styles.tradeDisabled]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={styles.tradeLabel.color} />
+            <LoadingSpinner size="small" color={styles.tradeLabel.color} />
           ) : (
             <Text style={styles.tradeLabel}>Minta Kartu Ini</Text>
           )}
@@ -139,7 +144,7 @@ function TradeControls({
               onPress={() => handlePcRespond(msgId, 'accept')}
               style={[styles.tradeButton, styles.tradeAccept, busy && styles.tradeDisabled]}
             >
-              <Text style={styles.tradeLabel}>Kirim</Text>
+              <Text style={[styles.tradeLabel, styles.tradeAcceptLabel]}>Kirim</Text>
             </Pressable>
             <Pressable
               testID="pub-pc-reject"

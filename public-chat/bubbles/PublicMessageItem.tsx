@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type TextInput } from 'react-native';
@@ -12,6 +10,8 @@ import { normId, timeLabel, type DayRow, type MessageRow } from '@/chat/model/me
 import { noteRowRender } from '@/chat/rows/render-probe';
 import { hapticSelection } from '@/foundation/haptics';
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 import { PUB_COLORS, type PubRoomStyles } from '../room-styles';
 import {
@@ -88,11 +88,14 @@ function Avatar({ msg, props }: { msg: PublicMessage; props: MessageBubbleProps 
   const { styles } = props;
   const name = msg.sender?.name ?? '';
   const avatar = msg.sender?.avatar ?? '';
+  // The sender line beside it opens the same profile for a reader and the keyboard.
   return (
     <Pressable
       testID="pub-avatar"
       onPress={() => props.openProfile(normId(msg.sender_id), name, avatar)}
       style={styles.avatar}
+      accessible={false}
+      tabIndex={-1}
     >
       {avatar ? (
         <Image source={{ uri: avatar }} style={styles.avatar} cachePolicy="memory-disk" />
@@ -114,6 +117,7 @@ function BubbleBody({
   own: boolean;
   props: MessageBubbleProps;
 }) {
+  const { t } = useTranslation();
   const { styles, brand } = props;
   switch (content.kind) {
     case 'deleted':
@@ -122,7 +126,12 @@ function BubbleBody({
       return <Text style={[styles.bodyText, own && styles.inkMine]}>{content.text}</Text>;
     case 'sticker':
       return (
-        <Pressable testID="pub-sticker" onPress={() => props.onStickerPress(content.url)}>
+        <Pressable
+          testID="pub-sticker"
+          accessibilityRole="button"
+          accessibilityLabel={t('sticker-picker.accessibility_sticker')}
+          onPress={() => props.onStickerPress(content.url)}
+        >
           <Image
             source={{ uri: content.url }}
             style={styles.sticker}
@@ -134,7 +143,12 @@ function BubbleBody({
     case 'image':
       return (
         <>
-          <Pressable testID="pub-photo" onPress={() => props.setViewerUri(content.url)}>
+          <Pressable
+            testID="pub-photo"
+            accessibilityRole="button"
+            accessibilityLabel={t('media-gallery.accessibility_photo')}
+            onPress={() => props.setViewerUri(content.url)}
+          >
             <Image
               source={{ uri: content.url }}
               style={styles.photo}
@@ -220,14 +234,14 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   const bubble = (
     <View style={[styles.bubble, own && styles.bubbleMine, props.failed && styles.bubbleInColumn]}>
       {own ? null : (
-        <Pressable style={styles.senderLine} onPress={openSender}>
+        <Pressable style={styles.senderLine} onPress={openSender} accessibilityRole="button">
           <Text
             numberOfLines={1}
             style={[styles.senderName, msg.sender_role === 'member' && styles.senderNameIdol]}
           >
             {senderName}
           </Text>
-          <View style={styles.tierChip}>
+          <View style={[styles.tierChip, msg.sender_role === 'member' && styles.tierChipIdol]}>
             <Text style={styles.tierChipText}>{chip}</Text>
           </View>
         </Pressable>

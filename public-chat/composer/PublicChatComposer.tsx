@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState, type RefObject } from 'react';
 import { TextInput, View } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { MaterialCommunityIcons } from '@/foundation/ui/icons';
 
 import { RoomIconButton } from '../RoomIconButton';
 import { FIELD_MAX_HEIGHT, FIELD_MIN_HEIGHT, type PubRoomStyles } from '../room-styles';

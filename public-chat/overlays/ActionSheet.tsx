@@ -1,11 +1,10 @@
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { PinnedMessage } from '@/api/member-chat';
 import type { PublicMessage } from '@/api/public-chat';
 import type { BrandColorSet } from '@/foundation/theme';
+import type { IoniconName } from '@/foundation/ui';
 
 import { REACTION_EMOJIS } from '../model/pub-message-model';
 import type { PubRoomStyles } from '../room-styles';
@@ -30,9 +29,7 @@ export type ActionSheetProps = {
   brand: BrandColorSet;
 };
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const ROW_LOOK: Record<ActionRow, { icon: IconName; key: string; testID: string }> = {
+const ROW_LOOK: Record<ActionRow, { icon: IoniconName; key: string; testID: string }> = {
   balas: { icon: 'arrow-undo-outline', key: 'pubmod.balas', testID: 'pub-action-balas' },
   reaksi: { icon: 'happy-outline', key: 'pubmod.reaksi', testID: 'pub-action-reaksi' },
   pin: { icon: 'pin-outline', key: 'pubmod.pin', testID: 'pub-action-pin' },
@@ -48,6 +45,7 @@ export function ActionSheet(props: ActionSheetProps) {
   const { t } = useTranslation();
   const { actionMsg: msg, styles, brand } = props;
   const close = () => props.setActionMsg(null);
+  const title = props.showEmojiPicker ? t('pubmod.reaksi') : (msg?.sender?.name ?? '');
 
   const run = (row: ActionRow, target: PublicMessage) => {
     switch (row) {
@@ -71,10 +69,16 @@ export function ActionSheet(props: ActionSheetProps) {
   };
 
   return (
-    <RoomSheet visible={msg !== null} onClose={close} styles={styles} testID="pub-action-sheet">
+    <RoomSheet
+      visible={msg !== null}
+      onClose={close}
+      label={title}
+      styles={styles}
+      testID="pub-action-sheet"
+    >
       {msg === null ? null : props.showEmojiPicker ? (
         <>
-          <Text style={styles.sheetTitle}>{t('pubmod.reaksi')}</Text>
+          <Text style={styles.sheetTitle}>{title}</Text>
           <View style={styles.reactionGrid}>
             {REACTION_EMOJIS.map((emoji, index) => (
               <Pressable
@@ -92,7 +96,7 @@ export function ActionSheet(props: ActionSheetProps) {
       ) : (
         <>
           <Text style={styles.sheetTitle} numberOfLines={1}>
-            {msg.sender?.name ?? ''}
+            {title}
           </Text>
           {actionRows(msg, props).map((row) => {
             const look = ROW_LOOK[row];

@@ -26,6 +26,7 @@ export function AttachSheet(props: AttachSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { styles, brand } = props;
+  const title = t('pubmod.kirim');
   const close = () => props.setPickerOpen(false);
   const closeThen = (next: () => void) => () => {
     close();
@@ -40,9 +41,15 @@ export function AttachSheet(props: AttachSheetProps) {
     { icon: 'albums-outline', key: 'pubmod.share_photocard', onPress: props.openPhotocard },
   ] as const;
   return (
-    <RoomSheet visible={props.pickerOpen} onClose={close} styles={styles} testID="pub-attach-sheet">
+    <RoomSheet
+      visible={props.pickerOpen}
+      onClose={close}
+      label={title}
+      styles={styles}
+      testID="pub-attach-sheet"
+    >
       <View style={{ paddingBottom: insets.bottom }}>
-        <Text style={styles.sheetTitle}>{t('pubmod.kirim')}</Text>
+        <Text style={styles.sheetTitle}>{title}</Text>
         {rows.map((row) => (
           <SheetRow
             key={row.key}

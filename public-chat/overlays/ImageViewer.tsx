@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Image } from '@/foundation/ui/image';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { PUB_COLORS, type PubRoomStyles } from '../room-styles';
 import { RoomIconButton } from '../RoomIconButton';
@@ -28,9 +30,10 @@ export function ImageViewer({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={t('public_chat.accessibility_image_viewer')}
     >
       <View style={styles.viewerFrame}>
-        <Pressable
+        <TapBackdrop
           style={[StyleSheet.absoluteFill, styles.viewerBackdrop]}
           onPress={close}
           testID="pub-viewer-backdrop"

@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 
 import type { ChatMediaItem } from '@/api/member-chat';
 import { isWebMedia } from '@/chat/media/media-source';
 import { normId } from '@/chat/model/message-model';
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { PUB_COLORS, type PubRoomStyles } from '../room-styles';
 import { RoomIconButton } from '../RoomIconButton';
@@ -44,9 +45,20 @@ export function MediaGallery(props: MediaGalleryProps) {
     if (!props.mediaHasMore) return;
     props.loadMedia(mediaType, normId(mediaItems[mediaItems.length - 1]?.id));
   };
+  const title = t('pubmod.galeri');
+  const itemLabel = t(
+    mediaType === 'video'
+      ? 'media-gallery.accessibility_video'
+      : 'media-gallery.accessibility_photo',
+  );
 
   return (
-    <Modal visible={props.mediaOpen} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={props.mediaOpen}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={title}
+    >
       <View style={[styles.page, { paddingTop: props.topInset }]} testID="pub-gallery">
         <View style={styles.pageHeader}>
           <RoomIconButton
@@ -57,22 +69,24 @@ export function MediaGallery(props: MediaGalleryProps) {
             color={brand.text}
             onPress={close}
           />
-          <Text style={styles.pageTitle}>{t('pubmod.galeri')}</Text>
-          {TABS.map((tab) => {
-            const on = tab.type === mediaType;
-            return (
-              <Pressable
-                key={tab.type}
-                testID={`pub-gallery-tab-${tab.type}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                onPress={() => props.switchMediaType(tab.type)}
-                style={[styles.chip, on && styles.chipOn]}
-              >
-                <Text style={[styles.chipText, on && styles.chipTextOn]}>{t(tab.key)}</Text>
-              </Pressable>
-            );
-          })}
+          <Text style={styles.pageTitle}>{title}</Text>
+          <View accessibilityRole="tablist" style={styles.chipRow}>
+            {TABS.map((tab) => {
+              const on = tab.type === mediaType;
+              return (
+                <Pressable
+                  key={tab.type}
+                  testID={`pub-gallery-tab-${tab.type}`}
+                  accessibilityRole="tab"
+                  aria-selected={on}
+                  onPress={() => props.switchMediaType(tab.type)}
+                  style={[styles.chip, on && styles.chipOn]}
+                >
+                  <Text style={[styles.chipText, on && styles.chipTextOn]}>{t(tab.key)}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
         <FlatList
           testID="pub-gallery-grid"
@@ -85,6 +99,8 @@ export function MediaGallery(props: MediaGalleryProps) {
           renderItem={({ item }) => (
             <Pressable
               testID={`pub-gallery-item-${normId(item.id)}`}
+              accessibilityRole="button"
+              accessibilityLabel={itemLabel}
               style={styles.galleryCell}
               onPress={() => props.setViewerUri(item.url)}
               disabled={!isWebMedia(item.url)}
@@ -108,7 +124,7 @@ export function MediaGallery(props: MediaGalleryProps) {
           ListEmptyComponent={
             <View style={styles.center}>
               {props.mediaLoading ? (
-                <ActivityIndicator color={brand.accent} />
+                <LoadingSpinner color={brand.accent} />
               ) : (
                 <Text style={styles.emptyText}>{t('pubmod.media_kosong')}</Text>
               )}

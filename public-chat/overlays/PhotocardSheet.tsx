@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { isWebMedia } from '@/chat/media/media-source';
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import type { PubRoomStyles } from '../room-styles';
 import { RoomIconButton } from '../RoomIconButton';
@@ -26,16 +27,18 @@ export function PhotocardSheet(props: PhotocardSheetProps) {
   const { t } = useTranslation();
   const { styles, brand } = props;
   const close = () => props.setPhotocardOpen(false);
+  const title = t('pubmod.share_photocard');
   return (
     <RoomSheet
       visible={props.photocardOpen}
       onClose={close}
+      label={title}
       styles={styles}
       cardStyle={styles.cardSheet}
       testID="pub-card-sheet"
     >
       <View style={styles.sheetHeaderRow}>
-        <Text style={styles.sheetHeaderTitle}>{t('pubmod.share_photocard')}</Text>
+        <Text style={styles.sheetHeaderTitle}>{title}</Text>
         <RoomIconButton
           testID="pub-card-sheet-close"
           label={t('public_chat.accessibility_close')}
@@ -45,7 +48,7 @@ export function PhotocardSheet(props: PhotocardSheetProps) {
         />
       </View>
       {props.photoCardsLoading ? (
-        <ActivityIndicator color={brand.accent} />
+        <LoadingSpinner color={brand.accent} />
       ) : props.photoCards.length === 0 ? (
         <Text style={styles.emptyText}>{t('pubmod.pc_kosong')}</Text>
       ) : (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { Modal } from 'react-native';
 
 import { deleteCustomSticker } from '@/api';
 import type { PublicMessage } from '@/api/public-chat';
@@ -128,6 +129,22 @@ beforeEach(() => {
   );
   // The panel's load answers with a promise, as the room's does.
   ops.loadStickerCatalog = jest.fn(async () => {});
+});
+
+/** The names a reader hears for the sheets on screen. */
+const sheetNames = () =>
+  screen
+    .UNSAFE_getAllByType(Modal)
+    .flatMap((modal) => (modal.props.visible ? [modal.props['aria-label']] : []));
+
+test('each sheet is named by its heading, and its backdrop is no stop for a reader', async () => {
+  await renderModals({ actionMsg: publicMessage({ id: 5 }), pickerOpen: true, photoCards: [] });
+  expect(sheetNames()).toEqual(['Kirim', 'Rani', 'Laporkan pengguna', 'Share photocard']);
+  fireEvent.press(screen.getByTestId('pub-action-reaksi'));
+  expect(sheetNames()).toContain('Reaksi');
+  for (const sheet of ['pub-attach-sheet', 'pub-action-sheet', 'pub-report-sheet']) {
+    expect(screen.getByTestId(`${sheet}-backdrop`).props.accessible).toBe(false);
+  }
 });
 
 describe('the action sheet', () => {

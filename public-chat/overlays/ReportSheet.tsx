@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { REPORT_REASONS } from '../model/pub-message-model';
 import type { PubRoomStyles } from '../room-styles';
@@ -24,35 +25,39 @@ export type ReportSheetProps = {
 export function ReportSheet(props: ReportSheetProps) {
   const { t } = useTranslation();
   const { styles, brand, reportSending } = props;
+  const title = t('pubmod.laporkan_pengguna');
   return (
     <RoomSheet
       visible={props.reportOpen}
       onClose={() => props.setReportOpen(false)}
+      label={title}
       styles={styles}
       testID="pub-report-sheet"
     >
-      <Text style={styles.sheetTitle}>{t('pubmod.laporkan_pengguna')}</Text>
+      <Text style={styles.sheetTitle}>{title}</Text>
       <Text style={styles.sheetHint}>{t('pubmod.laporan_hint')}</Text>
-      {REPORT_REASONS.map(({ key }) => {
-        const chosen = props.reportReason === key;
-        return (
-          <Pressable
-            key={key}
-            testID={`pub-reason-${key}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            onPress={() => props.setReportReason(key)}
-            style={styles.sheetRow}
-          >
-            <View style={[styles.radio, chosen && styles.radioOn]}>
-              {chosen ? <View style={styles.radioDot} /> : null}
-            </View>
-            <Text style={[styles.sheetRowText, chosen && styles.reasonChosen]}>
-              {t(`report.${key}`)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label={t('chatroom.report_reason_title')}>
+        {REPORT_REASONS.map(({ key }) => {
+          const chosen = props.reportReason === key;
+          return (
+            <Pressable
+              key={key}
+              testID={`pub-reason-${key}`}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              onPress={() => props.setReportReason(key)}
+              style={styles.sheetRow}
+            >
+              <View style={[styles.radio, chosen && styles.radioOn]}>
+                {chosen ? <View style={styles.radioDot} /> : null}
+              </View>
+              <Text style={[styles.sheetRowText, chosen && styles.reasonChosen]}>
+                {t(`report.${key}`)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
       <TextInput
         testID="pub-report-note"
         value={props.reportNote}
@@ -70,7 +75,7 @@ export function ReportSheet(props: ReportSheetProps) {
         style={[styles.primaryButton, reportSending && styles.primaryDisabled]}
       >
         {reportSending ? (
-          <ActivityIndicator color={brand.onAccent} />
+          <LoadingSpinner color={brand.onAccent} />
         ) : (
           <Text style={styles.primaryLabel}>{t('pubmod.kirim_laporan')}</Text>
         )}

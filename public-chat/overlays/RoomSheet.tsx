@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import type { PubRoomStyles } from '../room-styles';
 
 type RoomSheetProps = {
   visible: boolean;
   onClose: () => void;
+  /** What a reader calls the sheet: its heading. */
+  label: string;
   styles: PubRoomStyles;
   testID: string;
   cardStyle?: StyleProp<ViewStyle>;
@@ -19,6 +23,7 @@ type RoomSheetProps = {
 export function RoomSheet({
   visible,
   onClose,
+  label,
   styles,
   testID,
   cardStyle,
@@ -31,9 +36,10 @@ export function RoomSheet({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={label}
     >
       <View style={styles.sheetFrame}>
-        <Pressable
+        <TapBackdrop
           style={[StyleSheet.absoluteFill, styles.sheetBackdrop]}
           onPress={onClose}
           testID={`${testID}-backdrop`}

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
 
 import type { PubRoomStyles } from '../room-styles';
 

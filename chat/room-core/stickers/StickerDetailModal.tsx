@@ -1,11 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StickerFavourite } from '@/api';
-import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, readableOn, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 // The enlarged sticker sits on the same dark card in both themes.
 const CARD = '#1E1E2E';
@@ -33,18 +35,24 @@ export const StickerDetailModal = memo(function StickerDetailModal({
 }: StickerDetailModalProps) {
   const { t } = useTranslation();
   const starred = imgUrl !== null && favs.has(imgUrl);
+  // The card stays dark in both sets, where the light set's muted words would not show.
+  const favColor = starred ? AMBER : readableOn(CARD, brand.textMuted, brand.textOnMediaMuted);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('sticker-picker.accessibility_sticker')}
+    >
       <View style={styles.centre}>
-        <Pressable
+        <TapBackdrop
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="sticker-detail-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
         >
           <View style={styles.backdrop} />
-        </Pressable>
+        </TapBackdrop>
         <View style={styles.card} testID="sticker-detail">
           <Pressable
             style={styles.close}
@@ -53,7 +61,7 @@ export const StickerDetailModal = memo(function StickerDetailModal({
             accessibilityLabel={t('common.close')}
             hitSlop={8}
           >
-            <Ionicons aria-hidden name="close" size={20} color="#ffffff" />
+            <Ionicons name="close" size={20} color="#ffffff" />
           </Pressable>
           {imgUrl ? (
             <Image
@@ -64,7 +72,7 @@ export const StickerDetailModal = memo(function StickerDetailModal({
             />
           ) : null}
           {favToggling !== null && favToggling === imgUrl ? (
-            <ActivityIndicator size="small" color={brand.accentSoft} />
+            <LoadingSpinner size="small" color={brand.accentSoft} />
           ) : (
             <Pressable
               testID="sticker-fav-toggle"
@@ -74,13 +82,8 @@ export const StickerDetailModal = memo(function StickerDetailModal({
               }}
               style={styles.fav}
             >
-              <Ionicons
-                aria-hidden
-                name={starred ? 'star' : 'star-outline'}
-                size={18}
-                color={starred ? AMBER : brand.textMuted}
-              />
-              <Text style={[styles.favLabel, { color: starred ? AMBER : brand.textMuted }]}>
+              <Ionicons name={starred ? 'star' : 'star-outline'} size={18} color={favColor} />
+              <Text style={[styles.favLabel, { color: favColor }]}>
                 {t(starred ? 'sticker.remove_fav' : 'sticker.add_fav')}
               </Text>
             </Pressable>

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { captureView } from '@/platform/view-capture';
 
 import { ChatDialog } from '@/chat/overlays/ChatDialog';
@@ -64,6 +64,7 @@ export function StickerMakerModal({
     <ChatDialog
       visible={visible}
       onClose={onClose}
+      label={t('sticker-maker.title')}
       brand={brand}
       testID="sticker-maker"
       variant="menu"
@@ -111,7 +112,7 @@ export function StickerMakerModal({
         onPress={onPickImage}
         style={({ pressed }) => [styles.pick, pressed && dialog.pressed]}
       >
-        <Ionicons aria-hidden name="image-outline" size={18} color={brand.accent} />
+        <Ionicons name="image-outline" size={18} color={brand.accent} />
         <Text style={dialog.body}>{t('sticker-maker.pilih_gambar')}</Text>
       </Pressable>
     </ChatDialog>

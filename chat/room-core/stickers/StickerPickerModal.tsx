@@ -1,9 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -17,7 +14,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteCustomSticker, type StickerCatalog, type StickerFavourite } from '@/api';
-import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, ICON_RATIO, readableOn, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
@@ -29,6 +30,8 @@ const BATCH = 16;
 const WINDOW = 5;
 const SHEET_SHARE = 0.64;
 const LONG_PRESS_MS = 300;
+// The favourite star's amber, where it reads on the sheet.
+const STAR = '#FBBF24';
 
 export type StickerPickerModalProps = {
   visible: boolean;
@@ -119,7 +122,7 @@ const Cell = memo(function Cell({
       {starred ? <Text style={styles.star}>★</Text> : null}
       {toggling ? (
         <View style={styles.toggling}>
-          <ActivityIndicator size="small" color={brand.onAccent} />
+          <LoadingSpinner size="small" color={brand.onAccent} />
         </View>
       ) : null}
     </Pressable>
@@ -154,16 +157,20 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
   else if (tab === 'custom') emptyKey = 'sticker-picker.empty_custom';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <Pressable
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onClose}
+      aria-label={t('sticker-picker.title')}
+    >
+      <TapBackdrop
         style={StyleSheet.absoluteFill}
         onPress={props.onClose}
         testID="sticker-picker-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
       >
         <View style={styles.backdrop} />
-      </Pressable>
+      </TapBackdrop>
       <View
         testID="sticker-picker"
         style={[
@@ -180,25 +187,27 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
             hitSlop={8}
             onPress={props.onClose}
           >
-            <Ionicons aria-hidden name="close" size={22} color={brand.text} />
+            <Ionicons name="close" size={22} color={brand.text} />
           </Pressable>
         </View>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.tabs}
-          contentContainerStyle={styles.tabRow}
+          contentContainerStyle={styles.tabStrip}
         >
-          {tabs.map(({ key, label }) => (
-            <PillTab
-              key={key}
-              testID={`sticker-tab-${key}`}
-              label={label}
-              active={key === tab}
-              onPress={() => props.onSetTab(key)}
-              brand={brand}
-            />
-          ))}
+          <View accessibilityRole="tablist" style={styles.tabRow}>
+            {tabs.map(({ key, label }) => (
+              <PillTab
+                key={key}
+                testID={`sticker-tab-${key}`}
+                label={label}
+                active={key === tab}
+                onPress={() => props.onSetTab(key)}
+                brand={brand}
+              />
+            ))}
+          </View>
         </ScrollView>
         <FlatList
           style={styles.grid}
@@ -232,7 +241,7 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
           contentContainerStyle={cells.length === 0 ? styles.emptyList : undefined}
           ListEmptyComponent={
             loading ? (
-              <ActivityIndicator color={brand.accentSoft} />
+              <LoadingSpinner color={brand.accentSoft} />
             ) : (
               <Text style={styles.empty}>{t(emptyKey)}</Text>
             )
@@ -244,7 +253,7 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
           onPress={props.onOpenMaker}
           style={({ pressed }) => [styles.create, pressed && styles.pressed]}
         >
-          <Ionicons aria-hidden name="add" size={18} color={brand.onAccent} />
+          <Ionicons name="add" size={18} color={brand.onAccent} />
           <Text style={styles.createLabel}>{t('sticker-picker.buat_stiker')}</Text>
         </Pressable>
       </View>
@@ -270,12 +279,19 @@ function makeStyles(brand: BrandColorSet) {
     header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
     title: { ...text, flex: 1, fontSize: 16, fontWeight: '800', color: brand.text },
     tabs: { flexGrow: 0 },
-    tabRow: { gap: 6, paddingHorizontal: 12, paddingBottom: 8 },
+    tabStrip: { paddingHorizontal: 12, paddingBottom: 8 },
+    tabRow: { flexDirection: 'row', gap: 6 },
     grid: { flex: 1, paddingHorizontal: 12 },
     cell: { padding: 6 },
     cellImage: { width: '100%', height: '100%' },
     pressed: { opacity: 0.8 },
-    star: { position: 'absolute', top: 2, right: 4, fontSize: 12, color: '#FBBF24' },
+    star: {
+      position: 'absolute',
+      top: 2,
+      right: 4,
+      fontSize: 12,
+      color: readableOn(brand.panel, STAR, brand.warn, ICON_RATIO),
+    },
     toggling: {
       position: 'absolute',
       top: 0,

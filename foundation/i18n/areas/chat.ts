@@ -249,6 +249,7 @@ const chatStrings: AreaStrings = {
     'chatroom.accessibility_save_image': 'Simpan ke galeri',
     'chatroom.accessibility_sent': 'Terkirim',
     'chatroom.accessibility_failed': 'Gagal terkirim',
+    'chatroom.accessibility_image_viewer': 'Foto ukuran penuh',
     'chatroom.search_placeholder': 'Cari pesan...',
     'chatroom.locked_msg':
       'Langganan chat ke member ini sudah tidak aktif. Perpanjang lewat situs / menu Chat.',
@@ -517,6 +518,7 @@ const chatStrings: AreaStrings = {
     'chatroom.accessibility_save_image': 'Save to gallery',
     'chatroom.accessibility_sent': 'Sent',
     'chatroom.accessibility_failed': 'Not sent',
+    'chatroom.accessibility_image_viewer': 'Full-size photo',
     'chatroom.search_placeholder': 'Search messages...',
     'chatroom.locked_msg':
       'Chat subscription to this member is no longer active. Renew via the website / Chat menu.',
