@@ -8,7 +8,7 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useMountRead } from '../useMountRead';
-import { CARD_LENGTH, makePostCardStyles, PostCard } from './PostCard';
+import { CARD_HEIGHT, CARD_LENGTH, makePostCardStyles, PostCard } from './PostCard';
 import { PostModal } from './PostModal';
 import { XBadge } from './XBadge';
 
@@ -57,9 +57,12 @@ export function PostsPanel() {
         </Pressable>
       </View>
       {loading ? (
-        <ActivityIndicator color={brand.accent} />
+        <View style={styles.loading}>
+          <ActivityIndicator color={brand.accent} />
+        </View>
       ) : (
         <FlatList
+          style={styles.strip}
           horizontal
           data={posts}
           keyExtractor={keyOf}
@@ -82,6 +85,8 @@ export function PostsPanel() {
 function makeStyles(brand: BrandColorSet) {
   return {
     section: { gap: 10 },
+    strip: { minHeight: CARD_HEIGHT },
+    loading: { minHeight: CARD_HEIGHT, justifyContent: 'center' },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 15, fontWeight: '800' },
