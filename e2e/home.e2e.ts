@@ -102,3 +102,28 @@ test('the panels keep their places while their own data lands', async () => {
   await page.getByTestId('daily-song').waitFor();
   expect(await page.evaluate('window.homeShifts')).toEqual([]);
 });
+
+// How each block of Home's skeleton is animated, read as the skeleton appears. Sent as
+// text: it runs in the page.
+const SKELETON_PULSE_PROBE = `
+  new MutationObserver((_, observer) => {
+    const skeleton = document.querySelector('[data-testid="home-skeleton"]');
+    if (!skeleton) return;
+    observer.disconnect();
+    window.skeletonPulses = [...skeleton.querySelectorAll('*')]
+      .map((block) => getComputedStyle(block))
+      .filter((style) => style.animationName !== 'none')
+      .map((style) => style.animationIterationCount + ' ' + style.animationDirection);
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+test('the skeleton pulses by the browser’s own animation, not frame by frame from the script', async () => {
+  const { page } = await openHome(browser(), {
+    beforeOpen: async (opened) => {
+      await opened.addInitScript(SKELETON_PULSE_PROBE);
+    },
+  });
+  const pulses = (await page.evaluate('window.skeletonPulses')) as string[];
+  expect(pulses.length).toBeGreaterThan(20);
+  expect(new Set(pulses)).toEqual(new Set(['infinite alternate']));
+});
