@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CHEKI_ORDER_STATUSES } from '@/api/cheki';
 import { adminApi, type AdminChekiOrder } from '@/api/admin';
 import { formatIdr } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
@@ -48,7 +49,7 @@ function ChekiCard({ order, busy, onChoose }: ChekiCardProps) {
         <Text style={styles.bold}>{formatIdr(order.total ?? 0)}</Text>
       </View>
       {busy ? (
-        <ActivityIndicator size="small" color={brand.accent} testID="admin-order-busy" />
+        <LoadingSpinner size="small" color={brand.accent} testID="admin-order-busy" />
       ) : (
         <View style={styles.actions}>
           {statusChoices(order.status).map((status) => (

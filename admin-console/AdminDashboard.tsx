@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { adminApi, type AdminStats } from '@/api/admin';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, type IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { AdminGate } from './AdminGate';
@@ -105,7 +106,7 @@ function Dashboard() {
         Admin Dashboard
       </Text>
       {loading ? (
-        <ActivityIndicator size="large" color={brand.accent} testID="admin-stats-loading" />
+        <LoadingSpinner size="large" color={brand.accent} testID="admin-stats-loading" />
       ) : (
         <View style={styles.tiles}>
           {TILES.map((tile) => (
@@ -144,9 +145,6 @@ export function AdminDashboard() {
   );
 }
 
-// The tiles' label grey stays the same in both colour sets.
-const LABEL_GREY = '#8A8F98';
-
 function makeStyles(brand: BrandColorSet) {
   const text = { fontFamily: Fonts.sans, color: brand.text } as const;
   return {
@@ -162,7 +160,8 @@ function makeStyles(brand: BrandColorSet) {
       backgroundColor: brand.panel,
     },
     tileValue: { fontFamily: Fonts.sans, fontSize: 24, fontWeight: '800' },
-    tileLabel: { fontFamily: Fonts.sans, fontSize: 11, color: LABEL_GREY },
+    // One grey for both sets read under 4.5:1 on the light tiles: the set's muted text instead.
+    tileLabel: { fontFamily: Fonts.sans, fontSize: 11, color: brand.textMuted },
     heading: { ...text, color: brand.textMuted, fontSize: 12, fontWeight: '700', marginTop: 8 },
     actions: {
       backgroundColor: brand.panel,

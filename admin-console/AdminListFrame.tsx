@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { makeCardStyles } from './card-styles';
@@ -46,7 +47,7 @@ export function AdminListFrame({
       </Text>
       {criteria}
       {loading ? (
-        <ActivityIndicator size="large" color={brand.accent} testID="admin-list-loading" />
+        <LoadingSpinner size="large" color={brand.accent} testID="admin-list-loading" />
       ) : items.length === 0 ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : (
@@ -66,6 +67,7 @@ function PageBar({
   pages: number;
   onPage: (page: number) => void;
 }) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const canGoBack = page > 1;
@@ -75,6 +77,7 @@ function PageBar({
       <Pressable
         testID="admin-page-back"
         accessibilityRole="button"
+        accessibilityLabel={t('admin.accessibility_prev_page')}
         accessibilityState={{ disabled: !canGoBack }}
         disabled={!canGoBack}
         onPress={() => onPage(page - 1)}
@@ -85,6 +88,7 @@ function PageBar({
       <Pressable
         testID="admin-page-next"
         accessibilityRole="button"
+        accessibilityLabel={t('admin.accessibility_next_page')}
         accessibilityState={{ disabled: !canGoOn }}
         disabled={!canGoOn}
         onPress={() => onPage(page + 1)}
@@ -140,8 +144,8 @@ export function FilterChips({ values, chosen, onChoose, scrolls = false }: Filte
       <Pressable
         key={value}
         testID={`admin-filter-${value}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isChosen }}
+        role="radio"
+        aria-checked={isChosen}
         onPress={() => onChoose(value)}
         style={[styles.chip, isChosen && styles.chipChosen]}
       >
@@ -175,6 +179,7 @@ function makeStyles(brand: BrandColorSet) {
     chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
     chipChosen: { backgroundColor: brand.accentBg },
     chipText: { ...text, color: brand.textMuted, fontSize: 13, fontWeight: '600' },
-    chipTextChosen: { color: brand.accent },
+    // The chosen chip keeps its accent tint; its words read in the text colour on both sets.
+    chipTextChosen: { color: brand.text },
   } as const;
 }

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { adminApi, type AdminShopOrder } from '@/api/admin';
 import { formatIdr } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
@@ -51,7 +52,7 @@ function OrderCard({ order, busy, onConfirm, onReject }: OrderCardProps) {
       ) : null}
       {order.status === 'pending' ? (
         busy ? (
-          <ActivityIndicator size="small" color={brand.accent} testID="admin-order-busy" />
+          <LoadingSpinner size="small" color={brand.accent} testID="admin-order-busy" />
         ) : (
           <View style={styles.actions}>
             <Pressable
@@ -147,6 +148,8 @@ function makeStyles(brand: BrandColorSet) {
     button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
     confirm: { backgroundColor: brand.success },
     reject: { backgroundColor: brand.danger },
-    buttonText: { color: '#FFFFFF', fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
+    // White reads under 3:1 on the dark set's success and danger fills; the ground colour
+    // reads on both sets' fills.
+    buttonText: { color: brand.bg, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
   } as const;
 }

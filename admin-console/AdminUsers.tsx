@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -7,6 +6,7 @@ import { adminApi, type AdminUserDetail, type AdminUserSummary } from '@/api/adm
 import { formatIdr } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { AdminGate } from './AdminGate';
@@ -179,7 +179,6 @@ function makeStyles(brand: BrandColorSet) {
     ...makeCardStyles(brand),
     adminChip: {
       ...text,
-      color: brand.accent,
       backgroundColor: brand.accentBg,
       fontSize: 11,
       fontWeight: '700',

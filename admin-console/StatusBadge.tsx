@@ -24,7 +24,10 @@ const TINT: Record<Tone, keyof BrandColorSet> = {
   warn: 'warnBg',
 };
 
-/** The status as the service sends it, coloured by the rule. */
+/**
+ * The status as the service sends it, coloured by the rule: the tone rims and tints the
+ * badge, and the words read in the text colour, which the tones do not on their tints.
+ */
 export function StatusBadge({
   status,
   rule,
@@ -43,7 +46,7 @@ export function StatusBadge({
       style={[
         styles.badge,
         small && styles.small,
-        { color: brand[tone], backgroundColor: brand[TINT[tone]] },
+        { borderColor: brand[tone], backgroundColor: brand[TINT[tone]] },
       ]}
     >
       {status}
@@ -51,9 +54,11 @@ export function StatusBadge({
   );
 }
 
-function makeStyles(_brand: BrandColorSet) {
+function makeStyles(brand: BrandColorSet) {
   return {
     badge: {
+      color: brand.text,
+      borderWidth: 1,
       fontFamily: Fonts.sans,
       fontSize: 12,
       fontWeight: '700',

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { getChatWrapped } from '@/api/member-chat';
+import { getStickerCatalog } from '@/api/stickers';
 import { ApiError } from '@/foundation/errors';
 import {
   MediaSaveError,
@@ -12,6 +13,7 @@ import {
 } from '@/foundation/media/save-to-gallery';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
+import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 
 import { ChatRoomScreen } from './ChatRoomScreen';
 import { noteRowRender } from './rows/render-probe';
@@ -36,9 +38,11 @@ jest.mock('@/foundation/media/save-to-gallery', () => {
 });
 // Counts row draws the way the benchmark build does.
 jest.mock('./rows/render-probe', () => ({ noteRowRender: jest.fn() }));
+const ROOM_PARAMS = { thread_id: '101', member_id: '11', name: 'Dova', role: 'fan' };
+let mockParams: Record<string, string> = ROOM_PARAMS;
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), push: jest.fn() }),
-  useLocalSearchParams: () => ({ thread_id: '101', member_id: '11', name: 'Dova', role: 'fan' }),
+  useLocalSearchParams: () => mockParams,
 }));
 
 const wrapped = jest.mocked(getChatWrapped);
@@ -50,6 +54,7 @@ beforeEach(() => {
   save.mockReset();
   wrapped.mockReset();
   service = installFakeChatService({ threadId: 101, memberId: 11, myId: 1001 });
+  mockParams = ROOM_PARAMS;
 });
 
 afterEach(() => {
@@ -121,6 +126,63 @@ describe('message area', () => {
     expect(screen.queryByText('sudah makan?')).toBeNull();
     const rows: ChatListRow[] = screen.getByTestId('chatroom-list').props.data;
     expect(rows.map((row) => row.kind)).toEqual(['msg', 'day']);
+  });
+});
+
+describe('texts from the service', () => {
+  const SPOOF = 'Hadiah gratis \u202Efdp.exe';
+  const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+  const spoofedPack = { id: 1, name: SPOOF, cover_url: '', stickers: [] };
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'the peer name',
+      async () => {
+        mockParams = { ...ROOM_PARAMS, name: SPOOF };
+        await openRoom();
+      },
+    ],
+    [
+      'a body',
+      async () => {
+        service.peerSays(SPOOF);
+        await openRoom();
+      },
+    ],
+    [
+      'a reply quote',
+      async () => {
+        Object.assign(service.peerSays('jawabannya'), { reply_to_id: 999, reply_preview: SPOOF });
+        await openRoom();
+      },
+    ],
+    [
+      'the pinned text',
+      async () => {
+        await openRoom();
+        service.serveStreams();
+        eventStreamFake.open()[0].emit('messages', { pinned_msg: { id: 1, preview: SPOOF } });
+        await settle();
+      },
+    ],
+    [
+      'a sticker pack name',
+      async () => {
+        jest.mocked(getStickerCatalog).mockResolvedValueOnce({
+          packs: [spoofedPack],
+          favorites: [],
+          custom: [],
+          own_custom_ids: [],
+        });
+        await openRoom();
+        fireEvent.press(screen.getByTestId('composer-sticker'));
+        await settle();
+      },
+    ],
+  ])('%s is drawn without the controls that would reverse it', async (_, show) => {
+    await show();
+    expect(screen.getByText('Hadiah gratis fdp.exe')).toBeTruthy();
+    expect(screen.queryByText(BIDI_CONTROL)).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBrand } from '@/foundation/theme';
 import { SkeletonBubbles } from '@/foundation/ui';
+import { useGoBack } from '@/shell/navigation';
 
 import { useChatMedia } from './gallery/useChatMedia';
 import { isDrawableMedia } from './media/media-source';
@@ -51,7 +52,7 @@ export function ChatRoomScreen() {
 }
 
 function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
-  const router = useRouter();
+  const goBack = useGoBack();
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useChatRoomStyles(brand);
@@ -208,7 +209,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
         setWallpaperOpen={state.setWallpaperOpen}
         styles={styles}
         brand={brand}
-        router={router}
+        onBack={goBack}
         t={t}
       />
       {state.searchOpen && (

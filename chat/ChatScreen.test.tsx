@@ -284,6 +284,36 @@ describe('odd records', () => {
     ).toBeTruthy();
   });
 
+  const SPOOF = 'Hadiah gratis \u202Efdp.exe';
+  const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+  test.each<[string, () => void]>([
+    [
+      'a thread name',
+      () =>
+        threadsRead.mockResolvedValue({
+          ...fanPage,
+          items: [{ ...mockChatThreads[0], name: SPOOF }],
+        }),
+    ],
+    [
+      'a thread preview',
+      () =>
+        threadsRead.mockResolvedValue({
+          ...fanPage,
+          items: [{ ...mockChatThreads[0], preview: SPOOF, has_status: false }],
+        }),
+    ],
+    [
+      'an offer name',
+      () => membersRead.mockResolvedValue({ items: [{ ...mockChatMembers[0], name: SPOOF }] }),
+    ],
+  ])('%s is drawn without the controls that would reverse it', async (_, answer) => {
+    answer();
+    await renderTab();
+    expect(screen.getByText('Hadiah gratis fdp.exe')).toBeTruthy();
+    expect(screen.queryByText(BIDI_CONTROL)).toBeNull();
+  });
+
   test('a member with 1,503 fans mounts only the rows near the view', async () => {
     const many = Array.from({ length: 1503 }, (_, i) => ({
       ...mockMemberThreads[0],

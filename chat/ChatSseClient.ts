@@ -1,4 +1,5 @@
 import type { ChatMessageRecord, PinnedMessage, WireId } from '@/api/member-chat';
+import { isRecord } from '@/foundation/wire-values';
 import { createEventStream, type EventStream, type StreamEvent } from '@/platform/event-stream';
 
 /** New and changed messages of a "history" or "messages" event; an absent field changes nothing. */
@@ -46,10 +47,6 @@ function parseData(event: StreamEvent): unknown {
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

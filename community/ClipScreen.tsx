@@ -26,10 +26,11 @@ export function ClipScreen() {
     <View testID="screen-ClipScreen" style={ROOT_STYLE}>
       <DarkScreen refreshing={state.refreshing} onRefresh={loaded ? state.refresh : undefined}>
         <ScreenTitle subtitle={t('clip.subtitle')}>{t('clip.label_clip')}</ScreenTitle>
-        <View style={TAB_ROW_STYLE}>
+        <View style={TAB_ROW_STYLE} accessibilityRole="tablist">
           {CLIP_TABS.map((tab) => (
             <Chip
               key={tab.key}
+              role="tab"
               testID={`clip-tab-${tab.key}`}
               label={t(tab.labelKey)}
               selected={state.tab === tab.key}

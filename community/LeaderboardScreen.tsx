@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { getLeaderboard, type Leaderboard, type LeaderboardEntry } from '@/api';
-import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, ICON_RATIO, readableOn, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, EmptyState, LeaderboardSkeleton, ScreenTitle } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
@@ -22,7 +22,8 @@ import { useScreenLoad } from './useScreenLoad';
 
 export function LeaderboardScreen() {
   const { t } = useTranslation();
-  const styles = useStylesFor(useBrand(), makeStyles);
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
   const router = useRouter();
   const [answer, setAnswer] = useState<Leaderboard | null>(null);
   const [selected, setSelected] = useState<RankingKey>('photocard');
@@ -81,7 +82,15 @@ export function LeaderboardScreen() {
                 <Text style={styles.ownLabel}>
                   {t('leaderboard.label_posisi_kamu').toUpperCase()}
                 </Text>
-                <Text style={[styles.ownRank, { color }]}>{`#${category.my_rank.rank}`}</Text>
+                {/* Large type: the category colour where it reads at 3:1, else the text colour. */}
+                <Text
+                  style={[
+                    styles.ownRank,
+                    { color: readableOn(brand.panelRaised, color, brand.text, ICON_RATIO) },
+                  ]}
+                >
+                  {`#${category.my_rank.rank}`}
+                </Text>
                 <Text style={styles.ownValue}>{`${category.my_rank.value} ${unit}`}</Text>
               </View>
             ) : null}

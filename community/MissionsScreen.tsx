@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, ScreenTitle } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { LoadErrorPanel } from './LoadErrorPanel';
@@ -23,7 +24,7 @@ export function MissionsScreen() {
       <DarkScreen refreshing={state.refreshing} onRefresh={state.refresh}>
         <ScreenTitle subtitle={t('missions.subtitle')}>{t('missions.title')}</ScreenTitle>
         {state.loading ? (
-          <ActivityIndicator size="large" color={brand.accent} />
+          <LoadingSpinner size="large" color={brand.accent} />
         ) : state.error ? (
           <LoadErrorPanel
             message={state.error}
@@ -51,9 +52,11 @@ export function MissionsScreen() {
             </View>
             {state.groups.map((group) => (
               <View key={group.provider.key} style={styles.group}>
-                <Text style={[styles.groupTitle, { color: group.provider.color }]}>
-                  {t(group.provider.labelKey)}
-                </Text>
+                {/* The provider's colour shows as a bar; Spotify's green does not read as words. */}
+                <View style={styles.groupHead}>
+                  <View style={[styles.groupBar, { backgroundColor: group.provider.color }]} />
+                  <Text style={styles.groupTitle}>{t(group.provider.labelKey)}</Text>
+                </View>
                 {group.missions.map((mission) => (
                   <MissionCard
                     key={mission.id}
@@ -99,14 +102,18 @@ function makeStyles(brand: BrandColorSet) {
     pool: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     poolText: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 13 },
     group: { gap: 8 },
-    groupTitle: { fontFamily: Fonts.sans, fontSize: 15, fontWeight: '800' },
+    groupHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    groupBar: { width: 4, height: 16, borderRadius: 2 },
+    groupTitle: { color: brand.text, fontFamily: Fonts.sans, fontSize: 15, fontWeight: '800' },
     toastWrap: { position: 'absolute', top: 56, left: 16, right: 16, alignItems: 'center' },
     toast: {
       overflow: 'hidden',
       paddingHorizontal: 14,
       paddingVertical: 8,
       borderRadius: 999,
-      color: brand.onAccent,
+      // White reads under 3:1 on the dark set's success and danger fills; the ground colour
+      // reads on both sets' fills.
+      color: brand.bg,
       fontFamily: Fonts.sans,
       fontSize: 13,
       fontWeight: '700',

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { webPad } from '@/foundation/ui/web-pad';
 
@@ -13,11 +14,18 @@ export type PageHeaderProps = {
   subtitle?: string;
   onBack: () => void;
   /** A round action at the right end, such as sharing. */
-  action?: { icon: ComponentProps<typeof Ionicons>['name']; onPress: () => void; testID: string };
+  action?: {
+    icon: ComponentProps<typeof Ionicons>['name'];
+    /** What a reader hears for the icon. */
+    label: string;
+    onPress: () => void;
+    testID: string;
+  };
 };
 
 /** The header of a page without the tab bar: a round back button, the title and its line. */
 export function PageHeader({ title, subtitle, onBack, action }: PageHeaderProps) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const insets = useSafeAreaInsets();
@@ -25,6 +33,7 @@ export function PageHeader({ title, subtitle, onBack, action }: PageHeaderProps)
     <View style={[styles.header, { paddingTop: webPad(insets.top, 'top') + 8 }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         hitSlop={10}
         onPress={onBack}
         testID="page-back"
@@ -43,6 +52,7 @@ export function PageHeader({ title, subtitle, onBack, action }: PageHeaderProps)
       {action ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={action.label}
           onPress={action.onPress}
           testID={action.testID}
           style={({ pressed }) => [styles.round, pressed && styles.pressed]}

@@ -109,7 +109,7 @@ describe('paging', () => {
     reactions.mockResolvedValueOnce({ 30: { counts: { '🔥': 5 }, my: '🔥' } });
     await showFeed([post(30), post(20)], false);
     expect(screen.getByText('5')).toBeTruthy();
-    expect(screen.getByTestId('reaction-30-🔥')).toBeSelected();
+    expect(screen.getByTestId('reaction-30-🔥')).toBeChecked();
   });
 
   test('a failed first load shows its message; retry refreshes', async () => {

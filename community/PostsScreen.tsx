@@ -1,20 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoomPost } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { EmptyState, PostSkeletonList } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useGoBack } from '@/shell/navigation';
 
@@ -64,6 +57,7 @@ export function PostsScreen() {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
           onPress={goBack}
           style={styles.back}
           testID="posts-back"
@@ -122,7 +116,7 @@ export function PostsScreen() {
             }
             ListFooterComponent={
               feed.loadingMore ? (
-                <ActivityIndicator style={styles.more} color={brand.accent} testID="posts-more" />
+                <LoadingSpinner style={styles.more} color={brand.accent} testID="posts-more" />
               ) : null
             }
             testID="posts-list"

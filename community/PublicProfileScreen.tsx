@@ -48,7 +48,12 @@ export function PublicProfileScreen() {
         onBack={goBack}
         action={
           username
-            ? { icon: 'share-social-outline', onPress: share, testID: 'profile-share' }
+            ? {
+                icon: 'share-social-outline',
+                label: t('share_pc.bagikan_btn'),
+                onPress: share,
+                testID: 'profile-share',
+              }
             : undefined
         }
       />

@@ -11,12 +11,15 @@ export type RankingTabStripProps = {
   onSelect: (key: RankingKey) => void;
 };
 
-/** Three equal tabs; the selected one's label and underline take its category colour. */
+/**
+ * Three equal tabs; the selected one's underline takes its category colour and its label
+ * the text colour, as the category colours do not read as words on both sets.
+ */
 export function RankingTabStrip({ selected, labelOf, onSelect }: RankingTabStripProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       {RANKING_TABS.map((tab) => {
         const active = tab.key === selected;
         return (
@@ -28,7 +31,7 @@ export function RankingTabStrip({ selected, labelOf, onSelect }: RankingTabStrip
             style={styles.tab}
             testID={`ranking-tab-${tab.key}`}
           >
-            <Text style={[styles.label, active && { color: tab.color }]}>{labelOf(tab.key)}</Text>
+            <Text style={[styles.label, active && styles.labelActive]}>{labelOf(tab.key)}</Text>
             <View style={[styles.line, active && { backgroundColor: tab.color }]} />
           </Pressable>
         );
@@ -49,6 +52,7 @@ function makeStyles(brand: BrandColorSet) {
     },
     tab: { flex: 1, alignItems: 'center', paddingTop: 10, gap: 8 },
     label: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '800' },
+    labelActive: { color: brand.text },
     line: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
   } as const;
 }

@@ -1,15 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSongPage, type SongPage } from '@/api';
 import { failureText } from '@/foundation/errors';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useGoBack } from '@/shell/navigation';
 
@@ -58,7 +59,7 @@ export function SongPageScreen() {
       ) : (
         <DarkScreen>
           {load.kind === 'loading' ? (
-            <ActivityIndicator size="large" color={brand.accent} style={styles.spinner} />
+            <LoadingSpinner size="large" color={brand.accent} style={styles.spinner} />
           ) : (
             <View style={styles.notAvailable}>
               <Ionicons name="musical-notes" size={40} color={brand.textFaint} />
@@ -124,6 +125,7 @@ function SongPageView({
         <View style={[styles.heroContent, { paddingTop: insets.top + 16 }]}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             onPress={onBack}
             style={styles.close}
             testID="song-close"

@@ -4,10 +4,8 @@ export const AMBER = '#F59E0B';
 /** Rank numbers 1 to 3: gold, silver, bronze. */
 export const PODIUM_COLORS: readonly string[] = ['#F5B544', '#8EA0AE', '#C98A5B'];
 
-/** The colour of a rank number: podium colours for 1 to 3, else the given muted colour. */
-export function rankColor(rank: number, muted: string): string {
-  return PODIUM_COLORS[rank - 1] ?? muted;
-}
+/** Words on the amber and podium fills: white reads under 3:1 on them, this ink above 7:1. */
+export const PODIUM_INK = '#0F172A';
 
 /** The three ranking categories, in tab order, with their colours. */
 export const RANKING_TABS = [

@@ -1,152 +1,114 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { audit, type Finding } from './accessibility-audit';
+import { BADGE_ALLOWANCES } from './accessibility-allowances';
+import { ADMIN_VISITS, LOGIN_VISIT, SIGNED_IN_VISITS, type Visit } from './accessibility-walk';
+import { loadApp, sharedBrowser } from './app';
+import { openPage } from './browser';
+import { ADMIN_ROUTES, FAN_ROUTES } from './route-walk';
 
 const browser = sharedBrowser();
 
 type Scheme = 'light' | 'dark';
+const SCHEMES: readonly Scheme[] = ['light', 'dark'];
 
-interface Finding {
-  rule: string;
-  impact: string;
-  /** The nearest test id around the element and the start of its text: stable names. */
-  where: string;
-  detail: string;
+interface SeenFinding extends Finding {
+  view: string;
+  scheme: Scheme;
 }
 
-/**
- * Colour pairs fixed by the colour tables (or by a screen's fixed colours) that this check
- * may not change: allowed by the view and the element they show on, so they stay in
- * sight here and in the log. Each entry: view, element, what axe measures.
- */
-const KNOWN_COLOUR_PAIRS: readonly [view: string, where: string, measured: string][] = [
-  ['login: forgot password (light)', 'login-notice', 'success on its pale ground, 4.38:1'],
-  ['/ (light)', 'feature-event-new', 'white on heart, 3.67:1'],
-  ['/ (dark)', 'feature-event-new', 'white on heart, 3.67:1'],
-  ['/ (light)', 'feature-posts-new', 'white on heart, 3.67:1'],
-  ['/ (dark)', 'feature-posts-new', 'white on heart, 3.67:1'],
-  ['/ (light)', 'points-history-button', 'textFaint on panel, 3.09:1'],
-  ['/ (light)', 'restore-banner', 'warn on its pale ground, 4.39:1'],
-  ['/chat (light)', 'chat-offer-', 'warn on its pale ground, 4.49:1'],
-  ['/koleksi (light)', 'koleksi-redeem', 'accent on its pale ground, 4.32:1'],
-  ['/koleksi (dark)', 'koleksi-redeem', 'accent on its dark ground, 4.48:1'],
-  ['/koleksi (light)', 'koleksi-unopened-banner', 'accent on its pale ground, 4.32:1'],
-  ['/koleksi (dark)', 'koleksi-unopened-banner', 'accent on its dark ground, 4.48:1'],
-  ['/koleksi (light)', 'catalog-tile-', 'light text on a rarity ground, 3.73:1'],
-  ['/shop (light)', 'package-card-', 'white on the exclusive badge, 3.79:1'],
-  ['/shop (dark)', 'package-card-', 'white on the exclusive badge, 3.79:1'],
-  ['/shop (light)', 'product-card-', 'white on the exclusive badge, 3.79:1'],
-  ['/shop (dark)', 'product-card-', 'white on the exclusive badge, 3.79:1'],
-  ['/shop (light)', 'sale-badge', 'white on the sale badge, 3.06:1'],
-  ['/shop (dark)', 'sale-badge', 'white on the sale badge, 3.06:1'],
-  ['/shop (light)', 'milestone-card', 'textFaint on panel, 3.09:1'],
-  ['/shop (light)', 'stock-badge', 'success or warn on their pale grounds, 4.25-4.27:1'],
-  ['/profil (dark)', 'profile-badge-chip', 'the badge tier colour on the dark panel, 4:1'],
-];
+const seen: SeenFinding[] = [];
+const unmeasured = new Set<string>();
+let viewsAudited = 0;
+const startedAt = Date.now();
 
-// Made at run time, so its source reaches the page as written (it runs there).
-const nameOfElement = new Function(
-  'element',
-  `const owner = element.closest('[data-testid]');
-  const text = (element.textContent || '').trim().slice(0, 24);
-  return (owner ? owner.getAttribute('data-testid') : element.tagName.toLowerCase()) +
-    (text ? ' "' + text + '"' : '');`,
-) as (element: Element) => string;
-
-async function findings(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const found: Finding[] = [];
-  for (const violation of violations) {
-    for (const node of violation.nodes) {
-      const selector = node.target.join(' ');
-      const where = await page
-        .locator(selector)
-        .first()
-        .evaluate(nameOfElement)
-        .catch(() => selector);
-      found.push({
-        rule: violation.id,
-        impact: violation.impact ?? 'unknown',
-        where: String(where),
-        detail: node.any[0]?.message ?? node.failureSummary ?? '',
-      });
-    }
-  }
-  return found;
-}
-
-async function blocking(page: Page, view: string): Promise<Finding[]> {
-  const all = await findings(page);
-  for (const finding of all) {
-    console.log(
-      `${view}: ${finding.impact} ${finding.rule} at ${finding.where}: ${finding.detail}`,
-    );
-  }
-  return all.filter(
-    (finding) =>
-      (finding.impact === 'critical' || finding.impact === 'serious') &&
-      !(
-        finding.rule === 'color-contrast' &&
-        KNOWN_COLOUR_PAIRS.some(
-          ([knownView, where]) => knownView === view && finding.where.startsWith(where),
-        )
-      ),
+function allowed(finding: Finding, scheme: Scheme): boolean {
+  return (
+    finding.rule === 'color-contrast' &&
+    BADGE_ALLOWANCES.some(
+      (allowance) =>
+        finding.where.startsWith(allowance.where) &&
+        finding.ratio !== undefined &&
+        finding.ratio === allowance[scheme],
+    )
   );
 }
 
-describe.each<Scheme>(['light', 'dark'])('accessibility in the %s colours', (scheme) => {
-  const storage = { vnx_theme_mode: scheme };
-  const signedIn = { ...storage, ...STORED_SESSION };
+const blocking = (finding: Finding) =>
+  finding.impact === 'critical' || finding.impact === 'serious';
 
-  test('the login in its four views', async () => {
-    const { page } = await openApp(browser(), '/', storage);
-    const views: [string, () => Promise<void>][] = [
-      ['sign in', async () => {}],
-      ['register', () => page.getByTestId('login-link-register').click()],
-      [
-        'verify e-mail',
-        async () => {
-          await page.getByTestId('register-username').fill('fan-baru');
-          await page.getByTestId('register-email').fill('fan@example.com');
-          await page.getByTestId('register-password').fill('rahasia123');
-          await page.getByTestId('register-submit').click();
-          await page.getByTestId('verify-email-address').waitFor();
-        },
-      ],
-      [
-        'forgot password',
-        async () => {
-          await page.getByTestId('verify-sign-in').click();
-          await page.getByTestId('login-link-forgot').click();
-          await page.getByTestId('forgot-submit').click();
-          await page.getByTestId('login-notice').waitFor();
-        },
-      ],
-    ];
-    const found: Finding[] = [];
-    for (const [view, reach] of views) {
-      await reach();
-      found.push(...(await blocking(page, `login: ${view} (${scheme})`)));
+/** Audits the page, keeps every finding for the tally, and returns those that fail the walk. */
+async function check(page: Page, view: string, scheme: Scheme) {
+  const { violations: found, unmeasured: notMeasured } = await audit(page);
+  viewsAudited += 1;
+  for (const where of notMeasured) unmeasured.add(`${scheme}: ${view}: ${where}`);
+  seen.push(...found.map((finding) => ({ ...finding, view, scheme })));
+  return found
+    .filter((finding) => blocking(finding) && !allowed(finding, scheme))
+    .map((finding) => `${view}: ${finding.rule} at ${finding.where}: ${finding.detail}`);
+}
+
+/** Opens the visit's route in a fresh page, audits it and then each state reached from it. */
+async function walk(visit: Visit, scheme: Scheme): Promise<string[]> {
+  // Reduced motion ends the animated entrances (sheets sliding in, cards popping up) at once:
+  // the audit sees them settled.
+  const { page, pageErrors } = await openPage(browser(), { reducedMotion: 'reduce' });
+  try {
+    await visit.prepare?.(page);
+    await loadApp(page, visit.path, { ...visit.storage, vnx_theme_mode: scheme });
+    await visit.ready(page);
+    const name = visit.name ?? visit.path;
+    const problems = await check(page, name, scheme);
+    for (const step of visit.steps ?? []) {
+      await step.reach(page);
+      problems.push(...(await check(page, `${name} › ${step.name}`, scheme)));
+      await step.leave?.(page);
     }
-    expect(found).toEqual([]);
-  });
+    return [...problems, ...pageErrors.map((error) => `${name}: page error ${error.message}`)];
+  } finally {
+    await page.context().close();
+  }
+}
 
-  test.each([
-    ['/', 'HomeScreen'],
-    ['/koleksi', 'KoleksiScreen'],
-    ['/shop', 'ShopScreen'],
-    ['/chat', 'ChatScreen'],
-    ['/profil', 'ProfilScreen'],
-  ])('the tab at %s', async (path, screen) => {
-    const { page } = await openApp(browser(), path, signedIn);
-    await visibleScreen(page, screen).waitFor();
-    expect(await blocking(page, `${path} (${scheme})`)).toEqual([]);
-  });
+const VISITS = [LOGIN_VISIT, ...SIGNED_IN_VISITS, ...ADMIN_VISITS];
 
-  test('the about screen', async () => {
-    const { page } = await openApp(browser(), '/about', storage);
-    await page.getByTestId('about-screen').waitFor();
-    expect(await blocking(page, `about (${scheme})`)).toEqual([]);
-  });
+const pathnameOf = (path: string) => new URL(path, 'http://app.test').pathname;
+
+test('the walk visits every route the route walk opens', () => {
+  const walked = new Set(VISITS.map((visit) => pathnameOf(visit.path)));
+  const routes = [...FAN_ROUTES, ...ADMIN_ROUTES].map(([path]) => pathnameOf(path));
+  expect(routes.filter((route) => !walked.has(route))).toEqual([]);
+});
+
+describe.each(SCHEMES)('in the %s colours', (scheme) => {
+  test.concurrent.each(VISITS.map((visit) => [visit.name ?? visit.path, visit] as const))(
+    '%s and what opens from it',
+    async (_name, visit) => {
+      expect(await walk(visit, scheme)).toEqual([]);
+    },
+    120_000,
+  );
+});
+
+// The tally by rule and set, for comparing runs; every finding beside it.
+afterAll(() => {
+  const byRule: Record<string, Record<Scheme, number>> = {};
+  for (const finding of seen) {
+    const key = `${finding.rule} (${finding.impact})`;
+    byRule[key] ??= { light: 0, dark: 0 };
+    byRule[key][finding.scheme] += 1;
+  }
+  const dir = path.join(__dirname, '..', '.test-results');
+  mkdirSync(dir, { recursive: true });
+  const report = {
+    views: viewsAudited,
+    durationMs: Date.now() - startedAt,
+    byRule,
+    findings: seen,
+    unmeasured: [...unmeasured].sort(),
+  };
+  writeFileSync(path.join(dir, 'accessibility.json'), JSON.stringify(report, null, 2));
+  console.log(`accessibility walk: ${report.durationMs} ms\n${JSON.stringify(byRule, null, 1)}`);
 });

@@ -10,6 +10,8 @@ const OPENED_ALONE: [path: string, screen: string, back: string][] = [
   ['/profil-publik?user_id=1', 'PublicProfileScreen', 'page-back'],
   ['/cheki', 'ChekiScreen', 'cheki-back'],
   ['/alarm', 'AlarmScreen', 'alarm-back'],
+  ['/chat-room?thread_id=101&member_id=11&name=Dova&role=fan', 'ChatRoomScreen', 'chatroom-back'],
+  ['/public-chat-room?fanbase_id=1&name=Umum', 'PublicChatRoomScreen', 'pub-back'],
 ];
 
 test.each(OPENED_ALONE)('back from %s with nothing beneath goes Home', async (path, name, back) => {

@@ -1,42 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
-import { answerJson, answerPreflight, chooseProof, SERVICE_ORIGIN } from './service-stand-in';
+import { answerCheki, type ChekiService, OPEN_CHEKI_FORM } from './cheki-service';
+import { chooseProof } from './service-stand-in';
 
 const browser = sharedBrowser();
-
-const SERVICE = `${SERVICE_ORIGIN}/wp-json/vnx/v1/`;
-
-interface ChekiService {
-  form: Record<string, unknown> | { status: number };
-  orders?: unknown[];
-  /** The part names of each submission, in the order they went out. */
-  submitted: string[][];
-}
-
-/** The cheki routes have no mock answers: this stands in for the service. */
-async function answerCheki(page: Page, service: ChekiService) {
-  await page.route(`${SERVICE}cheki/**`, (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return answerPreflight(route);
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('/cheki/form')) {
-      const form = service.form as { status?: unknown };
-      if (typeof form.status === 'number')
-        return answerJson(route, form.status, { code: 'internal_error', message: 'boom' });
-      return answerJson(route, 200, service.form);
-    }
-    if (path.endsWith('/cheki/my-orders')) return answerJson(route, 200, service.orders ?? []);
-    const body = request.postDataBuffer()?.toString('latin1') ?? '';
-    service.submitted.push([...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]));
-    return answerJson(route, 200, {
-      ref_number: 'CK-2027-0001',
-      jumlah: 5,
-      total: 175000,
-      poin: 50,
-    });
-  });
-}
 
 async function openCheki(service: ChekiService) {
   const { page, pageErrors } = await openApp(browser(), '/cheki', STORED_SESSION, (p) =>
@@ -45,28 +11,8 @@ async function openCheki(service: ChekiService) {
   return { page, pageErrors, cheki: visibleScreen(page, 'ChekiScreen') };
 }
 
-const openForm = {
-  status: 'open',
-  title: 'Pre-Order Cheki',
-  close_ts: Math.floor(Date.now() / 1000) + 2 * 3600,
-  has_price_logic: true,
-  enable_grup: true,
-  harga_solo: 35000,
-  harga_grup: 50000,
-  poin_per_cheki: 10,
-  min_qty: 1,
-  max_qty: 10,
-  require_file: true,
-  file_label: '',
-  member_options: ['Dova', 'Fesa'],
-  idol_members: ['Dova', 'Fesa'],
-  dropdowns: [],
-  extra_fields: [],
-  user: { nama: 'Rina Fan', email: '', lumette_id: '' },
-};
-
 test('an open form sums the table, lists what is missing and sends its parts in order', async () => {
-  const service: ChekiService = { form: openForm, submitted: [] };
+  const service: ChekiService = { form: OPEN_CHEKI_FORM, submitted: [] };
   const { page, pageErrors, cheki } = await openCheki(service);
   await cheki.getByTestId('cheki-type-0').getByText('1 on 1 dengan Member').click();
   await cheki.getByTestId('cheki-row-0-member-Dova').click();
@@ -100,7 +46,7 @@ test('an open form sums the table, lists what is missing and sends its parts in 
 
 test('a closed form shows its card and the Color Points, whose claim goes through', async () => {
   const { page, cheki } = await openCheki({
-    form: { ...openForm, status: 'closed' },
+    form: { ...OPEN_CHEKI_FORM, status: 'closed' },
     submitted: [],
   });
   await cheki.getByText('Form Ditutup').waitFor();
@@ -136,7 +82,7 @@ test('the orders dialog shows each badge and one expanded entry at a time', asyn
       total: 50000,
     },
   ];
-  const { page, cheki } = await openCheki({ form: openForm, orders, submitted: [] });
+  const { page, cheki } = await openCheki({ form: OPEN_CHEKI_FORM, orders, submitted: [] });
   await cheki.getByTestId('cheki-orders-button').click();
   const first = page.getByTestId('cheki-order-CK-1');
   const second = page.getByTestId('cheki-order-CK-2');

@@ -1,5 +1,6 @@
 import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
+import { MISSION_ANSWERS } from './service-answers';
 import { routeService } from './service-routes';
 
 const browser = sharedBrowser();
@@ -79,34 +80,7 @@ test('clip: scoring rules, the submit checks, a picked date, and the empty redee
 
 test('missions: routed links and missions, a verify with its timed toast, and an unlink', async () => {
   const { page, pageErrors } = await openApp(browser(), '/missions', {}, (p) =>
-    routeService(p, {
-      'social/status': { body: { connections: [{ provider: 'youtube' }] } },
-      missions: {
-        body: {
-          pool_count: 24,
-          missions: [
-            {
-              id: 1,
-              provider: 'youtube',
-              mission_type: 'subscribe',
-              title: 'Subscribe channel Velinox',
-              is_completed: false,
-              completion_status: 'approved',
-            },
-            {
-              id: 2,
-              provider: 'spotify',
-              mission_type: 'screenshot',
-              title: 'Simpan lagu baru',
-              is_completed: false,
-              completion_status: 'approved',
-            },
-          ],
-        },
-      },
-      'missions/1/verify': { body: { ok: true, card: { photocard_name: 'Dova Summer #03' } } },
-      'social/disconnect/youtube': { body: { ok: true } },
-    }),
+    routeService(p, MISSION_ANSWERS),
   );
   const screen = visibleScreen(page, 'MissionsScreen');
   await screen.getByText('24 photocard tersedia di gacha pool').waitFor();

@@ -1,5 +1,6 @@
 import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { saveScreenshot } from './browser';
+import { SONG_PAGE_ANSWERS } from './service-answers';
 import { routeService, type RouteAnswer } from './service-routes';
 
 const browser = sharedBrowser();
@@ -78,16 +79,7 @@ test('member page: pill, quote and the catalogue; a wrong-case slug is not found
 });
 
 test('song page: a routed record with its button to the shop; an empty body is not available', async () => {
-  const { page } = await open('/song-page', {
-    'song-page': {
-      body: {
-        title: 'Cahaya Velinox',
-        lyrics: 'Di bawah cahaya...',
-        cta_label: 'Beli Album',
-        cta_url: 'https://shop.example/album',
-      },
-    },
-  });
+  const { page } = await open('/song-page', SONG_PAGE_ANSWERS);
   const screen = visibleScreen(page, 'SongPageScreen');
   await screen.getByText('Cahaya Velinox').waitFor();
   await screen.getByText('Lirik').waitFor();

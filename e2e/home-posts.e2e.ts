@@ -47,7 +47,7 @@ test('the posts panel, the post sheet and its reactions', async () => {
   await thumbs.getByText('1', { exact: true }).waitFor();
   release();
   await thumbs.getByText('5', { exact: true }).waitFor();
-  expect(await thumbs.getAttribute('aria-selected')).toBe('true');
+  expect(await thumbs.getAttribute('aria-checked')).toBe('true');
 
   const fire = sheet.locator(`[data-testid$="-${FIRE}"]`);
   await fire.click();

@@ -9,5 +9,7 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
   maxWorkers: 4,
+  // The accessibility walk opens this many pages at once beside the other workers' pages.
+  maxConcurrency: 3,
   reporters: ['default', ['<rootDir>/scripts/summary-reporter.js', { name: 'e2e' }]],
 };

@@ -32,9 +32,9 @@ test('registration asks for a new password and an e-mail address', async () => {
   );
 });
 
-test('the tab bar is a tab list whose tabs say which one is selected', async () => {
+test('the tab bar is a navigation landmark whose tabs say which one is selected', async () => {
   const { page } = await openApp(browser(), '/', STORED_SESSION);
-  const tabs = page.getByRole('tablist').getByRole('tab');
+  const tabs = page.getByRole('navigation').getByRole('tablist').getByRole('tab');
   expect(await tabs.count()).toBe(5);
   await page.getByRole('tab', { name: id['tabbar.home'], selected: true }).waitFor();
 });

@@ -57,7 +57,7 @@ test('a reaction keeps the service answer; a failed one goes back silently', asy
   await pill.click();
   await pill.getByText('1', { exact: true }).waitFor();
   await accepted.page.waitForTimeout(300);
-  expect(await pill.getAttribute('aria-selected')).toBe('true');
+  expect(await pill.getAttribute('aria-checked')).toBe('true');
   await pill.getByText('1', { exact: true }).waitFor();
 
   const refused = await openFeed({ status: 500, body: { code: 'boom', message: 'boom' } });
@@ -68,7 +68,7 @@ test('a reaction keeps the service answer; a failed one goes back silently', asy
   ]);
   await refused.screen.getByText('Jadi yang pertama kasih reaksi').first().waitFor();
   await again.getByText('1', { exact: true }).waitFor({ state: 'detached' });
-  expect(await again.getAttribute('aria-selected')).toBe('false');
+  expect(await again.getAttribute('aria-checked')).toBe('false');
   await expect(refused.page.getByTestId('app-alert').count()).resolves.toBe(0);
 });
 

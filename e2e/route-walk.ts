@@ -8,7 +8,7 @@ type RouteVisit = readonly [path: string, rootTestId: string];
 
 // Every route of the app, with sample parameters where the screen reads some, and the
 // test id on the root of the screen it opens.
-const FAN_ROUTES: readonly RouteVisit[] = [
+export const FAN_ROUTES: readonly RouteVisit[] = [
   ['/', 'screen-HomeScreen'],
   ['/koleksi?tab=katalog', 'screen-KoleksiScreen'],
   ['/koleksi/27', 'screen-PhotocardDetailScreen'],
@@ -45,7 +45,7 @@ const FAN_ROUTES: readonly RouteVisit[] = [
   ['/song-page', 'screen-SongPageScreen'],
 ];
 
-const ADMIN_ROUTES: readonly RouteVisit[] = [
+export const ADMIN_ROUTES: readonly RouteVisit[] = [
   ['/admin', 'screen-AdminDashboard'],
   ['/admin/orders', 'screen-AdminOrders'],
   ['/admin/cheki-orders', 'screen-AdminChekiOrders'],

@@ -2,6 +2,7 @@ import {
   flagOf,
   flagOrAbsent,
   isRecord,
+  lenientFlagOf,
   listOf,
   numberOr,
   numberOrAbsent,
@@ -107,6 +108,22 @@ describe('wire values', () => {
     [null, false],
   ])('the flag %j reads %p', (value, flag) => {
     expect(flagOf(value)).toBe(flag);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [' True ', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    [2, false],
+    [null, false],
+    [{}, false],
+  ])('the lenient flag %j reads %p', (value, flag) => {
+    expect(lenientFlagOf(value)).toBe(flag);
   });
 });
 

@@ -94,6 +94,17 @@ export function flagOf(value: unknown): boolean {
   return value === true;
 }
 
+const SET_FLAG_TEXTS = new Set(['1', 'true']);
+
+/**
+ * A flag of a service that also writes its booleans as numbers or texts: true, 1, "1" and
+ * "true" are set; false, 0, "0", "false" and anything else are not.
+ */
+export function lenientFlagOf(value: unknown): boolean {
+  if (typeof value === 'string') return SET_FLAG_TEXTS.has(value.trim().toLowerCase());
+  return value === true || value === 1;
+}
+
 /** A flag that may be left out: anything but a boolean reads as absent. */
 export function flagOrAbsent(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;

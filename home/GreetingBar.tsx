@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { usePlayback } from '@/platform/audio';
 
@@ -18,6 +19,7 @@ const STAND_BY = ALARM_CLIPS[0].file;
 
 /** The time-of-day greeting with the voice of the slot's member. */
 export function GreetingBar() {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const { profile } = useAuth();
@@ -65,6 +67,7 @@ export function GreetingBar() {
         onPress={play}
         disabled={!hasClip}
         accessibilityRole="button"
+        accessibilityLabel={t('home.accessibility_play_greeting')}
         testID="greeting-play"
         style={({ pressed }) => [styles.play, !hasClip && styles.off, pressed && styles.pressed]}
       >

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +8,9 @@ import { hapticSelection } from '@/foundation/haptics';
 import { markOnboarded } from '@/foundation/storage/secure-store';
 import { track } from '@/foundation/telemetry';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 export interface OnboardingSheetProps {
   visible: boolean;
@@ -61,8 +62,14 @@ export function OnboardingSheet({ visible, userId, onDone }: OnboardingSheetProp
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={skip}>
-      <Pressable style={styles.backdrop} onPress={skip} testID="onboarding-backdrop" />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={skip}
+      aria-label={t(`onboard.${step.key}_title`)}
+    >
+      <TapBackdrop style={styles.backdrop} onPress={skip} testID="onboarding-backdrop" />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]} testID="onboarding-sheet">
         <View style={styles.handle} />
         <View style={styles.icon}>

@@ -37,8 +37,8 @@ describe('display', () => {
 
   test('the pick is highlighted', () => {
     showRow({ [THUMBS]: 1 }, THUMBS);
-    expect(pill(THUMBS)).toBeSelected();
-    expect(pill(HEART)).not.toBeSelected();
+    expect(pill(THUMBS)).toBeChecked();
+    expect(pill(HEART)).not.toBeChecked();
   });
 });
 

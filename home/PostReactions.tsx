@@ -50,8 +50,8 @@ export const PostReactions = memo(function PostReactions({
           <Pressable
             key={emoji}
             testID={`reaction-${postId}-${emoji}`}
-            accessibilityRole="button"
-            aria-selected={mine}
+            role="checkbox"
+            aria-checked={mine}
             hitSlop={PILL_HIT_SLOP}
             onPress={() => tap(emoji)}
             style={({ pressed }) => [styles.pill, mine && styles.mine, pressed && styles.pressed]}

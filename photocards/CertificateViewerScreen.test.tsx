@@ -48,7 +48,8 @@ describe('what the certificate shows', () => {
   it('shows the padded serial row and the Common default', async () => {
     await open({ serial_number: '7', total_print: '50' });
     expect(screen.getByText('#0007 / 50')).toBeTruthy();
-    expect(screen.getByText('COMMON')).toHaveStyle({ color: '#9CA3AF' });
+    // The Common grey reads under 4.5:1 on the light ground: its words take the text colour.
+    expect(screen.getByText('COMMON')).toHaveStyle({ color: BrandLight.text });
     expect(screen.getByText('VNX  100')).toBeTruthy();
   });
 

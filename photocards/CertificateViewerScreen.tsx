@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RARITY_COLOR } from '@/foundation/format';
 import { hapticSuccess } from '@/foundation/haptics';
-import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { type BrandColorSet, Fonts, readableOn, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 import { isSharingAvailable, shareFile } from '@/platform/share';
@@ -88,7 +89,12 @@ export function CertificateViewerScreen() {
   return (
     <View style={styles.root} testID="screen-CertificateViewerScreen">
       <View style={styles.header}>
-        <Pressable onPress={goBack} accessibilityRole="button" style={styles.round}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          style={styles.round}
+        >
           <Ionicons name="chevron-back" size={20} color={brand.text} />
         </Pressable>
         <Text style={styles.headerTitle}>{t('koleksi.sertifikat_pendek')}</Text>
@@ -115,7 +121,12 @@ export function CertificateViewerScreen() {
           </Text>
           <View style={[styles.pill, { borderColor: `${rarityColor}50` }]}>
             <View style={[styles.dot, { backgroundColor: rarityColor }]} />
-            <Text style={[styles.pillText, { color: rarityColor }]}>{rarity.toUpperCase()}</Text>
+            {/* Where the rarity colour reads under 4.5:1 as words, it stays as the dot and rim. */}
+            <Text
+              style={[styles.pillText, { color: readableOn(brand.bg, rarityColor, brand.text) }]}
+            >
+              {rarity.toUpperCase()}
+            </Text>
           </View>
           <View style={styles.divider} />
           <Row
@@ -157,11 +168,11 @@ export function CertificateViewerScreen() {
             testID="certificate-save"
           >
             {busy === 'save' ? (
-              <ActivityIndicator color={brand.accentSoft} />
+              <LoadingSpinner color={brand.text} />
             ) : (
               <>
-                <Ionicons name="download-outline" size={16} color={brand.accentSoft} />
-                <Text style={[styles.buttonLabel, { color: brand.accentSoft }]}>
+                <Ionicons name="download-outline" size={16} color={brand.text} />
+                <Text style={[styles.buttonLabel, { color: brand.text }]}>
                   {t('share_pc.simpan_btn')}
                 </Text>
               </>
@@ -175,7 +186,7 @@ export function CertificateViewerScreen() {
             testID="certificate-share"
           >
             {busy === 'share' ? (
-              <ActivityIndicator color={brand.onAccent} />
+              <LoadingSpinner color={brand.onAccent} />
             ) : (
               <>
                 <Ionicons name="share-social-outline" size={16} color={brand.onAccent} />
@@ -285,8 +296,8 @@ function makeStyles(brand: BrandColorSet) {
     eventDot: { width: 6, height: 6, borderRadius: 3, marginTop: 5 },
     eventText: { flex: 1, gap: 1 },
     eventLine: { ...sans, fontSize: 12, fontWeight: '600', color: brand.text },
-    eventMeta: { ...sans, fontSize: 10, color: brand.textFaint },
-    footer: { ...sans, fontSize: 9, letterSpacing: 2, color: brand.textFaint },
+    eventMeta: { ...sans, fontSize: 10, color: brand.textMuted },
+    footer: { ...sans, fontSize: 9, letterSpacing: 2, color: brand.textMuted },
     buttons: { width: 300, flexDirection: 'row', gap: 10 },
     button: {
       flex: 1,
@@ -297,8 +308,10 @@ function makeStyles(brand: BrandColorSet) {
       gap: 6,
       borderRadius: 12,
     },
+    // The soft accent stays as the outline; the label and icon read in the text colour, and
+    // the filled button takes the solid accent, under white in both sets.
     saveButton: { borderWidth: 1, borderColor: brand.accentSoft },
-    shareButton: { backgroundColor: brand.accent },
+    shareButton: { backgroundColor: brand.accentSolid },
     dimmed: { opacity: 0.6 },
     buttonLabel: { ...sans, fontSize: 14, fontWeight: '700' },
   } as const;

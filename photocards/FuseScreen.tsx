@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { DarkScreen } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { FuseCopyThumb } from './fuse/FuseCopyThumb';
@@ -52,7 +53,7 @@ export function FuseScreen() {
           <Text style={styles.linkText}>Lihat contoh 5 efek</Text>
         </Pressable>
         {fuse.loading ? (
-          <ActivityIndicator color={brand.accent} />
+          <LoadingSpinner color={brand.accent} />
         ) : (
           <>
             <View style={styles.slots}>
@@ -86,7 +87,7 @@ export function FuseScreen() {
               testID="fuse-button"
             >
               {fuse.busy ? (
-                <ActivityIndicator color={brand.onAccent} />
+                <LoadingSpinner color={brand.onAccent} />
               ) : (
                 <>
                   <Ionicons name="sparkles" size={18} color={brand.onAccent} />

@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getPhotobookFileUrl } from '@/api';
 import { apiClient } from '@/foundation/http/api-client';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import type { PdfViewProps } from '@/platform/pdf';
 import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
@@ -74,7 +75,12 @@ export function PdfViewerScreen() {
   return (
     <View style={styles.root} testID="screen-PdfViewerScreen">
       <View style={styles.header}>
-        <Pressable onPress={goBack} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          hitSlop={8}
+        >
           <Ionicons name="chevron-back" size={22} color={brand.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
@@ -107,7 +113,7 @@ export function PdfViewerScreen() {
         />
       ) : (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={brand.accent} />
+          <LoadingSpinner size="large" color={brand.accent} />
           {file ? null : (
             <Text style={styles.text} testID="pdf-progress">
               {t('koleksi.photobook_loading')} {progress}%

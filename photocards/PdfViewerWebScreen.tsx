@@ -1,14 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useGoBack } from '@/shell/navigation';
 import { textParam } from '@/shell/route-params';
 
 /** The browser build reads no PDF inside the app: it says so, and fetches nothing. */
 export function PdfViewerWebScreen() {
+  const { t } = useTranslation();
   const goBack = useGoBack();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
@@ -17,7 +19,12 @@ export function PdfViewerWebScreen() {
   return (
     <View style={styles.root} testID="screen-PdfViewerWebScreen">
       <View style={styles.header}>
-        <Pressable onPress={goBack} accessibilityRole="button" style={styles.back}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          style={styles.back}
+        >
           <Ionicons name="chevron-back" size={20} color={brand.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { isFuseEnabled } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { DarkScreen, Skeleton } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useGoBack } from '@/shell/navigation';
 import { numberParam, type RawParam } from '@/shell/route-params';
@@ -57,7 +57,12 @@ export function PhotocardDetailScreen() {
   const owned = design?.owned === true;
   const header = (
     <View style={styles.header}>
-      <Pressable onPress={goBack} accessibilityRole="button" style={styles.round}>
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        style={styles.round}
+      >
         <Ionicons name="chevron-back" size={20} color={brand.text} />
       </Pressable>
       <Text style={styles.title}>{t('koleksi.detail_title')}</Text>
@@ -65,6 +70,7 @@ export function PhotocardDetailScreen() {
         <Pressable
           onPress={() => void actions.prepareShare()}
           accessibilityRole="button"
+          accessibilityLabel={t('share_pc.bagikan_btn')}
           style={styles.round}
           testID="detail-share"
         >

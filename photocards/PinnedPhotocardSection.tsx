@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getPinnedPhotocards, type PinnedPhotocard } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { loadSection, type Section } from './collection/load-section';
@@ -74,7 +75,7 @@ export function PinnedPhotocardSection({ onSaved }: PinnedPhotocardSectionProps)
           <Ionicons name="chevron-forward" size={16} color={brand.textMuted} />
         </View>
         {pinned.loading ? (
-          <ActivityIndicator size="small" color={brand.accent} />
+          <LoadingSpinner size="small" color={brand.accent} />
         ) : list.length === 0 ? (
           <Text style={styles.hint}>
             {t('profil.pinned_empty', 'Belum ada photocard yang ditampilkan di profil publik.')}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { DarkScreen, ScreenTitle } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { identityQrPayload } from './qr/identity-qr';

@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hapticError, hapticSuccess } from '@/foundation/haptics';
 import { MediaSaveError, saveVideoToGallery } from '@/foundation/media/save-to-gallery';
 import { Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
 import { useGoBack } from '@/shell/navigation';
@@ -120,7 +121,12 @@ export function ShareVideoScreen() {
       testID="screen-ShareVideoScreen"
     >
       <View style={styles.header}>
-        <Pressable onPress={goBack} accessibilityRole="button" style={styles.square}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          style={styles.square}
+        >
           <Ionicons name="arrow-back" size={22} color="#ffffff" />
         </Pressable>
         <Text style={styles.title}>Video Photocard</Text>
@@ -155,7 +161,7 @@ export function ShareVideoScreen() {
       <View style={styles.footer}>
         {phase === 'working' ? (
           <View style={styles.row}>
-            <ActivityIndicator color="#ffffff" />
+            <LoadingSpinner color="#ffffff" />
             <Text style={styles.status} testID="share-video-status">
               {t(statusKey)}
             </Text>
@@ -175,7 +181,7 @@ export function ShareVideoScreen() {
               testID="share-video-save"
             >
               {action === 'save' ? (
-                <ActivityIndicator color={brand.accentSoft} />
+                <LoadingSpinner color={brand.accentSoft} />
               ) : (
                 <>
                   <Ionicons name="download-outline" size={16} color={brand.accentSoft} />
@@ -193,7 +199,7 @@ export function ShareVideoScreen() {
               testID="share-video-share"
             >
               {action === 'share' ? (
-                <ActivityIndicator color={brand.onAccent} />
+                <LoadingSpinner color={brand.onAccent} />
               ) : (
                 <>
                   <Ionicons name="share-social-outline" size={16} color={brand.onAccent} />

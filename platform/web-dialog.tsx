@@ -45,7 +45,8 @@ function makeStyles(brand: BrandColorSet) {
 function toneColor(brand: BrandColorSet, tone: DialogButtonTone): string {
   if (tone === 'destructive') return brand.danger;
   if (tone === 'cancel') return brand.onSurfaceVariant;
-  return brand.accent;
+  // The accent reads under 4.5:1 on the dark set's dialog surface; the text colour reads on both.
+  return brand.onSurface;
 }
 
 const noop = () => undefined;
@@ -76,7 +77,15 @@ export function WebDialog({ testID, title, label, children, buttons, onDismiss }
   const titleId = `${testID}-title`;
   // A modal layer of its own, opened after any sheet, so the dialog lies above the sheet.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss ?? noop}>
+    // The web modal's own dialog layer carries the same name as the dialog card inside it.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onDismiss ?? noop}
+      aria-labelledby={title ? titleId : undefined}
+      aria-label={title ? undefined : label}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

@@ -158,6 +158,27 @@ describe('opening and recovering', () => {
     expect(screen.queryByText('[object Object]')).toBeNull();
   });
 
+  const SPOOF = 'Hadiah gratis \u202Efdp.exe';
+  test.each<[string, Record<string, unknown>]>([
+    [
+      'a sender name',
+      { messages: [{ ...MESSAGES[1], sender: { ...MESSAGES[1].sender, name: SPOOF } }] },
+    ],
+    ['a body', { messages: [{ ...MESSAGES[1], body: SPOOF }] }],
+    ['a reply quote', { messages: [{ ...MESSAGES[1], reply_to_id: 99, reply_preview: SPOOF }] }],
+    ['the pinned text', { messages: MESSAGES, pinned_msg: { id: 3, preview: SPOOF } }],
+  ])('%s is drawn without the controls that would reverse it', async (_, answer) => {
+    mockParams = { fanbase_id: '1' };
+    api.getPublicMessages.mockResolvedValueOnce({
+      ...page([]),
+      ...answer,
+    } as publicChat.PublicMessagesPage);
+    await renderWithInsets(<PublicChatRoomScreen />);
+    await act(async () => {});
+    expect(screen.getByText('Hadiah gratis fdp.exe')).toBeTruthy();
+    expect(screen.queryByText(/[\u202A-\u202E\u2066-\u2069]/)).toBeNull();
+  });
+
   test("a photocard's trade call redraws its own row alone", async () => {
     const card = publicMessage({
       id: 5,

@@ -17,6 +17,7 @@ import { normId } from '@/chat/model/message-model';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { useBrand } from '@/foundation/theme';
 import { SkeletonBubbles } from '@/foundation/ui/skeletons';
+import { useGoBack } from '@/shell/navigation';
 import { isParam, numberParam, textParam } from '@/shell/route-params';
 
 import { pubRowKey, PublicMessageItem } from './bubbles/PublicMessageItem';
@@ -71,6 +72,7 @@ export function PublicChatRoomScreen() {
 function PublicRoom({ fanbaseId, name, icon, iconImage, myIsMember }: RoomParams) {
   const { t } = useTranslation();
   const router = useRouter();
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const brand = useBrand();
   const styles = useMemo(() => createStyles(brand), [brand]);
@@ -269,7 +271,7 @@ function PublicRoom({ fanbaseId, name, icon, iconImage, myIsMember }: RoomParams
         icon={icon}
         iconImage={iconImage}
         activeCount={state.activeCount}
-        onBack={router.back}
+        onBack={goBack}
         onOpenGallery={() => gallery.openMedia('image')}
         searchOpen={state.searchOpen}
         setSearchOpen={state.setSearchOpen}

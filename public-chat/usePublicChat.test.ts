@@ -390,12 +390,20 @@ describe('stickers', () => {
     expect([...room.result.current.state.stickerFavs.keys()]).toEqual(['https://s/a.png']);
   });
 
-  test('the sticker maker opens the gallery without asking for its permission first', async () => {
+  test('the sticker maker opens the gallery without asking first, and closing it empties it', async () => {
     const room = await openWith([msg(1)]);
     mediaPickerFake.next({ status: 'picked', media: [pickedImage({ uri: 'file:///pick.jpg' })] });
     await act(() => room.result.current.sticker.pickStickerMakerImage());
     expect(mediaPickerFake.calls.map((call) => call.options.askPermission)).toEqual([false]);
     expect(room.result.current.state.stickerMakerUri).toBe('file:///pick.jpg');
+    act(() => room.result.current.state.setStickerMakerCaption('hai'));
+    act(() => room.result.current.sticker.closeStickerMaker());
+    act(() => room.result.current.sticker.openStickerMaker());
+    expect(room.result.current.state).toMatchObject({
+      stickerMakerOpen: true,
+      stickerMakerUri: null,
+      stickerMakerCaption: '',
+    });
   });
 
   test('a made sticker is saved as a PNG, the catalogue read fresh, then the sticker sent', async () => {

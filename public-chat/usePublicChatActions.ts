@@ -14,9 +14,11 @@ import {
 } from '@/api/public-chat';
 import { useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
+import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
 import { failureText, isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
+import { recordOr } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 
 import { parsePubDate } from './model/pub-message-model';
@@ -88,7 +90,7 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
       const id = normId(msg.id);
       try {
         const answer = await reactChatMessage({ msg_id: id, emoji });
-        patchAll(id, { reactions: Array.isArray(answer?.reactions) ? answer.reactions : [] });
+        patchAll(id, { reactions: reactionsOf(recordOr(answer).reactions) });
       } catch (error) {
         alertFailure('chatroom.alert_gagal_reaksi_title', error);
       }
@@ -102,7 +104,7 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
       setActionMsg(null);
       try {
         const answer = await pinPublicMessage({ msg_id: normId(msg.id) });
-        setPinnedMsg(answer?.pinned_msg ?? null);
+        setPinnedMsg(pinOf(recordOr(answer).pinned_msg));
         if (answer?.action === 'pinned') {
           showAlert(t('chatroom.pin_success'), t('chatroom.pin_success_msg'));
         } else {

@@ -10,6 +10,7 @@ import {
 import type { FlatList, TextInput } from 'react-native';
 
 import type { PublicMessage } from '@/api/public-chat';
+import type { StickerCatalog } from '@/api/stickers';
 import type { MediaPagerSnapshot } from '@/chat/gallery/media-pager';
 import {
   cell,
@@ -70,6 +71,7 @@ export interface PublicChatRefs extends Pick<
   listRef: RefObject<FlatList<PubRow> | null>;
   textInputRef: RefObject<TextInput | null>;
   stickToBottomRef: RefObject<boolean>;
+  stickerCatalogRef: RefObject<StickerCatalog | null>;
 }
 
 export type PublicChatState = PublicChatValues &
@@ -133,6 +135,7 @@ function engineParts(engine: PublicRoomEngine) {
       listRef: cell<FlatList<PubRow> | null>(null),
       textInputRef: cell<TextInput | null>(null),
       stickToBottomRef: cell(true),
+      stickerCatalogRef: cell<StickerCatalog | null>(null),
     },
   };
 }

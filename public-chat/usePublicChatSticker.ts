@@ -14,7 +14,7 @@ const PUBLIC_ROOM_RULES: StickerRoomRules = {
   maker: {
     quality: 0.8,
     keepPickedType: false,
-    clearOnOpen: false,
+    emptiedOn: 'close',
     trimCaption: false,
     saveFailureTitle: 'chatroom.gagal',
   },

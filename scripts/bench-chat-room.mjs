@@ -8,6 +8,7 @@
 import { LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
 import { startChatSseRoute } from './chat-sse-route.js';
 import { median } from './median.mjs';
+import { serviceTime } from './service-time.js';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
 const OUT_DIR = 'dist-bench-chat-room';
@@ -22,14 +23,6 @@ const DROP_EVERY_MS = 30000;
 const ROWS_MOUNTED = `document.querySelectorAll('[data-testid^="swipe-"]').length`;
 // chat/rows/render-probe.ts counts here.
 const ROW_RENDERS = `window.__chatRowRenders ?? 0`;
-
-/** Service time text (Western Indonesia Time) some minutes from a fixed start. */
-function serviceTime(minute) {
-  return new Date(Date.UTC(2026, 8, 1, 3, 0) + minute * 60000)
-    .toISOString()
-    .slice(0, 19)
-    .replace('T', ' ');
-}
 
 function message(id, minute) {
   return {

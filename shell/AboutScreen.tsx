@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appVersion } from '@/foundation/app-version';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { DarkScreen, type IoniconName, LogoMark, ScreenTitle } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 
 type LegalKey = 'privacy' | 'refund' | 'terms';
 

@@ -25,8 +25,11 @@ jest.mock('@/foundation/haptics', () => ({ hapticSelection: jest.fn() }));
 
 const fetchThreads = jest.mocked(getChatThreads);
 
-function thread(online: boolean, locked: boolean) {
-  return { online, locked } as Awaited<ReturnType<typeof getChatThreads>>['items'][number];
+let nextThreadId = 1;
+function thread(online: boolean | string, locked: boolean | string) {
+  return { thread_id: nextThreadId++, online, locked } as unknown as Awaited<
+    ReturnType<typeof getChatThreads>
+  >['items'][number];
 }
 
 function answerThreads(...items: ReturnType<typeof thread>[]) {
@@ -107,6 +110,12 @@ describe('tab bar', () => {
     ],
     ['online but locked partners do not', [thread(true, true)], false],
     ['nobody online', [thread(false, false)], false],
+    ['flags written as texts mean what they name', [thread('1', 'false')], true],
+    [
+      '"0" online is offline, "true" locked is locked',
+      [thread('0', 'false'), thread('1', 'true')],
+      false,
+    ],
   ])('%s', async (_name, threads, dotShown) => {
     answerThreads(...threads);
     await renderBar('/');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname, useRouter } from 'expo-router';
 import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hapticSelection } from '@/foundation/haptics';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { webPad } from '@/foundation/ui/web-pad';
 
 import { isTabActive, isTabBarHidden, TABS, type TabEntry } from './tab-rules';
@@ -36,43 +36,45 @@ export function HomeTabBar() {
   return (
     <View
       testID="tab-bar"
-      accessibilityRole="tablist"
+      role="navigation"
       style={[styles.bar, { paddingBottom: webPad(Math.max(bottom, 10) + 4, 'bottom') }]}
     >
-      {TABS.map((tab) => {
-        const active = isTabActive(tab, path);
-        const label = t(tab.labelKey);
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={active}
-            accessibilityState={{ selected: active }}
-            onPress={() => press(tab, active)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-          >
-            <View>
-              <Ionicons
-                name={active ? tab.activeIcon : tab.icon}
-                size={25}
-                color={active ? colors.accent : colors.textFaint}
-              />
-              {tab.key === 'chat' && onlineCount > 0 && (
-                <View testID="chat-online-dot" style={styles.dot} />
-              )}
-            </View>
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[styles.label, active ? styles.labelActive : styles.labelInactive]}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {TABS.map((tab) => {
+          const active = isTabActive(tab, path);
+          const label = t(tab.labelKey);
+          return (
+            <Pressable
+              key={tab.key}
+              testID={`tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={active}
+              accessibilityState={{ selected: active }}
+              onPress={() => press(tab, active)}
+              style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
             >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <View>
+                <Ionicons
+                  name={active ? tab.activeIcon : tab.icon}
+                  size={25}
+                  color={active ? colors.accent : colors.textFaint}
+                />
+                {tab.key === 'chat' && onlineCount > 0 && (
+                  <View testID="chat-online-dot" style={styles.dot} />
+                )}
+              </View>
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.label, active ? styles.labelActive : styles.labelInactive]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -84,13 +86,13 @@ function createStyles(colors: BrandColorSet) {
       left: 0,
       right: 0,
       bottom: 0,
-      flexDirection: 'row',
       backgroundColor: colors.bg,
       borderTopWidth: 1,
       borderTopColor: colors.border,
       paddingTop: 10,
       paddingHorizontal: 6,
     },
+    tabs: { flexDirection: 'row' },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
     pressed: { opacity: 0.8 },
     label: { fontFamily: Fonts.sans, fontSize: 11 },

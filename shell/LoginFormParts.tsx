@@ -1,17 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 export function useLoginStyles() {
   const colors = useBrand();
@@ -165,7 +158,7 @@ export function MainButton({ label, onPress, testID, busy = false }: MainButtonP
       style={({ pressed }) => [styles.button, (busy || pressed) && styles.faded]}
     >
       {busy ? (
-        <ActivityIndicator color={colors.onAccent} />
+        <LoadingSpinner color={colors.onAccent} />
       ) : (
         <Text style={styles.buttonLabel}>{label}</Text>
       )}
@@ -248,7 +241,13 @@ function createLoginStyles(colors: BrandColorSet) {
       fontSize: 13,
       lineHeight: 18,
     },
-    notice: { color: colors.success, backgroundColor: colors.successBg },
+    // The success colour rims and tints the notice; its words read in the text colour.
+    notice: {
+      color: colors.text,
+      backgroundColor: colors.successBg,
+      borderWidth: 1,
+      borderColor: colors.success,
+    },
     error: { color: colors.danger, backgroundColor: colors.dangerBg },
     button: {
       backgroundColor: colors.accentSolid,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +17,7 @@ import { Config } from '@/foundation/config';
 import { friendlyErrorMessage, isApiError } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { Wordmark } from '@/foundation/ui/BrandPicture';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import {
   Field,

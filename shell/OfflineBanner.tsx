@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 
 /** No usable network; a reachability not yet determined counts as online. */
 export function isOffline(
@@ -44,8 +44,9 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.frame}>
       {offline ? (
-        <View testID="offline-banner" style={[styles.bar, { marginTop: insets.top }]}>
-          <Ionicons name="cloud-offline-outline" size={13} color="#ffffff" />
+        // Announced as it appears: a reader learns at once that the connection is gone.
+        <View testID="offline-banner" role="alert" style={[styles.bar, { marginTop: insets.top }]}>
+          <Ionicons name="cloud-offline-outline" size={13} color={colors.bg} />
           <Text style={styles.text}>{t('common.offline')}</Text>
         </View>
       ) : null}
@@ -68,6 +69,7 @@ function createStyles(colors: BrandColorSet) {
       paddingHorizontal: 12,
       backgroundColor: colors.warn,
     },
-    text: { color: '#ffffff', fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
+    // White reads under 2:1 on the dark set's amber; the ground colour reads on both.
+    text: { color: colors.bg, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
   });
 }

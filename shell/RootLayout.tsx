@@ -26,6 +26,7 @@ import { useWebLinks } from './links/useWebLinks';
 import { useNotificationSetup, useNotificationTaps, usePushTokenSync } from './notifications';
 import { OfflineFrame } from './OfflineBanner';
 import { OtaUpdateOverlay } from './ota/OtaUpdateOverlay';
+import { mainLandmark } from './screen-landmark';
 import { useAppFontsSettled } from './useAppFonts';
 import { useNavigatorReady } from './useNavigatorReady';
 import { useTabsAhead } from './useTabsAhead';
@@ -68,7 +69,7 @@ export function RootNavigator() {
         <StatusBar style={dark ? 'light' : 'dark'} />
         <OfflineFrame>
           {!isInitializing && (
-            <Stack screenOptions={STACK_OPTIONS}>
+            <Stack screenOptions={STACK_OPTIONS} screenLayout={mainLandmark}>
               <Stack.Protected guard={isAuthenticated}>
                 <Stack.Screen name="(tabs)" />
                 <Stack.Screen name="posts" />

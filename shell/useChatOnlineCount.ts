@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { recordsOf } from '@/foundation/wire-values';
+
 import { importAfterSharedChunk } from './web-chunks';
 
 /**
@@ -12,11 +14,13 @@ export function useChatOnlineCount(path: string): number {
   useEffect(() => {
     let current = true;
     // The chat service loads with the first count, not with the login screen.
-    importAfterSharedChunk(() => import('@/api/member-chat'))
-      .then(({ getChatThreads }) => getChatThreads({ noCache: true }))
-      .then((page) => {
-        if (current)
-          setCount(page.items.filter((thread) => thread.online && !thread.locked).length);
+    importAfterSharedChunk(() =>
+      Promise.all([import('@/api/member-chat'), import('@/chat/tab/tab-records')]),
+    )
+      .then(async ([{ getChatThreads }, { itemsOf, readThread }]) => {
+        // Read as the chat tab reads them, so a flag sent as "0" or "false" means what it says.
+        const threads = recordsOf(itemsOf(await getChatThreads({ noCache: true })), readThread);
+        if (current) setCount(threads.filter((thread) => thread.online && !thread.locked).length);
       })
       .catch(() => {});
     return () => {

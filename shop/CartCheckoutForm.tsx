@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ShopPaymentInfo, UploadFile } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { bareDigits, useCopyFlag } from './useCopyFlag';
@@ -43,6 +44,7 @@ export function CartCheckoutForm(props: CartCheckoutFormProps) {
               source={{ uri: paymentInfo.qris_image }}
               style={styles.qr}
               contentFit="contain"
+              accessibilityLabel={t('shop.accessibility_qr')}
             />
           ) : null}
           <Pressable
@@ -97,7 +99,7 @@ export function CartCheckoutForm(props: CartCheckoutFormProps) {
         style={({ pressed }) => [styles.submit, (pressed || submitting) && styles.dimmed]}
       >
         {submitting ? (
-          <ActivityIndicator color={brand.onAccent} />
+          <LoadingSpinner color={brand.onAccent} />
         ) : (
           <Text style={styles.submitText}>{t('cart.btn_submit')}</Text>
         )}
@@ -153,7 +155,7 @@ function makeStyles(brand: BrandColorSet) {
       borderRadius: 10,
       backgroundColor: brand.accentBg,
     },
-    copyText: { color: brand.accentSoft, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
+    copyText: { color: brand.text, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
     pressed: { opacity: 0.8 },
     shipping: { flexDirection: 'row', justifyContent: 'space-between' },
     label: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },

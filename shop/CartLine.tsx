@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { CartItem } from '@/api';
 import { formatIdr } from '@/foundation/format';
 import { hapticMedium, hapticSelection } from '@/foundation/haptics';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
@@ -80,6 +80,7 @@ export const CartLine = memo(function CartLine({ line, onChangeQty, onRemove }: 
               <Pressable
                 onPress={minus}
                 accessibilityRole="button"
+                accessibilityLabel={t('shop.accessibility_qty_minus')}
                 testID="cart-minus"
                 style={styles.step}
               >
@@ -91,6 +92,7 @@ export const CartLine = memo(function CartLine({ line, onChangeQty, onRemove }: 
               <Pressable
                 onPress={plus}
                 accessibilityRole="button"
+                accessibilityLabel={t('shop.accessibility_qty_plus')}
                 testID="cart-plus"
                 style={styles.step}
               >

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { TabBarHeight } from '@/foundation/theme';
 import { ChekiFormSkeleton } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useGoBack } from '@/shell/navigation';
 
 import type { SectionKey } from './cheki/cheki-model';

@@ -40,7 +40,7 @@ export function DetailSheet({ selected, invoiceId, onClose }: DetailSheetProps) 
   };
 
   return (
-    <BottomSheetModal visible onClose={onClose} contentStyle={styles.sheetBody}>
+    <BottomSheetModal visible onClose={onClose} label={item.name} contentStyle={styles.sheetBody}>
       <View testID="detail-sheet" style={styles.sheetBody}>
         {receipt ? (
           <ScrollView style={styles.scroll}>

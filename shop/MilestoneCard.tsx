@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Milestone } from '@/api';
 import { formatIdr, milestonePercent, milestonePercentText } from '@/foundation/format';
 import { Elevation, Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 export interface MilestoneProgress {
@@ -79,7 +79,7 @@ function makeStyles(brand: BrandColorSet) {
     pressed: { opacity: 0.8 },
     head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     title: { flex: 1, color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
-    pct: { color: brand.accentSoft, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
+    pct: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
     track: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: brand.panelRaised },
     fill: { height: 8, borderRadius: 4 },
     amounts: { color: brand.text, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { PendingInvoice } from './pending-invoices';
@@ -68,12 +68,13 @@ function makeStyles(brand: BrandColorSet) {
       backgroundColor: brand.warnBg,
     },
     head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    title: { color: brand.warn, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
+    // The warning colour rims the box and marks its icons; its words read in the text colour.
+    title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
     pressed: { opacity: 0.8 },
     rowText: { flex: 1 },
     product: { color: brand.text, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },
     meta: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 11 },
-    open: { color: brand.warn, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
+    open: { color: brand.text, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
   } as const;
 }

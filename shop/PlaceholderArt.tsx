@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 // The same soft pink in both themes: it stands in for a product photo, not for a surface.
 const PLACEHOLDER_BG = '#FCE7F3';

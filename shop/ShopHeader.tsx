@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -6,19 +5,23 @@ import { Pressable, Text, View } from 'react-native';
 import type { IoniconName } from '@/foundation/ui';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { ScreenTitle } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { badgeText } from './catalog';
 
 interface CircleButtonProps {
   icon: IoniconName;
+  /** What a reader hears, with the count after it while the badge shows one. */
+  label: string;
   count: number;
   onPress: () => void;
   testID: string;
   badgeTestID: string;
 }
 
-function CircleButton({ icon, count, onPress, testID, badgeTestID }: CircleButtonProps) {
+function CircleButton({ icon, label, count, onPress, testID, badgeTestID }: CircleButtonProps) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const badge = badgeText(count);
@@ -26,6 +29,9 @@ function CircleButton({ icon, count, onPress, testID, badgeTestID }: CircleButto
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={
+        badge ? t('shop.accessibility_with_count', { label, count: badge }) : label
+      }
       testID={testID}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
     >
@@ -62,6 +68,7 @@ export const ShopHeader = memo(function ShopHeader({
       </View>
       <CircleButton
         icon="receipt-outline"
+        label={t('koleksi.label_my_orders')}
         count={openableOrders}
         onPress={onOrders}
         testID="shop-orders-button"
@@ -69,6 +76,7 @@ export const ShopHeader = memo(function ShopHeader({
       />
       <CircleButton
         icon="cart-outline"
+        label={t('cart.title')}
         count={cartCount}
         onPress={onCart}
         testID="shop-cart-button"

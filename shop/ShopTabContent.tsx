@@ -44,7 +44,7 @@ export const ShopTabChips = memo(function ShopTabChips({ tab, onSelect }: ShopTa
           key={key}
           onPress={() => onSelect(key)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: key === tab }}
+          aria-selected={key === tab}
           testID={`shop-tab-${key}`}
           style={({ pressed }) => [
             styles.chip,

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { MEMBER_PROFILES } from '@/foundation/members';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { getClip } from '@/home/voice-clips';
 
@@ -37,18 +38,20 @@ export const AlarmCard = memo(function AlarmCard({
   onToggle,
   onDelete,
 }: AlarmCardProps) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
+  const time = clockText(alarm.hour, alarm.minute);
   return (
-    <View testID="alarm-card" style={[styles.card, !alarm.enabled && styles.dimmed]}>
+    <View testID="alarm-card" style={[styles.card, !alarm.enabled && styles.off]}>
       <Pressable
         testID="alarm-card-open"
         accessibilityRole="button"
         style={styles.main}
         onPress={() => onEdit(alarm)}
       >
-        <Text style={styles.time}>{clockText(alarm.hour, alarm.minute)}</Text>
-        <Text style={styles.label}>{alarmLabel(alarm)}</Text>
+        <Text style={[styles.time, !alarm.enabled && styles.offText]}>{time}</Text>
+        <Text style={[styles.label, !alarm.enabled && styles.offText]}>{alarmLabel(alarm)}</Text>
         {alarm.enabled ? (
           <Text testID="alarm-next" style={styles.next}>
             {describeNextFire(nextAlarmFire(alarm, now), now, language)}
@@ -57,6 +60,7 @@ export const AlarmCard = memo(function AlarmCard({
       </Pressable>
       <Switch
         testID="alarm-switch"
+        accessibilityLabel={t('alarm.accessibility_switch', { time })}
         value={alarm.enabled}
         onValueChange={() => onToggle(alarm)}
         trackColor={{ true: brand.accentSolid, false: brand.border }}
@@ -64,6 +68,7 @@ export const AlarmCard = memo(function AlarmCard({
       <Pressable
         testID="alarm-delete"
         accessibilityRole="button"
+        accessibilityLabel={t('alarm.accessibility_delete', { time })}
         hitSlop={10}
         onPress={() => onDelete(alarm)}
       >
@@ -85,7 +90,10 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: brand.border,
       padding: 16,
     },
-    dimmed: { opacity: 0.5 },
+    // A switched-off alarm is dimmed by a quieter ground and muted words: at half opacity
+    // its label and delete icon read under 3:1 on the light set.
+    off: { backgroundColor: brand.panelAlt },
+    offText: { color: brand.textMuted },
     main: { flex: 1, gap: 2 },
     time: { color: brand.text, fontFamily: Fonts.sans, fontSize: 32, fontWeight: '800' },
     label: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14 },

@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { hapticSelection } from '@/foundation/haptics';
 import { MEMBER_PROFILES } from '@/foundation/members';
 import { track } from '@/foundation/telemetry';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { BottomSheetModal } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import type { AlarmClip } from '@/home/voice-clips';
 import { showAlert } from '@/platform/alert';
@@ -155,8 +156,8 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
             <Pressable
               key={member.slug}
               testID={`alarm-member-${member.slug}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => chooseMember(member.slug)}
               style={styles.member}
             >
@@ -181,8 +182,8 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
           <View key={candidate.id} style={styles.clipRow}>
             <Pressable
               testID={`alarm-clip-${candidate.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               style={styles.clipChoice}
               onPress={() => {
                 hapticSelection();
@@ -196,6 +197,10 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
             <Pressable
               testID={`alarm-preview-${candidate.id}`}
               accessibilityRole="button"
+              accessibilityLabel={t(
+                playing ? 'alarm.accessibility_preview_stop' : 'alarm.accessibility_preview_play',
+                { name: candidate.title },
+              )}
               hitSlop={8}
               onPress={() => togglePreview(candidate)}
             >
@@ -218,8 +223,8 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
             <Pressable
               key={day}
               testID={`alarm-day-${day}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              role="checkbox"
+              aria-checked={chosen}
               onPress={() => {
                 hapticSelection();
                 setDays((current) => toggleDay(current, day));
@@ -252,7 +257,7 @@ function EditorForm({ alarm, onClose, onSaved }: FormProps) {
         style={[styles.save, !canSave && styles.saveDisabled]}
       >
         {saving ? (
-          <ActivityIndicator color={brand.onAccent} />
+          <LoadingSpinner color={brand.onAccent} />
         ) : (
           <Text style={styles.saveText}>{t('alarm.save')}</Text>
         )}

@@ -270,9 +270,9 @@ describe('the editor', () => {
     await openNew();
     fireEvent.press(screen.getByTestId('alarm-clip-sui_ohayou_2'));
     fireEvent.press(screen.getByTestId('alarm-member-dova'));
-    expect(screen.getByTestId('alarm-clip-dova_ohayou_1')).toBeSelected();
+    expect(screen.getByTestId('alarm-clip-dova_ohayou_1')).toBeChecked();
     fireEvent.press(screen.getByTestId('alarm-member-sui'));
-    expect(screen.getByTestId('alarm-clip-sui_ohayou_2')).toBeSelected();
+    expect(screen.getByTestId('alarm-clip-sui_ohayou_2')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('alarm-member-dova'));
     await save();

@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { hapticSelection } from '@/foundation/haptics';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { DarkScreen, ScreenTitle } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useTimedValue } from '@/foundation/ui/useTimedValue';
 import { showAlert } from '@/platform/alert';
@@ -141,7 +142,13 @@ export function AlarmScreen() {
     <View testID="screen-AlarmScreen" style={styles.root}>
       <DarkScreen>
         <View style={styles.header}>
-          <Pressable testID="alarm-back" accessibilityRole="button" hitSlop={10} onPress={goBack}>
+          <Pressable
+            testID="alarm-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
+            hitSlop={10}
+            onPress={goBack}
+          >
             <Ionicons name="arrow-back" size={24} color={brand.text} />
           </Pressable>
           <View style={styles.title}>
@@ -185,7 +192,7 @@ export function AlarmScreen() {
         ) : null}
 
         {loading ? (
-          <ActivityIndicator color={brand.accent} />
+          <LoadingSpinner color={brand.accent} />
         ) : alarms.length === 0 ? (
           <View style={styles.empty}>
             <Ionicons name="alarm-outline" size={48} color={brand.textMuted} />

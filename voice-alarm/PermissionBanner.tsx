@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 export interface PermissionBannerProps {

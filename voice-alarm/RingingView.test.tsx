@@ -72,7 +72,8 @@ describe('opening', () => {
     await ring(0, alarmRecord({ memberSlug: 'lumi', clipId: 'gone' }));
 
     expect(audioFake.players.at(-1)?.source).toBe(ALARM_CLIPS[0].file);
-    expect(screen.getByTestId('ringing-alarm-icon')).toBeTruthy();
+    // A member with no photo gets the alarm icon, which the reader passes over.
+    expect(screen.getByTestId('ringing-alarm-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('LUMI')).toBeTruthy();
   });
 });

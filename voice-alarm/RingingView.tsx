@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -16,6 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MEMBER_PROFILES } from '@/foundation/members';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { AlarmRecord } from './alarms';
@@ -75,7 +76,7 @@ export function RingingView({ alarm, rering, onDone }: RingingViewProps) {
           style={[styles.button, styles.snooze]}
         >
           {snoozing ? (
-            <ActivityIndicator color={brand.text} />
+            <LoadingSpinner color={brand.text} />
           ) : (
             <Text style={styles.buttonText}>{t('alarm.ring_snooze')}</Text>
           )}

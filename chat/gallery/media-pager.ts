@@ -1,5 +1,6 @@
 import type { ChatMediaItem } from '@/api/member-chat';
 import { normId } from '@/chat/room-core/message-id';
+import { flagOf, recordOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
 
 /** The gallery's two tabs, in both kinds of room. */
 export type GalleryType = 'image' | 'video';
@@ -14,18 +15,10 @@ export interface MediaPagerSnapshot {
 /** One page of a room's photos or videos, as the service sent it. */
 export type FetchMediaPage = (type: GalleryType, beforeId: number) => Promise<unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The page's items that name an id and an address; anything else is skipped. */
-function mediaItemsOf(page: unknown): ChatMediaItem[] {
-  const items = isRecord(page) && Array.isArray(page.items) ? page.items : [];
-  return items.flatMap((item: unknown) => {
-    if (!isRecord(item) || typeof item.url !== 'string' || item.url === '') return [];
-    const id = normId(item.id);
-    return id > 0 ? [{ id, url: item.url }] : [];
-  });
+function readMediaItem(record: WireRecord): ChatMediaItem | null {
+  const id = normId(record.id);
+  const url = textOf(record.url);
+  return id > 0 && url !== '' ? { id, url } : null;
 }
 
 /** One item per id, the first winning, in the given order. */
@@ -112,9 +105,14 @@ export class MediaPager {
         }
         asked = null;
         if (page.failure) throw page.failure.error;
+        // The page's items that name an id and an address; anything else is skipped.
+        const answer = recordOr(page.answer);
         this.set({
-          mediaItems: dedupeMedia([...this.snapshot.mediaItems, ...mediaItemsOf(page.answer)]),
-          mediaHasMore: isRecord(page.answer) && page.answer.has_more === true,
+          mediaItems: dedupeMedia([
+            ...this.snapshot.mediaItems,
+            ...recordsOf(answer.items, readMediaItem),
+          ]),
+          mediaHasMore: flagOf(answer.has_more),
         });
       }
     } finally {

@@ -1,7 +1,7 @@
-import type { ChatMessage, ChatMessageRecord } from '@/api/member-chat';
+import type { ChatMessage } from '@/api/member-chat';
 import { dedupeMessages, isMyMsg, msgSig, normId, toMsg } from '@/chat/model/message-model';
-import { recordList } from '@/chat/model/wire-list';
 import { capNewest } from '@/chat/room-core/list-cap';
+import { recordsOf, type WireRecord } from '@/foundation/wire-values';
 
 /** A full load this long leaves older pages possible. */
 export const FULL_PAGE = 80;
@@ -13,9 +13,12 @@ export const OLDER_PAGE = 30;
  * usable id (missing, non-numeric, 0 or negative), are skipped rather than merged as id 0.
  */
 export function toMsgList(value: unknown): ChatMessage[] {
-  return recordList<ChatMessageRecord>(value)
-    .map(toMsg)
-    .filter((msg) => msg.id > 0);
+  return recordsOf(value, readServiceMessage);
+}
+
+function readServiceMessage(record: WireRecord): ChatMessage | null {
+  const msg = toMsg(record);
+  return msg.id > 0 ? msg : null;
 }
 
 function isTemporary(msg: ChatMessage): boolean {

@@ -7,8 +7,9 @@ import {
   type MessageRow,
 } from '@/chat/room-core/day-rows';
 import { normId } from '@/chat/room-core/message-id';
-import { wireFlag } from '@/chat/model/wire-list';
+import { neutraliseBidi } from '@/foundation/format/bidi-controls';
 import { wibDayLabel } from '@/foundation/time/wib';
+import { lenientFlagOf, textOf, type WireRecord } from '@/foundation/wire-values';
 
 export { fmtTime } from '@/foundation/format/duration';
 // The room core's readings, named here too because every member-chat module reads them.
@@ -46,24 +47,20 @@ export interface GroupFlags {
   end: boolean;
 }
 
-/** A text field as written (a signature compares it with what was typed); else empty. */
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * A service record as the room holds it: the id read as a number, the two flags as the
- * booleans they name ("0" and "false" are not set), and the texts a row draws as texts.
+ * booleans they name ("0" and "false" are not set), and the texts a row draws as texts,
+ * without the bidirectional controls that could reorder them.
  */
-export function toMsg(record: ChatMessageRecord): ChatMessage {
+export function toMsg(record: ChatMessageRecord | WireRecord): ChatMessage {
   return {
-    ...record,
+    ...(record as ChatMessageRecord),
     id: normId(record.id),
-    body: asText(record.body),
-    media_url: asText(record.media_url),
-    reply_preview: asText(record.reply_preview),
-    is_edited: wireFlag(record.is_edited),
-    is_deleted: wireFlag(record.is_deleted),
+    body: textOf(record.body),
+    media_url: textOf(record.media_url),
+    reply_preview: textOf(record.reply_preview),
+    is_edited: lenientFlagOf(record.is_edited),
+    is_deleted: lenientFlagOf(record.is_deleted),
   };
 }
 
@@ -72,11 +69,15 @@ export function isMyMsg(msg: Pick<ChatMessage, 'sender_id'>, myId: unknown): boo
   return normId(msg.sender_id) === normId(myId);
 }
 
-/** What a pending send and its echo from the service have in common. */
+/**
+ * What a pending send and its echo from the service have in common. The body is compared
+ * as the room reads it, so a typed text with bidirectional controls still meets its echo.
+ */
 export function msgSig(
   msg: Pick<ChatMessage, 'sender_id' | 'msg_type' | 'body' | 'reply_to_id'>,
 ): string {
-  return `${normId(msg.sender_id)}|${msg.msg_type}|${msg.body ?? ''}|${normId(msg.reply_to_id)}`;
+  const body = neutraliseBidi(msg.body ?? '');
+  return `${normId(msg.sender_id)}|${msg.msg_type}|${body}|${normId(msg.reply_to_id)}`;
 }
 
 function sortTimeOf(msg: ChatMessage): number {

@@ -1,4 +1,5 @@
 import type { ChatMessage } from '@/api/member-chat';
+import { recordOr, textOf } from '@/foundation/wire-values';
 
 const EMPTY_BODY_KEY: Readonly<Record<string, string>> = {
   sticker: 'chatroom.preview_stiker',
@@ -12,10 +13,8 @@ function sharedCardMember(body: string): string | null {
   const trimmed = body.trim();
   if (!trimmed.startsWith('{')) return null;
   try {
-    const card: unknown = JSON.parse(trimmed);
-    if (typeof card !== 'object' || card === null || Array.isArray(card)) return null;
-    const member = (card as { member?: unknown }).member;
-    return typeof member === 'string' && member !== '' ? member : null;
+    const member = textOf(recordOr(JSON.parse(trimmed)).member);
+    return member === '' ? null : member;
   } catch {
     return null;
   }

@@ -10,9 +10,10 @@ import type { useChatMedia } from '../gallery/useChatMedia';
 import type { ChatRoomStyles } from '../room/room-styles';
 import type { ChatRoomState } from '../room/useChatRoomState';
 import type { ChatSendOps } from '../send/useChatSend';
-import { StickerDetailModal } from '@/chat/room-core/stickers/StickerDetailModal';
-import { StickerMakerModal } from '@/chat/room-core/stickers/StickerMakerModal';
-import { StickerPickerModal } from '@/chat/room-core/stickers/StickerPickerModal';
+import {
+  StickerOverlays,
+  type StickerOverlaysProps,
+} from '@/chat/room-core/stickers/StickerOverlays';
 import type { useChatSticker } from '../stickers/useChatSticker';
 import { ImageCropModal, type CroppedImage } from '../wallpaper/ImageCropModal';
 import type { useChatWallpaper } from '../wallpaper/useChatWallpaper';
@@ -55,7 +56,6 @@ export const MODAL_STATE_KEYS = [
   'stickerFavs',
   'stickerFavToggling',
   'stickerMakerOpen',
-  'setStickerMakerOpen',
   'stickerMakerUri',
   'stickerMakerCaption',
   'stickerMakerSaving',
@@ -79,15 +79,8 @@ export const MODAL_SEND_KEYS = [
 export type ModalsProps = Pick<ChatRoomState, (typeof MODAL_STATE_KEYS)[number]> &
   Pick<ChatSendOps, (typeof MODAL_SEND_KEYS)[number]> &
   Pick<ReturnType<typeof useChatMedia>, 'switchMediaType' | 'loadMedia'> &
-  Pick<
-    ReturnType<typeof useChatSticker>,
-    | 'openStickerPicker'
-    | 'toggleStickerFav'
-    | 'loadStickerCatalog'
-    | 'openStickerMaker'
-    | 'pickStickerMakerImage'
-    | 'saveStickerMaker'
-  > &
+  Pick<ReturnType<typeof useChatSticker>, 'openStickerPicker'> &
+  Omit<StickerOverlaysProps, 'onPickSticker'> &
   ReturnType<typeof useChatWallpaper> & {
     /** Opens the viewer on an address (the room's guard decides which), or closes it with null. */
     setViewerUri: (uri: string | null) => void;
@@ -126,12 +119,6 @@ export const Modals = memo(function Modals(props: ModalsProps) {
     dismissCrop,
     uploadCroppedImage,
     sendSticker,
-    toggleStickerFav,
-    loadStickerCatalog,
-    setStickerOpen,
-    setStickerMakerOpen,
-    saveStickerMaker,
-    setStickerDetailUrl,
     styles,
     brand,
     t,
@@ -167,25 +154,8 @@ export const Modals = memo(function Modals(props: ModalsProps) {
     },
     [dismissCrop, uploadCroppedImage],
   );
+  // The picker stays open; the send closes it once it went through.
   const sendPicked = useCallback((url: string) => void sendSticker(url), [sendSticker]);
-  const toggleFav = useCallback(
-    (url: string, stickerId?: number, customId?: number) =>
-      void toggleStickerFav(url, stickerId, customId),
-    [toggleStickerFav],
-  );
-  const refreshCatalog = useCallback(
-    (options?: { fresh?: boolean }) =>
-      void loadStickerCatalog({ force: true, fresh: options?.fresh }).catch(() => {}),
-    [loadStickerCatalog],
-  );
-  const closeStickers = useCallback(() => setStickerOpen(false), [setStickerOpen]);
-  const closeMaker = useCallback(() => setStickerMakerOpen(false), [setStickerMakerOpen]);
-  const saveMade = useCallback((uri: string) => void saveStickerMaker(uri), [saveStickerMaker]);
-  const toggleDetailFav = useCallback(
-    (url: string) => void toggleStickerFav(url),
-    [toggleStickerFav],
-  );
-  const closeDetail = useCallback(() => setStickerDetailUrl(null), [setStickerDetailUrl]);
 
   return (
     <>
@@ -271,42 +241,7 @@ export const Modals = memo(function Modals(props: ModalsProps) {
           onCropped={cropped}
         />
       ) : null}
-      <StickerPickerModal
-        visible={props.stickerOpen}
-        brand={brand}
-        topInset={props.topInset}
-        tab={props.stickerTab}
-        catalog={props.stickerCatalog}
-        loading={props.stickerLoading}
-        favs={props.stickerFavs}
-        favToggling={props.stickerFavToggling}
-        onSend={sendPicked}
-        onToggleFav={toggleFav}
-        onRefreshCatalog={refreshCatalog}
-        onOpenMaker={props.openStickerMaker}
-        onClose={closeStickers}
-        onSetTab={props.setStickerTab}
-      />
-      <StickerMakerModal
-        visible={props.stickerMakerOpen}
-        brand={brand}
-        uri={props.stickerMakerUri}
-        caption={props.stickerMakerCaption}
-        saving={props.stickerMakerSaving}
-        onClose={closeMaker}
-        onPickImage={props.pickStickerMakerImage}
-        onSetCaption={props.setStickerMakerCaption}
-        onSave={saveMade}
-      />
-      <StickerDetailModal
-        visible={!!props.stickerDetailUrl}
-        imgUrl={props.stickerDetailUrl}
-        brand={brand}
-        favs={props.stickerFavs}
-        favToggling={props.stickerFavToggling}
-        onToggleFav={toggleDetailFav}
-        onClose={closeDetail}
-      />
+      <StickerOverlays {...props} onPickSticker={sendPicked} />
     </>
   );
 });

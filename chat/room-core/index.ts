@@ -1,8 +1,9 @@
 /**
  * The room core: what both kinds of room use, the member chat room and the public fanbase
  * rooms alike. One id rule, day rows and clock texts, the list cap, the register of sends
- * waiting for their real copy, the state bag with the values both rooms hold, and (in
- * `stickers/`, imported from there so pure modules load no views) the sticker views.
+ * waiting for their real copy, the state bag with the values both rooms hold, the readers
+ * of the reactions and pins both rooms are sent, and (in `stickers/`, imported from there
+ * so pure modules load no views) the sticker views and the catalogue's reader.
  * A change here changes both rooms.
  */
 export { buildDayRows, messageTimeMs, serverTimeMs, timeLabel } from './day-rows';
@@ -13,8 +14,11 @@ export { pruneSettled } from './pending-register';
 export type { PendingRegister, PruneResult } from './pending-register';
 export {
   initialMediaGallery,
+  initialRoomList,
   initialStickerPanel,
   type MediaGalleryValues,
+  type RoomListValues,
   type StickerPanelValues,
 } from './shared-room-values';
 export { cell, pickMembers, useStateBag, type StateSetters } from './state-bag';
+export { pinOf, reactionsOf } from './wire-records';

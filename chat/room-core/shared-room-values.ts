@@ -1,5 +1,18 @@
-import type { ChatMediaItem } from '@/api/member-chat';
+import type { ChatMediaItem, PinnedMessage } from '@/api/member-chat';
 import type { StickerCatalog, StickerFavourite } from '@/api/stickers';
+
+/** The message list's fields, which both kinds of room hold alike. */
+export interface RoomListValues<M> {
+  /** Oldest first; each room places its unsent messages by its own rule. */
+  messages: M[];
+  loading: boolean;
+  error: string | null;
+  hasMore: boolean;
+  loadingOlder: boolean;
+  pinnedMsg: PinnedMessage | null;
+  /** Temporary ids of the own texts whose send failed, drawn as not sent. */
+  failedIds: ReadonlySet<number>;
+}
 
 /** The sticker overlays' fields, which both the member chat room and the public rooms hold. */
 export interface StickerPanelValues {
@@ -26,7 +39,19 @@ export interface MediaGalleryValues {
   mediaLoading: boolean;
 }
 
-// Functions, not constants: each room gets its own favourites map and media list.
+// Functions, not constants: each room gets its own lists, sets and maps.
+export function initialRoomList<M>(): RoomListValues<M> {
+  return {
+    messages: [],
+    loading: true,
+    error: null,
+    hasMore: true,
+    loadingOlder: false,
+    pinnedMsg: null,
+    failedIds: new Set(),
+  };
+}
+
 export function initialStickerPanel(): StickerPanelValues {
   return {
     stickerOpen: false,

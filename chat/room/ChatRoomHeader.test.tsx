@@ -25,7 +25,7 @@ async function renderHeader(overrides: Partial<ChatRoomHeaderProps> = {}) {
     setWallpaperOpen: jest.fn(),
     styles,
     brand: Brand,
-    router: { back: jest.fn() },
+    onBack: jest.fn(),
     t: (key) => i18n.t(key),
     ...overrides,
   };
@@ -99,7 +99,7 @@ test('search clears its text only when it closes; the other buttons do their one
   fireEvent.press(screen.getByTestId('chatroom-gallery-button'));
   fireEvent.press(screen.getByTestId('chatroom-wrapped-button'));
   fireEvent.press(screen.getByTestId('chatroom-wallpaper-button'));
-  expect(open.router.back).toHaveBeenCalled();
+  expect(open.onBack).toHaveBeenCalled();
   expect(open.openMedia).toHaveBeenCalled();
   expect(open.openWrapped).toHaveBeenCalled();
   expect(open.setWallpaperOpen).toHaveBeenCalledWith(true);

@@ -30,7 +30,7 @@ export type ChatRoomHeaderProps = {
   setWallpaperOpen: (open: boolean) => void;
   styles: ChatRoomStyles;
   brand: BrandColorSet;
-  router: { back: () => void };
+  onBack: () => void;
   t: (key: string) => string;
 };
 
@@ -89,7 +89,7 @@ export const ChatRoomHeader = memo(function ChatRoomHeader(props: ChatRoomHeader
         accessibilityRole="button"
         accessibilityLabel={t('chatroom.accessibility_back')}
         hitSlop={10}
-        onPress={() => props.router.back()}
+        onPress={props.onBack}
         style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
       >
         <Ionicons aria-hidden name="arrow-back" size={24} color={brand.text} />

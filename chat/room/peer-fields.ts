@@ -1,5 +1,6 @@
 import type { ChatLiveBatch } from '@/chat/ChatSseClient';
 import type { ChatRoomData } from '@/chat/room/engine/room-data';
+import { flagOf, textOf } from '@/foundation/wire-values';
 
 /** The presence fields a page, batch or heartbeat may carry. */
 export type PeerFields = Pick<
@@ -22,8 +23,8 @@ function statusFlags(fields: PeerFields): PeerPatch {
 /** A page or heartbeat always sets presence; absent fields read offline and empty. */
 export function presence(fields: PeerFields): PeerPatch {
   return {
-    peerOnline: fields.peer_online === true,
-    peerPresence: typeof fields.peer_presence === 'string' ? fields.peer_presence : '',
+    peerOnline: flagOf(fields.peer_online),
+    peerPresence: textOf(fields.peer_presence),
     ...statusFlags(fields),
   };
 }
@@ -31,10 +32,8 @@ export function presence(fields: PeerFields): PeerPatch {
 /** A live batch sets only what it carries. */
 export function batchPresence(batch: PeerFields): PeerPatch {
   return {
-    ...('peer_online' in batch && { peerOnline: batch.peer_online === true }),
-    ...('peer_presence' in batch && {
-      peerPresence: typeof batch.peer_presence === 'string' ? batch.peer_presence : '',
-    }),
+    ...('peer_online' in batch && { peerOnline: flagOf(batch.peer_online) }),
+    ...('peer_presence' in batch && { peerPresence: textOf(batch.peer_presence) }),
     ...statusFlags(batch),
   };
 }

@@ -1,8 +1,9 @@
 import type { ChatMessage, ChatReaction } from '@/api';
 import type { BrandColorSet } from '@/foundation/theme';
 
+import { reactionsOf } from '@/chat/room-core/wire-records';
+
 import { normId, SINGLE_EMOJI_RX, URL_SPLIT_RX } from '../model/message-model';
-import { recordList } from '../model/wire-list';
 import type { ReplyOverride } from '../room/useChatRoomState';
 import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 
@@ -21,13 +22,7 @@ export function hasCaption(body: unknown): boolean {
 
 /** The pills worth drawing: a text emoji with a positive count. */
 export function shownReactions(reactions: unknown): ChatReaction[] {
-  return recordList<Partial<ChatReaction>>(reactions).filter(
-    (reaction): reaction is ChatReaction =>
-      typeof reaction.emoji === 'string' &&
-      reaction.emoji !== '' &&
-      typeof reaction.count === 'number' &&
-      reaction.count > 0,
-  );
+  return reactionsOf(reactions).filter((reaction) => reaction.count > 0);
 }
 
 export type TickState = {

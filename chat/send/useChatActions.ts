@@ -12,10 +12,12 @@ import {
 import { errorCode } from '@/foundation/errors';
 import { useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/model/message-model';
+import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { toggledReactions } from '@/chat/send/reactions';
 import { hapticSelection } from '@/foundation/haptics';
+import { isRecord, recordOr } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 
 export type ChatActionsInput = { myId?: number } & Pick<
@@ -70,7 +72,8 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
       patchMessage(id, { reactions: toggledReactions(old, emoji, myId) });
       try {
         const answer = await reactChatMessage({ msg_id: id, emoji });
-        if (Array.isArray(answer?.reactions)) patchMessage(id, { reactions: answer.reactions });
+        const answered = recordOr(answer).reactions;
+        if (Array.isArray(answered)) patchMessage(id, { reactions: reactionsOf(answered) });
       } catch {
         patchMessage(id, { reactions: msg.reactions });
         showAlert(t('chatroom.alert_gagal_reaksi_title'), t('chatroom.alert_coba_lagi'));
@@ -85,7 +88,7 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
       setActionMsg(null);
       try {
         const answer = await pinChatMessage({ msg_id: normId(msg.id) });
-        if (answer && 'pinned_msg' in answer) setPinnedMsg(answer.pinned_msg ?? null);
+        if (isRecord(answer) && 'pinned_msg' in answer) setPinnedMsg(pinOf(answer.pinned_msg));
       } catch (error) {
         alertWithMessage('chatroom.alert_gagal_semat_title', error);
       }

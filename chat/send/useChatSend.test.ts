@@ -442,6 +442,20 @@ describe('message actions', () => {
     expect(room.result.current.state.pinnedMsg).toBeNull();
   });
 
+  test('a pin answer is read: a text body changes nothing and is no failure, an odd preview reads empty', async () => {
+    const room = await roomWith(msg(3));
+    api.pinChatMessage.mockResolvedValueOnce('ok' as never);
+    await act(() => room.result.current.send.togglePin(msg(3)));
+    expect(room.result.current.state.pinnedMsg).toBeNull();
+    expect(alerts.calls).toEqual([]);
+    api.pinChatMessage.mockResolvedValueOnce({
+      action: 'pinned',
+      pinned_msg: { id: '3', preview: { rendered: 7 } },
+    } as never);
+    await act(() => room.result.current.send.togglePin(msg(3)));
+    expect(room.result.current.state.pinnedMsg).toEqual({ id: 3, preview: '' });
+  });
+
   test('a refused edit opens edit mode again for the same message', async () => {
     const mine = msg(3, { sender_id: ME });
     const room = await roomWith(mine);

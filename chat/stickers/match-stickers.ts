@@ -1,16 +1,12 @@
 import type { StickerCatalog } from '@/api';
 
-import { drawableStickers } from '@/chat/room-core/stickers/sticker-cells';
-
-import { recordList } from '../model/wire-list';
-
 export const STICKER_SUGGEST_MIN_CHARS = 2;
 export const STICKER_SUGGEST_MAX = 8;
 
 export type StickerSuggestion =
   { img_url: string; sticker_id: number } | { img_url: string; custom_id: number };
 
-type Keyed = { id: number; img_url: string; keywords?: unknown };
+type Keyed = { id: number; img_url: string; keywords: string };
 
 /**
  * Stickers whose keywords hold the typed text anywhere, commas and all: packs in order,
@@ -24,17 +20,17 @@ export function matchStickers(text: string, catalog: StickerCatalog | null): Sti
   const consider = (sticker: Keyed, toSuggestion: (sticker: Keyed) => StickerSuggestion) => {
     if (taken.length >= STICKER_SUGGEST_MAX) return;
     const { keywords } = sticker;
-    if (typeof keywords !== 'string' || keywords === '' || seen.has(sticker.img_url)) return;
+    if (keywords === '' || seen.has(sticker.img_url)) return;
     if (!keywords.toLowerCase().includes(needle)) return;
     seen.add(sticker.img_url);
     taken.push(toSuggestion(sticker));
   };
-  for (const pack of recordList<{ stickers?: unknown }>(catalog.packs)) {
-    for (const sticker of drawableStickers<Keyed>(pack.stickers)) {
+  for (const pack of catalog.packs) {
+    for (const sticker of pack.stickers) {
       consider(sticker, ({ img_url, id }) => ({ img_url, sticker_id: id }));
     }
   }
-  for (const sticker of drawableStickers<Keyed>(catalog.custom)) {
+  for (const sticker of catalog.custom) {
     consider(sticker, ({ img_url, id }) => ({ img_url, custom_id: id }));
   }
   return taken;

@@ -9,6 +9,7 @@ import {
   toggleStickerFav,
   type StickerCatalog,
 } from '@/api';
+import { readStickerCatalog } from '@/chat/room-core/stickers/sticker-catalog';
 import { stickerExtension } from '@/chat/room-core/stickers/sticker-cells';
 import {
   StickerMakerModal,
@@ -93,14 +94,15 @@ describe('matchStickers', () => {
     const big = { ...catalog, packs: [{ id: 9, name: '', cover_url: '', stickers: many }] };
     expect(matchStickers('wow', big)).toHaveLength(STICKER_SUGGEST_MAX);
     expect(matchStickers('wow', null)).toEqual([]);
+    // The catalogue is read as it arrives; what the reading leaves is what typing meets.
     const broken = { packs: 'x', custom: [{ id: 1, img_url: img('n'), keywords: 5 }] };
-    expect(matchStickers('wow', broken as unknown as StickerCatalog)).toEqual([]);
+    expect(matchStickers('wow', readStickerCatalog(broken))).toEqual([]);
     // A null sticker, or one without an address, met while typing is passed over.
     const holey = {
       packs: [null, { id: 3, stickers: [null, { id: 4, img_url: null, keywords: 'wow' }] }],
       custom: [null, { id: 5, img_url: img('ok'), keywords: 'wow' }],
     };
-    expect(matchStickers('wow', holey as unknown as StickerCatalog)).toEqual([
+    expect(matchStickers('wow', readStickerCatalog(holey))).toEqual([
       { img_url: img('ok'), custom_id: 5 },
     ]);
   });
@@ -157,6 +159,22 @@ describe('useChatSticker', () => {
     expect(alerts.calls).toEqual([]);
   });
 
+  test('the room holds the catalogue it read; an answer that is no catalogue is a failed load', async () => {
+    catalogRead.mockResolvedValueOnce('<html>502</html>' as never);
+    const { result } = renderStickers();
+    await act(async () => result.current.ops.openStickerPicker());
+    expect(result.current.bag.stickerCatalog).toBeNull();
+    expect(result.current.bag.stickerCatalogRef.current).toBeNull();
+
+    catalogRead.mockResolvedValueOnce({ ...catalog, packs: [null, ...catalog.packs] } as never);
+    await act(async () => result.current.ops.openStickerPicker());
+    expect(catalogRead).toHaveBeenCalledTimes(2);
+    expect(result.current.bag.stickerCatalog?.packs).toEqual(catalog.packs);
+    expect(result.current.bag.stickerCatalogRef.current).toBe(result.current.bag.stickerCatalog);
+    await act(() => result.current.ops.loadStickerCatalog());
+    expect(catalogRead).toHaveBeenCalledTimes(2);
+  });
+
   test('a saved sticker is sent even when the fresh reload fails', async () => {
     save.mockResolvedValue({ id: 40, img_url: img('new'), caption: 'hai' });
     catalogRead.mockRejectedValue(new Error('offline'));
@@ -181,14 +199,16 @@ describe('useChatSticker', () => {
     expect(result.current.bag.stickerMakerOpen).toBe(false);
   });
 
-  test('without a capture the picked picture goes up with its own type; a failed upload keeps the maker', async () => {
+  test('the maker opens empty; without a capture the picked picture goes up with its own type; a failed upload keeps the maker', async () => {
     save.mockRejectedValue(new ApiError('timeout', 'Lambat.'));
     const { result, sendSticker } = renderStickers();
     mediaPickerFake.next({
       status: 'picked',
       media: [pickedImage({ uri: 'file:///p.jpg', mimeType: 'image/jpeg' })],
     });
+    act(() => result.current.bag.setStickerMakerCaption('dulu'));
     act(() => result.current.ops.openStickerMaker());
+    expect(result.current.bag.stickerMakerCaption).toBe('');
     await act(() => result.current.ops.pickStickerMakerImage());
     await act(() => result.current.ops.saveStickerMaker('file:///p.jpg'));
     expect(save.mock.calls[0][0].file).toMatchObject({
@@ -262,11 +282,11 @@ describe('StickerPickerModal', () => {
   });
 
   test('a null pack or favourite, and a pack without a name, still draw the sheet', async () => {
-    const holey = {
+    const holey = readStickerCatalog({
       ...catalog,
       packs: [null, { id: 8, name: null, stickers: [null, { id: 81, img_url: img('p') }] }],
       favorites: [null, catalog.favorites[0], { id: 2, img_url: null }],
-    } as unknown as StickerCatalog;
+    });
     await showPicker({ catalog: holey, tab: 'favs' });
     expect(screen.getAllByTestId(/^sticker-cell-/)).toHaveLength(1);
     expect(screen.getByTestId('sticker-tab-pack_8')).toBeTruthy();

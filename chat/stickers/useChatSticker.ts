@@ -17,7 +17,7 @@ const MEMBER_CHAT_RULES: StickerRoomRules = {
     quality: 1,
     permissionRefusedText: 'chatroom.alert_izin_galeri_stiker',
     keepPickedType: true,
-    clearOnOpen: true,
+    emptiedOn: 'open',
     trimCaption: true,
     saveFailureTitle: 'chatroom.alert_gagal_simpan_stiker',
   },

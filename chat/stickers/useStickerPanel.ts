@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -16,6 +16,7 @@ import {
   withFavouriteToggled,
   type StickerLoadOptions,
 } from '@/chat/room-core/stickers/sticker-cells';
+import { readStickerCatalog } from '@/chat/room-core/stickers/sticker-catalog';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
@@ -39,8 +40,8 @@ export interface StickerRoomRules {
     permissionRefusedText?: string;
     /** A picked picture is uploaded with its own type; a captured one is always a PNG. */
     keepPickedType: boolean;
-    /** Opening the maker starts it empty. */
-    clearOnOpen: boolean;
+    /** The maker starts empty: emptied as it opens, or as it closes. */
+    emptiedOn: 'open' | 'close';
     /** The caption goes trimmed; otherwise as typed, when not blank. */
     trimCaption: boolean;
     saveFailureTitle: string;
@@ -51,7 +52,7 @@ type PanelSetters = StateSetters<StickerPanelValues>;
 
 export type StickerPanelInput = Pick<
   StickerPanelValues,
-  'stickerCatalog' | 'stickerFavToggling' | 'stickerMakerUri' | 'stickerMakerCaption'
+  'stickerFavToggling' | 'stickerMakerUri' | 'stickerMakerCaption'
 > &
   Pick<StickerPanelValues, 'stickerMakerSaving'> &
   Pick<
@@ -68,6 +69,8 @@ export type StickerPanelInput = Pick<
     | 'setStickerMakerSaving'
   > & {
     sendSticker: (imgUrl: string) => Promise<void>;
+    /** The catalogue as last loaded, for calls made before the room has drawn it. */
+    stickerCatalogRef: RefObject<StickerCatalog | null>;
     /** The picked picture's type, in rooms that keep it. */
     stickerMakerMime?: string;
     setStickerMakerMime?: Dispatch<SetStateAction<string>>;
@@ -78,7 +81,7 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
   const { t } = useTranslation();
   const alertFailure = useFailureAlert();
   const {
-    stickerCatalog,
+    stickerCatalogRef,
     setStickerCatalog,
     setStickerFavs,
     setStickerLoading,
@@ -97,19 +100,17 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
     setStickerMakerSaving,
     sendSticker,
   } = input;
-  // The catalogue as last loaded, for calls made before the room has drawn it.
-  const loaded = useRef<StickerCatalog | null>(stickerCatalog);
-  useEffect(() => {
-    loaded.current = stickerCatalog;
-  }, [stickerCatalog]);
 
   const loadStickerCatalog = useCallback(
     async ({ force = false, fresh = false }: StickerLoadOptions = {}) => {
-      if (!force && loaded.current) return;
+      if (!force && stickerCatalogRef.current) return;
       setStickerLoading(true);
       try {
-        const catalog = await getStickerCatalog(fresh ? { noCache: true } : undefined);
-        loaded.current = catalog;
+        const catalog = readStickerCatalog(
+          await getStickerCatalog(fresh ? { noCache: true } : undefined),
+        );
+        if (!catalog) throw new Error('The sticker catalogue answer is not a record.');
+        stickerCatalogRef.current = catalog;
         setStickerCatalog(catalog);
         setStickerFavs(favouriteSet(catalog));
       } catch (error) {
@@ -120,17 +121,17 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
         setStickerLoading(false);
       }
     },
-    [alertFailure, rules, setStickerCatalog, setStickerFavs, setStickerLoading],
+    [alertFailure, rules, setStickerCatalog, setStickerFavs, setStickerLoading, stickerCatalogRef],
   );
 
   const openStickerPicker = useCallback(() => {
     setStickerTab('favs');
     setStickerOpen(true);
-    if (loaded.current) return;
+    if (stickerCatalogRef.current) return;
     loadStickerCatalog({ force: true }).catch((error: unknown) => {
       if (rules.alertsOnOpen?.(error)) alertFailure('chatroom.alert_gagal_muat_stiker', error);
     });
-  }, [alertFailure, loadStickerCatalog, rules, setStickerOpen, setStickerTab]);
+  }, [alertFailure, loadStickerCatalog, rules, setStickerOpen, setStickerTab, stickerCatalogRef]);
 
   const toggleStickerFav = useCallback(
     async (imgUrl: string, stickerId?: number | null, customId?: number | null) => {
@@ -161,14 +162,21 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
     [alertFailure, rules, setStickerFavToggling, setStickerFavs, stickerFavToggling],
   );
 
+  const emptyMaker = useCallback(() => {
+    setStickerMakerUri(null);
+    setStickerMakerCaption('');
+  }, [setStickerMakerCaption, setStickerMakerUri]);
+
   const openStickerMaker = useCallback(() => {
     setStickerOpen(false);
-    if (rules.maker.clearOnOpen) {
-      setStickerMakerUri(null);
-      setStickerMakerCaption('');
-    }
+    if (rules.maker.emptiedOn === 'open') emptyMaker();
     setStickerMakerOpen(true);
-  }, [rules, setStickerMakerCaption, setStickerMakerOpen, setStickerMakerUri, setStickerOpen]);
+  }, [emptyMaker, rules, setStickerMakerOpen, setStickerOpen]);
+
+  const closeStickerMaker = useCallback(() => {
+    setStickerMakerOpen(false);
+    if (rules.maker.emptiedOn === 'close') emptyMaker();
+  }, [emptyMaker, rules, setStickerMakerOpen]);
 
   const pickStickerMakerImage = useCallback(async () => {
     const { quality, permissionRefusedText } = rules.maker;
@@ -206,8 +214,7 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
       try {
         const saved = await saveCustomSticker({ file, ...(caption !== undefined && { caption }) });
         setStickerMakerOpen(false);
-        setStickerMakerUri(null);
-        setStickerMakerCaption('');
+        emptyMaker();
         loadStickerCatalog({ force: true, fresh: true }).catch(() => {});
         // The send reports its own failures; a failed reload does not stop it.
         await sendSticker(saved.img_url);
@@ -219,13 +226,12 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
     },
     [
       alertFailure,
+      emptyMaker,
       loadStickerCatalog,
       rules,
       sendSticker,
-      setStickerMakerCaption,
       setStickerMakerOpen,
       setStickerMakerSaving,
-      setStickerMakerUri,
       stickerMakerCaption,
       stickerMakerMime,
       stickerMakerSaving,
@@ -239,10 +245,12 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
       openStickerPicker,
       toggleStickerFav,
       openStickerMaker,
+      closeStickerMaker,
       pickStickerMakerImage,
       saveStickerMaker,
     }),
     [
+      closeStickerMaker,
       loadStickerCatalog,
       openStickerMaker,
       openStickerPicker,

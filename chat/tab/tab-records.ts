@@ -1,25 +1,27 @@
 import type { ChatMember, ChatThread, ChatTrialTicket, PublicRoom } from '@/api';
 
-import { normId } from '../model/message-model';
-import { isRecord, numberOr, textOf } from '@/foundation/wire-values';
-
-import { wireFlag } from '../model/wire-list';
+import { normId } from '@/chat/room-core/message-id';
+import {
+  lenientFlagOf,
+  numberOr,
+  numberOrNull,
+  recordOr,
+  textOf,
+  type WireRecord,
+} from '@/foundation/wire-values';
 
 // The tab's lists as it draws them: an entry that is not a record, or has no usable id, is
 // left out; a text field that is not a text reads as empty and a flag as the boolean it
 // names. One odd thread, offer, room or ticket never takes the tab down.
-
-type Wire<T> = { [K in keyof T]?: unknown };
 
 function optionalId(value: unknown): number | undefined {
   const id = normId(value);
   return id > 0 ? id : undefined;
 }
 
-export function readThread(wire: Wire<ChatThread>): ChatThread | null {
+export function readThread(wire: WireRecord): ChatThread | null {
   const threadId = normId(wire.thread_id);
   if (threadId <= 0) return null;
-  const lastRead = textOf(wire.last_read_at);
   const role = textOf(wire.last_sender_role);
   return {
     thread_id: threadId,
@@ -27,21 +29,21 @@ export function readThread(wire: Wire<ChatThread>): ChatThread | null {
     fan_user_id: optionalId(wire.fan_user_id),
     name: textOf(wire.name),
     photo_url: textOf(wire.photo_url),
-    locked: wireFlag(wire.locked),
+    locked: lenientFlagOf(wire.locked),
     status_label: textOf(wire.status_label),
     expires_at: textOf(wire.expires_at),
-    online: wireFlag(wire.online),
+    online: lenientFlagOf(wire.online),
     presence: textOf(wire.presence),
-    has_status: wireFlag(wire.has_status),
+    has_status: lenientFlagOf(wire.has_status),
     preview: textOf(wire.preview),
     unread: numberOr(wire.unread),
     last_time: textOf(wire.last_time),
     last_sender_role: role === 'fan' || role === 'member' ? role : undefined,
-    last_read_at: lastRead === '' ? null : lastRead,
+    last_read_at: textOf(wire.last_read_at) || null,
   };
 }
 
-export function readOffer(wire: Wire<ChatMember>): ChatMember | null {
+export function readOffer(wire: WireRecord): ChatMember | null {
   const id = normId(wire.id);
   if (id <= 0) return null;
   return {
@@ -51,18 +53,18 @@ export function readOffer(wire: Wire<ChatMember>): ChatMember | null {
     photo_url: textOf(wire.photo_url),
     price: numberOr(wire.price),
     effective_price: numberOr(wire.effective_price),
-    has_discount: wireFlag(wire.has_discount),
-    unavailable: wireFlag(wire.unavailable),
+    has_discount: lenientFlagOf(wire.has_discount),
+    unavailable: lenientFlagOf(wire.unavailable),
     unavailable_reason: textOf(wire.unavailable_reason),
-    slot_full: wireFlag(wire.slot_full),
-    slot_remaining: typeof wire.slot_remaining === 'number' ? wire.slot_remaining : null,
-    pending: wireFlag(wire.pending),
-    online: wireFlag(wire.online),
+    slot_full: lenientFlagOf(wire.slot_full),
+    slot_remaining: numberOrNull(wire.slot_remaining),
+    pending: lenientFlagOf(wire.pending),
+    online: lenientFlagOf(wire.online),
     presence: textOf(wire.presence),
   };
 }
 
-export function readRoom(wire: Wire<PublicRoom>): PublicRoom | null {
+export function readRoom(wire: WireRecord): PublicRoom | null {
   const fanbaseId = normId(wire.fanbase_id);
   if (fanbaseId <= 0) return null;
   return {
@@ -76,18 +78,17 @@ export function readRoom(wire: Wire<PublicRoom>): PublicRoom | null {
   };
 }
 
-export function readTicket(wire: Wire<ChatTrialTicket>): ChatTrialTicket | null {
+export function readTicket(wire: WireRecord): ChatTrialTicket | null {
   const id = normId(wire.id);
   if (id <= 0) return null;
-  const expires = textOf(wire.ticket_expires_at);
   return {
     id,
     duration_days: numberOr(wire.duration_days),
-    ticket_expires_at: expires === '' ? null : expires,
+    ticket_expires_at: textOf(wire.ticket_expires_at) || null,
   };
 }
 
 /** A list answer that is not a record reads as an empty list. */
 export function itemsOf(answer: unknown): unknown {
-  return isRecord(answer) ? answer.items : undefined;
+  return recordOr(answer).items;
 }

@@ -15,11 +15,16 @@ import {
 } from '@/api';
 import { friendlyErrorMessage } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
+import {
+  isRecord,
+  lenientFlagOf,
+  recordOr,
+  recordsOf,
+  textOf,
+  textOrNull,
+} from '@/foundation/wire-values';
 import { getAppState } from '@/platform/app-state';
 
-import { isRecord, recordsOf, textOf } from '@/foundation/wire-values';
-
-import { wireFlag } from '../model/wire-list';
 import { itemsOf, readOffer, readRoom, readThread, readTicket } from './tab-records';
 
 export const TAB_POLL_MS = 12000;
@@ -64,14 +69,14 @@ export interface LoadOptions {
 type Patch = Partial<ChatTabState>;
 
 function threadsPatch(answer: ChatThreadsPage): Patch {
-  const page: Partial<Record<keyof ChatThreadsPage, unknown>> = isRecord(answer) ? answer : {};
+  const page = recordOr(answer);
   const patch: Patch = {
     threads: recordsOf(page.items, readThread),
-    role: typeof page.role === 'string' ? page.role : INITIAL.role,
+    role: textOrNull(page.role) ?? INITIAL.role,
   };
   // A fan's answer carries no own status; the member's held one then stays.
   if (page.own_status !== undefined) patch.ownStatusText = textOf(page.own_status);
-  if (page.own_has_status !== undefined) patch.ownStatusSet = wireFlag(page.own_has_status);
+  if (page.own_has_status !== undefined) patch.ownStatusSet = lenientFlagOf(page.own_has_status);
   return patch;
 }
 

@@ -3,17 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { failureText } from '@/foundation/errors';
-import { getChatStats, type ChatStats } from '@/api';
+import { getChatStats, type ChatStats, type ChatTopFan } from '@/api';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { numberOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 
-import { recordList } from '../model/wire-list';
 import { ChatDialog } from '../overlays/ChatDialog';
 import { useDialogStyles } from '../overlays/dialog-parts';
 import { useOpening } from '../overlays/useOpening';
 
 const NO_VALUE = '—';
+
+function readTopFan(record: WireRecord): ChatTopFan {
+  return { name: textOf(record.name), count: numberOr(record.count) };
+}
 
 export type StatsModalProps = {
   visible: boolean;
@@ -46,7 +50,7 @@ export function StatsModal({ visible, onClose, brand }: StatsModalProps) {
       .finally(() => setStatsLoading(false));
   }, [visible, t]);
 
-  const topFans = recordList<ChatStats['top_fans'][number]>(chatStats?.top_fans);
+  const topFans = recordsOf(chatStats?.top_fans, readTopFan);
 
   return (
     <ChatDialog visible={visible} onClose={onClose} brand={brand} testID="stats-modal">

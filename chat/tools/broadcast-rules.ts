@@ -1,4 +1,6 @@
 import type { BroadcastResult, BroadcastTarget } from '@/api';
+import { normId } from '@/chat/room-core/message-id';
+import { recordOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
 
 export const BROADCAST_MAX_LENGTH = 1000;
 /** The wait the service asks for when its answer names none. */
@@ -67,6 +69,16 @@ export function broadcastOutcome(result: BroadcastResult): BroadcastOutcome {
 export function fanIdsFor(audience: BroadcastAudience, selected: ReadonlySet<number>): number[] {
   if (audience === 'all') return [];
   return [...selected].sort((a, b) => a - b);
+}
+
+function readRecipient(record: WireRecord): BroadcastTarget | null {
+  const id = normId(record.fan_user_id);
+  return id > 0 ? { fan_user_id: id, name: textOf(record.name) } : null;
+}
+
+/** The fans a broadcast can pick from; an entry that names no fan is left out. */
+export function recipientsOf(answer: unknown): BroadcastTarget[] {
+  return recordsOf(recordOr(answer).items, readRecipient);
 }
 
 export function matchingRecipients(

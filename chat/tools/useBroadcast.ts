@@ -11,13 +11,13 @@ import { failureText } from '@/foundation/errors';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
-import { recordList } from '../model/wire-list';
 import { shrinkForUpload } from '../send/shrink-for-upload';
 import { useOpening } from '../overlays/useOpening';
 import {
   broadcastOutcome,
   fanIdsFor,
   matchingRecipients,
+  recipientsOf,
   secondsLeft,
   type BroadcastAudience,
 } from './broadcast-rules';
@@ -79,7 +79,7 @@ export function useBroadcast(visible: boolean, onClose: () => void) {
   useEffect(() => {
     if (!recipientsRequested) return;
     getChatBroadcastTargets()
-      .then((page) => setRecipients(recordList<BroadcastTarget>(page.items)))
+      .then((page) => setRecipients(recipientsOf(page)))
       .catch(() => {
         // The picker then says no fans are subscribed; the list is not asked for again.
       })

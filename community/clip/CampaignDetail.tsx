@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +5,10 @@ import type { ClipCampaign } from '@/api';
 import { safeOpenUrl } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { StatusChip } from './CampaignTab';
 
@@ -28,9 +29,19 @@ export function CampaignDetail({ campaign, onClose, onSubmitFor }: CampaignDetai
   if (!campaign) return null;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={campaign.title}
+    >
       <View style={styles.backdrop}>
-        <Pressable style={styles.backdropTap} onPress={onClose} testID="campaign-detail-backdrop" />
+        <TapBackdrop
+          style={styles.backdropTap}
+          onPress={onClose}
+          testID="campaign-detail-backdrop"
+        />
         <View
           style={[styles.card, { maxHeight: height * CARD_MAX_HEIGHT_SHARE }]}
           testID="campaign-detail"
@@ -51,6 +62,7 @@ export function CampaignDetail({ campaign, onClose, onSubmitFor }: CampaignDetai
             )}
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
               onPress={onClose}
               hitSlop={10}
               style={styles.close}

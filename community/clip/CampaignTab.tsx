@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ClipCampaign } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { EmptyState } from '@/foundation/ui';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 export type CampaignTabProps = {

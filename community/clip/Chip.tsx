@@ -6,6 +6,8 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 export type ChipProps = {
   label: string;
+  /** A tab of a tab row, or one choice of a group of which one is chosen. */
+  role: 'tab' | 'radio';
   selected: boolean;
   onPress: () => void;
   /** Caps the chip's width; its label then ends in an ellipsis. */
@@ -14,13 +16,21 @@ export type ChipProps = {
 };
 
 /** A pill that is filled in the accent colour while selected. */
-export const Chip = memo(function Chip({ label, selected, onPress, maxWidth, testID }: ChipProps) {
+export const Chip = memo(function Chip({
+  label,
+  role,
+  selected,
+  onPress,
+  maxWidth,
+  testID,
+}: ChipProps) {
   const styles = useStylesFor(useBrand(), makeStyles);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      role={role}
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-checked={role === 'radio' ? selected : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { ClipRewards, ClipScoring } from '@/api';
 import { formatNumber } from '@/foundation/format';
-import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, ICON_RATIO, readableOn, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { AMBER } from '../palette';
@@ -35,13 +35,18 @@ export function BalanceStrip({ balance, scoring }: { balance: number; scoring: C
 }
 
 export function BadgeStrip({ badges }: { badges: ClipRewards['badges'] }) {
-  const styles = useStylesFor(useBrand(), makeStyles);
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
   if (badges.length === 0) return null;
   return (
     <View style={styles.badges}>
       {badges.map((badge, index) => (
         <View key={`${badge.key}-${index}`} style={styles.badge}>
-          <Ionicons name="ribbon" size={12} color={AMBER} />
+          <Ionicons
+            name="ribbon"
+            size={12}
+            color={readableOn(brand.bg, AMBER, brand.text, ICON_RATIO)}
+          />
           <Text style={styles.badgeText}>{badgeWords(badge.key)}</Text>
         </View>
       ))}
@@ -77,6 +82,12 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: AMBER,
       backgroundColor: `${AMBER}22`,
     },
-    badgeText: { color: AMBER, fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },
+    // The amber reads on the dark set only; on the light one the words take the text colour.
+    badgeText: {
+      color: readableOn(brand.bg, AMBER, brand.text),
+      fontFamily: Fonts.sans,
+      fontSize: 11,
+      fontWeight: '700',
+    },
   } as const;
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ClipReward } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { EmptyState } from '@/foundation/ui';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { rewardCostLine } from './clip-rules';
@@ -65,7 +66,7 @@ const RewardCard = memo(function RewardCard({
         ]}
       >
         {redeeming ? (
-          <ActivityIndicator size="small" color={brand.onAccent} />
+          <LoadingSpinner size="small" color={brand.onAccent} />
         ) : (
           <Text style={styles.buttonText}>
             {t(reward.affordable ? 'clip.btn_tukar' : 'clip.btn_kurang')}

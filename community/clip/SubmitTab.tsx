@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ClipCampaign, ClipSubmission } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { Chip } from './Chip';
@@ -17,6 +18,7 @@ import {
 import type { ClipForm } from './useClipScreen';
 
 const CAMPAIGN_CHIP_MAX_WIDTH = 180;
+const DATE_PLACEHOLDER = 'YYYY-MM-DD';
 
 export type SubmitTabProps = {
   form: ClipForm;
@@ -37,10 +39,11 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
         <Text style={styles.muted}>{t('clip.form_desc')}</Text>
 
         <Text style={styles.label}>{t('clip.label_platform')}</Text>
-        <View style={styles.chips}>
+        <View style={styles.chips} role="radiogroup" aria-label={t('clip.label_platform')}>
           {CLIP_PLATFORMS.map((option) => (
             <Chip
               key={option.value}
+              role="radio"
               label={option.label}
               selected={form.platform === option.value}
               onPress={() => form.setPlatform(option.value)}
@@ -51,8 +54,13 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
         {offered.length > 0 ? (
           <>
             <Text style={styles.label}>{t('clip.label_campaign_opsional')}</Text>
-            <View style={styles.chips}>
+            <View
+              style={styles.chips}
+              role="radiogroup"
+              aria-label={t('clip.label_campaign_opsional')}
+            >
               <Chip
+                role="radio"
                 label={t('clip.campaign_umum')}
                 selected={form.chosenCampaignId === null}
                 onPress={() => form.setChosenCampaignId(null)}
@@ -60,6 +68,7 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
               {offered.map((campaign) => (
                 <Chip
                   key={campaign.id}
+                  role="radio"
                   testID={`campaign-chip-${campaign.id}`}
                   label={campaignChipLabel(campaign)}
                   selected={form.chosenCampaignId === campaign.id}
@@ -78,6 +87,7 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
           onChangeText={form.setLink}
           placeholder="https://..."
           placeholderTextColor={brand.textFaint}
+          accessibilityLabel={t('clip.label_link_klip')}
           autoCapitalize="none"
           keyboardType="url"
           style={styles.input}
@@ -87,11 +97,14 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
         <Pressable
           testID="clip-date"
           accessibilityRole="button"
+          accessibilityLabel={t('clip.accessibility_live_date', {
+            date: form.liveDate || DATE_PLACEHOLDER,
+          })}
           onPress={() => void form.pickLiveDate()}
           style={styles.input}
         >
           <Text style={form.liveDate ? styles.value : styles.placeholder}>
-            {form.liveDate || 'YYYY-MM-DD'}
+            {form.liveDate || DATE_PLACEHOLDER}
           </Text>
         </Pressable>
 
@@ -113,7 +126,7 @@ export function SubmitTab({ form, campaigns, submissions }: SubmitTabProps) {
           ]}
         >
           {form.submitting ? (
-            <ActivityIndicator color={brand.onAccent} />
+            <LoadingSpinner color={brand.onAccent} />
           ) : (
             <Text style={styles.submitText}>{t('clip.btn_submit_klip')}</Text>
           )}
@@ -184,7 +197,7 @@ function makeStyles(brand: BrandColorSet) {
       fontSize: 14,
     },
     value: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14 },
-    placeholder: { color: brand.textFaint, fontFamily: Fonts.sans, fontSize: 14 },
+    placeholder: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 14 },
     error: { color: brand.danger, fontFamily: Fonts.sans, fontSize: 13 },
     submit: {
       alignItems: 'center',

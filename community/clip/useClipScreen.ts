@@ -111,6 +111,7 @@ export function useClipScreen() {
       value: parseLocalDateKey(liveDate) ?? today,
       maximumDate: today,
       display: 'spinner',
+      title: i18n.t('clip.label_tanggal_live'),
     });
     if (picked) setLiveDate(localDateKey(picked));
   }, [liveDate]);

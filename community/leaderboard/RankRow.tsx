@@ -7,7 +7,7 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { AvatarDisc } from '../AvatarDisc';
-import { rankColor } from '../palette';
+import { RankNumber } from '../RankNumber';
 
 export type RankRowProps = {
   entry: LeaderboardEntry;
@@ -32,17 +32,13 @@ export const RankRow = memo(function RankRow({ entry, unit, highlight, onPress }
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.rank, { color: rankColor(entry.rank, brand.textMuted) }]}>
-        {String(entry.rank)}
-      </Text>
+      <RankNumber rank={entry.rank} />
       <AvatarDisc uri={entry.avatar_url} name={entry.display_name} size={42} />
       <View style={styles.names}>
-        <Text numberOfLines={1} style={[styles.name, own && { color: highlight }]}>
+        <Text numberOfLines={1} style={styles.name}>
           {entry.display_name}
         </Text>
-        {own ? (
-          <Text style={[styles.you, { color: highlight }]}>{t('leaderboard.label_kamu')}</Text>
-        ) : null}
+        {own ? <Text style={styles.you}>{t('leaderboard.label_kamu')}</Text> : null}
       </View>
       <View style={styles.valueBox}>
         <Text style={styles.value}>{String(entry.value)}</Text>
@@ -65,16 +61,10 @@ function makeStyles(brand: BrandColorSet) {
       backgroundColor: brand.panel,
     },
     pressed: { opacity: 0.8 },
-    rank: {
-      width: 28,
-      textAlign: 'center',
-      fontFamily: Fonts.sans,
-      fontSize: 16,
-      fontWeight: '800',
-    },
     names: { flex: 1, gap: 2 },
     name: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
-    you: { fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },
+    // The own row's category colour marks its border; its words keep the text colours.
+    you: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },
     valueBox: { alignItems: 'flex-end' },
     value: { color: brand.text, fontFamily: Fonts.sans, fontSize: 16, fontWeight: '800' },
     unit: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 10, fontWeight: '700' },

@@ -1,13 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { safeOpenUrl } from '@/foundation/format';
 import type { MemberProfile, MemberSocial } from '@/foundation/members';
-import { Fonts, MaxContentWidth, useBrand, type BrandColorSet } from '@/foundation/theme';
+import {
+  Fonts,
+  ICON_RATIO,
+  MaxContentWidth,
+  readableOn,
+  useBrand,
+  type BrandColorSet,
+} from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 const SOCIAL_LOGOS: Partial<Record<string, IoniconName>> = {
@@ -84,7 +91,15 @@ export function MemberProfileView({
         </View>
 
         <View style={[styles.panel, styles.quote, { borderLeftColor: member.colorHex }]}>
-          <Text style={[styles.quoteMark, { color: member.colorHex }]}>{'\u201C'}</Text>
+          {/* The member colour rims the quote; its mark keeps the colour only where it reads. */}
+          <Text
+            style={[
+              styles.quoteMark,
+              { color: readableOn(brand.panel, member.colorHex, brand.text, ICON_RATIO) },
+            ]}
+          >
+            {'\u201C'}
+          </Text>
           <Text style={styles.quoteText}>{member.quote}</Text>
           <Text style={styles.signature}>{`— ${member.name}`}</Text>
         </View>
@@ -122,8 +137,8 @@ export function MemberProfileView({
             onPress={onCheki}
             style={({ pressed }) => [styles.action, styles.cheki, pressed && styles.pressed]}
           >
-            <Ionicons name="camera" size={16} color={brand.onAccent} />
-            <Text style={styles.actionText}>{t('member.cta_cheki')}</Text>
+            <Ionicons name="camera" size={16} color={brand.bg} />
+            <Text style={[styles.actionText, styles.chekiText]}>{t('member.cta_cheki')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -190,7 +205,18 @@ function makeStyles(brand: BrandColorSet) {
     },
     colorPillText: { color: '#FFFFFF', fontFamily: Fonts.sans, fontSize: 11, fontWeight: '800' },
     dot: { width: 10, height: 10, borderRadius: 5 },
-    heroText: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: 2 },
+    // Over a pale picture, or the light set's ground when none loads, the shade alone leaves
+    // the light words under 4.5:1: the words get a dark ground of their own.
+    heroText: {
+      position: 'absolute',
+      left: 12,
+      right: 12,
+      bottom: 12,
+      gap: 2,
+      padding: 8,
+      borderRadius: 12,
+      backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    },
     emoji: { fontSize: 20 },
     heroName: { color: '#FFFFFF', fontFamily: Fonts.serif, fontSize: 40, fontWeight: '700' },
     tagline: { color: '#FFFFFF', fontFamily: Fonts.serif, fontSize: 16, fontStyle: 'italic' },
@@ -250,6 +276,8 @@ function makeStyles(brand: BrandColorSet) {
     },
     chat: { backgroundColor: brand.chatMine },
     cheki: { backgroundColor: brand.cheki },
+    // White reads under 4.5:1 on the dark set's cheki pink; the ground colour reads on both.
+    chekiText: { color: brand.bg },
     outlined: { borderWidth: 1, borderColor: brand.border },
     pressed: { opacity: 0.8 },
     actionText: { color: brand.onAccent, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '800' },

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Mission } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { MissionAction } from './mission-rules';
@@ -28,7 +29,9 @@ export const MissionCard = memo(function MissionCard({
   const completed = action === 'pending' || action === 'done';
 
   return (
-    <View testID={`mission-${mission.id}`} style={[styles.card, completed && styles.completed]}>
+    // A completed card is marked by its struck title and its badge, not dimmed: at 60 %
+    // opacity its words read under 3:1.
+    <View testID={`mission-${mission.id}`} style={styles.card}>
       <View style={styles.texts}>
         <Text style={[styles.title, completed && styles.titleDone]}>{mission.title}</Text>
         {mission.description ? <Text style={styles.description}>{mission.description}</Text> : null}
@@ -39,7 +42,7 @@ export const MissionCard = memo(function MissionCard({
       ) : action === 'done' ? (
         <Text style={[styles.badge, styles.doneBadge]}>✓</Text>
       ) : action === 'busy' ? (
-        <ActivityIndicator size="small" color={brand.accent} />
+        <LoadingSpinner size="small" color={brand.accent} />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -72,7 +75,6 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: brand.border,
       backgroundColor: brand.panel,
     },
-    completed: { opacity: 0.6 },
     texts: { flex: 1, gap: 3 },
     title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
     titleDone: { color: brand.textFaint, textDecorationLine: 'line-through' },

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import type { SocialProvider } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { MaterialCommunityIcons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { ProviderEntry } from './mission-rules';
@@ -39,7 +39,9 @@ export const ProviderCard = memo(function ProviderCard({
         size={24}
         color={linked ? provider.color : brand.textFaint}
       />
-      <Text numberOfLines={1} style={[styles.label, linked && { color: provider.color }]}>
+      {/* A linked card shows its provider's colour in the border and icon; the label reads in
+          the text colour, as the provider colours do not read as words on both sets. */}
+      <Text numberOfLines={1} style={[styles.label, linked && styles.linkedLabel]}>
         {t(provider.labelKey)}
       </Text>
       <Text testID={`provider-${provider.key}-mark`} style={styles.mark}>
@@ -64,6 +66,7 @@ function makeStyles(brand: BrandColorSet) {
     },
     pressed: { opacity: 0.8 },
     label: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '700' },
+    linkedLabel: { color: brand.text },
     mark: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
   } as const;
 }

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { ReactionCounts } from '@/api';
 import { mediaIsVideo, mediaUrl, mediaVideoUrl, type MediaItem } from '@/foundation/format';
 import { hapticSelection } from '@/foundation/haptics';
+import { Image } from '@/foundation/ui/image';
 import { RED_HEART, toggleReaction, type ReactionChange } from '@/home/post-reactions';
 
 import { EmojiPopup } from './EmojiPopup';
@@ -44,6 +45,7 @@ export const CarouselMediaItem = memo(function CarouselMediaItem({
   videoPlayer,
   playBadge,
 }: CarouselMediaItemProps) {
+  const { t } = useTranslation();
   const lastSingleTap = useRef(0);
   const [burst, setBurst] = useState(0);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -87,6 +89,10 @@ export const CarouselMediaItem = memo(function CarouselMediaItem({
       ) : (
         <Pressable
           testID={`media-tap-${postId}`}
+          accessibilityRole="button"
+          accessibilityLabel={t(
+            isVideo ? 'posts.accessibility_video' : 'posts.accessibility_photo',
+          )}
           onPress={tap}
           onLongPress={openPopup}
           delayLongPress={LONG_PRESS_MS}

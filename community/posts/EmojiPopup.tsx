@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrand, type BrandColorSet } from '@/foundation/theme';
@@ -19,17 +20,26 @@ export const EmojiPopup = memo(function EmojiPopup({
   onPick,
   onClose,
 }: EmojiPopupProps) {
+  const { t } = useTranslation();
   const styles = useStylesFor(useBrand(), makeStyles);
   if (!visible) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="emoji-popup">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="emoji-popup-backdrop" />
+      {/* The popup's only way out besides a pick, so it is named for the reader. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        testID="emoji-popup-backdrop"
+      />
       <View style={styles.pill}>
         {REACTION_EMOJIS.map((emoji) => (
           <Pressable
             key={emoji}
             testID={`emoji-pick-${emoji}`}
-            accessibilityRole="button"
+            role="checkbox"
+            aria-checked={emoji === active}
             onPress={() => onPick(emoji)}
             style={[styles.choice, emoji === active && styles.active]}
           >

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
 
 import type { ReactionCounts } from '@/api';
 import { mediaVideoUrl, type MediaItem } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
 import { pagerSettleProps } from '@/foundation/ui/pager-settle';
 import type { ReactionChange } from '@/home/post-reactions';
 

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, type ImageSourcePropType } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { FeedMember } from './feed-members';
@@ -20,18 +20,21 @@ export const MemberStrip = memo(function MemberStrip({
   selected,
   onSelect,
 }: MemberStripProps) {
-  const styles = useStylesFor(useBrand(), makeStyles);
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="member-strip"
     >
       <MemberChip
         label="All"
         photo={GROUP_LOGO}
+        tint={brand.wordmark}
         fit="contain"
         active={selected === null}
         onPress={() => onSelect(null)}
@@ -55,6 +58,7 @@ export const MemberStrip = memo(function MemberStrip({
 function MemberChip({
   label,
   photo,
+  tint,
   fit,
   active,
   onPress,
@@ -62,6 +66,8 @@ function MemberChip({
 }: {
   label: string;
   photo: ImageSourcePropType;
+  /** Colours a one-colour mask such as the group logo. */
+  tint?: string;
   fit: 'contain' | 'cover';
   active: boolean;
   onPress: () => void;
@@ -69,7 +75,7 @@ function MemberChip({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={active}
       onPress={onPress}
       style={styles.chip}
@@ -77,6 +83,7 @@ function MemberChip({
     >
       <Image
         source={photo}
+        tintColor={tint}
         contentFit={fit}
         cachePolicy="memory-disk"
         transition={0}
@@ -104,6 +111,6 @@ function makeStyles(brand: BrandColorSet) {
     },
     activePhoto: { borderWidth: 3, borderColor: brand.accent },
     label: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },
-    activeLabel: { color: brand.accent },
+    activeLabel: { color: brand.text },
   } as const;
 }

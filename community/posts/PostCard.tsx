@@ -1,11 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RoomPost } from '@/api';
 import { cleanPostText, mediaIsVideo, mediaUrl, safeOpenUrl } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { relativeTime } from '@/foundation/time/wib';
 import type { ReactionChange } from '@/home/post-reactions';
@@ -43,6 +45,7 @@ export const PostCard = memo(function PostCard({
   onCarouselIndexChange,
   onReact,
 }: PostCardProps) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const images = item.images ?? [];
@@ -93,12 +96,13 @@ export const PostCard = memo(function PostCard({
           {savable ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('common.save')}
               onPress={() => onSave(mediaUrl(current), key)}
               style={styles.save}
               testID={`post-save-${item.id}`}
             >
               {savingId === key ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <LoadingSpinner size="small" color="#FFFFFF" />
               ) : (
                 <Ionicons name="download-outline" size={18} color="#FFFFFF" />
               )}

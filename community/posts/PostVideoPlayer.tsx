@@ -1,7 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
 
 export type PostVideoPlayerProps = {
   url: string;
@@ -15,6 +17,7 @@ export const PostVideoPlayer = memo(function PostVideoPlayer({
   width,
   ar,
 }: PostVideoPlayerProps) {
+  const { t } = useTranslation();
   const [paused, setPaused] = useState(false);
   const player = useVideoPlayer(url, (created) => {
     created.loop = false;
@@ -42,7 +45,13 @@ export const PostVideoPlayer = memo(function PostVideoPlayer({
   };
 
   return (
-    <Pressable onPress={toggle} testID="post-video" style={{ width, height: width / ar }}>
+    <Pressable
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={t(paused ? 'common.play' : 'common.pause')}
+      testID="post-video"
+      style={{ width, height: width / ar }}
+    >
       <VideoView player={player} nativeControls={false} contentFit="cover" style={styles.video} />
       {paused ? (
         <View pointerEvents="none" style={styles.mark} testID="post-video-paused">

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { ProfileBadge } from '@/api/profile';
 import { useBrand, type BrandColorSet } from '@/foundation/theme';
 import { BottomSheetModal } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { BadgeRow } from './BadgeRow';
@@ -35,8 +35,8 @@ export function BadgeSheet({ visible, badges, equippedBadge, onEquip, onClose }:
             <Pressable
               key={badge.name}
               testID="profile-badge-option"
-              accessibilityRole="button"
-              accessibilityState={{ selected: worn }}
+              role="radio"
+              aria-checked={worn}
               onPress={() => {
                 onEquip(badge.name);
                 onClose();

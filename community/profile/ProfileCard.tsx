@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ProfileMe } from '@/api/profile';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { copyText } from '@/platform/clipboard';
 
@@ -136,7 +136,8 @@ function makeStyles(brand: BrandColorSet) {
       paddingVertical: 3,
       backgroundColor: brand.accentBg,
     },
-    chipText: { ...text, color: brand.accent, fontSize: 12, fontWeight: '700' },
+    // The badge chip keeps its accent tint and icon; its words read in the text colour.
+    chipText: { ...text, color: brand.text, fontSize: 12, fontWeight: '700' },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',

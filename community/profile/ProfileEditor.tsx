@@ -1,20 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { ProfileMe } from '@/api/profile';
 import { SUPPORTER_TIERS } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { localDateKey } from '@/foundation/time/local-calendar';
 import { BottomSheetModal } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { pickDateTime } from '@/platform/date-time-picker';
 
@@ -147,8 +140,8 @@ export function ProfileEditor({ editor, record, equippedBadge, onEquipTier }: Pr
               <Pressable
                 key={option.slug}
                 testID={`profile-oshi-${option.slug}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 onPress={() => update({ oshi: chosen ? '' : option.slug })}
                 style={[styles.chip, chosen && styles.chipChosen]}
               >
@@ -195,7 +188,7 @@ export function ProfileEditor({ editor, record, equippedBadge, onEquipTier }: Pr
           style={[styles.save, editor.saving && styles.saving]}
         >
           {editor.saving ? (
-            <ActivityIndicator color={brand.onAccent} />
+            <LoadingSpinner color={brand.onAccent} />
           ) : (
             <Text style={styles.saveText}>{t('profil.submit')}</Text>
           )}
@@ -242,7 +235,7 @@ function makeStyles(brand: BrandColorSet) {
     },
     chipChosen: { borderColor: brand.accent },
     chipText: { ...text, fontSize: 13, fontWeight: '600' },
-    chipTextChosen: { color: brand.accent },
+    chipTextChosen: { color: brand.text, fontWeight: '800' },
     locked: { opacity: 0.4 },
     tierDot: { width: 8, height: 8, borderRadius: 4 },
     save: {

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,6 +5,8 @@ import type { ProfileMe } from '@/api/profile';
 import { memberColorByName } from '@/foundation/members';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { BadgeRow } from './BadgeRow';

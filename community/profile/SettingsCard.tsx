@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useLanguage } from '@/foundation/i18n/LanguageProvider';
 import { setTelemetryEnabled } from '@/foundation/telemetry';
 import { Fonts, useBrand, useThemeMode, type BrandColorSet } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 import { ProfileActionRow, UpdateCheckRow } from '@/shell/profile-actions';
@@ -43,13 +43,13 @@ function Choice({ testID, icon, label, chosen, onPress }: ChoiceProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      role="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.choice, chosen && styles.chosen]}
     >
       <Ionicons name={icon} size={18} color={tint} />
-      <Text style={[styles.choiceLabel, { color: tint }]}>{label}</Text>
+      <Text style={[styles.choiceLabel, chosen && styles.choiceLabelChosen]}>{label}</Text>
     </Pressable>
   );
 }
@@ -82,7 +82,7 @@ export function SettingsCard({ telemetryOn, onTelemetryChange }: SettingsCardPro
   return (
     <View style={styles.card} testID="profile-settings">
       <Text style={styles.label}>{t('profil.settings_theme')}</Text>
-      <View style={styles.choices}>
+      <View style={styles.choices} role="radiogroup" aria-label={t('profil.settings_theme')}>
         {THEME_OPTIONS.map((option) => (
           <Choice
             key={option.value}
@@ -96,7 +96,7 @@ export function SettingsCard({ telemetryOn, onTelemetryChange }: SettingsCardPro
       </View>
 
       <Text style={styles.label}>{t('profil.settings_language')}</Text>
-      <View style={styles.choices}>
+      <View style={styles.choices} role="radiogroup" aria-label={t('profil.settings_language')}>
         {options.map((option) => (
           <Choice
             key={option.value}
@@ -171,7 +171,9 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: brand.border,
     },
     chosen: { borderColor: brand.accent, backgroundColor: brand.accentBg },
-    choiceLabel: { ...text, fontSize: 12, fontWeight: '700' },
+    choiceLabel: { ...text, color: brand.textMuted, fontSize: 12, fontWeight: '700' },
+    // The chosen option keeps its accent rim, tint and icon; its words read in the text colour.
+    choiceLabelChosen: { color: brand.text },
     divider: { height: 1, backgroundColor: brand.border },
     privacy: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     privacyTexts: { flex: 1, gap: 4 },

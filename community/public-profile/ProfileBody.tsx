@@ -209,7 +209,7 @@ function makeStyles(brand: BrandColorSet) {
       paddingHorizontal: 8,
       paddingVertical: 2,
       borderRadius: 999,
-      color: brand.accent,
+      color: brand.text,
       backgroundColor: brand.accentBg,
       fontFamily: Fonts.sans,
       fontSize: 11,

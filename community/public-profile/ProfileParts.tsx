@@ -1,16 +1,16 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { ProfileBadge, ProfilePhotobook, PublicProfileCard, RankingRow } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { CardEffectOverlay } from '@/photocards/effects/CardEffectOverlay';
 
 import { avatarInitials } from '../avatar-initials';
 import { AvatarDisc } from '../AvatarDisc';
-import { rankColor } from '../palette';
+import { RankNumber } from '../RankNumber';
 
 const IMAGE = { cachePolicy: 'memory-disk', transition: 0, contentFit: 'cover' } as const;
 const asText = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
@@ -115,17 +115,13 @@ export const ProfileRankRow = memo(function ProfileRankRow({
   const styles = useStylesFor(brand, makeStyles);
   return (
     <View style={[styles.rankRow, row.is_me && { borderColor: highlight }]}>
-      <Text style={[styles.rank, { color: rankColor(row.rank, brand.textMuted) }]}>
-        {String(row.rank)}
-      </Text>
+      <RankNumber rank={row.rank} />
       <AvatarDisc uri={row.avatar} name={row.name} size={36} />
       <View style={styles.rankNames}>
-        <Text numberOfLines={1} style={[styles.rankName, row.is_me && { color: highlight }]}>
+        <Text numberOfLines={1} style={styles.rankName}>
           {row.name}
         </Text>
-        {row.is_me ? (
-          <Text style={[styles.you, { color: highlight }]}>{t('profil_publik.kamu')}</Text>
-        ) : null}
+        {row.is_me ? <Text style={styles.you}>{t('profil_publik.kamu')}</Text> : null}
       </View>
       <View style={styles.rankValue}>
         <Text style={styles.value}>{String(row.val)}</Text>
@@ -189,16 +185,10 @@ function makeStyles(brand: BrandColorSet) {
       borderWidth: 1,
       borderColor: brand.border,
     },
-    rank: {
-      width: 26,
-      textAlign: 'center',
-      fontFamily: Fonts.sans,
-      fontSize: 15,
-      fontWeight: '800',
-    },
     rankNames: { flex: 1, gap: 2 },
     rankName: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '700' },
-    you: { fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },
+    // The own row's category colour marks its border; its words keep the text colours.
+    you: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 11, fontWeight: '700' },
     rankValue: { alignItems: 'flex-end' },
     value: { color: brand.text, fontFamily: Fonts.sans, fontSize: 15, fontWeight: '800' },
     unit: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 10, fontWeight: '700' },

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { fmtTime } from '@/foundation/format/duration';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { usePlayback } from '@/platform/audio';
 
@@ -16,6 +17,7 @@ export type SongAudioPlayerProps = {
 
 /** A compact player for the song: play or pause, a seek bar, elapsed and total time. */
 export function SongAudioPlayer({ url, brand }: SongAudioPlayerProps) {
+  const { t } = useTranslation();
   const styles = useStylesFor(brand, makeStyles);
   const { status, play, pause, seekTo } = usePlayback(url);
   const [barWidth, setBarWidth] = useState(0);
@@ -39,6 +41,7 @@ export function SongAudioPlayer({ url, brand }: SongAudioPlayerProps) {
     <View style={styles.row} testID="song-player">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t(status.playing ? 'common.pause' : 'common.play')}
         hitSlop={8}
         onPress={toggle}
         testID="song-play"

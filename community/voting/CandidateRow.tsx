@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -8,8 +6,11 @@ import type { VoteCandidate } from '@/api/votes';
 import { hapticSelection } from '@/foundation/haptics';
 import { memberColorByName } from '@/foundation/members';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
+import { PODIUM_INK } from '../palette';
 import { barPercent, formatVoteCount, isPodiumRank, PODIUM_AMBER, shareText } from './vote-rules';
 
 // Appended to a member's six-digit colour for the tint behind a missing photo.
@@ -75,7 +76,7 @@ export const CandidateRow = memo(function CandidateRow({
             memberColor ? { backgroundColor: memberColor + TILE_TINT_ALPHA } : null,
           ]}
         >
-          <Ionicons name="musical-notes" size={18} color={memberColor ?? brand.textFaint} />
+          <Ionicons name="musical-notes" size={18} color={brand.textMuted} />
         </View>
       )}
       <View style={styles.body}>
@@ -83,10 +84,9 @@ export const CandidateRow = memo(function CandidateRow({
           <View style={[styles.rankBadge, podium && styles.podiumBadge]}>
             <Text style={[styles.rankText, podium && styles.podiumText]}>{`#${rank}`}</Text>
           </View>
-          <Text
-            numberOfLines={1}
-            style={[styles.name, memberColor ? { color: memberColor } : null]}
-          >
+          {/* The member colour shows as a swatch; pale member colours do not read as words. */}
+          {memberColor ? <View style={[styles.swatch, { backgroundColor: memberColor }]} /> : null}
+          <Text numberOfLines={1} style={styles.name}>
             {candidate.member_name}
           </Text>
           {isVotedFor ? <Ionicons name="checkmark-circle" size={14} color={brand.accent} /> : null}
@@ -143,7 +143,8 @@ function makeStyles(brand: BrandColorSet) {
     },
     podiumBadge: { backgroundColor: PODIUM_AMBER },
     rankText: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 11, fontWeight: '800' },
-    podiumText: { color: brand.onAccent },
+    podiumText: { color: PODIUM_INK },
+    swatch: { width: 8, height: 8, borderRadius: 4 },
     name: {
       flexShrink: 1,
       color: brand.text,

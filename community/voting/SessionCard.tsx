@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { VoteCandidate, VoteSession } from '@/api/votes';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { CandidateRow } from './CandidateRow';
@@ -99,9 +99,10 @@ function makeStyles(brand: BrandColorSet) {
       borderRadius: 999,
       backgroundColor: brand.panelRaised,
     },
-    openPill: { backgroundColor: brand.successBg },
+    // The success colour rims and tints the open pill; its words read in the text colour.
+    openPill: { backgroundColor: brand.successBg, borderWidth: 1, borderColor: brand.success },
     pillText: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 10, fontWeight: '800' },
-    openPillText: { color: brand.success },
+    openPillText: { color: brand.text },
     period: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 11 },
     total: { color: brand.accent, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '800' },
     title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 17, fontWeight: '800' },

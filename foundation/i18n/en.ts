@@ -165,6 +165,8 @@ export const core: Record<string, string> = {
   'common.retry': 'Try again',
   'common.fail': 'Failed',
   'common.success': 'Success!',
+  'common.play': 'Play',
+  'common.pause': 'Pause',
   'api_error.network': "Can't reach the server. Check your internet connection.",
   'api_error.timeout': 'Slow connection. Try again in a moment.',
   'api_error.rate_limited': 'Too many requests. Please wait a moment.',

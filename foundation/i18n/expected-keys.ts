@@ -1193,7 +1193,8 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
 // Texts that code looks up although the list above lacks them: the cancel word of the
 // image crop view, the transfer sheet's fallbacks and prefix, the photobook reader's
 // browser button, and the labels of the two icon-only buttons (the password eye, the
-// legal page's back arrow).
+// legal page's back arrow). After them, what screen readers are told where the screens
+// show only an icon or a picture: the labels of icon-only controls and their states.
 const ADDED_KEYS: readonly string[] = [
   'common.batal',
   'koleksi.alert_transfer_sukses',
@@ -1203,6 +1204,29 @@ const ADDED_KEYS: readonly string[] = [
   'login.show_password',
   'login.hide_password',
   'about.back',
+  'notification.accessibility_bell_unread',
+  'checkin_panel.accessibility_details',
+  'home.accessibility_play_greeting',
+  'daily_song.accessibility_play',
+  'daily_song.accessibility_like',
+  'shop.accessibility_with_count',
+  'shop.accessibility_qty_minus',
+  'shop.accessibility_qty_plus',
+  'shop.accessibility_remove_proof',
+  'shop.accessibility_qr',
+  'cheki.accessibility_remove_row',
+  'koleksi.accessibility_refresh',
+  'common.play',
+  'common.pause',
+  'posts.accessibility_photo',
+  'posts.accessibility_video',
+  'clip.accessibility_live_date',
+  'alarm.accessibility_switch',
+  'alarm.accessibility_delete',
+  'alarm.accessibility_preview_play',
+  'alarm.accessibility_preview_stop',
+  'admin.accessibility_prev_page',
+  'admin.accessibility_next_page',
 ];
 
 export const EXPECTED_KEYS: readonly string[] = [

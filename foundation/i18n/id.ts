@@ -165,6 +165,8 @@ export const core: Record<string, string> = {
   'common.retry': 'Coba lagi',
   'common.fail': 'Gagal',
   'common.success': 'Berhasil!',
+  'common.play': 'Putar',
+  'common.pause': 'Jeda',
   'api_error.network': 'Tidak bisa terhubung ke server. Periksa koneksi internetmu.',
   'api_error.timeout': 'Koneksi lambat. Coba lagi sebentar.',
   'api_error.rate_limited': 'Terlalu sering. Tunggu sebentar, ya.',

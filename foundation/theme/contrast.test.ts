@@ -1,5 +1,5 @@
 import { Brand, BrandLight } from './colors';
-import { contrastRatio, readableOn } from './contrast';
+import { contrastRatio, ICON_RATIO, readableOn } from './contrast';
 
 test('contrast ratios of known pairs', () => {
   expect(contrastRatio('#ffffff', '#000000')).toBeCloseTo(21, 5);
@@ -12,4 +12,13 @@ test('readableOn keeps a colour that reads and swaps one that does not', () => {
   expect(readableOn(BrandLight.chatMine, BrandLight.text, BrandLight.onAccent)).toBe(
     BrandLight.onAccent,
   );
+});
+
+test('a fixed colour keeps its place where it reads, for words or for icons', () => {
+  const legendary = '#F59E0B';
+  expect(readableOn(Brand.bg, legendary, Brand.text)).toBe(legendary);
+  expect(readableOn(BrandLight.bg, legendary, BrandLight.text)).toBe(BrandLight.text);
+  // The Rare pink (3.37:1 on the light ground) is enough for an icon, not for words.
+  expect(readableOn(BrandLight.bg, '#EC4899', BrandLight.text, ICON_RATIO)).toBe('#EC4899');
+  expect(readableOn(BrandLight.bg, '#EC4899', BrandLight.text)).toBe(BrandLight.text);
 });

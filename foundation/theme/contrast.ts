@@ -20,7 +20,15 @@ export function contrastRatio(foreground: string, background: string): number {
 /** Text at this ratio or better reads for everyone. */
 export const READABLE_RATIO = 4.5;
 
-/** `preferred` where it reads on `background`, else `fallback`. */
-export function readableOn(background: string, preferred: string, fallback: string): string {
-  return contrastRatio(preferred, background) >= READABLE_RATIO ? preferred : fallback;
+/** Icons and large type need this ratio or better. */
+export const ICON_RATIO = 3;
+
+/** `preferred` where it reads on `background` at `minimum`, else `fallback`. */
+export function readableOn(
+  background: string,
+  preferred: string,
+  fallback: string,
+  minimum: number = READABLE_RATIO,
+): string {
+  return contrastRatio(preferred, background) >= minimum ? preferred : fallback;
 }

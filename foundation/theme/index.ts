@@ -1,5 +1,5 @@
 export { Brand, BrandLight, Colors, type BrandColorSet } from './colors';
-export { contrastRatio, readableOn, READABLE_RATIO } from './contrast';
+export { contrastRatio, ICON_RATIO, readableOn, READABLE_RATIO } from './contrast';
 export { createOshiColorSet } from './oshi-color';
 export { OshiThemeProvider, useOshiTheme, type OshiThemeContextValue } from './OshiThemeProvider';
 export {

@@ -1,3 +1,5 @@
+import '@/foundation/i18n/i18n';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
@@ -30,6 +32,18 @@ describe('BottomSheetModal', () => {
 
     rerender(sheet(false));
     expect(modal()).toBeNull();
+  });
+
+  it.each([
+    [{ title: 'Riwayat' }, 'Riwayat'],
+    [{ label: 'Paket Starter' }, 'Paket Starter'],
+    [{ title: 'Riwayat', label: 'Paket Starter' }, 'Riwayat'],
+  ])('a reader hears the sheet by its title, else by its label: %o', async (props, name) => {
+    await renderWithInsets(<BottomSheetModal visible onClose={jest.fn()} {...props} />);
+    expect(modal()?.props['aria-label']).toBe(name);
+    expect(screen.getByRole('button', { name: 'Tutup' })).toBeOnTheScreen();
+    // The backdrop serves touch only: no stop of its own for the reader.
+    expect(screen.getByTestId('sheet-backdrop').props.accessible).toBe(false);
   });
 
   it.each`

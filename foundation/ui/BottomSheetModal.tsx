@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -19,7 +19,9 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 
+import { TapBackdrop } from './TapBackdrop';
 import { useStylesFor } from './themed-styles';
 
 const OPEN = { duration: 260, easing: Easing.out(Easing.cubic) };
@@ -31,6 +33,8 @@ export type BottomSheetModalProps = {
   visible: boolean;
   onClose: () => void;
   title?: string;
+  /** What a reader calls a sheet that shows no title. */
+  label?: string;
   subtitle?: string;
   children?: ReactNode;
   maxHeightRatio?: number;
@@ -43,6 +47,7 @@ export function BottomSheetModal({
   visible,
   onClose,
   title,
+  label,
   subtitle,
   children,
   maxHeightRatio = 0.85,
@@ -51,6 +56,7 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const progress = useSharedValue(0);
@@ -76,10 +82,11 @@ export function BottomSheetModal({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label={title ?? label}
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="sheet-backdrop">
+      <TapBackdrop style={StyleSheet.absoluteFill} onPress={onClose} testID="sheet-backdrop">
         <Animated.View style={[styles.backdrop, backdropStyle]} />
-      </Pressable>
+      </TapBackdrop>
       <Animated.View
         testID="sheet"
         style={[
@@ -103,6 +110,7 @@ export function BottomSheetModal({
                 onPress={onClose}
                 hitSlop={10}
                 accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
                 testID="sheet-close"
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >

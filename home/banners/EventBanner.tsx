@@ -103,15 +103,15 @@ export function EventBanner() {
               </View>
             ))}
           </ScrollView>
-          <View style={styles.dots}>
+          <View style={styles.dots} accessibilityRole="tablist">
             {banners.map((banner, i) => (
               <Pressable
                 key={i}
                 onPress={() => setIndex(i)}
                 hitSlop={6}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={banner.title}
-                accessibilityState={{ selected: i === index }}
+                aria-selected={i === index}
                 testID={`hero-dot-${i}`}
                 style={[styles.dot, i === index && styles.dotCurrent]}
               />

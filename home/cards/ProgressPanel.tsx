@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import Animated, {
 import { getMilestone, type Milestone } from '@/api';
 import { formatIdr, milestonePercent, milestonePercentText } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { numberOr } from '@/foundation/wire-values';
 
@@ -74,7 +74,7 @@ function MilestoneCard({ milestone }: { milestone: Milestone }) {
     >
       <View style={styles.header}>
         <View style={styles.iconBox}>
-          <Ionicons name="musical-notes" size={18} color={brand.accentSoft} />
+          <Ionicons name="musical-notes" size={18} color={brand.accent} />
         </View>
         <View style={styles.titles}>
           <Text style={styles.label}>{t('progress.fundraising')}</Text>
@@ -154,6 +154,7 @@ function makeStyles(brand: BrandColorSet) {
     amounts: { flex: 1, color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12 },
     current: { color: brand.text, fontWeight: '700' },
     link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-    linkText: { color: brand.accentSoft, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '600' },
+    // The accent stays on the chevron; the link's words read in the muted text colour.
+    linkText: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '600' },
   } as const;
 }

@@ -7,6 +7,8 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 type CenteredSheetProps = {
   visible: boolean;
   onClose: () => void;
+  /** What a reader calls the sheet: its heading. */
+  label: string;
   testID?: string;
   children: ReactNode;
 };
@@ -15,11 +17,17 @@ type CenteredSheetProps = {
  * The check-in sheets' frame: a card fading in over the dimmed page. A tap beside the
  * card does nothing; only the card's own button or the back action closes it.
  */
-export function CenteredSheet({ visible, onClose, testID, children }: CenteredSheetProps) {
+export function CenteredSheet({ visible, onClose, label, testID, children }: CenteredSheetProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.layer}>
         <View style={styles.card} testID={testID}>
           {children}

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CheckinQuestion } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { numberOr } from '@/foundation/wire-values';
 
@@ -70,7 +70,7 @@ export function CheckinExtras({
         testID="checkin-token-button"
         style={({ pressed }) => [styles.tokenButton, pressed && styles.pressed]}
       >
-        <Ionicons name="key" size={16} color={brand.accentSoft} />
+        <Ionicons name="key" size={16} color={brand.accent} />
         <Text style={styles.tokenLabel}>{t('checkin_panel.token_button')}</Text>
         {tokenBalance ? (
           <Text style={styles.muted}>
@@ -145,7 +145,8 @@ function makeStyles(brand: BrandColorSet) {
     },
     pillReached: { borderColor: brand.success, backgroundColor: brand.successBg },
     pillText: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '600' },
-    pillTextReached: { color: brand.success },
+    // The reached pill keeps its success border and mark; its words stay in the text colour.
+    pillTextReached: { color: brand.text },
     week: { flexDirection: 'row', justifyContent: 'space-between' },
     day: { alignItems: 'center', gap: 4 },
     circle: {

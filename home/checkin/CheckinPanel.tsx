@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useStateStore } from '../state-store';
@@ -65,7 +66,7 @@ export function CheckinPanel({
       ) : null}
       {body === 'loading' ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={brand.accent} />
+          <LoadingSpinner color={brand.accent} />
           <Text style={styles.muted}>{t('checkin_panel.loading_question')}</Text>
         </View>
       ) : null}
@@ -90,6 +91,8 @@ export function CheckinPanel({
         onPress={panel.toggleExpanded}
         hitSlop={10}
         accessibilityRole="button"
+        accessibilityLabel={t('checkin_panel.accessibility_details')}
+        aria-expanded={state.expanded}
         testID="checkin-toggle"
         style={styles.toggle}
       >

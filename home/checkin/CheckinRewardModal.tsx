@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { StreakReward } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { CenteredSheet } from './CenteredSheet';
@@ -21,7 +21,12 @@ export function CheckinRewardModal({ reward, onClose }: CheckinRewardModalProps)
   const styles = useStylesFor(brand, makeStyles);
 
   return (
-    <CenteredSheet visible={!!reward} onClose={onClose} testID="checkin-reward-sheet">
+    <CenteredSheet
+      visible={!!reward}
+      onClose={onClose}
+      label={t('checkin_panel.reward_modal_title')}
+      testID="checkin-reward-sheet"
+    >
       {reward ? (
         <>
           <View style={styles.titleRow}>

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { CheckinOption, CheckinQuestion, RestoreChoice } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { numberOr } from '@/foundation/wire-values';
 
@@ -65,7 +66,7 @@ export function QuestionView({ question, state, onAnswer, onChoose }: QuestionVi
       </View>
       {pendingKey !== null ? (
         <View style={styles.inline}>
-          <ActivityIndicator size="small" color={brand.accent} />
+          <LoadingSpinner size="small" color={brand.accent} />
           <Text style={styles.muted}>{t('checkin_panel.submitting')}</Text>
         </View>
       ) : null}
@@ -132,10 +133,11 @@ function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
           next_day: checkpoint + 1,
         })}
       </Text>
-      <View style={styles.bannerButtons}>
+      <View style={styles.bannerButtons} role="radiogroup">
         <Pressable
           onPress={() => choose('continue')}
-          accessibilityRole="button"
+          role="radio"
+          aria-checked={choice === 'continue'}
           style={[styles.choice, styles.choiceFilled, choice === 'continue' && styles.chosen]}
         >
           <Text style={styles.choiceFilledText}>
@@ -144,7 +146,8 @@ function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
         </Pressable>
         <Pressable
           onPress={() => choose('reset')}
-          accessibilityRole="button"
+          role="radio"
+          aria-checked={choice === 'reset'}
           style={[styles.choice, choice === 'reset' && styles.chosen]}
         >
           <Text style={styles.choiceText}>{t('checkin_panel.restore_reset')}</Text>
@@ -230,7 +233,8 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: brand.warn,
       backgroundColor: `${brand.warn}1a`,
     },
-    bannerTitle: { color: brand.warn, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
+    // The warning colour marks the banner's border, fill and icon; its words read in the text colour.
+    bannerTitle: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
     bannerButtons: { gap: 8 },
     choice: {
       paddingVertical: 10,
@@ -243,7 +247,7 @@ function makeStyles(brand: BrandColorSet) {
     choiceFilled: { backgroundColor: brand.warn },
     chosen: { opacity: 0.85, borderColor: brand.text },
     choiceFilledText: { color: brand.bg, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },
-    choiceText: { color: brand.warn, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },
+    choiceText: { color: brand.text, fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },
     option: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { numberOr } from '@/foundation/wire-values';
 
@@ -36,7 +36,12 @@ export function TokenModal({
   const lastCheckpoint = numberOr(checkpoint);
 
   return (
-    <CenteredSheet visible={visible} onClose={onClose} testID="token-sheet">
+    <CenteredSheet
+      visible={visible}
+      onClose={onClose}
+      label={t('checkin_panel.token_modal_title')}
+      testID="token-sheet"
+    >
       <View style={styles.titleRow}>
         <Ionicons name="key" size={18} color={brand.accentSoft} />
         <Text style={styles.title}>{t('checkin_panel.token_modal_title')}</Text>

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +5,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { getFlashSale, type FlashSaleItem } from '@/api';
 import { Elevation, Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { numberOr } from '@/foundation/wire-values';
 import { useCountdown, useFlashRunning } from '@/shop/countdown';

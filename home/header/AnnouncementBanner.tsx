@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { Notice } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { BottomSheetModal } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 export interface AnnouncementBannerProps {
@@ -73,7 +73,7 @@ export function AnnouncementBanner({ notices = [], unread = 0, onPress }: Announ
           ) : (
             notices.map((notice) => (
               <View key={notice.id} style={styles.row} testID="announcement-row">
-                <Ionicons name="megaphone-outline" size={15} color={brand.onAccent} />
+                <Ionicons name="megaphone-outline" size={15} color={brand.accent} />
                 <Text style={styles.rowText}>{notice.title}</Text>
               </View>
             ))
@@ -119,7 +119,8 @@ function makeStyles(brand: BrandColorSet) {
       justifyContent: 'center',
       backgroundColor: brand.danger,
     },
-    badgeText: { color: '#ffffff', fontFamily: Fonts.sans, fontSize: 9, fontWeight: '700' },
+    // White on the dark set's danger pink reads under 3:1; the ground colour reads on both.
+    badgeText: { color: brand.bg, fontFamily: Fonts.sans, fontSize: 9, fontWeight: '700' },
     window: { flex: 1, height: 20, justifyContent: 'center', overflow: 'hidden' },
     text: { color: brand.text, fontFamily: Fonts.sans, fontSize: 13 },
     sheetBody: { flexShrink: 1, paddingTop: 0 },

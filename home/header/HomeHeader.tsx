@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { hapticSelection } from '@/foundation/haptics';
 import { useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Wordmark } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { NotificationCenter } from '../notifications/NotificationCenter';

@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNotification } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { parseServerDate, relativeTime } from '@/foundation/time/wib';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
 
@@ -69,7 +70,7 @@ export function NotificationCenter() {
   if (loading) {
     body = (
       <View style={styles.stateBox}>
-        <ActivityIndicator color={brand.accent} />
+        <LoadingSpinner color={brand.accent} />
       </View>
     );
   } else if (items.length === 0) {
@@ -96,6 +97,11 @@ export function NotificationCenter() {
         onPress={center.pressBell}
         hitSlop={10}
         accessibilityRole="button"
+        accessibilityLabel={
+          unread > 0
+            ? t('notification.accessibility_bell_unread', { count: unread })
+            : t('notification.title')
+        }
         testID="notification-bell"
         style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
       >
@@ -106,7 +112,12 @@ export function NotificationCenter() {
           </View>
         ) : null}
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={center.close}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={center.close}
+        aria-label={t('notification.title')}
+      >
         <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{t('notification.title')}</Text>
@@ -120,6 +131,7 @@ export function NotificationCenter() {
               onPress={center.close}
               hitSlop={10}
               accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
               testID="notification-close"
               style={styles.close}
             >
@@ -200,7 +212,8 @@ function makeStyles(brand: BrandColorSet) {
       justifyContent: 'center',
       backgroundColor: brand.danger,
     },
-    badgeText: { color: '#ffffff', fontFamily: Fonts.sans, fontSize: 10, fontWeight: '700' },
+    // White on the dark set's danger pink reads under 3:1; the ground colour reads on both.
+    badgeText: { color: brand.bg, fontFamily: Fonts.sans, fontSize: 10, fontWeight: '700' },
     sheet: { flex: 1, backgroundColor: brand.bg },
     header: {
       flexDirection: 'row',

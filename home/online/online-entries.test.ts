@@ -94,3 +94,20 @@ test('null entries are dropped and names lose their bidirectional controls', () 
   const entries = onlineEntries(fan(odd), offered([null] as unknown as ChatMember[]));
   expect(entries?.map((entry) => entry.name)).toEqual(['Hadiah fdp.exe']);
 });
+
+test('flags the service writes as texts mean what they name', () => {
+  const asText = (value: string) => value as unknown as boolean;
+  const entries = onlineEntries(
+    fan([
+      thread(1, { locked: asText('false') }),
+      thread(2, { locked: asText('1') }),
+      thread(3, { online: asText('1') }),
+    ]),
+    offered([member(9, { online: asText('0') }), member(8, { unavailable: asText('true') })]),
+  );
+  expect(entries?.map((entry) => [entry.key, entry.online])).toEqual([
+    ['t3', true],
+    ['t1', false],
+    ['m9', false],
+  ]);
+});

@@ -1,5 +1,6 @@
 import type { ChatMember, ChatMembersPage, ChatThread, ChatThreadsPage } from '@/api';
-import { isRecord, textOf } from '@/foundation/wire-values';
+import { readOffer, readThread } from '@/chat/tab/tab-records';
+import { recordsOf } from '@/foundation/wire-values';
 
 export interface OnlineEntry {
   key: string;
@@ -20,8 +21,8 @@ const UNIT_SECONDS: Readonly<Record<string, number>> = {
   hari: 86400,
 };
 
-function presenceOf(record: { presence?: unknown; online?: unknown }, idle: string): string {
-  return textOf(record.presence) || (record.online === true ? 'Online' : idle);
+function presenceOf(record: { presence?: string; online?: boolean }, idle: string): string {
+  return record.presence || (record.online ? 'Online' : idle);
 }
 
 /** Online first, then by how long ago the presence says, unreadable ones last. */
@@ -35,8 +36,8 @@ function rank(entry: OnlineEntry): number {
 function threadEntry(thread: ChatThread): OnlineEntry {
   return {
     key: `t${thread.thread_id}`,
-    name: textOf(thread.name),
-    photoUrl: textOf(thread.photo_url),
+    name: thread.name,
+    photoUrl: thread.photo_url ?? '',
     presence: presenceOf(thread, 'Aktif baru-baru'),
     online: thread.online === true,
     thread,
@@ -46,8 +47,8 @@ function threadEntry(thread: ChatThread): OnlineEntry {
 function memberEntry(member: ChatMember): OnlineEntry {
   return {
     key: `m${member.id}`,
-    name: textOf(member.name),
-    photoUrl: textOf(member.photo_url),
+    name: member.name,
+    photoUrl: member.photo_url,
     presence: presenceOf(member, ''),
     online: member.online === true,
     member,
@@ -63,13 +64,14 @@ export function onlineEntries(
   membersPage: ChatMembersPage,
 ): OnlineEntry[] | null {
   if (!Array.isArray(threadsPage?.items)) return null;
-  const threads = threadsPage.items.filter(isRecord);
+  // Read as the chat tab reads them, so a flag sent as "0" or "false" means what it says.
+  const threads = recordsOf(threadsPage.items, readThread);
   const withThread = new Set(
     threads.map((thread) => thread.member_id).filter((id) => id !== undefined && id !== null),
   );
   const entries = threads.filter((thread) => !thread.locked).map(threadEntry);
   if (threadsPage.role === 'fan' && Array.isArray(membersPage?.items)) {
-    for (const member of membersPage.items.filter(isRecord)) {
+    for (const member of recordsOf(membersPage.items, readOffer)) {
       if (!member.unavailable && !withThread.has(member.id)) entries.push(memberEntry(member));
     }
   }

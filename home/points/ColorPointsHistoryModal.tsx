@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { ColorPointsEntry } from '@/api';
 import { formatNumber } from '@/foundation/format';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { BottomSheetModal } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useStateStore } from '../state-store';
@@ -44,7 +45,7 @@ export function ColorPointsHistoryModal({ visible, brand, onClose }: ColorPoints
   );
 
   let body;
-  if (loading) body = <ActivityIndicator color={brand.accent} style={styles.state} />;
+  if (loading) body = <LoadingSpinner color={brand.accent} style={styles.state} />;
   else if (error) {
     body = (
       <View style={styles.state}>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RoomPost } from '@/api';
 import { cleanPostText, mediaUrl } from '@/foundation/format';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 
 import { authorName, cardAvatar, initialOf, postTint } from './post-look';
 import { XBadge } from './XBadge';

@@ -1,9 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Dimensions,
   Modal,
   Pressable,
@@ -23,8 +20,12 @@ import i18n from '@/foundation/i18n/i18n';
 import { saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { relativeTime } from '@/foundation/time/wib';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { pagerSettleProps } from '@/foundation/ui/pager-settle';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 import { showAlert } from '@/platform/alert';
 
 import { PostReactions } from '../PostReactions';
@@ -43,13 +44,20 @@ export interface PostModalProps {
 
 /** A post in full: author, text, its pictures to save, reactions and the way to the original. */
 export function PostModal({ post, onClose }: PostModalProps) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={!!post} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="post-sheet-backdrop" />
+    <Modal
+      visible={!!post}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('post.title')}
+    >
+      <TapBackdrop style={styles.backdrop} onPress={onClose} testID="post-sheet-backdrop" />
       <View
         style={[
           styles.sheet,
@@ -137,6 +145,7 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
           onPress={onClose}
           hitSlop={6}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID="post-sheet-close"
           style={styles.close}
         >
@@ -197,11 +206,12 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
             onPress={save}
             disabled={saving}
             accessibilityRole="button"
+            accessibilityLabel={t('common.save')}
             testID="post-save"
             style={styles.save}
           >
             {saving ? (
-              <ActivityIndicator size="small" color="#ffffff" />
+              <LoadingSpinner size="small" color="#ffffff" />
             ) : (
               <Ionicons name="download-outline" size={18} color="#ffffff" />
             )}

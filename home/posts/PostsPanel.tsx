@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { getRoomPosts, type RoomPost } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useMountRead } from '../useMountRead';
@@ -58,7 +59,7 @@ export function PostsPanel() {
       </View>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={brand.accent} />
+          <LoadingSpinner color={brand.accent} />
         </View>
       ) : (
         <FlatList

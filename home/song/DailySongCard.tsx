@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import type { SongOfTheDay } from '@/api';
 import { fmtTime } from '@/foundation/format/duration';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { numberOr } from '@/foundation/wire-values';
 import { VideoEmbed, type EmbedState, type VideoEmbedHandle } from '@/platform/video-embed';
@@ -36,6 +37,7 @@ export function DailySongCard() {
 }
 
 function SongCard({ record }: { record: SongOfTheDay }) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeSongCardStyles);
   const { song } = record;
@@ -127,6 +129,7 @@ function SongCard({ record }: { record: SongOfTheDay }) {
             <Pressable
               onPress={start}
               accessibilityRole="button"
+              accessibilityLabel={t('daily_song.accessibility_play')}
               testID="song-play"
               style={styles.play}
             >

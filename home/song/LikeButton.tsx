@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import type { SongCardStyles } from './DailySongCard';
 import { useDailySongLike } from './useDailySongLike';
@@ -16,6 +17,7 @@ export interface LikeButtonProps {
 
 export function LikeButton({ member, initialLiked, initialCount, brand, styles }: LikeButtonProps) {
   const { liked, count, toggle, isLoading } = useDailySongLike(member, initialLiked, initialCount);
+  const { t } = useTranslation();
   const tone = liked ? brand.heart : brand.textFaint;
   return (
     <Pressable
@@ -23,6 +25,7 @@ export function LikeButton({ member, initialLiked, initialCount, brand, styles }
       disabled={isLoading}
       role="switch"
       aria-checked={liked}
+      aria-label={t('daily_song.accessibility_like', { count })}
       testID="song-like"
       style={styles.like}
     >

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isFuseEnabled, RARITY_COLOR } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { CardEffectOverlay, hasEffect } from '@/photocards/effects';
 
@@ -93,6 +93,10 @@ export const CatalogCardView = memo(function CatalogCardView({
   );
 });
 
+// Light words over a card picture need a ground this dark in both colour sets: the light
+// set's overlay leaves them under 3:1 on a pale card.
+const MEDIA_SCRIM = 'rgba(0,0,0,0.65)';
+
 function makeStyles(brand: BrandColorSet) {
   const small = { fontFamily: Fonts.sans, fontSize: 9, fontWeight: '700' } as const;
   return {
@@ -124,7 +128,7 @@ function makeStyles(brand: BrandColorSet) {
       alignItems: 'center',
       justifyContent: 'center',
       gap: 4,
-      backgroundColor: brand.overlay,
+      backgroundColor: MEDIA_SCRIM,
     },
     lockTitle: { ...small, color: brand.textOnMedia, textAlign: 'center' },
     lockHint: { ...small, fontWeight: '500', color: brand.textOnMediaMuted, textAlign: 'center' },
@@ -143,7 +147,7 @@ function makeStyles(brand: BrandColorSet) {
       paddingHorizontal: 5,
       paddingVertical: 2,
       borderRadius: 6,
-      backgroundColor: brand.overlay,
+      backgroundColor: MEDIA_SCRIM,
     },
     dot: { width: 6, height: 6, borderRadius: 3 },
     chipText: { ...small, color: brand.textOnMedia },

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { EmptyState, SkeletonGrid } from '@/foundation/ui';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { FilterDropdown } from './FilterDropdown';
@@ -165,7 +166,7 @@ function CatalogBody({
     <>
       <TileGrid tiles={tiles} onPress={onOpenCard} />
       {catalog.loadingMore ? (
-        <ActivityIndicator color={brand.accent} style={styles.more} testID="catalog-loading-more" />
+        <LoadingSpinner color={brand.accent} style={styles.more} testID="catalog-loading-more" />
       ) : catalog.cards.length < catalog.total ? (
         <View style={styles.more}>
           <PillButton label={t('koleksi.btn_muat_lebih_banyak')} onPress={onLoadMore} />

@@ -43,6 +43,7 @@ export function CenteredDialog({
       transparent
       animationType={animationType}
       onRequestClose={onRequestClose}
+      aria-label={title}
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, style]} testID={testID}>

@@ -1,9 +1,10 @@
 // The cancel and confirm buttons of the collection's centred dialogs.
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 export function CancelButton({ onPress }: { onPress: () => void }) {
   const styles = useStylesFor(useBrand(), makeStyles);
@@ -49,7 +50,7 @@ export function DialogButtons({
         testID={confirmTestID}
       >
         {busy ? (
-          <ActivityIndicator color={brand.onAccent} />
+          <LoadingSpinner color={brand.onAccent} />
         ) : (
           <Text style={styles.confirmLabel}>{confirmLabel}</Text>
         )}

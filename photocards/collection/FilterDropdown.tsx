@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { ALL } from './koleksi-rules';
@@ -50,7 +50,7 @@ export const FilterDropdown = memo(function FilterDropdown({
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={brand.textMuted} />
       </Pressable>
       {open ? (
-        <View style={styles.list} testID={`filter-options-${testKey}`}>
+        <View style={styles.list} accessibilityRole="menu" testID={`filter-options-${testKey}`}>
           {entries.map((entry) => {
             const chosen = entry.value === value;
             return (
@@ -58,7 +58,6 @@ export const FilterDropdown = memo(function FilterDropdown({
                 key={entry.value}
                 onPress={() => onSelect(entry.value)}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
                 style={[styles.entry, chosen && styles.entryChosen]}
               >
                 <Text style={[styles.entryText, chosen && styles.entryTextChosen]}>
@@ -109,6 +108,7 @@ function makeStyles(brand: BrandColorSet) {
     },
     entryChosen: { backgroundColor: brand.accentBg },
     entryText: { ...text, color: brand.textMuted },
-    entryTextChosen: { color: brand.accent, fontWeight: '700' },
+    // The chosen entry is marked by its tint and check; its words stay in the text colour.
+    entryTextChosen: { color: brand.text, fontWeight: '700' },
   } as const;
 }

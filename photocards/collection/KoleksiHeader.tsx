@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { isFuseEnabled } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import type { KoleksiTab } from './koleksi-rules';
@@ -43,6 +43,7 @@ export function KoleksiHeader({ activeTab, onTab, onRedeem, onFuse, onClose }: K
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           style={styles.close}
           testID="koleksi-close"
         >
@@ -61,7 +62,7 @@ export function KoleksiHeader({ activeTab, onTab, onRedeem, onFuse, onClose }: K
               key={key}
               onPress={() => onTab(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: activeTab === key }}
+              aria-selected={activeTab === key}
               style={[styles.pill, activeTab === key && styles.pillActive]}
               testID={`koleksi-tab-${key}`}
             >

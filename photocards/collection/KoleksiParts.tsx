@@ -1,10 +1,11 @@
 // Small pieces the collection tab's sections share.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { CatalogCardView } from './CatalogCardView';
@@ -45,9 +46,16 @@ export function SectionTitle({
 
 /** The section title's reload button. */
 export function ReloadButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
   const brand = useBrand();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('koleksi.accessibility_refresh')}
+      hitSlop={8}
+      testID={testID}
+    >
       <Ionicons name="refresh" size={18} color={brand.textMuted} />
     </Pressable>
   );
@@ -74,7 +82,7 @@ export function LinkRow({ icon, label, onPress, highlighted = false, testID }: L
       testID={testID}
     >
       <Ionicons name={icon} size={18} color={tint} />
-      <Text style={[styles.linkLabel, highlighted && { color: brand.accent }]}>{label}</Text>
+      <Text style={styles.linkLabel}>{label}</Text>
       <Ionicons name="chevron-forward" size={16} color={tint} />
     </Pressable>
   );

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
@@ -7,6 +5,8 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import type { CatalogCard } from '@/api';
 import { isFuseEnabled } from '@/foundation/format';
 import { Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { CardEffectOverlay } from '@/photocards/effects';
 import { useCardFlip } from '@/photocards/flip/useCardFlip';
 
@@ -61,7 +61,8 @@ export function CardPreview({ design, effect, tilt }: CardPreviewProps) {
             <View
               style={[styles.fill, styles.letterGround, { backgroundColor: brand.panelRaised }]}
             >
-              <Text style={[styles.letter, !owned && styles.letterLocked]}>
+              {/* White letters vanish on the light set's panel: the letter takes the text colours. */}
+              <Text style={[styles.letter, { color: owned ? brand.text : brand.textMuted }]}>
                 {design.member.charAt(0)}
               </Text>
             </View>
@@ -108,13 +109,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   hidden: { transform: [{ scale: 1.15 }] },
   letterGround: { alignItems: 'center', justifyContent: 'center' },
-  letter: {
-    fontFamily: Fonts.sans,
-    fontSize: 72,
-    fontWeight: '800',
-    color: 'rgba(255,255,255,0.9)',
-  },
-  letterLocked: { color: 'rgba(255,255,255,0.4)' },
+  letter: { fontFamily: Fonts.sans, fontSize: 72, fontWeight: '800' },
   badge: {
     position: 'absolute',
     top: 8,

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, useBrand } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 
 import type { FuseCopy } from './fuse-rules';
 

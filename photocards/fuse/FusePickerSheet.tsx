@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { FuseCopyThumb } from './FuseCopyThumb';
@@ -26,20 +27,32 @@ export function FusePickerSheet({
   onPick,
   onClose,
 }: FusePickerSheetProps) {
+  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const insets = useSafeAreaInsets();
   const rows = mode ? pickerRows(copies, mode, slotA) : [];
+  const title = mode === 'B' ? 'Pilih Kembaran' : 'Pilih Kartu A';
 
   return (
-    <Modal visible={mode !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={mode !== null}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View
         style={[styles.sheet, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }]}
         testID="fuse-picker"
       >
         <View style={styles.head}>
-          <Text style={styles.title}>{mode === 'B' ? 'Pilih Kembaran' : 'Pilih Kartu A'}</Text>
-          <Pressable onPress={onClose} accessibilityRole="button" style={styles.close}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            style={styles.close}
+          >
             <Ionicons name="close" size={18} color={brand.text} />
           </Pressable>
         </View>

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -16,6 +15,8 @@ import Animated, {
 
 import { hapticSuccess } from '@/foundation/haptics';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { CardEffectOverlay } from '@/photocards/effects';
 
@@ -35,6 +36,7 @@ export interface FuseRewardModalProps {
 
 /** The charging card, then at 1500 ms the flash and the new copy with its effect. */
 export function FuseRewardModal({ reward, onClose }: FuseRewardModalProps) {
+  const { t } = useTranslation();
   const router = useRouter();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
@@ -68,11 +70,18 @@ export function FuseRewardModal({ reward, onClose }: FuseRewardModalProps) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={`${reward.member} · ${reward.series}`}
+    >
       <View style={styles.backdrop} testID="fuse-reward">
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           style={styles.close}
           testID="fuse-reward-close"
         >

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ShopOrder } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { orderFooter } from './order-rules';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ShopOrder } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { EmptyState, SkeletonList } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { ActionBox, ReloadButton, SectionTitle } from '@/photocards/collection/KoleksiParts';
 import type { Section } from '@/photocards/collection/load-section';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 /** A photobook's cover in a frame of the caller's size, or a book icon on a plain ground. */
 export function PhotobookCover({ uri, style }: { uri?: string; style: StyleProp<ViewStyle> }) {

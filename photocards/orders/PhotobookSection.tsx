@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Photobook } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { EmptyState, SkeletonGrid } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { ActionBox, SectionTitle } from '@/photocards/collection/KoleksiParts';
 import type { Section } from '@/photocards/collection/load-section';
@@ -75,7 +75,7 @@ const PhotobookTile = memo(function PhotobookTile({
       <View>
         <PhotobookCover uri={photobook.cover_url} style={styles.cover} />
         <View style={styles.badge}>
-          <Ionicons name="checkmark" size={10} color={brand.onAccent} />
+          <Ionicons name="checkmark" size={10} color={brand.bg} />
           <Text style={styles.badgeText}>{t('koleksi.photobook_owned')}</Text>
         </View>
       </View>
@@ -104,7 +104,8 @@ function makeStyles(brand: BrandColorSet) {
       borderRadius: 6,
       backgroundColor: brand.success,
     },
-    badgeText: { fontFamily: Fonts.sans, fontSize: 9, fontWeight: '700', color: brand.onAccent },
+    // White reads under 2:1 on the dark set's success green; the ground colour reads on both.
+    badgeText: { fontFamily: Fonts.sans, fontSize: 9, fontWeight: '700', color: brand.bg },
     title: { fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700', color: brand.text },
   } as const;
 }

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { Photobook } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { BoughtLine } from './BoughtLine';
 import { PhotobookCover } from './PhotobookCover';
@@ -28,15 +29,23 @@ export function PhotobookSheet({
   const styles = useStylesFor(brand, makeStyles);
 
   return (
-    <Modal visible={photobook !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="photobook-backdrop">
+    <Modal
+      visible={photobook !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={photobook?.title}
+    >
+      <TapBackdrop style={styles.backdrop} onPress={onClose} testID="photobook-backdrop">
+        {/* The card catches its own taps, so that only taps beside it close the sheet. */}
         {photobook ? (
-          <Pressable style={styles.card} testID="photobook-sheet">
+          <Pressable style={styles.card} testID="photobook-sheet" accessible={false} tabIndex={-1}>
             <View>
               <PhotobookCover uri={photobook.cover_url} style={styles.cover} />
               <Pressable
                 onPress={onClose}
                 accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
                 style={styles.close}
                 testID="photobook-close"
               >
@@ -76,7 +85,7 @@ export function PhotobookSheet({
             </View>
           </Pressable>
         ) : null}
-      </Pressable>
+      </TapBackdrop>
     </Modal>
   );
 }

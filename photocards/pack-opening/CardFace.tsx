@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 
 // The ground of a card without a picture, the same in both colour sets.
 const PLACEHOLDER = '#1F2A4A';

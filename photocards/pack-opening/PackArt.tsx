@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 /** The pack's cover, tilting with `shake` and swelling with `grow`. */
 export function PackArt({
@@ -30,7 +30,7 @@ export function PackArt({
           transition={null}
         />
       ) : (
-        <Ionicons name="gift" size={64} color={brand.accentSoft} />
+        <Ionicons name="gift" size={64} color={brand.accent} />
       )}
     </Animated.View>
   );

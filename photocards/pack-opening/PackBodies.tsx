@@ -1,12 +1,12 @@
 // The body of each phase of the pack opening.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { OpenedCard, ShopOrder } from '@/api';
 import type { IoniconName } from '@/foundation/ui';
-import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { type BrandColorSet, Fonts, ICON_RATIO, readableOn, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { PackArt } from './PackArt';
@@ -116,9 +116,14 @@ export function RevealStage({
   onResults: () => void;
 }) {
   const { t } = useTranslation();
-  const styles = useStylesFor(useBrand(), makeStyles);
+  const brand = useBrand();
+  const styles = useStylesFor(brand, makeStyles);
   const card = cards[index];
   const n = cards.length;
+  // Several rarity colours read under 3:1 on the light page: there the chip's words and the
+  // stars take the text colours, and the rarity colour stays as the chip's rim.
+  const wordTone = readableOn(brand.bg, rarityColor, brand.text);
+  const starTone = readableOn(brand.bg, rarityColor, brand.text, ICON_RATIO);
   const arriving = useAnimatedStyle(() => ({
     opacity: entrance.value,
     transform: [{ scale: 0.7 + 0.3 * entrance.value }, { translateY: 18 * (1 - entrance.value) }],
@@ -136,15 +141,16 @@ export function RevealStage({
         </Text>
         <View style={styles.rarityRow}>
           <View style={[styles.rarityChip, { borderColor: rarityColor }]}>
-            <Ionicons name="star" size={11} color={rarityColor} />
-            <Text style={[styles.rarityText, { color: rarityColor }]}>{card.rarity}</Text>
+            <Ionicons name="star" size={11} color={starTone} />
+            <Text style={[styles.rarityText, { color: wordTone }]}>{card.rarity}</Text>
           </View>
+          {/* An unearned star is an outline: a faded one read under 3:1 on either page. */}
           {STARS.map((k) => (
             <Ionicons
               key={k}
-              name="star"
+              name={k <= stars ? 'star' : 'star-outline'}
               size={14}
-              color={k <= stars ? rarityColor : `${rarityColor}44`}
+              color={starTone}
             />
           ))}
         </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import Animated, { interpolate, useAnimatedStyle, useDerivedValue } from 'react-
 import type { ShopOrder } from '@/api';
 import { RARITY_COLOR } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { GachaBackdrop } from './GachaBackdrop';
@@ -62,7 +62,13 @@ export function PackageOpenModal({ order, onOpened, onClose }: PackageOpenModalP
       : `${order.package_name} · ${left}`;
 
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={requestClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="slide"
+      onRequestClose={requestClose}
+      aria-label={title}
+    >
       <View style={styles.page} testID="pack-modal">
         <GachaBackdrop spin={values.spin} glowOpacity={glowOpacity} tint={tint} />
         <Animated.View style={[styles.ring, { borderColor: tint }, ring]} />
@@ -78,6 +84,7 @@ export function PackageOpenModal({ order, onOpened, onClose }: PackageOpenModalP
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
               style={styles.close}
               testID="pack-close"
             >

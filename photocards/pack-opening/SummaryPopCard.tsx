@@ -10,7 +10,7 @@ import Animated, {
 
 import type { OpenedCard } from '@/api';
 import { RARITY_COLOR } from '@/foundation/format';
-import { Fonts, useBrand } from '@/foundation/theme';
+import { Fonts, readableOn, useBrand } from '@/foundation/theme';
 
 import { CardFace } from './CardFace';
 
@@ -49,8 +49,12 @@ export const SummaryPopCard = memo(function SummaryPopCard({
       <Text style={[styles.member, { color: brand.text }]} numberOfLines={1}>
         {card.member}
       </Text>
+      {/* Where the rarity colour reads under 4.5:1 as words, it stays as the chip's rim only. */}
       <View style={[styles.chip, { borderColor: color }]}>
-        <Text style={[styles.chipText, { color }]} numberOfLines={1}>
+        <Text
+          style={[styles.chipText, { color: readableOn(brand.bg, color, brand.text) }]}
+          numberOfLines={1}
+        >
           {card.rarity}
         </Text>
       </View>

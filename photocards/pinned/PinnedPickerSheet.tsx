@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPhotocards, type OwnedCard, type PinnedPhotocard, setPinnedPhotocards } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 import { loadSection, type Section } from '@/photocards/collection/load-section';
@@ -32,6 +33,7 @@ export function PinnedPickerSheet({
   onSaved,
 }: PinnedPickerSheetProps) {
   const { t } = useTranslation();
+  const title = t('profil.pinned_picker_title', 'Pilih Photocard Profil');
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const insets = useSafeAreaInsets();
@@ -93,22 +95,26 @@ export function PinnedPickerSheet({
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClose}
+      aria-label={title}
     >
       <View style={[styles.sheet, { paddingTop: insets.top }]} testID="pinned-sheet">
         <View style={styles.header}>
-          <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={8}
+          >
             <Ionicons name="close" size={22} color={brand.text} />
           </Pressable>
-          <Text style={styles.title}>
-            {t('profil.pinned_picker_title', 'Pilih Photocard Profil')}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
           <View style={styles.spacer} />
         </View>
         <Text style={styles.count} testID="pinned-sheet-count">
           {countLine}
         </Text>
         {owned.loading ? (
-          <ActivityIndicator size="large" color={brand.accent} style={styles.loading} />
+          <LoadingSpinner size="large" color={brand.accent} style={styles.loading} />
         ) : (
           <FlatList
             data={owned.value}
@@ -128,7 +134,7 @@ export function PinnedPickerSheet({
             testID="pinned-save"
           >
             {saving ? (
-              <ActivityIndicator color={brand.onAccent} />
+              <LoadingSpinner color={brand.onAccent} />
             ) : (
               <Text style={styles.saveLabel}>{t('profil.pinned_save', 'Simpan')}</Text>
             )}
@@ -178,7 +184,7 @@ function PinnedTile({
           <Ionicons
             name={ticked ? 'checkmark-circle' : 'ellipse-outline'}
             size={20}
-            color={ticked ? brand.accent : 'rgba(255,255,255,0.7)'}
+            color={ticked ? brand.accent : brand.textMuted}
           />
         </View>
       </View>

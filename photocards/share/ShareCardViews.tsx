@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 import { WEB_HOSTS } from '@/shell/links/web-link';
 
 import type { ShareCard } from './share-card';
@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
   },
   push: { flex: 1 },
-  host: { ...text, color: '#6C7680', fontSize: 9, fontWeight: '400', letterSpacing: 0.5 },
+  // The host line takes the meta line's grey: its own darker grey read under 4.5:1 here.
+  host: { ...text, color: '#9AA4AE', fontSize: 9, fontWeight: '400', letterSpacing: 0.5 },
   tile: { backgroundColor: '#111118', borderRadius: 10, overflow: 'hidden' },
   tileImage: { width: '100%', overflow: 'hidden', borderBottomWidth: 1 },
   tileInfo: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8 },

@@ -1,13 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { hapticSuccess } from '@/foundation/haptics';
 import { MediaSaveError, saveImageToGallery } from '@/foundation/media/save-to-gallery';
 import { type BrandColorSet, Fonts } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';
@@ -97,9 +99,16 @@ export function SharePhotocardModal({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="share-backdrop">
-        <Pressable style={styles.sheet} testID="share-sheet">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('share_pc.bagikan')}
+    >
+      <TapBackdrop style={styles.backdrop} onPress={onClose} testID="share-backdrop">
+        {/* Catches taps on the sheet, so that only taps beside it close it. */}
+        <Pressable style={styles.sheet} testID="share-sheet" accessible={false} tabIndex={-1}>
           <View ref={view} collapsable={false} style={styles.canvas} testID="share-canvas">
             {single ? (
               <SingleCardView card={single} />
@@ -129,7 +138,7 @@ export function SharePhotocardModal({
                 disabled={busy !== null}
                 onPress={() => openVideo(single)}
                 styles={styles}
-                tint={brand.accentSoft}
+                tint={brand.text}
                 testID="share-video"
               />
             ) : null}
@@ -140,7 +149,7 @@ export function SharePhotocardModal({
               running={busy === 'save'}
               onPress={() => void save()}
               styles={styles}
-              tint={brand.accentSoft}
+              tint={brand.text}
               testID="share-save"
             />
             <SheetButton
@@ -156,7 +165,7 @@ export function SharePhotocardModal({
             />
           </View>
         </Pressable>
-      </Pressable>
+      </TapBackdrop>
     </Modal>
   );
 }
@@ -195,7 +204,7 @@ function SheetButton({
       testID={testID}
     >
       {running ? (
-        <ActivityIndicator size="small" color={tint} />
+        <LoadingSpinner size="small" color={tint} />
       ) : (
         <>
           <Ionicons name={icon} size={15} color={tint} />
@@ -238,7 +247,10 @@ function makeStyles(brand: BrandColorSet) {
       paddingHorizontal: 14,
       borderRadius: 12,
     },
-    outlined: { borderWidth: 1, borderColor: brand.accentSoft },
+    // The two plain buttons lie on the dimmed page: a panel fill keeps whatever is beneath
+    // from showing through, the soft accent outlines them, and their words and icons take the
+    // text colour, which the soft accent is not on the light set's panel.
+    outlined: { borderWidth: 1, borderColor: brand.accentSoft, backgroundColor: brand.panel },
     filled: { backgroundColor: brand.accentSolid },
     dimmed: { opacity: 0.8 },
     label: { fontFamily: Fonts.sans, fontSize: 13, fontWeight: '700' },

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import {
   CenteredDialog,
@@ -84,7 +85,7 @@ export function TransferModal({
         />
         {sheet.resolving ? (
           <View style={styles.status}>
-            <ActivityIndicator size="small" color={brand.accent} />
+            <LoadingSpinner size="small" color={brand.accent} />
             <Text style={styles.statusText}>{t('koleksi.scan_resolving')}</Text>
           </View>
         ) : sheet.resolvedName ? (
@@ -146,7 +147,7 @@ function makeStyles(brand: BrandColorSet) {
   return {
     transfer: { maxWidth: 400 },
     scanner: { width: '92%' },
-    cardName: { fontWeight: '700', color: brand.accentSoft },
+    cardName: { fontWeight: '700', color: brand.text },
     status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     statusText: { flex: 1, fontFamily: Fonts.sans, fontSize: 12, color: brand.textMuted },
     scan: {

@@ -2,6 +2,7 @@ import type { PhotocardRequestState, PublicMessage } from '@/api/public-chat';
 import { normId } from '@/chat/model/message-model';
 import { isWebMedia } from '@/chat/media/media-source';
 import { isFuseEnabled } from '@/foundation/format';
+import { isRecord, recordOr, textOf } from '@/foundation/wire-values';
 
 /** What a bubble shows inside its frame, by the first case that fits. */
 export type BubbleContent =
@@ -57,11 +58,6 @@ export function shownMedia(msg: PublicMessage, own: boolean): string {
   return isWebMedia(url) || (own && normId(msg.id) < 0) ? url : '';
 }
 
-function textField(record: Record<string, unknown>, name: string): string {
-  const value = record[name];
-  return typeof value === 'string' ? value : '';
-}
-
 /** The shared card of a photocard body, or null when the body is not a JSON object. */
 export function readSharedCard(body: unknown): SharedCardView | null {
   if (typeof body !== 'string') return null;
@@ -71,15 +67,14 @@ export function readSharedCard(body: unknown): SharedCardView | null {
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const record = parsed as Record<string, unknown>;
-  const front = textField(record, 'front_url');
+  if (!isRecord(parsed)) return null;
+  const front = textOf(parsed.front_url);
   return {
     front_url: isWebMedia(front) ? front : '',
-    series: textField(record, 'series'),
-    member: textField(record, 'member'),
-    rarity_label: textField(record, 'rarity_label'),
-    effect: textField(record, 'effect'),
+    series: textOf(parsed.series),
+    member: textOf(parsed.member),
+    rarity_label: textOf(parsed.rarity_label),
+    effect: textOf(parsed.effect),
   };
 }
 
@@ -151,12 +146,8 @@ export function sanitizeReplyPreview(text: string | null | undefined): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{')) {
     try {
-      const parsed: unknown = JSON.parse(trimmed);
-      const member =
-        typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-          ? (parsed as { member?: unknown }).member
-          : undefined;
-      return typeof member === 'string' && member !== '' ? `📸 ${member}` : '📸 Photocard';
+      const member = textOf(recordOr(JSON.parse(trimmed)).member);
+      return member !== '' ? `📸 ${member}` : '📸 Photocard';
     } catch {
       // Not a card after all: cleaned like any text.
     }

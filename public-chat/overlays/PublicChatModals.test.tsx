@@ -118,15 +118,16 @@ beforeEach(() => {
       'setStickerTab',
       'sendSticker',
       'toggleStickerFav',
-      'loadStickerCatalog',
-      'setStickerMakerOpen',
-      'setStickerMakerUri',
+      'openStickerMaker',
+      'closeStickerMaker',
       'setStickerMakerCaption',
       'pickStickerMakerImage',
       'saveStickerMaker',
       'setStickerDetailUrl',
     ].map((name) => [name, jest.fn()]),
   );
+  // The panel's load answers with a promise, as the room's does.
+  ops.loadStickerCatalog = jest.fn(async () => {});
 });
 
 describe('the action sheet', () => {

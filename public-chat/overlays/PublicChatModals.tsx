@@ -1,4 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
+
+import {
+  StickerOverlays,
+  type StickerOverlaysProps,
+} from '@/chat/room-core/stickers/StickerOverlays';
 
 import type { PubRoomStyles } from '../room-styles';
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
@@ -7,7 +12,6 @@ import { ImageViewer, type ImageViewerProps } from './ImageViewer';
 import { MediaGallery, type MediaGalleryProps } from './MediaGallery';
 import { PhotocardSheet, type PhotocardSheetProps } from './PhotocardSheet';
 import { ReportSheet, type ReportSheetProps } from './ReportSheet';
-import { StickerOverlays, type StickerOverlaysProps } from './StickerOverlays';
 
 export type PublicChatModalsProps = ImageViewerProps &
   AttachSheetProps &
@@ -15,15 +19,26 @@ export type PublicChatModalsProps = ImageViewerProps &
   ReportSheetProps &
   MediaGalleryProps &
   PhotocardSheetProps &
-  StickerOverlaysProps & { styles: PubRoomStyles };
+  Omit<StickerOverlaysProps, 'onPickSticker'> & {
+    sendSticker: (imgUrl: string) => void;
+    styles: PubRoomStyles;
+  };
 
 /** Every overlay of the room; later ones draw over earlier ones (the viewer over the gallery). */
 export function PublicChatModals(props: PublicChatModalsProps) {
-  const { actionMsg, setShowEmojiPicker } = props;
+  const { actionMsg, setShowEmojiPicker, setStickerOpen, sendSticker } = props;
   // However the action sheet closed, it opens next time on its menu.
   useEffect(() => {
     if (actionMsg === null) setShowEmojiPicker(false);
   }, [actionMsg, setShowEmojiPicker]);
+  // A picked sticker closes the picker before it goes out.
+  const pickSticker = useCallback(
+    (imgUrl: string) => {
+      setStickerOpen(false);
+      sendSticker(imgUrl);
+    },
+    [sendSticker, setStickerOpen],
+  );
 
   return (
     <>
@@ -32,7 +47,7 @@ export function PublicChatModals(props: PublicChatModalsProps) {
       <ReportSheet {...props} />
       <MediaGallery {...props} />
       <PhotocardSheet {...props} />
-      <StickerOverlays {...props} />
+      <StickerOverlays {...props} onPickSticker={pickSticker} />
       <ImageViewer {...props} />
     </>
   );

@@ -1,4 +1,3 @@
-import type { PinnedMessage } from '@/api/member-chat';
 import {
   getPcStates,
   getPublicMedia,
@@ -7,6 +6,7 @@ import {
   type PublicMessage,
 } from '@/api/public-chat';
 import { MediaPager } from '@/chat/gallery/media-pager';
+import { initialRoomList, type RoomListValues } from '@/chat/room-core/shared-room-values';
 import { normId } from '@/chat/room-core/message-id';
 import { failureText } from '@/foundation/errors';
 import { getAppState } from '@/platform/app-state';
@@ -27,18 +27,10 @@ const OLDER_PAGE = 30;
 export const FIRST_LOAD_FAILED = 'Gagal memuat pesan.';
 
 /** What the room's views read; a new object only when something in it changed. */
-export interface PublicRoomSnapshot {
-  messages: PublicMessage[];
-  loading: boolean;
-  error: string | null;
-  hasMore: boolean;
-  loadingOlder: boolean;
-  pinnedMsg: PinnedMessage | null;
+export interface PublicRoomSnapshot extends RoomListValues<PublicMessage> {
   activeCount: number;
   /** Trade state of shared photocards by message id; entries are only added or replaced. */
   pcStates: ReadonlyMap<number, PhotocardRequestState>;
-  /** Own texts whose send did not reach the service: drawn as not sent, a tap resends. */
-  failedIds: ReadonlySet<number>;
 }
 
 /** A value that changes without redrawing anything. */
@@ -55,17 +47,7 @@ type Update<T> = T | ((held: T) => T);
 const MALFORMED_ANSWER: unknown = Object.freeze({ code: 'malformed_answer' });
 
 function initialSnapshot(): PublicRoomSnapshot {
-  return {
-    messages: [],
-    loading: true,
-    error: null,
-    hasMore: true,
-    loadingOlder: false,
-    pinnedMsg: null,
-    activeCount: 0,
-    pcStates: new Map(),
-    failedIds: new Set(),
-  };
+  return { ...initialRoomList<PublicMessage>(), activeCount: 0, pcStates: new Map() };
 }
 
 /**

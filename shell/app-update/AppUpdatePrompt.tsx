@@ -15,7 +15,14 @@ export const AppUpdatePrompt = memo(function AppUpdatePrompt() {
 
   if (!offer) return null;
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={later}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={later}
+      aria-label={t('app_update.title')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="app-update-card">
           <Text style={styles.title}>{t('app_update.title')}</Text>

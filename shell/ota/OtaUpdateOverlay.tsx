@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { Image } from '@/foundation/ui/image';
 
 import { SPLASH_PHOTOS } from '../splash-photos';
 import { type OtaUpdateState, useOTAUpdate } from './useOTAUpdate';

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { type BrandColorSet, Fonts, Spacing, useBrand } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 const ICON_SIZE = 20;
@@ -42,7 +43,7 @@ export function ProfileActionRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.accent} style={styles.icon} />
+        <LoadingSpinner size="small" color={colors.accent} style={styles.icon} />
       ) : (
         <Ionicons name={icon} size={ICON_SIZE} color={tint} style={styles.icon} />
       )}

@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { FlashSaleItem } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useCountdown, useFlashRunning } from '../countdown';
 import { ItemArt } from '../PlaceholderArt';
-
 import { FLASH_COUNTDOWN_GROUND, SALE_BADGE, TABULAR_DIGITS } from '../look';
 
 export interface FlashCardProps {

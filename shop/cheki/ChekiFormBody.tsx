@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Config } from '@/foundation/config';
 import { formatIdr } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { pickProof, type ProofSource, type RefusalTexts } from '../proof-picker';
 import { CHEKI_TYPE_SOLO, type SectionKey, sectionOf, submitCaption } from './cheki-model';
@@ -76,7 +77,12 @@ function ProofRow({ cheki }: { cheki: ChekiFormState }) {
         <Text style={[styles.body, { flex: 1 }]} numberOfLines={1} testID="cheki-proof-name">
           {proof.name}
         </Text>
-        <Pressable onPress={() => cheki.setProof(null)} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={() => cheki.setProof(null)}
+          accessibilityRole="button"
+          accessibilityLabel={t('shop.accessibility_remove_proof')}
+          hitSlop={8}
+        >
           <Ionicons name="close-circle" size={22} color={brand.textMuted} />
         </Pressable>
       </View>
@@ -222,6 +228,7 @@ export function ChekiFormBody({
           style={styles.qris}
           contentFit="contain"
           cachePolicy="memory-disk"
+          accessibilityLabel={t('shop.accessibility_qr')}
           testID="cheki-qris"
         />
         <Text style={styles.muted}>{instructions}</Text>
@@ -275,10 +282,10 @@ export function ChekiFormBody({
         ]}
       >
         {cheki.submitting ? (
-          <ActivityIndicator color={brand.onAccent} />
+          <LoadingSpinner color={brand.bg} />
         ) : (
           <>
-            <Ionicons name="paper-plane" size={16} color={brand.onAccent} />
+            <Ionicons name="paper-plane" size={16} color={brand.bg} />
             <Text style={styles.buttonText}>{submitCaption(form.label_submit)}</Text>
           </>
         )}

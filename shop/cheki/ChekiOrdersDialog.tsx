@@ -1,12 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ChekiOrder } from '@/api';
 import { formatIdr } from '@/foundation/format';
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { listOf } from '@/foundation/wire-values';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { useChekiStyles } from './cheki-styles';
 
@@ -104,7 +106,7 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
   ] as const;
 
   let body;
-  if (loading) body = <ActivityIndicator size="small" color={brand.cheki} />;
+  if (loading) body = <LoadingSpinner size="small" color={brand.cheki} />;
   else if (orders.length === 0) {
     body = (
       <View style={{ gap: 10, alignItems: 'center' }}>
@@ -146,11 +148,19 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
   }
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.overlay} onPress={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('cheki.orders_title')}
+    >
+      <TapBackdrop style={styles.overlay} onPress={onClose}>
         <Pressable
           style={[styles.dialog, { maxWidth: 380, maxHeight: '70%' }]}
           onPress={() => {}}
+          accessible={false}
+          tabIndex={-1}
           testID="cheki-orders"
         >
           <View style={styles.spread}>
@@ -158,6 +168,7 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
               hitSlop={8}
               testID="cheki-orders-close"
             >
@@ -166,7 +177,7 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
           </View>
           {body}
         </Pressable>
-      </Pressable>
+      </TapBackdrop>
     </Modal>
   );
 }

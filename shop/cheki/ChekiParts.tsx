@@ -1,6 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { useChekiStyles } from './cheki-styles';
 
@@ -14,11 +16,13 @@ export function Header({
   onOrders?: () => void;
 }) {
   const { brand, styles } = useChekiStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         testID="cheki-back"
         style={styles.circle}
       >
@@ -31,6 +35,7 @@ export function Header({
         <Pressable
           onPress={onOrders}
           accessibilityRole="button"
+          accessibilityLabel={t('cheki.orders_title')}
           testID="cheki-orders-button"
           style={styles.circle}
         >
@@ -99,8 +104,8 @@ export function Chip({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      role="radio"
+      aria-checked={on}
       testID={testID}
       style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
     >
@@ -121,11 +126,13 @@ export function Stepper({
   testID: string;
 }) {
   const { brand, styles } = useChekiStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.stepper}>
       <Pressable
         onPress={onMinus}
         accessibilityRole="button"
+        accessibilityLabel={t('shop.accessibility_qty_minus')}
         testID={`${testID}-minus`}
         style={styles.stepButton}
       >
@@ -137,6 +144,7 @@ export function Stepper({
       <Pressable
         onPress={onPlus}
         accessibilityRole="button"
+        accessibilityLabel={t('shop.accessibility_qty_plus')}
         testID={`${testID}-plus`}
         style={styles.stepButton}
       >

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ChekiReceipt } from '@/api';
 import { formatIdr } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { useChekiStyles } from './cheki-styles';
 

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { CHEKI_TYPE_GROUP, CHEKI_TYPE_SOLO, rowCount, rowMembers } from './cheki-model';
 import { useChekiStyles } from './cheki-styles';
@@ -35,8 +36,8 @@ export function ChekiTypeSection({
               <Pressable
                 key={option}
                 onPress={() => cheki.selectType(option)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                role="radio"
+                aria-checked={on}
                 testID={`cheki-type-${index}`}
                 style={[styles.segment, on && styles.chipOn]}
               >
@@ -73,6 +74,7 @@ export function ChekiTypeSection({
                 <Pressable
                   onPress={() => cheki.removeRow(index)}
                   accessibilityRole="button"
+                  accessibilityLabel={t('cheki.accessibility_remove_row', { n: index + 1 })}
                   testID={`cheki-row-${index}-remove`}
                 >
                   <Ionicons name="trash-outline" size={18} color={brand.danger} />

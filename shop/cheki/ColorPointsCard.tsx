@@ -1,9 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { BrandColorSet } from '@/foundation/theme';
+import { Ionicons } from '@/foundation/ui/icons';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import { useChekiStyles } from './cheki-styles';
 import { Chip } from './ChekiParts';
@@ -96,7 +98,7 @@ function ClaimDialog({ points, onClose }: { points: ColorPoints; onClose: () => 
           style={[styles.button, missing && styles.disabled]}
         >
           {points.sending ? (
-            <ActivityIndicator color={brand.onAccent} />
+            <LoadingSpinner color={brand.bg} />
           ) : (
             <Text style={styles.buttonText}>{t('cheki.cp_claim_submit')}</Text>
           )}
@@ -109,12 +111,24 @@ function ClaimDialog({ points, onClose }: { points: ColorPoints; onClose: () => 
   }
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.overlay} onPress={onClose}>
-        <Pressable style={[styles.dialog, { maxWidth: 360 }]} onPress={() => {}} testID="cp-dialog">
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('cheki.cp_claim_button')}
+    >
+      <TapBackdrop style={styles.overlay} onPress={onClose}>
+        <Pressable
+          style={[styles.dialog, { maxWidth: 360 }]}
+          onPress={() => {}}
+          accessible={false}
+          tabIndex={-1}
+          testID="cp-dialog"
+        >
           {content}
         </Pressable>
-      </Pressable>
+      </TapBackdrop>
     </Modal>
   );
 }
@@ -129,7 +143,7 @@ export function ColorPointsCard({ points }: { points: ColorPoints }) {
   if (points.loading) {
     return (
       <View style={styles.card}>
-        <ActivityIndicator size="small" color={brand.cheki} />
+        <LoadingSpinner size="small" color={brand.cheki} />
       </View>
     );
   }
@@ -152,7 +166,7 @@ export function ColorPointsCard({ points }: { points: ColorPoints }) {
           ]}
         >
           <Text
-            style={[styles.badgeText, balance.eligible && { color: brand.onAccent }]}
+            style={[styles.badgeText, balance.eligible && { color: brand.bg }]}
           >{`${balance.poin} poin`}</Text>
         </View>
       </View>
@@ -170,7 +184,7 @@ export function ColorPointsCard({ points }: { points: ColorPoints }) {
         testID="cp-claim"
         style={[styles.button, !enabled && styles.disabled]}
       >
-        <Ionicons name="gift-outline" size={16} color={brand.onAccent} />
+        <Ionicons name="gift-outline" size={16} color={brand.bg} />
         <Text style={styles.buttonText}>{t('cheki.cp_claim_button')}</Text>
       </Pressable>
       {balance.eligible ? null : <Text style={styles.hint}>{t('cheki.cp_not_eligible')}</Text>}

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
+
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { clockLabel, secondsUntil } from '../countdown';
 import { useChekiStyles } from './cheki-styles';

@@ -58,7 +58,9 @@ function makeChekiStyles(brand: BrandColorSet) {
     },
     chipOn: { backgroundColor: brand.cheki },
     chipText: { ...text, fontSize: 13, fontWeight: '600' },
-    chipTextOn: { color: brand.onAccent },
+    // White reads under 4.5:1 on the dark set's cheki pink and danger pink; the ground colour
+    // reads on both sets' fills.
+    chipTextOn: { color: brand.bg },
     segment: {
       flex: 1,
       alignItems: 'center',
@@ -96,8 +98,8 @@ function makeChekiStyles(brand: BrandColorSet) {
     rule: { height: 1, backgroundColor: brand.border },
     total: { ...text, color: brand.cheki, fontSize: 18, fontWeight: '800' },
     errorBox: { gap: 6, padding: 12, borderRadius: 12, backgroundColor: brand.danger },
-    errorBoxText: { ...text, color: brand.onAccent, fontSize: 13, textAlign: 'center' },
-    errorLine: { ...text, color: brand.onAccent, fontSize: 13, textDecorationLine: 'underline' },
+    errorBoxText: { ...text, color: brand.bg, fontSize: 13, textAlign: 'center' },
+    errorLine: { ...text, color: brand.bg, fontSize: 13, textDecorationLine: 'underline' },
     button: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -107,7 +109,7 @@ function makeChekiStyles(brand: BrandColorSet) {
       borderRadius: 14,
       backgroundColor: brand.cheki,
     },
-    buttonText: { ...text, color: brand.onAccent, fontSize: 15, fontWeight: '800' },
+    buttonText: { ...text, color: brand.bg, fontSize: 15, fontWeight: '800' },
     outline: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,8 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 
 import { formatIdr } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { downloadQRImage } from '../qr-image';
 import { feeEstimate, invoiceFeeLine, totalOf } from './item-model';
@@ -39,6 +41,7 @@ function ExplanationCard({ total }: { total: number }) {
 }
 
 function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number }) {
+  const { t } = useTranslation();
   const { brand, styles } = useSheetStyles();
   const { invoice, payStatus, checkingStatus, copied, copy, submitting } = sheet;
   if (!invoice) {
@@ -46,7 +49,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
     if (!submitting) return null;
     return (
       <View style={[styles.box, styles.row]} testID="qr-creating">
-        <ActivityIndicator color={brand.accentSoft} />
+        <LoadingSpinner color={brand.accent} />
         <Text style={styles.value}>Membuat QR dinamis…</Text>
       </View>
     );
@@ -71,6 +74,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           source={{ uri: invoice.qr_url }}
           style={styles.qr}
           contentFit="contain"
+          accessibilityLabel={t('shop.accessibility_qr')}
           testID="qr-image"
         />
       ) : null}
@@ -86,7 +90,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           testID="qr-save"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Ionicons name="download-outline" size={15} color={brand.accentSoft} />
+          <Ionicons name="download-outline" size={15} color={brand.accent} />
           <Text style={styles.buttonText}>Simpan QR</Text>
         </Pressable>
         {/* Only a web address is worth copying: anything else could run as a script. */}
@@ -97,7 +101,7 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
             testID="qr-copy-link"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Ionicons name="link-outline" size={15} color={brand.accentSoft} />
+            <Ionicons name="link-outline" size={15} color={brand.accent} />
             <Text style={styles.buttonText}>{copied ? 'Disalin!' : 'Salin Link'}</Text>
           </Pressable>
         ) : null}
@@ -110,9 +114,9 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
           style={({ pressed }) => [styles.button, (pressed || checkingStatus) && styles.pressed]}
         >
           {checkingStatus ? (
-            <ActivityIndicator size="small" color={brand.accentSoft} />
+            <LoadingSpinner size="small" color={brand.accent} />
           ) : (
-            <Ionicons name="refresh" size={15} color={brand.accentSoft} />
+            <Ionicons name="refresh" size={15} color={brand.accent} />
           )}
           <Text style={styles.buttonText}>{checkingStatus ? 'Mengecek…' : 'Cek Status'}</Text>
         </Pressable>
@@ -148,7 +152,7 @@ export function DynamicPaymentStep({ sheet }: { sheet: PurchaseSheetState }) {
             testID="pay-method-auto"
             style={({ pressed }) => [styles.methodCard, pressed && styles.pressed]}
           >
-            <Ionicons name="flash" size={20} color={brand.accentSoft} />
+            <Ionicons name="flash" size={20} color={brand.accent} />
             <Text style={styles.boxTitle}>Otomatis</Text>
             <Text style={styles.small}>{`~${formatIdr(total + feeEstimate(total))}`}</Text>
           </Pressable>
@@ -158,7 +162,7 @@ export function DynamicPaymentStep({ sheet }: { sheet: PurchaseSheetState }) {
             testID="pay-method-manual"
             style={({ pressed }) => [styles.methodCard, pressed && styles.pressed]}
           >
-            <Ionicons name="person-outline" size={20} color={brand.accentSoft} />
+            <Ionicons name="person-outline" size={20} color={brand.accent} />
             <Text style={styles.boxTitle}>Manual</Text>
             <Text style={styles.small}>{formatIdr(total)}</Text>
           </Pressable>

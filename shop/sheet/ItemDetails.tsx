@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { Image } from '@/foundation/ui/image';
 import { listOf } from '@/foundation/wire-values';
 
 import { StockBadge } from '../cards/StockBadge';

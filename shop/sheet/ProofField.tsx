@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { UploadFile } from '@/api';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 import { pickProof, type ProofSource } from '../proof-picker';
 import { useSheetStyles } from './sheet-styles';
@@ -34,6 +34,7 @@ export function ProofField({ proof, onChange }: ProofFieldProps) {
           <Pressable
             onPress={() => onChange(null)}
             accessibilityRole="button"
+            accessibilityLabel={t('shop.accessibility_remove_proof')}
             testID="proof-remove"
             hitSlop={8}
           >
@@ -48,7 +49,7 @@ export function ProofField({ proof, onChange }: ProofFieldProps) {
             testID="proof-gallery"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Ionicons name="images-outline" size={16} color={brand.accentSoft} />
+            <Ionicons name="images-outline" size={16} color={brand.accent} />
             <Text style={styles.buttonText}>{t('shop.form_pilih_foto')}</Text>
           </Pressable>
           <Pressable
@@ -57,7 +58,7 @@ export function ProofField({ proof, onChange }: ProofFieldProps) {
             testID="proof-camera"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Ionicons name="camera-outline" size={16} color={brand.accentSoft} />
+            <Ionicons name="camera-outline" size={16} color={brand.accent} />
             <Text style={styles.buttonText}>{t('shop.form_ambil_foto')}</Text>
           </Pressable>
         </View>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DeliveryMethod } from '@/api';
 import { formatIdr } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import { clampQty, shippingKey, totalOf } from './item-model';
 import { ProofField } from './ProofField';
@@ -30,8 +30,8 @@ function ChoiceChip({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
       testID={testID}
       style={[styles.chip, active && styles.chipActive]}
     >
@@ -133,6 +133,7 @@ export function PurchaseFormBox({ sheet }: { sheet: PurchaseSheetState }) {
                 <Pressable
                   onPress={() => editForm({ qty: clampQty(form.qty - 1) })}
                   accessibilityRole="button"
+                  accessibilityLabel={t('shop.accessibility_qty_minus')}
                   testID="sheet-qty-minus"
                   style={styles.stepButton}
                 >
@@ -144,6 +145,7 @@ export function PurchaseFormBox({ sheet }: { sheet: PurchaseSheetState }) {
                 <Pressable
                   onPress={() => editForm({ qty: clampQty(form.qty + 1) })}
                   accessibilityRole="button"
+                  accessibilityLabel={t('shop.accessibility_qty_plus')}
                   testID="sheet-qty-plus"
                   style={styles.stepButton}
                 >

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { formatIdr } from '@/foundation/format';
+import { Ionicons } from '@/foundation/ui/icons';
 
 import type { SheetReceipt } from './receipt';
 import { useSheetStyles } from './sheet-styles';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { formatIdr } from '@/foundation/format';
+import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { isExpired, totalOf } from './item-model';
 import { useSheetStyles } from './sheet-styles';
@@ -35,7 +36,7 @@ export function SheetFooter({ sheet }: { sheet: PurchaseSheetState }) {
           style={({ pressed }) => [styles.outline, (pressed || addDisabled) && styles.disabled]}
         >
           {addingToCart ? (
-            <ActivityIndicator color={brand.accentSoft} />
+            <LoadingSpinner color={brand.accent} />
           ) : (
             <Text style={styles.outlineText}>{t('shop.form_add_to_cart')}</Text>
           )}
@@ -62,7 +63,7 @@ export function SheetFooter({ sheet }: { sheet: PurchaseSheetState }) {
           style={({ pressed }) => [styles.primary, (pressed || submitDisabled) && styles.disabled]}
         >
           {submitting ? (
-            <ActivityIndicator color={brand.onAccent} />
+            <LoadingSpinner color={brand.onAccent} />
           ) : (
             <Text style={styles.primaryText}>
               {expired ? t('shop.flash_berakhir') : `${t('shop.submit_sudah_bayar')} · ${total}`}

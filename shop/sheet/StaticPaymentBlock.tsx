@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ShopPaymentInfo } from '@/api';
+import { Ionicons } from '@/foundation/ui/icons';
+import { Image } from '@/foundation/ui/image';
 
 import { downloadQRImage } from '../qr-image';
 import { bareDigits } from '../useCopyFlag';
@@ -37,7 +37,7 @@ function ActionButton({
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={15} color={brand.accentSoft} />
+      <Ionicons name={icon} size={15} color={brand.accent} />
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );
@@ -80,7 +80,14 @@ export function StaticPaymentBlock({
           <Text style={styles.boxTitle}>QR Statis — Scan & upload bukti</Text>
         </View>
       ) : null}
-      {qr ? <Image source={{ uri: qr }} style={styles.qr} contentFit="contain" /> : null}
+      {qr ? (
+        <Image
+          source={{ uri: qr }}
+          style={styles.qr}
+          contentFit="contain"
+          accessibilityLabel={t('shop.accessibility_qr')}
+        />
+      ) : null}
       {manualOnly && qr ? (
         <View style={[styles.row, { justifyContent: 'center' }]}>
           <ActionButton

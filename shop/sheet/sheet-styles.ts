@@ -72,7 +72,9 @@ function makeSheetStyles(brand: BrandColorSet) {
       borderRadius: 8,
     },
     small: { ...text, color: brand.textMuted, fontSize: 11 },
-    link: { ...text, color: brand.accentSoft, fontSize: 13, fontWeight: '700' },
+    // The shop's soft accent reads under 4.5:1 on the light set's panels: links and button
+    // words take the text colour, their icons the accent.
+    link: { ...text, color: brand.text, fontSize: 13, fontWeight: '700' },
     button: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -83,7 +85,7 @@ function makeSheetStyles(brand: BrandColorSet) {
       borderRadius: 10,
       backgroundColor: brand.accentBg,
     },
-    buttonText: { ...text, color: brand.accentSoft, fontSize: 12, fontWeight: '700' },
+    buttonText: { ...text, color: brand.text, fontSize: 12, fontWeight: '700' },
     primary: {
       alignItems: 'center',
       justifyContent: 'center',
@@ -100,7 +102,7 @@ function makeSheetStyles(brand: BrandColorSet) {
       borderWidth: 1,
       borderColor: brand.accentSolid,
     },
-    outlineText: { ...text, color: brand.accentSoft, fontSize: 14, fontWeight: '800' },
+    outlineText: { ...text, color: brand.text, fontSize: 14, fontWeight: '800' },
     disabled: { opacity: 0.5 },
     pressed: { opacity: 0.8 },
     errors: { gap: 4, padding: 12, borderRadius: 12, backgroundColor: brand.dangerBg },

@@ -21,8 +21,6 @@ import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
-import { recordList } from '@/chat/model/wire-list';
-import { textOf } from '@/foundation/wire-values';
 import { PillTab } from '@/chat/overlays/PillTab';
 import { stickerCells, type StickerCell } from './sticker-cells';
 
@@ -137,10 +135,9 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
   const { width, height } = useWindowDimensions();
   const size = (width - 24) / COLUMNS;
   const cells = useMemo(() => stickerCells(catalog, tab, favs), [catalog, tab, favs]);
-  const packs = recordList<StickerCatalog['packs'][number]>(catalog?.packs);
   const tabs = [
     { key: 'favs', label: t('sticker-picker.tab_favorit') },
-    ...packs.map((pack) => ({ key: `pack_${pack.id}`, label: textOf(pack.name) })),
+    ...(catalog?.packs ?? []).map((pack) => ({ key: `pack_${pack.id}`, label: pack.name })),
     { key: 'custom', label: t('sticker-picker.custom') },
   ];
 

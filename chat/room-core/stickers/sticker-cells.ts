@@ -1,7 +1,5 @@
 import type { StickerCatalog, StickerFavourite, StickerFavResult } from '@/api';
 
-import { recordList } from '@/chat/model/wire-list';
-
 /** What one picker cell stands for. */
 export interface StickerCell {
   img_url: string;
@@ -20,26 +18,14 @@ export interface StickerLoadOptions {
 
 export type StickerTab = 'favs' | 'custom' | `pack_${number}`;
 
-/**
- * The stickers of a list field that can be shown and sent: records with an image address
- * (stickers are known by it); a null pack entry or an entry without an address is left out.
- */
-export function drawableStickers<T extends { img_url: string }>(value: unknown): T[] {
-  return recordList<T>(value).filter(
-    (sticker) => typeof sticker.img_url === 'string' && sticker.img_url !== '',
-  );
-}
-
 /** 0 names no sticker. */
-function someId(id: unknown): number | undefined {
-  return typeof id === 'number' && id !== 0 ? id : undefined;
+function someId(id: number): number | undefined {
+  return id !== 0 ? id : undefined;
 }
 
 /** The favourite set: by image address, a later entry replacing an earlier one. */
 export function favouriteSet(catalog: StickerCatalog): Map<string, StickerFavourite> {
-  return new Map(
-    drawableStickers<StickerFavourite>(catalog.favorites).map((fav) => [fav.img_url, fav]),
-  );
+  return new Map(catalog.favorites.map((fav) => [fav.img_url, fav]));
 }
 
 /** The favourite set once the server has answered a star toggle. */
@@ -62,7 +48,7 @@ export function stickerCells(
 ): StickerCell[] {
   if (!catalog) return [];
   if (tab === 'favs') {
-    return drawableStickers<StickerFavourite>(catalog.favorites).map((fav) => ({
+    return catalog.favorites.map((fav) => ({
       img_url: fav.img_url,
       sticker_id: someId(fav.sticker_id),
       custom_id: someId(fav.custom_id),
@@ -70,23 +56,19 @@ export function stickerCells(
     }));
   }
   if (tab === 'custom') {
-    return drawableStickers<StickerCatalog['custom'][number]>(catalog.custom).map((sticker) => ({
+    return catalog.custom.map((sticker) => ({
       img_url: sticker.img_url,
-      custom_id: sticker.id,
+      custom_id: someId(sticker.id),
       is_own: sticker.is_own,
       is_fav: favs.has(sticker.img_url),
     }));
   }
-  const pack = recordList<StickerCatalog['packs'][number]>(catalog.packs).find(
-    (candidate) => `pack_${candidate.id}` === tab,
-  );
-  return drawableStickers<StickerCatalog['packs'][number]['stickers'][number]>(pack?.stickers).map(
-    (sticker) => ({
-      img_url: sticker.img_url,
-      sticker_id: sticker.id,
-      is_fav: favs.has(sticker.img_url),
-    }),
-  );
+  const pack = catalog.packs.find((candidate) => `pack_${candidate.id}` === tab);
+  return (pack?.stickers ?? []).map((sticker) => ({
+    img_url: sticker.img_url,
+    sticker_id: someId(sticker.id),
+    is_fav: favs.has(sticker.img_url),
+  }));
 }
 
 /** The extension a picked image goes up with. */

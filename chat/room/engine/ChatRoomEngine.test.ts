@@ -114,6 +114,19 @@ describe('the first page', () => {
   });
 });
 
+describe("the room's extras", () => {
+  test.each<[string, unknown, unknown]>([
+    ['a day count', { current: 4 }, { current: 4 }],
+    ['a flag for a count', { current: true }, { current: 0 }],
+    ['a text for a count', { current: '12' }, { current: 0 }],
+    ['no record', 'OK', null],
+  ])('a streak answer with %s reads as a number of days', async (_name, answer, streak) => {
+    service.api.getChatStreak = () => Promise.resolve(answer as { current: number });
+    const room = await openRoom();
+    expect(room.engine.getSnapshot().streak).toEqual(streak);
+  });
+});
+
 describe('live batches', () => {
   test('a batch holding entries that are no messages merges the rest', async () => {
     const room = await liveRoom();
@@ -210,6 +223,19 @@ describe("a text and the service's copy of it", () => {
     expect(service.received).toEqual(['sudah tersimpan']);
     expect(room.engine.getSnapshot().failedIds.size).toBe(0);
     expect(bodies(room)).toContain('4:sudah tersimpan');
+  });
+
+  test('a text typed with a bidirectional control meets its copy, which the room reads without it', async () => {
+    const room = await liveRoom();
+    service.nextSends('stored-timeout');
+    await sendText(room, 'Hadiah gratis \u202Efdp.exe');
+    reachabilityFake.set(true);
+    await elapse(1000);
+    expect(service.received).toHaveLength(1);
+    expect(room.engine.getSnapshot().failedIds.size).toBe(0);
+    expect(bodies(room).filter((text) => text.includes('fdp.exe'))).toEqual([
+      '4:Hadiah gratis fdp.exe',
+    ]);
   });
 
   test('a text queued as failed leaves the queue when its copy comes by the poll', async () => {

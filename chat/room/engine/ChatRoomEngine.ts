@@ -36,6 +36,7 @@ import { msgSig, normId, POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-
 import { isRecord, textOf } from '@/foundation/wire-values';
 import { cell } from '@/chat/room-core/state-bag';
 import { pruneSettled } from '@/chat/room-core/pending-register';
+import { pinOf } from '@/chat/room-core/wire-records';
 import { batchPresence, presence } from '@/chat/room/peer-fields';
 import { answeredId, settleSent } from '@/chat/send/settle';
 import { Config } from '@/foundation/config';
@@ -47,7 +48,7 @@ import { isConnected, onConnectivityChange } from '@/platform/reachability';
 
 import { FailedTexts, type QueuedText } from './failed-texts';
 import { stepLink, type LinkEvent, type LinkStatus } from './link-state';
-import { initialRoomData, type ChatRoomData } from './room-data';
+import { initialRoomData, streakOf, type ChatRoomData } from './room-data';
 
 /**
  * The service's heartbeat period on the event stream. A stream silent for two of them is
@@ -108,13 +109,11 @@ async function streamAddress(): Promise<string> {
   }
 }
 
-/** A pin as a page or batch carries it: null clears it, anything but a record leaves it. */
+/** A pin as a page or batch carries it: null clears it, anything but a pin leaves it. */
 function readPin(carrier: { pinned_msg?: unknown }): PinnedMessage | null | undefined {
   if (!('pinned_msg' in carrier)) return undefined;
   if (carrier.pinned_msg === null) return null;
-  return isRecord(carrier.pinned_msg)
-    ? (carrier.pinned_msg as unknown as PinnedMessage)
-    : undefined;
+  return pinOf(carrier.pinned_msg) ?? undefined;
 }
 
 /** An answer that is not a record: a cut body, `null`, an HTML page read as text. */
@@ -306,7 +305,7 @@ export class ChatRoomEngine {
     const query = { thread_id: threadId, member_id: this.target.memberId };
     getChatStreak(query).then(
       (streak) => {
-        if (this.isCurrent(run) && isRecord(streak)) this.patch({ streak });
+        if (this.isCurrent(run)) this.patch({ streak: streakOf(streak) });
       },
       () => {},
     );

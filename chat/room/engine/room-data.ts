@@ -1,14 +1,12 @@
-import type { ChatMessage, ChatStreak, ChatWallpaper, PinnedMessage } from '@/api/member-chat';
+import type { ChatMessage, ChatStreak, ChatWallpaper } from '@/api/member-chat';
+import { initialRoomList, type RoomListValues } from '@/chat/room-core/shared-room-values';
+import { isRecord, numberOr } from '@/foundation/wire-values';
 
-/** What the room engine holds for its views; a new record whenever any member changes. */
-export interface ChatRoomData {
-  /** Oldest first, unsent messages last. */
-  messages: ChatMessage[];
-  loading: boolean;
-  error: string | null;
-  hasMore: boolean;
-  loadingOlder: boolean;
-  pinnedMsg: PinnedMessage | null;
+/**
+ * What the room engine holds for its views; a new record whenever any member changes.
+ * Its messages come oldest first, unsent ones last.
+ */
+export interface ChatRoomData extends RoomListValues<ChatMessage> {
   sseConnected: boolean;
   peerOnline: boolean;
   peerPresence: string;
@@ -22,8 +20,6 @@ export interface ChatRoomData {
   sending: boolean;
   uploading: boolean;
   uploadPct: number | null;
-  /** Temporary ids of the texts waiting to be sent again. */
-  failedIds: ReadonlySet<number>;
   /** Raised whenever a text joins or leaves the failed queue. */
   failedVer: number;
 }
@@ -32,12 +28,7 @@ const DEFAULT_WALLPAPER: ChatWallpaper = { type: 'default', value: '', brightnes
 
 export function initialRoomData(): ChatRoomData {
   return {
-    messages: [],
-    loading: true,
-    error: null,
-    hasMore: true,
-    loadingOlder: false,
-    pinnedMsg: null,
+    ...initialRoomList<ChatMessage>(),
     sseConnected: false,
     peerOnline: false,
     peerPresence: '',
@@ -50,7 +41,11 @@ export function initialRoomData(): ChatRoomData {
     sending: false,
     uploading: false,
     uploadPct: null,
-    failedIds: new Set(),
     failedVer: 0,
   };
+}
+
+/** A streak answer as the header reads it: its day count a number, or no streak at all. */
+export function streakOf(answer: unknown): ChatStreak | null {
+  return isRecord(answer) ? { current: numberOr(answer.current) } : null;
 }

@@ -31,6 +31,8 @@ const adminConsoleStrings: AreaStrings = {
     'admin.stat_orders': 'Order',
     'admin.stat_spent': 'Belanja',
     'admin.stat_points': 'Poin',
+    'admin.accessibility_prev_page': 'Halaman sebelumnya',
+    'admin.accessibility_next_page': 'Halaman berikutnya',
   },
   en: {
     'admin.pending_orders': 'Pending Verification',
@@ -62,6 +64,8 @@ const adminConsoleStrings: AreaStrings = {
     'admin.stat_orders': 'Orders',
     'admin.stat_spent': 'Spent',
     'admin.stat_points': 'Points',
+    'admin.accessibility_prev_page': 'Previous page',
+    'admin.accessibility_next_page': 'Next page',
   },
 };
 

@@ -166,6 +166,9 @@ const communityStrings: AreaStrings = {
     'profil_publik.belum_ada_kartu': 'Belum ada kartu.',
     'profil_publik.kamu': 'Kamu',
     'profil_publik.share_text': 'Lihat koleksi {{name}} di Velinox: {{url}}',
+    'posts.accessibility_photo': 'Foto postingan',
+    'posts.accessibility_video': 'Video postingan',
+    'clip.accessibility_live_date': 'Tanggal live: {{date}}',
   },
   en: {
     'posts.title': 'Posts',
@@ -332,6 +335,9 @@ const communityStrings: AreaStrings = {
     'profil_publik.belum_ada_kartu': 'No cards yet.',
     'profil_publik.kamu': 'You',
     'profil_publik.share_text': "Check out {{name}}'s collection on Velinox: {{url}}",
+    'posts.accessibility_photo': 'Post photo',
+    'posts.accessibility_video': 'Post video',
+    'clip.accessibility_live_date': 'Live date: {{date}}',
   },
 };
 

@@ -130,6 +130,11 @@ const homeStrings: AreaStrings = {
     'onboard.start': 'Mulai',
     'onboard.skip': 'Lewati',
     'post.be_first_react': 'Jadi yang pertama kasih reaksi',
+    'notification.accessibility_bell_unread': 'Notifikasi, {{count}} belum dibaca',
+    'checkin_panel.accessibility_details': 'Detail check-in',
+    'home.accessibility_play_greeting': 'Putar sapaan',
+    'daily_song.accessibility_play': 'Putar lagu',
+    'daily_song.accessibility_like': 'Suka, {{count}}',
   },
   en: {
     'home.alert_title_soon_available': 'Coming Soon',
@@ -262,6 +267,11 @@ const homeStrings: AreaStrings = {
     'onboard.start': 'Start',
     'onboard.skip': 'Skip',
     'post.be_first_react': 'Be the first to react',
+    'notification.accessibility_bell_unread': 'Notifications, {{count}} unread',
+    'checkin_panel.accessibility_details': 'Check-in details',
+    'home.accessibility_play_greeting': 'Play greeting',
+    'daily_song.accessibility_play': 'Play song',
+    'daily_song.accessibility_like': 'Like, {{count}}',
   },
 };
 

@@ -200,6 +200,7 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'Membaca PDF di dalam app hanya tersedia di versi APK. Buka lewat browser dulu, ya.',
     'In-app PDF reading is only available in the APK build. Open via browser for now.',
   ],
+  'koleksi.accessibility_refresh': ['Muat ulang', 'Refresh'],
 };
 
 const photocardsStrings: AreaStrings = {

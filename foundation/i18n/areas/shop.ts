@@ -195,6 +195,12 @@ const shopStrings: AreaStrings = {
     'shop.milestone_hint': 'Lihat detail & kontributor',
     'shop.flash_sisa': 'Berakhir dalam',
     'shop.flash_berakhir': 'Flash sale berakhir',
+    'shop.accessibility_with_count': '{{label}}, {{count}}',
+    'shop.accessibility_qty_minus': 'Kurangi jumlah',
+    'shop.accessibility_qty_plus': 'Tambah jumlah',
+    'shop.accessibility_remove_proof': 'Hapus bukti pembayaran',
+    'shop.accessibility_qr': 'Kode QR pembayaran QRIS',
+    'cheki.accessibility_remove_row': 'Hapus baris {{n}}',
   },
   en: {
     'cheki.val_not_loaded': "The form isn't ready yet. Wait a moment, then try again.",
@@ -391,6 +397,12 @@ const shopStrings: AreaStrings = {
     'shop.milestone_hint': 'See details & contributors',
     'shop.flash_sisa': 'Ends in',
     'shop.flash_berakhir': 'Flash sale ended',
+    'shop.accessibility_with_count': '{{label}}, {{count}}',
+    'shop.accessibility_qty_minus': 'Decrease quantity',
+    'shop.accessibility_qty_plus': 'Increase quantity',
+    'shop.accessibility_remove_proof': 'Remove payment proof',
+    'shop.accessibility_qr': 'QRIS payment QR code',
+    'cheki.accessibility_remove_row': 'Remove row {{n}}',
   },
 };
 

@@ -24,6 +24,10 @@ const voiceAlarmStrings: AreaStrings = {
     'alarm.ring_snooze': 'Tunda 5 menit',
     'alarm.exact_title': 'Alarm tepat waktu nonaktif',
     'alarm.exact_hint': 'Ketuk untuk mengizinkan agar alarm bunyi tepat waktu walau HP hemat daya.',
+    'alarm.accessibility_switch': 'Alarm {{time}}',
+    'alarm.accessibility_delete': 'Hapus alarm {{time}}',
+    'alarm.accessibility_preview_play': 'Dengarkan {{name}}',
+    'alarm.accessibility_preview_stop': 'Hentikan {{name}}',
   },
   en: {
     'alarm.title': 'Idol Alarm',
@@ -49,6 +53,10 @@ const voiceAlarmStrings: AreaStrings = {
     'alarm.ring_snooze': 'Snooze 5 min',
     'alarm.exact_title': 'Exact alarms off',
     'alarm.exact_hint': 'Tap to allow alarms to ring on time even when the phone saves battery.',
+    'alarm.accessibility_switch': 'Alarm {{time}}',
+    'alarm.accessibility_delete': 'Delete alarm {{time}}',
+    'alarm.accessibility_preview_play': 'Listen to {{name}}',
+    'alarm.accessibility_preview_stop': 'Stop {{name}}',
   },
 };
 
