@@ -13,9 +13,12 @@ function lazyImportAsRequire({ template, types }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  // In the browser worklets run as plain functions on the page's thread: the copy of each
+  // worklet's source that a phone's UI thread is built from is dead weight there.
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', { web: { worklets: false } }]],
+    plugins: web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
     env: { test: { plugins: [lazyImportAsRequire] } },
   };
 };

@@ -10,6 +10,11 @@ const SERVICE_ORIGIN = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT}`;
 
 /** A vote-session title, which only a mock answer carries. */
 const MOCK_ONLY_FIXTURE = 'Member Favorit Bulan Agustus';
+/** A name only the animation library's code holds. */
+const ANIMATION_LIBRARY = 'ReanimatedError';
+/** What the worklets compiler marks each worklet with, and the source copy it adds for phones. */
+const WORKLET_MARK = '__workletHash';
+const WORKLET_SOURCE_COPY = '__initData';
 /** Shop texts, which the missing-route fallback answers with in any build. */
 const FALLBACK_FIXTURES = [
   'Tiga kartu acak untuk memulai koleksimu.',
@@ -53,4 +58,14 @@ test('the fixtures the fallback needs load with their screens, never with the fi
     expect(holds(pageScripts(LIVE_BUILD), fixture)).toBe(false);
     expect(holds(pageScripts(MOCK_BUILD), fixture)).toBe(false);
   }
+});
+
+test('the first screen leaves the animation library to the screens that animate', () => {
+  expect(holds(scripts(MOCK_BUILD), ANIMATION_LIBRARY)).toBe(true);
+  expect(holds(pageScripts(MOCK_BUILD), ANIMATION_LIBRARY)).toBe(false);
+});
+
+test('worklets reach the browser without the source copies a phone builds its UI thread from', () => {
+  expect(holds(scripts(MOCK_BUILD), WORKLET_MARK)).toBe(true);
+  expect(holds(scripts(MOCK_BUILD), WORKLET_SOURCE_COPY)).toBe(false);
 });

@@ -8,8 +8,8 @@ export interface HomeOpenOptions {
   clock?: Date;
   /** The browser's time zone. */
   timezoneId?: string;
-  /** Runs on the fresh page before the app loads, to watch its first requests. */
-  beforeOpen?: (page: Page) => void;
+  /** Runs on the fresh page before the app loads, to watch its first requests or frames. */
+  beforeOpen?: (page: Page) => void | Promise<void>;
 }
 
 /** Home, signed in; the page refuses every request off the loopback (openPage). */
@@ -20,7 +20,7 @@ export async function openHome(
   const opened = await openPage(browser, { timezoneId: options.timezoneId });
   const { page } = opened;
   if (options.clock) await page.clock.install({ time: options.clock });
-  options.beforeOpen?.(page);
+  await options.beforeOpen?.(page);
   await loadApp(page, '/', STORED_SESSION);
   await visibleScreen(page, 'HomeScreen').waitFor();
   return opened;

@@ -3,6 +3,22 @@ import { openHome } from './home-page';
 
 const browser = sharedBrowser();
 
+// The Home nodes that each layout shift moved, named by their nearest test id, from the
+// page's first frame. Sent as text: it runs in the page.
+const HOME_SHIFTS_PROBE = `
+  window.homeShifts = [];
+  new PerformanceObserver((list) => {
+    for (const shift of list.getEntries()) {
+      for (const { node } of shift.sources) {
+        const element = node instanceof Element ? node : node?.parentElement;
+        if (!element?.closest('[data-testid="screen-HomeScreen"]')) continue;
+        const named = element.closest('[data-testid]');
+        window.homeShifts.push(named.getAttribute('data-testid'));
+      }
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
 test('the notices pill, its sheet and the QR pass', async () => {
   const { page, pageErrors } = await openHome(browser());
   const pill = page.getByTestId('announcement-pill');
@@ -74,4 +90,43 @@ test('the collection and milestone cards open their tabs', async () => {
   await page.goBack();
   await milestone.click();
   await page.waitForURL((url) => url.pathname === '/shop');
+});
+
+test('the panels keep their places while their own data lands', async () => {
+  const { page } = await openHome(browser(), {
+    beforeOpen: async (opened) => {
+      await opened.addInitScript(HOME_SHIFTS_PROBE);
+    },
+  });
+  await page.getByTestId('checkin-option-A').waitFor();
+  await page.getByTestId('hero-dot-1').waitFor();
+  await page.getByTestId('online-entry-m13').waitFor();
+  await page.getByTestId('post-card-9005').waitFor();
+  await page.getByTestId('daily-song').waitFor();
+  expect(await page.evaluate('window.homeShifts')).toEqual([]);
+});
+
+// How each block of Home's skeleton is animated, read as the skeleton appears. Sent as
+// text: it runs in the page.
+const SKELETON_PULSE_PROBE = `
+  new MutationObserver((_, observer) => {
+    const skeleton = document.querySelector('[data-testid="home-skeleton"]');
+    if (!skeleton) return;
+    observer.disconnect();
+    window.skeletonPulses = [...skeleton.querySelectorAll('*')]
+      .map((block) => getComputedStyle(block))
+      .filter((style) => style.animationName !== 'none')
+      .map((style) => style.animationIterationCount + ' ' + style.animationDirection);
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+test('the skeleton pulses by the browser’s own animation, not frame by frame from the script', async () => {
+  const { page } = await openHome(browser(), {
+    beforeOpen: async (opened) => {
+      await opened.addInitScript(SKELETON_PULSE_PROBE);
+    },
+  });
+  const pulses = (await page.evaluate('window.skeletonPulses')) as string[];
+  expect(pulses.length).toBeGreaterThan(20);
+  expect(new Set(pulses)).toEqual(new Set(['infinite alternate']));
 });

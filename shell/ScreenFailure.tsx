@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useBrand, type BrandColorSet } from '@/foundation/theme';
-import { EmptyState } from '@/foundation/ui';
+import { EmptyState } from '@/foundation/ui/EmptyState';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { reportRenderError } from './report-render-error';

@@ -36,6 +36,9 @@ function Countdown({ targetMs }: { targetMs: number }) {
   );
 }
 
+/** The height of a card whose texts fit; longer texts make it taller. */
+export const BANNER_CARD_MIN_HEIGHT = 176;
+
 /** One hero banner: picture or tint, badge, title, call to action and countdown. */
 export const BannerCard = memo(function BannerCard({ banner }: { banner: HeroBanner }) {
   const { t } = useTranslation();
@@ -98,7 +101,7 @@ export const BannerCard = memo(function BannerCard({ banner }: { banner: HeroBan
 function makeStyles(brand: BrandColorSet) {
   return {
     card: {
-      minHeight: 176,
+      minHeight: BANNER_CARD_MIN_HEIGHT,
       gap: 6,
       padding: 16,
       borderRadius: 18,

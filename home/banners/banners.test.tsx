@@ -127,6 +127,20 @@ describe('EventBanner', () => {
     expect(safeOpenUrl).not.toHaveBeenCalled();
   });
 
+  test('keeps its room while it loads and draws the cards as they land, measured already', async () => {
+    let answer: (value: { banners: HeroBanner[] }) => void = () => {};
+    jest.mocked(getHeroBanners).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderWithInsets(<EventBanner />);
+    fireEvent(screen.getByTestId('hero-banners-loading'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 192, x: 0, y: 0 } },
+    });
+    expect(screen.queryByTestId('hero-banners')).toBeNull();
+
+    await act(async () => answer({ banners: [banner({ title: 'Fan Day' }), banner({})] }));
+    expect(screen.queryByTestId('hero-banners-loading')).toBeNull();
+    expect(screen.getByText('Fan Day')).toBeTruthy();
+  });
+
   test.each([
     ['an empty list', { banners: [] }],
     ['a failure', null],

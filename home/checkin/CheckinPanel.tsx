@@ -12,7 +12,7 @@ import { CheckinExtras } from './CheckinExtras';
 import { CheckinRewardModal } from './CheckinRewardModal';
 import { checkinBody } from './checkin-rules';
 import { createCheckinStore } from './checkin-store';
-import { QuestionView } from './QuestionView';
+import { QuestionView, TYPICAL_QUESTION_HEIGHT } from './QuestionView';
 import { TokenModal } from './TokenModal';
 import { panelFrame } from '../panel-look';
 
@@ -65,7 +65,7 @@ export function CheckinPanel({
         </View>
       ) : null}
       {body === 'loading' ? (
-        <View style={styles.inline}>
+        <View style={styles.loading}>
           <LoadingSpinner color={brand.accent} />
           <Text style={styles.muted}>{t('checkin_panel.loading_question')}</Text>
         </View>
@@ -159,7 +159,13 @@ function makeStyles(brand: BrandColorSet) {
       backgroundColor: brand.successBg,
     },
     doneText: { flex: 1, color: brand.success, fontFamily: Fonts.sans, fontSize: 13 },
-    inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    loading: {
+      minHeight: TYPICAL_QUESTION_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+    },
     muted: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 13 },
     errorBox: { gap: 8, alignItems: 'flex-start' },
     error: { color: brand.danger, fontFamily: Fonts.sans, fontSize: 13 },

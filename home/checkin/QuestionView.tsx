@@ -12,6 +12,20 @@ import { numberOr } from '@/foundation/wire-values';
 import { optionMark, resultVerdict, showsRightAnswer, type OptionMark } from './checkin-rules';
 import type { CheckinState } from './checkin-store';
 
+const COLUMN_GAP = 10;
+const QUESTION_LINE = 19;
+const OPTIONS_GAP = 8;
+const OPTION_PADDING = 12;
+const KEY_TAG = 26;
+/** A one-line option: its key tag, the row's padding and its border. */
+const OPTION_HEIGHT = KEY_TAG + 2 * OPTION_PADDING + 2;
+/**
+ * A two-line question over four one-line options: the room the panel keeps while the
+ * question loads, so the panels below stay where they are when it lands.
+ */
+export const TYPICAL_QUESTION_HEIGHT =
+  2 * QUESTION_LINE + COLUMN_GAP + 4 * OPTION_HEIGHT + 3 * OPTIONS_GAP;
+
 type QuestionViewProps = {
   question: CheckinQuestion;
   state: CheckinState;
@@ -197,10 +211,16 @@ function OptionRow({ option, mark, disabled, dimmed, onPress }: OptionRowProps) 
 
 function makeStyles(brand: BrandColorSet) {
   return {
-    column: { gap: 10 },
+    column: { gap: COLUMN_GAP },
     inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    question: { color: brand.text, fontFamily: Fonts.sans, fontSize: 15, fontWeight: '700' },
-    options: { gap: 8 },
+    question: {
+      color: brand.text,
+      fontFamily: Fonts.sans,
+      fontSize: 15,
+      lineHeight: QUESTION_LINE,
+      fontWeight: '700',
+    },
+    options: { gap: OPTIONS_GAP },
     body: { color: brand.text, fontFamily: Fonts.sans, fontSize: 13 },
     muted: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12 },
     verdict: { fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
@@ -232,7 +252,7 @@ function makeStyles(brand: BrandColorSet) {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 10,
-      padding: 12,
+      padding: OPTION_PADDING,
       borderRadius: 12,
       borderWidth: 1,
       borderColor: brand.border,
@@ -242,8 +262,8 @@ function makeStyles(brand: BrandColorSet) {
     optionWrong: { borderColor: brand.danger, backgroundColor: `${brand.danger}1f` },
     optionDimmed: { opacity: 0.6 },
     keyTag: {
-      minWidth: 26,
-      height: 26,
+      minWidth: KEY_TAG,
+      height: KEY_TAG,
       borderRadius: 8,
       borderWidth: 1,
       alignItems: 'center',

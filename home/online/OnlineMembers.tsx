@@ -137,6 +137,11 @@ const Avatar = memo(function Avatar({ entry, role, onPress }: AvatarProps) {
 });
 
 const AVATAR = 56;
+const ENTRY_GAP = 3;
+const NAME_LINE = 15;
+const PRESENCE_LINE = 12;
+/** Both forms of the panel take one entry's height, so it keeps its size when the list lands. */
+const ENTRY_HEIGHT = AVATAR + 2 * ENTRY_GAP + NAME_LINE + PRESENCE_LINE;
 
 function makeStyles(brand: BrandColorSet) {
   return {
@@ -150,10 +155,17 @@ function makeStyles(brand: BrandColorSet) {
     titleDot: { width: 8, height: 8, borderRadius: 4 },
     title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 14, fontWeight: '800' },
     link: { color: brand.accent, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '600' },
-    empty: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+    empty: {
+      minHeight: ENTRY_HEIGHT,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      alignContent: 'center',
+      gap: 8,
+    },
     emptyText: { flex: 1, color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12 },
     row: { gap: 4 },
-    item: { width: 72, alignItems: 'center', gap: 3 },
+    item: { width: 72, alignItems: 'center', gap: ENTRY_GAP },
     pressed: { opacity: 0.8 },
     avatar: {
       width: AVATAR,
@@ -172,7 +184,13 @@ function makeStyles(brand: BrandColorSet) {
       borderWidth: 2,
       borderColor: brand.panel,
     },
-    name: { color: brand.text, fontFamily: Fonts.sans, fontSize: 12, fontWeight: '600' },
-    presence: { fontFamily: Fonts.sans, fontSize: 10 },
+    name: {
+      color: brand.text,
+      fontFamily: Fonts.sans,
+      fontSize: 12,
+      lineHeight: NAME_LINE,
+      fontWeight: '600',
+    },
+    presence: { fontFamily: Fonts.sans, fontSize: 10, lineHeight: PRESENCE_LINE },
   } as const;
 }

@@ -13,6 +13,24 @@ export const CARD_WIDTH = 200;
 export const CARD_GAP = 12;
 /** Every card takes the same room, so the strip places them without measuring. */
 export const CARD_LENGTH = CARD_WIDTH + CARD_GAP;
+const BORDER = 1;
+const MEDIA_HEIGHT = 240;
+const INNER_GAP = 8;
+const CAPTION_LINE = 15;
+const TIME_LINE = 13;
+const BOTTOM_PADDING = 10;
+/**
+ * A card with a two-line caption over a footer whose time wraps once, the tallest a card
+ * usually gets: the strip keeps this room while it loads and after, so nothing below moves.
+ */
+export const CARD_HEIGHT =
+  2 * BORDER +
+  MEDIA_HEIGHT +
+  INNER_GAP +
+  2 * CAPTION_LINE +
+  INNER_GAP +
+  2 * TIME_LINE +
+  BOTTOM_PADDING;
 
 export type PostCardStyles = ReturnType<typeof makePostCardStyles>;
 
@@ -81,16 +99,16 @@ export function makePostCardStyles(brand: BrandColorSet) {
     card: {
       width: CARD_WIDTH,
       marginRight: CARD_GAP,
-      gap: 8,
-      paddingBottom: 10,
+      gap: INNER_GAP,
+      paddingBottom: BOTTOM_PADDING,
       borderRadius: 16,
-      borderWidth: 1,
+      borderWidth: BORDER,
       borderColor: brand.border,
       overflow: 'hidden',
       backgroundColor: brand.panel,
     },
     pressed: { opacity: 0.8 },
-    media: { height: 240, alignItems: 'center', justifyContent: 'center' },
+    media: { height: MEDIA_HEIGHT, alignItems: 'center', justifyContent: 'center' },
     picture: { width: '100%', height: '100%' },
     placeholder: { alignItems: 'center', gap: 8 },
     placeholderLetter: {
@@ -99,7 +117,13 @@ export function makePostCardStyles(brand: BrandColorSet) {
       fontSize: 28,
       fontWeight: '800',
     },
-    caption: { paddingHorizontal: 10, color: brand.text, fontFamily: Fonts.sans, fontSize: 12 },
+    caption: {
+      paddingHorizontal: 10,
+      color: brand.text,
+      fontFamily: Fonts.sans,
+      fontSize: 12,
+      lineHeight: CAPTION_LINE,
+    },
     footer: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10 },
     avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
     avatarLetter: {
@@ -115,6 +139,6 @@ export function makePostCardStyles(brand: BrandColorSet) {
       fontSize: 12,
       fontWeight: '700',
     },
-    time: { color: brand.textFaint, fontFamily: Fonts.sans, fontSize: 11 },
+    time: { color: brand.textFaint, fontFamily: Fonts.sans, fontSize: 11, lineHeight: TIME_LINE },
   } as const;
 }

@@ -9,7 +9,7 @@ import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { useMountRead } from '../useMountRead';
-import { CARD_LENGTH, makePostCardStyles, PostCard } from './PostCard';
+import { CARD_HEIGHT, CARD_LENGTH, makePostCardStyles, PostCard } from './PostCard';
 import { PostModal } from './PostModal';
 import { XBadge } from './XBadge';
 
@@ -58,9 +58,12 @@ export function PostsPanel() {
         </Pressable>
       </View>
       {loading ? (
-        <LoadingSpinner color={brand.accent} />
+        <View style={styles.loading}>
+          <LoadingSpinner color={brand.accent} />
+        </View>
       ) : (
         <FlatList
+          style={styles.strip}
           horizontal
           data={posts}
           keyExtractor={keyOf}
@@ -83,6 +86,8 @@ export function PostsPanel() {
 function makeStyles(brand: BrandColorSet) {
   return {
     section: { gap: 10 },
+    strip: { minHeight: CARD_HEIGHT },
+    loading: { minHeight: CARD_HEIGHT, justifyContent: 'center' },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 15, fontWeight: '800' },

@@ -1,5 +1,4 @@
-import { useEffect, useMemo } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,37 +8,31 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useSkeletonBrand } from './skeleton-colors';
+import {
+  PULSE_DIM,
+  PULSE_MS,
+  SKELETON_TEST_ID,
+  type SkeletonProps,
+  useSkeletonBlock,
+} from './skeleton-block';
 
-const DIM = 0.45;
-const PULSE = { duration: 700, easing: Easing.inOut(Easing.ease) };
+export type { SkeletonProps } from './skeleton-block';
 
-export type SkeletonProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  borderRadius?: number;
-  /** Merged last: margins or single corner radii. */
-  style?: StyleProp<ViewStyle>;
-};
+const PULSE = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) };
 
 /** One pulsing placeholder block; the pulse runs on the UI thread from mount to unmount. */
-export function Skeleton({ width = '100%', height = 16, borderRadius = 8, style }: SkeletonProps) {
-  const { panelRaised } = useSkeletonBrand();
-  const opacity = useSharedValue(DIM);
+export function Skeleton(props: SkeletonProps) {
+  const block = useSkeletonBlock(props);
+  const opacity = useSharedValue(PULSE_DIM);
 
   useEffect(() => {
     opacity.value = withRepeat(withTiming(1, PULSE), -1, true);
     return () => {
       cancelAnimation(opacity);
-      opacity.value = DIM;
+      opacity.value = PULSE_DIM;
     };
   }, [opacity]);
 
-  const block = useMemo(
-    () => ({ width, height, borderRadius, backgroundColor: panelRaised }),
-    [width, height, borderRadius, panelRaised],
-  );
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  // Marked so that a browser test can tell a screen still waiting for its first answers.
-  return <Animated.View style={[block, pulse, style]} testID="skeleton" />;
+  return <Animated.View style={[block, pulse, props.style]} testID={SKELETON_TEST_ID} />;
 }
