@@ -4,8 +4,8 @@ import { Brand, BrandLight, contrastRatio, type BrandColorSet } from '@/foundati
 
 import { createStyles, useChatRoomStyles } from './room-styles';
 
-test('the sheet holds its 138 entries and is built again only for another colour set', () => {
-  expect(Object.keys(createStyles(Brand))).toHaveLength(138);
+test('the sheet holds its 139 entries and is built again only for another colour set', () => {
+  expect(Object.keys(createStyles(Brand))).toHaveLength(139);
   const { result, rerender } = renderHook(
     ({ brand }: { brand: BrandColorSet }) => useChatRoomStyles(brand),
     {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Fonts, readableOn, type BrandColorSet } from '@/foundation/theme';
+import { Fonts, ICON_RATIO, readableOn, type BrandColorSet } from '@/foundation/theme';
 
 /** Pressed controls are drawn at this opacity throughout the room. */
 export const PRESSED_OPACITY = 0.8;
@@ -262,6 +262,8 @@ export function createStyles(brand: BrandColorSet) {
     // Under the bubble, either side's time sits on the room itself, light or dark.
     bubbleTime: { ...sans, fontSize: 10, color: brand.textMuted },
     bubbleMediaTime: { color: brand.textOnMedia },
+    // The read green sits on the room; where it does not show there, the set's own green.
+    readTick: { color: readableOn(brand.bg, ROOM_COLORS.readTick, brand.success, ICON_RATIO) },
     retryHint: {
       ...sans,
       alignSelf: 'flex-end',

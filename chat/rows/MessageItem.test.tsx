@@ -13,7 +13,7 @@ import { normId, type GroupFlags } from '../model/message-model';
 import { chatMessage as message } from '../testing/chat-message';
 import { createStyles } from '../room/room-styles';
 import type { ReplyOverride, SwipeRowHandle } from '../room/useChatRoomState';
-import { cornerStyles, deliveryTick } from './message-rules';
+import { cornerStyles } from './message-rules';
 import { MessageItem, type MessageItemProps } from './MessageItem';
 
 jest.mock('@/foundation/haptics', () => ({ hapticSelection: jest.fn() }));
@@ -120,9 +120,12 @@ describe('the delivery tick', () => {
   test.each([
     ['dark', Brand],
     ['light', BrandLight],
-  ])('the green double tick of a read message shows on the %s room', (_, brand) => {
-    const state = { read: true, failed: false, viewerRole: 'fan', peerHasStatus: false };
-    const { color } = deliveryTick({ ...state, onBareMedia: false }, brand);
+  ])('the green double tick of a read message shows on the %s room', async (_, brand) => {
+    await setup(message({ read_at: '2026-09-10 09:42:00' }), {
+      styles: createStyles(brand),
+      brand,
+    });
+    const { color } = StyleSheet.flatten(screen.getByTestId('tick-read').props.style);
     expect(contrastRatio(color, brand.bg)).toBeGreaterThanOrEqual(ICON_RATIO);
   });
 });

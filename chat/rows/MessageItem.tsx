@@ -277,6 +277,7 @@ function MessageRow({ msg, ...props }: MessageProps) {
           onBareMedia: bareMedia,
         },
         brand,
+        styles,
       )
     : null;
 

@@ -1,5 +1,5 @@
 import type { ChatMessage, ChatReaction } from '@/api';
-import { ICON_RATIO, readableOn, type BrandColorSet } from '@/foundation/theme';
+import type { BrandColorSet } from '@/foundation/theme';
 
 import { reactionsOf } from '@/chat/room-core/wire-records';
 
@@ -42,7 +42,11 @@ export type DeliveryTick = {
 };
 
 /** The tick of an own message; a send still running looks sent. */
-export function deliveryTick(state: TickState, brand: BrandColorSet): DeliveryTick {
+export function deliveryTick(
+  state: TickState,
+  brand: BrandColorSet,
+  styles: ChatRoomStyles,
+): DeliveryTick {
   if (state.failed) {
     return {
       icon: 'alert-circle',
@@ -55,8 +59,7 @@ export function deliveryTick(state: TickState, brand: BrandColorSet): DeliveryTi
   if (state.read) {
     return {
       icon: 'checkmark-done',
-      // The read green sits on the room; where it does not show there, the set's own green.
-      color: onMedia(readableOn(brand.bg, ROOM_COLORS.readTick, brand.success, ICON_RATIO)),
+      color: onMedia(styles.readTick.color),
       testID: 'tick-read',
       labelKey: 'chatroom.read_label',
     };
