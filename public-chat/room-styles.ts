@@ -311,8 +311,7 @@ export function createStyles(brand: BrandColorSet) {
     tradePlainLabel: { color: brand.text },
 
     // Overlays.
-    sheetFrame: { flex: 1, justifyContent: 'flex-end' },
-    sheetBackdrop: { backgroundColor: PUB_COLORS.sheetBackdrop },
+    sheetFrame: { flex: 1, justifyContent: 'flex-end', backgroundColor: PUB_COLORS.sheetBackdrop },
     sheetCard,
     sheetTitle: { ...text, fontSize: 16, fontWeight: '800', marginBottom: 10 },
     sheetHint: { ...sans, fontSize: 13, color: brand.textMuted, marginBottom: 10 },

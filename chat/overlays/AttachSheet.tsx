@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BrandColorSet } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
-import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import type { ChatRoomStyles } from '../room/room-styles';
+import { TapAwayModal } from './TapAwayModal';
 
 export type AttachActions = {
   pickImages: () => void;
@@ -83,38 +83,31 @@ export const AttachSheet = memo(function AttachSheet({
   const insets = useSafeAreaInsets();
   const title = t('chatroom.picker_title');
   return (
-    <Modal
+    <TapAwayModal
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={title}
+      onClose={onClose}
+      label={title}
+      frameStyle={styles.pickerBackdrop}
+      backdropTestID="attach-sheet-backdrop"
     >
-      <View style={styles.pickerBackdrop}>
-        <TapBackdrop
-          testID="attach-sheet-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View style={[styles.pickerCard, { marginBottom: insets.bottom }]}>
-          <Text style={styles.pickerTitle}>{title}</Text>
-          {ENTRIES.map((entry) => (
-            <Pressable
-              key={entry.testID}
-              testID={entry.testID}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.pickerOption, pressed && styles.pressed]}
-              onPress={() => {
-                if (entry.closesFirst) onClose();
-                actions[entry.action]();
-              }}
-            >
-              <Ionicons name={entry.icon} size={22} color={brand.accent} />
-              <Text style={styles.pickerLabel}>{t(entry.labelKey)}</Text>
-            </Pressable>
-          ))}
-        </View>
+      <View style={[styles.pickerCard, { marginBottom: insets.bottom }]}>
+        <Text style={styles.pickerTitle}>{title}</Text>
+        {ENTRIES.map((entry) => (
+          <Pressable
+            key={entry.testID}
+            testID={entry.testID}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.pickerOption, pressed && styles.pressed]}
+            onPress={() => {
+              if (entry.closesFirst) onClose();
+              actions[entry.action]();
+            }}
+          >
+            <Ionicons name={entry.icon} size={22} color={brand.accent} />
+            <Text style={styles.pickerLabel}>{t(entry.labelKey)}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </TapAwayModal>
   );
 });

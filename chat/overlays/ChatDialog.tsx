@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import type { BrandColorSet } from '@/foundation/theme';
+
+import { TapAwayModal } from './TapAwayModal';
 
 const CARD_MAX_WIDTH = 400;
 const MENU_MAX_WIDTH = 340;
@@ -37,35 +38,31 @@ export function ChatDialog({
   const styles = useStylesFor(brand, makeStyles);
   const menu = variant === 'menu';
   return (
-    <Modal
+    <TapAwayModal
       visible={visible}
-      transparent
-      animationType="fade"
+      onClose={onClose}
+      label={label}
+      frameStyle={[styles.frame, menu && styles.menuFrame]}
+      backdropTestID={`${testID}-backdrop`}
       statusBarTranslucent
-      onRequestClose={onClose}
-      aria-label={label}
     >
-      <View style={styles.centre}>
-        <TapBackdrop
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID={`${testID}-backdrop`}
-        >
-          <View style={[styles.backdrop, menu && styles.menuBackdrop]} />
-        </TapBackdrop>
-        <View style={[styles.card, menu && styles.menuCard]} testID={testID}>
-          {children}
-        </View>
+      <View style={[styles.card, menu && styles.menuCard]} testID={testID}>
+        {children}
       </View>
-    </Modal>
+    </TapAwayModal>
   );
 }
 
 function makeStyles(brand: BrandColorSet) {
   return {
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-    backdrop: { flex: 1, backgroundColor: brand.overlay },
-    menuBackdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+    frame: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 20,
+      backgroundColor: brand.overlay,
+    },
+    menuFrame: { backgroundColor: 'rgba(0,0,0,0.5)' },
     card: {
       width: '100%',
       maxWidth: CARD_MAX_WIDTH,

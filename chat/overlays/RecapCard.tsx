@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatWrapped } from '@/api/member-chat';
 import type { BrandColorSet } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
-import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 
 import type { ChatRoomStyles } from '../room/room-styles';
 import { monthLabel, recapOpenDate, recapTiles } from './recap-rules';
+import { TapAwayModal } from './TapAwayModal';
 
 type Props = {
   visible: boolean;
@@ -35,44 +35,38 @@ export const RecapCard = memo(function RecapCard({
   const open = data?.open === true;
   const title = `${t('chatroom.wrapped')} ${open ? month : month || t('chatroom.wrapped_month_default')}`;
   return (
-    <Modal
+    <TapAwayModal
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={title}
+      onClose={onClose}
+      label={title}
+      frameStyle={styles.wrappedBackdrop}
+      backdropTestID="wrapped-backdrop"
     >
-      <View style={styles.wrappedBackdrop}>
-        <TapBackdrop testID="wrapped-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={[styles.wrappedCard, centred.box]}>
-          {loading ? (
-            <LoadingSpinner color={brand.accentSoft} />
-          ) : open ? (
-            <>
-              <Text testID="wrapped-title" style={styles.wrappedTitle}>
-                {title}
-              </Text>
-              {recapTiles(data).map((tile) => (
+      <View style={[styles.wrappedCard, centred.box]}>
+        {loading ? (
+          <LoadingSpinner color={brand.accentSoft} />
+        ) : (
+          <>
+            <Text testID="wrapped-title" style={styles.wrappedTitle}>
+              {title}
+            </Text>
+            {open ? (
+              recapTiles(data).map((tile) => (
                 <View key={tile.labelKey} style={[styles.wrappedStat, centred.box]}>
                   <Text style={styles.wrappedStatNum}>{tile.value}</Text>
                   <Text style={styles.wrappedStatLabel}>{t(tile.labelKey)}</Text>
                 </View>
-              ))}
-            </>
-          ) : (
-            <>
-              <Text testID="wrapped-title" style={styles.wrappedTitle}>
-                {title}
-              </Text>
+              ))
+            ) : (
               <Text testID="wrapped-hint" style={styles.wrappedHint}>
                 {t('chatroom.wrapped_not_opened', {
                   date: recapOpenDate(data?.next_open_date) ?? t('chatroom.wrapped_end_of_month'),
                 })}
               </Text>
-            </>
-          )}
-        </View>
+            )}
+          </>
+        )}
       </View>
-    </Modal>
+    </TapAwayModal>
   );
 });

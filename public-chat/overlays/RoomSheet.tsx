@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
+import { TapAwayModal } from '@/chat/overlays/TapAwayModal';
 
 import type { PubRoomStyles } from '../room-styles';
 
@@ -30,24 +30,17 @@ export function RoomSheet({
   children,
 }: RoomSheetProps) {
   return (
-    <Modal
+    <TapAwayModal
       visible={visible}
-      transparent
-      animationType="fade"
+      onClose={onClose}
+      label={label}
+      frameStyle={styles.sheetFrame}
+      backdropTestID={`${testID}-backdrop`}
       statusBarTranslucent
-      onRequestClose={onClose}
-      aria-label={label}
     >
-      <View style={styles.sheetFrame}>
-        <TapBackdrop
-          style={[StyleSheet.absoluteFill, styles.sheetBackdrop]}
-          onPress={onClose}
-          testID={`${testID}-backdrop`}
-        />
-        <View style={cardStyle ?? styles.sheetCard} testID={testID}>
-          {children}
-        </View>
+      <View style={cardStyle ?? styles.sheetCard} testID={testID}>
+        {children}
       </View>
-    </Modal>
+    </TapAwayModal>
   );
 }
