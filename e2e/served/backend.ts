@@ -292,14 +292,16 @@ export async function startServedBackend(
     });
   }
 
+  const bearerOf = (request: IncomingMessage) =>
+    (request.headers.authorization ?? '').replace(/^Bearer /, '');
   const accountOf = (request: IncomingMessage): ServedAccount | undefined => {
-    const id = tokens.get((request.headers.authorization ?? '').replace(/^Bearer /, ''));
+    const id = tokens.get(bearerOf(request));
     return accounts.find((account) => account.id === id);
   };
 
   async function answer(request: IncomingMessage, operation: string, body: Json): Promise<Answer> {
     if (operation === 'POST auth/token') return signIn(body);
-    const token = (request.headers.authorization ?? '').replace(/^Bearer /, '');
+    const token = bearerOf(request);
     const id = token ? tokens.get(token) : undefined;
     // A token this service did not issue, or one of a revoked session, is refused anywhere.
     if (token && (id === undefined || revoked.has(id))) {

@@ -179,6 +179,7 @@ describe('signIn', () => {
     expect(mockLog).toEqual([
       'cache emptied',
       'login',
+      'cache emptied',
       'set vnx_jwt_token',
       'set vnx_user_profile',
       'client token fresh-token',

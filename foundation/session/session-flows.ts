@@ -162,8 +162,9 @@ export function createSessionFlows(listener: SessionListener, login: SignInCall)
   const signIn = exclusive(async (username: string, password: string) => {
     invalidateCache();
     const answer = await login(username, password);
-    // The sign-in call itself belongs to no session; only its success ends the one in force.
-    beginSessionChange();
+    // The sign-in call itself belongs to no session; only its success ends the one in force,
+    // and with it the reads that session had cached while the call ran.
+    leaveSession();
     await saveToken(answer.token);
     const userId = answer.user_id || uidFromToken(answer.token);
     const profile = withId(

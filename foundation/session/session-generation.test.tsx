@@ -51,7 +51,12 @@ const account = (name: string, id: number): LoginResult => ({
   user_email: `${name}@example.com`,
 });
 const ACCOUNTS: Record<string, LoginResult> = { ayu: account('ayu', 1), bima: account('bima', 2) };
-const login = async (username: string) => ACCOUNTS[username];
+// A test may hold the sign-in call on its way.
+let loginGate: Promise<void> = Promise.resolve();
+const login = async (username: string) => {
+  await loginGate;
+  return ACCOUNTS[username];
+};
 
 async function renderSession() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -81,6 +86,7 @@ async function ayusReadOutlivesHerSession() {
 beforeEach(() => {
   sent.length = 0;
   mockStore.clear();
+  loginGate = Promise.resolve();
 });
 
 test("a 401 to the previous account's request leaves the next account signed in", async () => {
@@ -104,6 +110,32 @@ test("the previous account's answer is neither shown to nor cached for the next"
     url: expect.stringContaining(PROFILE_PATH),
     token: 'token-bima',
   });
+  sent.at(-1)!.answer(200, { user: { display_name: 'BIMA' } });
+  expect(await bimasRead).toEqual({ user: { display_name: 'BIMA' } });
+});
+
+test("what the previous account read while the next one's sign-in ran is not served to the next", async () => {
+  const session = await renderSession();
+  await act(() => session.current.signIn('ayu', 'x'));
+  let letBimaIn = () => {};
+  loginGate = new Promise((resolve) => (letBimaIn = resolve));
+  let bimaSignsIn: Promise<void> = Promise.resolve();
+  act(() => {
+    bimaSignsIn = session.current.signIn('bima', 'x');
+  });
+
+  // Still Ayu's session: her read is hers, answered and kept while Bima's sign-in is on its way.
+  const ayusRead = apiClient.get(PROFILE_PATH);
+  sent.at(-1)!.answer(200, { user: { display_name: 'AYU' } });
+  expect(await ayusRead).toEqual({ user: { display_name: 'AYU' } });
+  await act(async () => {
+    letBimaIn();
+    await bimaSignsIn;
+  });
+
+  const bimasRead = apiClient.get(PROFILE_PATH);
+  expect(sent).toHaveLength(2);
+  expect(sent.at(-1)?.token).toBe('token-bima');
   sent.at(-1)!.answer(200, { user: { display_name: 'BIMA' } });
   expect(await bimasRead).toEqual({ user: { display_name: 'BIMA' } });
 });
