@@ -98,11 +98,11 @@ test('odd entries of an admin list are dropped and odd fields read as their type
         username: '',
         display_name: 'Rina',
         package_name: '',
-        qty: 0,
+        qty: 2,
         harga: 0,
       },
     ],
-    pages: 0,
+    pages: 3,
   });
 });
 

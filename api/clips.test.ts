@@ -124,10 +124,10 @@ describe('odd answers', () => {
     });
   });
 
-  test('a text balance, null rewards and badges as a text read as nothing to draw', async () => {
+  test('a balance as text reads as its number; null rewards and badges as a text draw nothing', async () => {
     recorder.answer({ balance: '1500', rewards: [null], badges: 'gold', scoring: null });
     await expect(getClipRewards()).resolves.toEqual({
-      balance: 0,
+      balance: 1500,
       scoring: { submission_bonus: 0, points_per_1000: 0, views_cap: 0, max_per_clip: 0 },
       rewards: [],
       badges: [],

@@ -29,11 +29,11 @@ describeServiceCases([
   },
 ]);
 
-test('a null event is dropped and a text count reads as 0', async () => {
+test('a null event is dropped and a count as text reads as its number', async () => {
   setMockMode(false);
   recorder.answer({ events: [null, { id: 3, title: { rendered: 'Konser' }, attend_count: '9' }] });
   await expect(getEvents()).resolves.toEqual({
-    events: [{ id: 3, date: '', title: 'Konser', attending: false, attend_count: 0 }],
+    events: [{ id: 3, date: '', title: 'Konser', attending: false, attend_count: 9 }],
     total: 0,
   });
 });

@@ -110,29 +110,29 @@ describe('odd answers are read, never drawn raw', () => {
 
   test.each([
     [
-      'notices: odd entries dropped, {rendered} titles read, a text count is none',
+      'notices: odd entries dropped, {rendered} titles read, a count as text its number',
       getNotices,
       { notices: [null, { id: 2, title: { rendered: 'Libur' } }, 'x'], unread: '3' },
-      { notices: [{ id: 2, title: 'Libur' }], unread: 0 },
+      { notices: [{ id: 2, title: 'Libur' }], unread: 3 },
     ],
     ['notices without a list change nothing', getNotices, { unread: 3 }, null],
     ['notices as an HTML page change nothing', getNotices, '<html></html>', null],
     [
-      'banners: a null banner dropped, a numeric badge reads as none',
+      'banners: a null banner dropped, a numeric badge reads as none, a time as text its number',
       getHeroBanners,
       { banners: [null, { badge: 5, title: 'Konser', target_ms: '9' }] },
       {
         banners: [
-          expect.objectContaining({ badge: '', title: 'Konser', target_ms: 0, image_url: '' }),
+          expect.objectContaining({ badge: '', title: 'Konser', target_ms: 9, image_url: '' }),
         ],
       },
     ],
     [
-      'points history: a null entry dropped, a text balance is 0',
+      'points history: a null entry dropped, a balance as text its number',
       getColorPointsHistory,
       { balance: '120', history: [null, { id: 4, poin: 10, tipe: 'checkin' }] },
       {
-        balance: 0,
+        balance: 120,
         history: [{ id: 4, poin: 10, tipe: 'checkin', keterangan: '', created_at: '' }],
       },
     ],
@@ -145,7 +145,7 @@ describe('odd answers are read, never drawn raw', () => {
     recorder.answer({ categories: { photocard: { entries: [null, { rank: 1, value: '3' }] } } });
     const board = await getLeaderboard();
     expect(board.categories.photocard.entries).toEqual([
-      { rank: 1, display_name: '', avatar_url: null, value: 0, is_current_user: false },
+      { rank: 1, display_name: '', avatar_url: null, value: 3, is_current_user: false },
     ]);
     expect(board.categories.streak).toEqual({ unit: '', total: 0, entries: [] });
   });

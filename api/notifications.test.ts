@@ -94,10 +94,10 @@ test.each([
   ['a text count and no list bring nothing', { unread: '3' }, {}],
   ['an HTML page brings nothing', '<html></html>', {}],
   [
-    'a null entry is dropped, a text read flag counts as read, a {rendered} title is read',
+    'a null entry is dropped, a read flag as text reads as its number, a {rendered} title is read',
     { items: [null, { id: 4, is_read: '0', title: { rendered: 'Halo' } }], unread: 2 },
     {
-      items: [{ id: 4, type: '', title: 'Halo', message: '', url: '', is_read: 1, created_at: '' }],
+      items: [{ id: 4, type: '', title: 'Halo', message: '', url: '', is_read: 0, created_at: '' }],
       unread: 2,
     },
   ],

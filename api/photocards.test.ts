@@ -253,12 +253,12 @@ describe.each([
 describe('odd answers', () => {
   beforeEach(() => setMockMode(false));
 
-  test('a design whose rarity is null reads as Common, a {rendered} member as its text', async () => {
+  test('a design whose rarity is null reads as Common, a {rendered} member as its text, stars as text their number', async () => {
     recorder.answer({ id: 3, rarity: null, member: { rendered: 'Dova' }, stars: '4' });
     await expect(getPhotocard(3)).resolves.toMatchObject({
       rarity: 'Common',
       member: 'Dova',
-      stars: 0,
+      stars: 4,
     });
   });
 
@@ -269,8 +269,8 @@ describe('odd answers', () => {
 
     recorder.answer({ cards: [null, 'x', { id: 9, member: 7, total_print: '50' }], total: '2' });
     await expect(getPhotocardCatalog()).resolves.toEqual({
-      cards: [expect.objectContaining({ id: 9, member: '', total_print: 0, rarity: 'Common' })],
-      total: 0,
+      cards: [expect.objectContaining({ id: 9, member: '', total_print: 50, rarity: 'Common' })],
+      total: 2,
       owned_count: 0,
     });
   });

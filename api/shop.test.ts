@@ -422,18 +422,18 @@ describe('odd answers', () => {
     });
   });
 
-  test('a null flash item, a null order and odd numbers are read, not drawn', async () => {
+  test('a null flash item and a null order are dropped; numeric texts read as numbers', async () => {
     recorder.answer({ items: [null, { id: 3, name: 'Pack', discount_percent: '20' }], total: 'x' });
     const sale = await getFlashSale();
     expect(sale.items).toEqual([
-      expect.objectContaining({ id: 3, name: 'Pack', discount_percent: 0 }),
+      expect.objectContaining({ id: 3, name: 'Pack', discount_percent: 20 }),
     ]);
     expect(sale.total).toBe(0);
 
     recorder.answer({ orders: [null, { id: 9, status: 'paid', qty: '2' }], total: 1 });
     const { orders } = await getMyOrders();
     expect(orders).toEqual([
-      expect.objectContaining({ id: 9, status: 'paid', qty: 0, cover_url: null }),
+      expect.objectContaining({ id: 9, status: 'paid', qty: 2, cover_url: null }),
     ]);
   });
 
@@ -445,9 +445,9 @@ describe('odd answers', () => {
     });
   });
 
-  test('a {rendered} product title reads as its text, a numeric-text price as 0', async () => {
+  test('a {rendered} product title reads as its text, a numeric-text price as its number', async () => {
     recorder.answer({ products: [{ id: 5, title: { rendered: 'Photobook' }, price: '85000' }] });
     const { products } = await getDigitalStore();
-    expect(products[0]).toMatchObject({ id: 5, title: 'Photobook', price: 0, members: [] });
+    expect(products[0]).toMatchObject({ id: 5, title: 'Photobook', price: 85000, members: [] });
   });
 });

@@ -60,13 +60,13 @@ describeServiceCases([
   },
 ]);
 
-test('numeric texts for vote counts read as 0, so a vote adds one instead of a digit', async () => {
+test('numeric texts for vote counts read as their numbers, so a vote adds one to the count', async () => {
   setMockMode(false);
   recorder.answer({
     sessions: [{ id: 1, total_votes: '12840', candidates: [null, { id: 2, votes: '12840' }] }],
   });
   const [session] = (await getVoteSessions()).sessions;
-  expect(session.total_votes).toBe(0);
-  expect(session.candidates).toEqual([{ id: 2, member_name: '', votes: 0, vote_share: 0 }]);
+  expect(session.total_votes).toBe(12840);
+  expect(session.candidates).toEqual([{ id: 2, member_name: '', votes: 12840, vote_share: 0 }]);
   expect(session.voted_for).toBeNull();
 });

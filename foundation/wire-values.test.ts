@@ -2,7 +2,6 @@ import {
   flagOf,
   flagOrAbsent,
   isRecord,
-  lenientFlagOf,
   listOf,
   numberOr,
   numberOrAbsent,
@@ -42,7 +41,15 @@ describe('wire values', () => {
     [-2.5, 7, -2.5],
     [Number.NaN, 7, 7],
     [Number.POSITIVE_INFINITY, 7, 7],
-    ['3', 7, 7],
+    ['3', 7, 3],
+    [' 12000 ', 7, 12000],
+    ['-2.5', 7, -2.5],
+    ['0', 7, 0],
+    ['', 7, 7],
+    ['  ', 7, 7],
+    ['12abc', 7, 7],
+    ['Infinity', 7, 7],
+    [true, 7, 7],
     [null, 7, 7],
     [undefined, 7, 7],
   ])('reads the number field %p with fallback %p as %p', (value, fallback, number) => {
@@ -51,7 +58,7 @@ describe('wire values', () => {
 
   it('falls back to 0 when no fallback is given, and to null where the number is optional', () => {
     expect(numberOr(undefined)).toBe(0);
-    expect([4, '4', Number.NaN, null].map(numberOrNull)).toEqual([4, null, null, null]);
+    expect([4, '4', 'x', Number.NaN, null].map(numberOrNull)).toEqual([4, 4, null, null, null]);
   });
 
   it.each([
@@ -98,32 +105,26 @@ describe('wire values', () => {
 
   it('lists of texts and numbers keep only their own kind', () => {
     expect(textsOf(['a', null, 3, '\u202Eb'])).toEqual(['a', 'b']);
-    expect(numbersOf([1, '2', null, Number.NaN, 3])).toEqual([1, 3]);
-  });
-
-  it.each([
-    [true, true],
-    ['true', false],
-    [1, false],
-    [null, false],
-  ])('the flag %j reads %p', (value, flag) => {
-    expect(flagOf(value)).toBe(flag);
+    expect(numbersOf([1, '2', null, Number.NaN, 'x', 3])).toEqual([1, 2, 3]);
   });
 
   it.each([
     [true, true],
     [1, true],
     ['1', true],
+    ['true', true],
     [' True ', true],
     [false, false],
     [0, false],
     ['0', false],
     ['false', false],
     [2, false],
+    ['yes', false],
     [null, false],
+    [undefined, false],
     [{}, false],
-  ])('the lenient flag %j reads %p', (value, flag) => {
-    expect(lenientFlagOf(value)).toBe(flag);
+  ])('the flag %j reads %p', (value, flag) => {
+    expect(flagOf(value)).toBe(flag);
   });
 });
 
@@ -161,18 +162,24 @@ describe('shapeOf', () => {
   it('reads every odd field as its type, and leaves absent ones out', () => {
     expect(
       readCard({
-        id: '3',
+        id: ' 3 ',
         member: { rendered: 'Dova' },
         note: 4,
         owner: null,
         tags: 'a',
         pins: [null],
       }),
-    ).toStrictEqual({ id: 0, member: 'Dova', owner: { name: '' }, tags: [], pins: [] });
+    ).toStrictEqual({ id: 3, member: 'Dova', owner: { name: '' }, tags: [], pins: [] });
   });
 
   it('an optional number reads as absent unless it is one', () => {
-    expect([2, '2', null].map(numberOrAbsent)).toEqual([2, undefined, undefined]);
+    expect([2, '2', '', 'x', null].map(numberOrAbsent)).toEqual([
+      2,
+      2,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -180,7 +187,10 @@ describe('flags and known values', () => {
   it.each([
     [true, true, true],
     [false, false, false],
-    ['false', undefined, true],
+    ['1', true, true],
+    [0, false, true],
+    ['false', false, true],
+    ['no', undefined, true],
     [null, undefined, true],
     [undefined, undefined, true],
   ])('%j reads %j where optional, and %j as an ok', (value, optional, ok) => {

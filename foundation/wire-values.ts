@@ -43,28 +43,38 @@ export function textsOf(value: unknown): string[] {
     .map(neutraliseBidi);
 }
 
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** A list of numbers; entries that are not finite numbers are dropped. */
-export function numbersOf(value: unknown): number[] {
-  return listOf(value).filter(isFiniteNumber);
-}
-
-/** A number field; anything but a finite number (a numeric text too) reads as the fallback. */
-export function numberOr(value: unknown, fallback = 0): number {
-  return isFiniteNumber(value) ? value : fallback;
-}
-
-/** A number field that may be absent: anything but a finite number reads as null. */
-export function numberOrNull(value: unknown): number | null {
-  return isFiniteNumber(value) ? value : null;
-}
-
-/** A number field that may be left out: anything but a finite number reads as absent. */
+/**
+ * A number as the service sends it: a finite number, or a text that reads as one as a whole
+ * once trimmed ("12000", " 3 "). Anything else (an empty text, "12abc", NaN, a flag, null)
+ * is absent, so callers can tell a missing value from a real 0.
+ */
 export function numberOrAbsent(value: unknown): number | undefined {
-  return isFiniteNumber(value) ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  if (trimmed === '') return undefined;
+  const read = Number(trimmed);
+  return Number.isFinite(read) ? read : undefined;
+}
+
+/** A number field with a default for when it is absent. */
+export function numberOr(value: unknown, fallback = 0): number {
+  return numberOrAbsent(value) ?? fallback;
+}
+
+/** A number field that may be absent, as null. */
+export function numberOrNull(value: unknown): number | null {
+  return numberOrAbsent(value) ?? null;
+}
+
+/** A list of numbers; entries that do not read as numbers are dropped. */
+export function numbersOf(value: unknown): number[] {
+  const numbers: number[] = [];
+  for (const entry of listOf(value)) {
+    const number = numberOrAbsent(entry);
+    if (number !== undefined) numbers.push(number);
+  }
+  return numbers;
 }
 
 function rawText(value: unknown): string | null {
@@ -89,25 +99,25 @@ export function textOrNull(value: unknown): string | null {
   return text === null ? null : neutraliseBidi(text);
 }
 
-/** A flag field: only `true` is true. */
-export function flagOf(value: unknown): boolean {
-  return value === true;
-}
-
 const SET_FLAG_TEXTS = new Set(['1', 'true']);
+const UNSET_FLAG_TEXTS = new Set(['0', 'false']);
 
 /**
- * A flag of a service that also writes its booleans as numbers or texts: true, 1, "1" and
- * "true" are set; false, 0, "0", "false" and anything else are not.
+ * A flag that may be absent. The service writes its booleans as booleans, numbers or texts:
+ * true, 1, "1" and "true" are set; false, 0, "0" and "false" are not; anything else is absent.
  */
-export function lenientFlagOf(value: unknown): boolean {
-  if (typeof value === 'string') return SET_FLAG_TEXTS.has(value.trim().toLowerCase());
-  return value === true || value === 1;
+export function flagOrAbsent(value: unknown): boolean | undefined {
+  if (value === true || value === 1) return true;
+  if (value === false || value === 0) return false;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim().toLowerCase();
+  if (SET_FLAG_TEXTS.has(text)) return true;
+  return UNSET_FLAG_TEXTS.has(text) ? false : undefined;
 }
 
-/** A flag that may be left out: anything but a boolean reads as absent. */
-export function flagOrAbsent(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
+/** A flag field: set as `flagOrAbsent` reads it; absent or anything else is not set. */
+export function flagOf(value: unknown): boolean {
+  return flagOrAbsent(value) === true;
 }
 
 /** The `ok` of a 2xx answer: only an explicit `false` says the call did not go through. */

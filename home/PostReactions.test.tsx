@@ -26,8 +26,19 @@ describe('display', () => {
     ['no reactions: bare pills and the hint', {}, [], true],
     ['99 and 100', { [HEART]: 99, [FIRE]: 100 }, ['99', '99+'], false],
     ['an emoji outside the six counts toward the total only', { '🎉': 2 }, [], false],
-    // A faulty answer: a text value adds nothing, instead of joining the sum as text.
-    ['values that are no numbers count 0', { '🎉': '3' as unknown as number, [FIRE]: 0 }, [], true],
+    // A faulty answer: a word adds nothing, instead of joining the sum as text.
+    [
+      'values that are no numbers count 0',
+      { '🎉': 'tiga' as unknown as number, [FIRE]: 0 },
+      [],
+      true,
+    ],
+    [
+      'a count sent as text counts as its number',
+      { [FIRE]: '3' as unknown as number },
+      ['3'],
+      false,
+    ],
   ])('%s', (_, counts, shown, hint) => {
     showRow(counts);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

@@ -26,7 +26,7 @@ describe('summaryValues', () => {
     [
       'fields that are no numbers',
       wire({ stats: { color_points: '3450', checkin_streak: null, photocards_owned: 'x' } }),
-      { colorPoints: 0, streak: 0, ownedCards: 0 },
+      { colorPoints: 3450, streak: 0, ownedCards: 0 },
     ],
     [
       'check-in flag not true',

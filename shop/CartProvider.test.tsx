@@ -194,11 +194,11 @@ test('a call whose service arrives after the account changed sends nothing', asy
   expect(addToCart).not.toHaveBeenCalled();
 });
 
-test('answers missing their members read as an empty cart', async () => {
+test('answers missing their members read as an empty cart, a count as text as its number', async () => {
   const { result } = renderCart();
   jest.mocked(getCart).mockResolvedValue({ cart_count: '3' } as unknown as Cart);
   await act(() => result.current.refresh());
-  expect(result.current).toMatchObject({ items: [], total: 0, totalFmt: 'Rp 0', count: 0 });
+  expect(result.current).toMatchObject({ items: [], total: 0, totalFmt: 'Rp 0', count: 3 });
 });
 
 test('outside a provider the default contacts nothing and never fails', async () => {

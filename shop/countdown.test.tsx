@@ -25,7 +25,7 @@ test.each([
   ['an end that has passed', nowUnix - 10, { label: '00:00:00', seconds: 0 }],
   ['an end of 0', 0, { label: '', seconds: 0 }],
   ['a negative end', -5, { label: '', seconds: 0 }],
-  ['an end that is not a number', '1800000000' as unknown as number, { label: '', seconds: 0 }],
+  ['an end that is not a number', 'besok' as unknown as number, { label: '', seconds: 0 }],
 ])('%s does not tick', (_, end, value) => {
   const { result } = renderHook(() => useCountdown(end));
   expect(result.current).toEqual(value);

@@ -25,7 +25,8 @@ test.each([
   [99.5, '100%', 99.5],
   [130, '100%', 100],
   [-3, '0%', 2],
-  ['12' as unknown as number, '0%', 2],
+  ['12' as unknown as number, '12%', 12],
+  ['x' as unknown as number, '0%', 2],
 ])('a milestone at %s shows %s with a fill of %s%', (pct, label, fillPct) => {
   expect(milestoneProgress(pct)).toEqual({ label, fillPct });
 });

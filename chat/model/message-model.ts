@@ -9,7 +9,7 @@ import {
 import { normId } from '@/chat/room-core/message-id';
 import { neutraliseBidi } from '@/foundation/format/bidi-controls';
 import { wibDayLabel } from '@/foundation/time/wib';
-import { lenientFlagOf, textOf, type WireRecord } from '@/foundation/wire-values';
+import { flagOf, textOf, type WireRecord } from '@/foundation/wire-values';
 
 export { fmtTime } from '@/foundation/format/duration';
 // The room core's readings, named here too because every member-chat module reads them.
@@ -59,8 +59,8 @@ export function toMsg(record: ChatMessageRecord | WireRecord): ChatMessage {
     body: textOf(record.body),
     media_url: textOf(record.media_url),
     reply_preview: textOf(record.reply_preview),
-    is_edited: lenientFlagOf(record.is_edited),
-    is_deleted: lenientFlagOf(record.is_deleted),
+    is_edited: flagOf(record.is_edited),
+    is_deleted: flagOf(record.is_deleted),
   };
 }
 

@@ -25,7 +25,7 @@ test('tiles default to 0 and a lone quote, also for fields of the wrong type', (
     top_hour: '',
     voice_count: null,
   } as unknown as ChatWrapped;
-  expect(recapTiles(wrong).map((tile) => tile.value)).toEqual(['0', '"', '"', '0', '0']);
+  expect(recapTiles(wrong).map((tile) => tile.value)).toEqual(['12', '"', '"', '0', '0']);
   const full: ChatWrapped = {
     ...wrong,
     total_both: 120,

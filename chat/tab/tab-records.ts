@@ -2,7 +2,7 @@ import type { ChatMember, ChatThread, ChatTrialTicket, PublicRoom } from '@/api'
 
 import { normId } from '@/chat/room-core/message-id';
 import {
-  lenientFlagOf,
+  flagOf,
   numberOr,
   numberOrNull,
   recordOr,
@@ -29,12 +29,12 @@ export function readThread(wire: WireRecord): ChatThread | null {
     fan_user_id: optionalId(wire.fan_user_id),
     name: textOf(wire.name),
     photo_url: textOf(wire.photo_url),
-    locked: lenientFlagOf(wire.locked),
+    locked: flagOf(wire.locked),
     status_label: textOf(wire.status_label),
     expires_at: textOf(wire.expires_at),
-    online: lenientFlagOf(wire.online),
+    online: flagOf(wire.online),
     presence: textOf(wire.presence),
-    has_status: lenientFlagOf(wire.has_status),
+    has_status: flagOf(wire.has_status),
     preview: textOf(wire.preview),
     unread: numberOr(wire.unread),
     last_time: textOf(wire.last_time),
@@ -53,13 +53,13 @@ export function readOffer(wire: WireRecord): ChatMember | null {
     photo_url: textOf(wire.photo_url),
     price: numberOr(wire.price),
     effective_price: numberOr(wire.effective_price),
-    has_discount: lenientFlagOf(wire.has_discount),
-    unavailable: lenientFlagOf(wire.unavailable),
+    has_discount: flagOf(wire.has_discount),
+    unavailable: flagOf(wire.unavailable),
     unavailable_reason: textOf(wire.unavailable_reason),
-    slot_full: lenientFlagOf(wire.slot_full),
+    slot_full: flagOf(wire.slot_full),
     slot_remaining: numberOrNull(wire.slot_remaining),
-    pending: lenientFlagOf(wire.pending),
-    online: lenientFlagOf(wire.online),
+    pending: flagOf(wire.pending),
+    online: flagOf(wire.online),
     presence: textOf(wire.presence),
   };
 }

@@ -17,7 +17,7 @@ import { friendlyErrorMessage } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import {
   isRecord,
-  lenientFlagOf,
+  flagOf,
   recordOr,
   recordsOf,
   textOf,
@@ -76,7 +76,7 @@ function threadsPatch(answer: ChatThreadsPage): Patch {
   };
   // A fan's answer carries no own status; the member's held one then stays.
   if (page.own_status !== undefined) patch.ownStatusText = textOf(page.own_status);
-  if (page.own_has_status !== undefined) patch.ownStatusSet = lenientFlagOf(page.own_has_status);
+  if (page.own_has_status !== undefined) patch.ownStatusSet = flagOf(page.own_has_status);
   return patch;
 }
 

@@ -8,7 +8,8 @@ test.each([
   [1, '1', 1],
   [150, '100', 100],
   [-5, '0', 0],
-  ['68', '0', 0],
+  ['68', '68', 68],
+  ['x', '0', 0],
   [undefined, '0', 0],
 ])('pct %p reads %s and fills %p', (pct, text, fill) => {
   expect(milestonePercentText(pct)).toBe(text);

@@ -4,7 +4,7 @@ import { normId } from '@/chat/room-core/message-id';
 import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
 import {
   isRecord,
-  lenientFlagOf,
+  flagOf,
   numberOrNull,
   recordOr,
   recordsOf,
@@ -45,8 +45,8 @@ function readPubMessage(record: WireRecord): PublicMessage | null {
     media_url: textOf(record.media_url),
     reply_to_id: normId(record.reply_to_id),
     reply_preview: textOf(record.reply_preview),
-    is_edited: lenientFlagOf(record.is_edited),
-    is_deleted: lenientFlagOf(record.is_deleted),
+    is_edited: flagOf(record.is_edited),
+    is_deleted: flagOf(record.is_deleted),
     created_at: textOf(record.created_at),
     reactions: reactionsOf(record.reactions),
   };

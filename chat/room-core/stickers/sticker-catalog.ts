@@ -7,7 +7,7 @@ import type {
 } from '@/api/stickers';
 import {
   isRecord,
-  lenientFlagOf,
+  flagOf,
   numberOr,
   numbersOf,
   recordsOf,
@@ -53,7 +53,7 @@ function readCustomSticker(record: WireRecord): CustomSticker | null {
     img_url: imgUrl,
     caption: textOf(record.caption),
     keywords: textOf(record.keywords),
-    is_own: lenientFlagOf(record.is_own),
+    is_own: flagOf(record.is_own),
   };
 }
 

@@ -119,7 +119,8 @@ describe("the room's extras", () => {
   test.each<[string, unknown, unknown]>([
     ['a day count', { current: 4 }, { current: 4 }],
     ['a flag for a count', { current: true }, { current: 0 }],
-    ['a text for a count', { current: '12' }, { current: 0 }],
+    ['a text for a count', { current: '12' }, { current: 12 }],
+    ['a word for a count', { current: 'dua' }, { current: 0 }],
     ['no record', 'OK', null],
   ])('a streak answer with %s reads as a number of days', async (_name, answer, streak) => {
     service.api.getChatStreak = () => Promise.resolve(answer as { current: number });
