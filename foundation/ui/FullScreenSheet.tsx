@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { Ionicons } from '@/foundation/ui/icons';
+import { useBrand, type BrandColorSet } from '@/foundation/theme';
 
+import { SheetHeader } from './SheetHeader';
 import { useStylesFor } from './themed-styles';
 
 export type FullScreenSheetProps = {
@@ -23,7 +22,6 @@ export type FullScreenSheetProps = {
 export function FullScreenSheet({ visible, title, onClose, children }: FullScreenSheetProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   if (!visible) return null;
 
@@ -40,21 +38,7 @@ export function FullScreenSheet({ visible, title, onClose, children }: FullScree
         testID="full-screen-sheet"
         style={[styles.sheet, { paddingTop: insets.top + 12, paddingBottom: insets.bottom }]}
       >
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Pressable
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            testID="sheet-close"
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          >
-            <Ionicons name="close" size={20} color={brand.textMuted} />
-          </Pressable>
-        </View>
+        <SheetHeader title={title} onClose={onClose} />
         <View style={styles.body}>{children}</View>
       </View>
     </Modal>
@@ -64,25 +48,6 @@ export function FullScreenSheet({ visible, title, onClose, children }: FullScree
 function makeStyles(brand: BrandColorSet) {
   return {
     sheet: { flex: 1, backgroundColor: brand.bg },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      paddingHorizontal: 20,
-      paddingBottom: 12,
-      borderBottomWidth: 1,
-      borderBottomColor: brand.border,
-    },
-    title: { flex: 1, color: brand.text, fontFamily: Fonts.sans, fontSize: 17, fontWeight: '700' },
-    close: {
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: brand.panelAlt,
-    },
-    pressed: { opacity: 0.8 },
     body: { flex: 1, paddingHorizontal: 20, paddingTop: 14 },
   } as const;
 }
