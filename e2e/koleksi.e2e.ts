@@ -88,6 +88,20 @@ describe('the collection tab', () => {
       .waitFor();
   });
 
+  test('Escape closes the redeem dialog from its first frame and keeps the typed code', async () => {
+    const { page, screen } = await openKoleksi();
+    // The page's own animations stand still, so Escape comes before any entrance has ended.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await screen.getByTestId('koleksi-redeem').click();
+    await page.getByTestId('redeem-input').fill('VNX-AB');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('redeem-sheet').waitFor({ state: 'detached' });
+    await screen.getByTestId('koleksi-redeem').click();
+    expect(await page.getByTestId('redeem-input').inputValue()).toBe('VNX-AB');
+  });
+
   test('opens the fuse screen, and its close button goes Home', async () => {
     const { page, screen } = await openKoleksi();
     await screen.getByTestId('koleksi-fuse').click();

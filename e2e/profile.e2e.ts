@@ -107,6 +107,28 @@ describe('own profile', () => {
     await dialogShows(page, 'Kosong');
   });
 
+  test.each([
+    ['the badge sheet', 'profile-badge-chip', 'Pilih Badge'],
+    ['the profile editor', 'profile-edit', 'Edit Profil'],
+    ['the problem report', 'profile-report', 'Laporkan Masalah'],
+  ])('%s covers the whole window and closes by its button', async (_, opener, title) => {
+    const { page } = await openProfile();
+    await profile(page).getByTestId(opener).click();
+    const sheet = page.getByTestId('full-screen-sheet');
+    await sheet.getByText(title, { exact: true }).waitFor();
+    // Settled once it has slid all the way up.
+    await page.waitForFunction(() => {
+      const box = document
+        .querySelector('[data-testid="full-screen-sheet"]')
+        ?.getBoundingClientRect();
+      return !!box && box.top === 0 && box.left === 0;
+    });
+    const viewport = page.viewportSize();
+    expect(await sheet.boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
+    await sheet.getByTestId('sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
   test('the version line opens nothing for a fan; signing out shows the login', async () => {
     const { page } = await openProfile();
     const version = profile(page).getByText('Velinox v?', { exact: true });

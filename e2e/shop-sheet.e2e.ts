@@ -61,6 +61,33 @@ test('the dynamic path survives a reload and ends in the receipt', async () => {
   expect(pageErrors).toEqual([]);
 });
 
+/** Waits until the dynamic QR lies whole inside the window. */
+const qrInView = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const qr = document.querySelector('[data-testid="qr-image"]');
+      const box = qr?.getBoundingClientRect();
+      return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+
+test('the sheet scrolls the QR of a new invoice, and of a resumed one, into view', async () => {
+  const gateway = new FakeGateway();
+  const { page } = await openShopWith(gateway);
+  await openPackageOne(page);
+  await page.getByTestId('sheet-next').click();
+  await page.getByTestId('pay-method-auto').click();
+  await page.getByTestId('qr-image').waitFor();
+  await qrInView(page);
+
+  await page.reload();
+  await visibleScreen(page, 'ShopScreen').getByTestId('pending-row-INV-E2E-1').click();
+  await page.getByTestId('qr-image').waitFor();
+  await qrInView(page);
+});
+
 test('saving the QR hands the file over; an expired status ends the invoice', async () => {
   const gateway = new FakeGateway();
   const { page } = await openShopWith(gateway);

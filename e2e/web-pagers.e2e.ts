@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
+import { nextFrames, openApp, sharedBrowser, STORED_SESSION, visibleScreen } from './app';
 import { openHome } from './home-page';
 import { answerJson, answerPreflight } from './service-stand-in';
 
@@ -10,6 +10,8 @@ const browser = sharedBrowser();
 // The build with the mock off; its service is answered here, inside the page.
 const SERVED_URL = process.env.E2E_SERVED_BASE_URL ?? '';
 const NAMESPACE = '/wp-json/vnx/v1/';
+/** The hero banners' automatic step. */
+const HERO_ROTATION_MS = 4500;
 
 const PICTURES = ['satu', 'dua', 'tiga'].map((name) => ({ url: `/media/${name}.jpg` }));
 const POST_WITH_PICTURES = {
@@ -85,19 +87,57 @@ async function dotBecomes(page: Page, dots: Locator, index: number): Promise<voi
 
 test('the hero banner dots follow a swipe', async () => {
   const { page } = await openHome(browser(), { clock: new Date() });
-  // A paused clock holds the automatic rotation back, so only the swipe can move the dots.
-  // It holds the browser's end-of-scroll timer too: the swipe goes in one step.
+  // A paused clock holds the automatic rotation back, so only the swipe can move the dots;
+  // the swipe goes in one step, and the clock then moves on a frame at a time, far short
+  // of a rotation step, until the pager has stood still long enough to count as at rest.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const shown = (await page.getByTestId('hero-dot-1').boundingBox())?.width === 16 ? 1 : 0;
   await page.getByTestId('hero-pager').evaluate((element, target) => {
     element.scrollLeft = element.clientWidth * target;
   }, 1 - shown);
+  const followed = () =>
+    page.evaluate(
+      (dot) =>
+        document.querySelector(`[data-testid="hero-dot-${dot}"]`)?.getBoundingClientRect().width ===
+        16,
+      1 - shown,
+    );
+  for (let frame = 0; frame < 50 && !(await followed()); frame += 1) {
+    await page.clock.runFor(20);
+  }
+  expect(await followed()).toBe(true);
+});
+
+/** Waits until the hero pager stands still on banner `index`, with that dot the current one. */
+async function heroRestsOn(page: Page, index: number): Promise<void> {
   await page.waitForFunction(
-    (dot) =>
-      document.querySelector(`[data-testid="hero-dot-${dot}"]`)?.getBoundingClientRect().width ===
-      16,
-    1 - shown,
+    (target) => {
+      const pager = document.querySelector<HTMLElement>('[data-testid="hero-pager"]');
+      const dot = document.querySelector(`[data-testid="hero-dot-${target}"]`);
+      return (
+        pager !== null &&
+        Math.abs(pager.scrollLeft - pager.clientWidth * target) < 1 &&
+        dot?.getAttribute('aria-selected') === 'true'
+      );
+    },
+    index,
+    { timeout: 10000 },
   );
+}
+
+test('the hero banners stay on the banner that the rotation or a dot goes to', async () => {
+  const { page, pageErrors } = await openHome(browser(), { clock: new Date() });
+  await page.getByTestId('hero-pager').waitFor();
+  await heroRestsOn(page, 0);
+  await page.clock.fastForward(HERO_ROTATION_MS);
+  await heroRestsOn(page, 1);
+  await page.getByTestId('hero-dot-0').click();
+  await heroRestsOn(page, 0);
+  // Past the moment the pager reports where it came to rest: it stays there.
+  await page.clock.runFor(500);
+  await nextFrames(page);
+  await heroRestsOn(page, 0);
+  expect(pageErrors).toEqual([]);
 });
 
 test("the post sheet's dots follow a swipe", async () => {

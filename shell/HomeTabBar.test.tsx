@@ -9,7 +9,7 @@ import { hapticSelection } from '@/foundation/haptics';
 import { HomeTabBar, TabBarVisibility } from './HomeTabBar';
 import { isTabActive, isTabBarHidden, TABS } from './tab-rules';
 
-const mockRouter = { push: jest.fn() };
+const mockRouter = { push: jest.fn(), dismissTo: jest.fn() };
 let mockPath = '/';
 let mockBottomInset = 0;
 
@@ -100,6 +100,14 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-koleksi'));
     expect(hapticSelection).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).toHaveBeenCalledWith('/koleksi');
+  });
+
+  test('the Home tab goes back to the Home beneath instead of pushing another', async () => {
+    await renderBar('/koleksi');
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(hapticSelection).toHaveBeenCalledTimes(1);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { webPad } from '@/foundation/ui/web-pad';
 
+import { HOME_HREF, useGoHome } from './navigation';
 import { isTabActive, isTabBarHidden, TABS, type TabEntry } from './tab-rules';
 import { useChatOnlineCount } from './useChatOnlineCount';
 
@@ -21,6 +22,7 @@ export function TabBarVisibility({ children }: { children: ReactNode }) {
 export function HomeTabBar() {
   const path = usePathname();
   const router = useRouter();
+  const goHome = useGoHome();
   const colors = useBrand();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -30,7 +32,9 @@ export function HomeTabBar() {
   const press = (tab: TabEntry, active: boolean) => {
     if (active) return;
     hapticSelection();
-    router.push(tab.path);
+    // Home lies at the bottom of the tab stack; pushing it would mount a second one.
+    if (tab.path === HOME_HREF) goHome();
+    else router.push(tab.path);
   };
 
   return (

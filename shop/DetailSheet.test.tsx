@@ -152,6 +152,30 @@ describe('details', () => {
     expect(screen.getByTestId('sheet-add-to-cart')).toBeDisabled();
   });
 
+  test('a flash item shows its sale price while the sale runs and its normal price once it has ended', async () => {
+    const flash = {
+      type: 'photocard',
+      id: 1,
+      name: 'Flash',
+      thumb: '',
+      harga_fs: 8000,
+      harga_fs_fmt: 'Rp 8.000 (flash)',
+      harga_asli: 12000,
+      harga_asli_fmt: 'Rp 12.000 (normal)',
+      ends_at_unix: NOW / 1000 + 5,
+    };
+    await openSheet({ type: 'flash-sale', item: flash as never });
+    expect(screen.getByText('Rp 8.000 (flash)')).toBeTruthy();
+    expect(screen.getByText('Rp 12.000 (normal)')).toBeTruthy();
+    expect(screen.getByTestId('sheet-total')).toHaveTextContent('Rp 8.000');
+
+    await tick(5000);
+    expect(screen.queryByText('Rp 8.000 (flash)')).toBeNull();
+    expect(screen.getByText('Rp 12.000 (normal)')).toBeTruthy();
+    expect(screen.getByTestId('sheet-total')).toHaveTextContent('Rp 12.000');
+    expect(screen.getByTestId('sheet-next')).toHaveTextContent('Lanjut ke Pembayaran · Rp 12.000');
+  });
+
   test('a sold-out package shows the box and no footer', async () => {
     await openSheet({ type: 'package', pkg: mockShopPackages[3] });
     expect(screen.getByText('Stok produk ini sudah habis.')).toBeTruthy();
@@ -240,6 +264,16 @@ describe('dynamic QRIS', () => {
 
     await press('pay-change-method');
     await press('pay-method-auto');
+    expect(screen.getByTestId('qr-box')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-errors')).toBeNull();
+  });
+
+  test('after a failed request the fan asks again from the same step', async () => {
+    jest.mocked(createPayment).mockRejectedValueOnce(new ApiError('network', 'offline'));
+    await payAutomatically();
+    expect(screen.getByTestId('sheet-errors')).toBeTruthy();
+    await press('qr-retry');
+    expect(createPayment).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('qr-box')).toBeTruthy();
     expect(screen.queryByTestId('sheet-errors')).toBeNull();
   });
@@ -365,6 +399,21 @@ describe('dynamic QRIS', () => {
       stored.set(PENDING_INVOICES_KEY, JSON.stringify([pending('INV-F', fields)]));
       await openSheet();
       expect(screen.getByTestId('qr-fee-line')).toHaveTextContent(line);
+    });
+
+    test('a resumed invoice made at a flash price shows its own amount as the total everywhere', async () => {
+      stored.set(
+        PENDING_INVOICES_KEY,
+        JSON.stringify([pending('INV-F', { amount: 9000, amount_charged: 9250 })]),
+      );
+      await openSheet();
+      expect(screen.getByTestId('qr-fee-line')).toHaveTextContent(
+        'Subtotal Rp 9.000 + layanan Rp 250 = Rp 9.250',
+      );
+      expect(screen.getByText(/layanan estimasi ~Rp 213 \(total ~Rp 9\.213\)/)).toBeTruthy();
+      expect(screen.getByText(/tanpa biaya \(Rp 9\.000\)/)).toBeTruthy();
+      expect(screen.getByTestId('sheet-summary')).toHaveTextContent(/Rp 9\.000/);
+      expect(screen.getByTestId('sheet-total')).toHaveTextContent('Rp 9.000');
     });
 
     test('a resumed quantity of 3 returns with it; a stored quantity outside 1..99 resumes as 1', async () => {

@@ -7,7 +7,7 @@ import { BottomSheetModal } from '@/foundation/ui';
 
 import type { ShopSelection } from './selection';
 import { DynamicPaymentStep } from './sheet/DynamicPaymentStep';
-import { isSoldOut, totalOf } from './sheet/item-model';
+import { isSoldOut } from './sheet/item-model';
 import { ItemDetails } from './sheet/ItemDetails';
 import { PurchaseFormBox } from './sheet/PurchaseFormBox';
 import { ReceiptView } from './sheet/ReceiptView';
@@ -15,6 +15,9 @@ import { SheetFooter } from './sheet/SheetFooter';
 import { useSheetStyles } from './sheet/sheet-styles';
 import { StaticPaymentBlock } from './sheet/StaticPaymentBlock';
 import { usePurchaseSheet } from './sheet/usePurchaseSheet';
+
+/** Room left above a box the body scrolls to. */
+const REVEAL_MARGIN = 12;
 
 export interface DetailSheetProps {
   selected: ShopSelection;
@@ -30,6 +33,10 @@ export function DetailSheet({ selected, invoiceId, onClose }: DetailSheetProps) 
   const { styles } = useSheetStyles();
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const scrollTo = useCallback(
+    (y: number) => scroll.current?.scrollTo({ y: Math.max(0, y - REVEAL_MARGIN), animated: true }),
+    [],
+  );
   const sheet = usePurchaseSheet(selected, scrollToEnd, invoiceId);
   const { item, step, receipt, formErrors } = sheet;
   const soldOut = isSoldOut(item);
@@ -67,12 +74,14 @@ export function DetailSheet({ selected, invoiceId, onClose }: DetailSheetProps) 
                     <StaticPaymentBlock
                       paymentInfo={sheet.paymentInfo}
                       manualOnly
-                      total={totalOf(item, sheet.form)}
+                      total={sheet.total}
                       copied={sheet.copied}
                       copy={sheet.copy}
                     />
                   ) : null}
-                  {step === 2 && !item.manualOnly ? <DynamicPaymentStep sheet={sheet} /> : null}
+                  {step === 2 && !item.manualOnly ? (
+                    <DynamicPaymentStep sheet={sheet} reveal={scrollTo} />
+                  ) : null}
                   <PurchaseFormBox sheet={sheet} />
                   {formErrors.length > 0 ? (
                     <View style={styles.errors} testID="sheet-errors">

@@ -173,6 +173,23 @@ describe('the buttons', () => {
     expect(fakeExactAlarm.callsOf('stopRinging')).toEqual([['al_test_1'], ['al_test_1']]);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
+
+  // The view stays shown until done has replaced the route: the minute may run out meanwhile.
+  it.each([
+    ['a snooze', 'ringing-snooze', [expect.objectContaining({ snoozed: true })]],
+    ['a stop', 'ringing-stop', []],
+  ])(
+    '%s just before the minute is up leaves no re-ring, and done runs once',
+    async (_, button, rings) => {
+      await ring();
+      await advance(59_900);
+      fireEvent.press(screen.getByTestId(button));
+      await advance(60_000);
+
+      expect(oneOffRings().map(({ data }) => data)).toEqual(rings);
+      expect(onDone).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 it('goes silent and arranges nothing when left another way', async () => {

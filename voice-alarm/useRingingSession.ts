@@ -40,7 +40,16 @@ export function useRingingSession(alarm: AlarmRecord, rering: number, onDone: ()
   const { play, pause } = usePlayback((clip ?? ALARM_CLIPS[0]).file, { loop: true });
   const [snoozing, setSnoozing] = useState(false);
   const latestDone = useRef(onDone);
-  const snoozeStarted = useRef(false);
+  const ringTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The first of the minute running out, a snooze and a stop ends the ring; the view stays
+  // shown until done has replaced the route, and the others then find it ended.
+  const ended = useRef(false);
+  const end = useCallback((): boolean => {
+    if (ended.current) return false;
+    ended.current = true;
+    clearTimeout(ringTimer.current);
+    return true;
+  }, []);
 
   useEffect(() => {
     latestDone.current = onDone;
@@ -69,7 +78,8 @@ export function useRingingSession(alarm: AlarmRecord, rering: number, onDone: ()
   }, [alarm.id, play, pause]);
 
   useEffect(() => {
-    const timer = setTimeout(async () => {
+    ringTimer.current = setTimeout(async () => {
+      if (!end()) return;
       if (rering < RERING_MAX) {
         const next = rering + 1;
         await ringAgain(
@@ -79,24 +89,24 @@ export function useRingingSession(alarm: AlarmRecord, rering: number, onDone: ()
       }
       latestDone.current();
     }, RING_SECONDS * 1000);
-    return () => clearTimeout(timer);
-  }, [alarm, rering]);
+    return () => clearTimeout(ringTimer.current);
+  }, [alarm, rering, end]);
 
   const snooze = useCallback(async () => {
-    if (snoozeStarted.current) return;
-    snoozeStarted.current = true;
+    if (!end()) return;
     setSnoozing(true);
     await ringAgain(
       () => refireRingingService(alarm.id, 0, SNOOZE_MINUTES),
       () => snoozeAlarm(alarm, SNOOZE_MINUTES),
     );
     latestDone.current();
-  }, [alarm]);
+  }, [alarm, end]);
 
   const stop = useCallback(() => {
+    if (!end()) return;
     void stopRingingService(alarm.id);
     latestDone.current();
-  }, [alarm.id]);
+  }, [alarm.id, end]);
 
   return { clip, snoozing, snooze, stop };
 }

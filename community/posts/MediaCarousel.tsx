@@ -11,7 +11,7 @@ import {
 import type { ReactionCounts } from '@/api';
 import { mediaVideoUrl, type MediaItem } from '@/foundation/format';
 import { Ionicons } from '@/foundation/ui/icons';
-import { pagerSettleProps } from '@/foundation/ui/pager-settle';
+import { usePagerSettle } from '@/foundation/ui/pager-settle';
 import type { ReactionChange } from '@/home/post-reactions';
 
 import { CarouselMediaItem } from './CarouselMediaItem';
@@ -76,6 +76,7 @@ export const MediaCarousel = memo(function MediaCarousel({
     },
     [onIndexChange],
   );
+  const settleProps = usePagerSettle(settle);
 
   const renderItem: ListRenderItem<MediaItem> = ({ item }) => {
     const ratio = pageRatio(item, sizes, base);
@@ -111,7 +112,7 @@ export const MediaCarousel = memo(function MediaCarousel({
       removeClippedSubviews
       keyExtractor={(_, index) => String(index)}
       renderItem={renderItem}
-      {...pagerSettleProps(settle)}
+      {...settleProps}
       style={{ width: MEDIA_WIDTH, height }}
       testID={`carousel-${postId}`}
     />

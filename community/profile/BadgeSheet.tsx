@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import type { ProfileBadge } from '@/api/profile';
 import { useBrand, type BrandColorSet } from '@/foundation/theme';
-import { BottomSheetModal } from '@/foundation/ui';
+import { FullScreenSheet } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
@@ -22,13 +22,8 @@ export function BadgeSheet({ visible, badges, equippedBadge, onEquip, onClose }:
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   return (
-    <BottomSheetModal
-      visible={visible}
-      onClose={onClose}
-      title={t('profil.badge_sheet_title')}
-      maxHeightRatio={0.95}
-    >
-      <View style={styles.list}>
+    <FullScreenSheet visible={visible} onClose={onClose} title={t('profil.badge_sheet_title')}>
+      <ScrollView contentContainerStyle={styles.list}>
         {badges.map((badge) => {
           const worn = badge.name === equippedBadge;
           return (
@@ -48,8 +43,8 @@ export function BadgeSheet({ visible, badges, equippedBadge, onEquip, onClose }:
             </Pressable>
           );
         })}
-      </View>
-    </BottomSheetModal>
+      </ScrollView>
+    </FullScreenSheet>
   );
 }
 

@@ -17,7 +17,7 @@ import { SessionChangedError } from '@/foundation/session/session-changed';
 import * as store from '@/foundation/storage/secure-store';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
-import { mediaPickerFake } from '@/platform/media-picker/media-picker.testing';
+import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
 
 import { ProfilScreen } from '../ProfilScreen';
 
@@ -345,6 +345,36 @@ describe('the editor', () => {
     expect(alerts.last()?.title).toBe('Tersimpan');
     expect(screen.queryByTestId('profile-edit-save')).toBeNull();
   });
+
+  it.each([
+    [
+      'a browser PNG',
+      pickedImage({ uri: 'blob:http://app/7', name: 'me.png', mimeType: 'image/png' }),
+      'png',
+      'image/png',
+    ],
+    [
+      'a WebP named without extension',
+      pickedImage({ name: 'image', mimeType: 'image/webp' }),
+      'webp',
+      'image/webp',
+    ],
+    ['the phone’s cropped JPEG', pickedImage({ name: 'crop.jpeg' }), 'jpeg', 'image/jpeg'],
+  ])(
+    'an avatar picked as %s goes up with its own type and extension',
+    async (_, picked, extension, type) => {
+      await openEditor();
+      mediaPickerFake.next({ status: 'picked', media: [picked] });
+      fireEvent.press(screen.getByTestId('profile-edit-avatar'));
+      await act(async () => {});
+      await save();
+      expect(uploadProfileAvatar).toHaveBeenCalledWith({
+        uri: picked.uri,
+        name: expect.stringMatching(new RegExp(`^avatar-\\d+\\.${extension}$`)),
+        type,
+      });
+    },
+  );
 
   it.each([
     [

@@ -5,7 +5,7 @@ import type { ProfileMe } from '@/api/profile';
 import { SUPPORTER_TIERS } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { localDateKey } from '@/foundation/time/local-calendar';
-import { BottomSheetModal } from '@/foundation/ui';
+import { FullScreenSheet } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
@@ -58,12 +58,7 @@ export function ProfileEditor({ editor, record, equippedBadge, onEquipTier }: Pr
   }
 
   return (
-    <BottomSheetModal
-      visible={editor.visible}
-      onClose={editor.close}
-      title={t('profil.edit_title')}
-      maxHeightRatio={0.95}
-    >
+    <FullScreenSheet visible={editor.visible} onClose={editor.close} title={t('profil.edit_title')}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable
           testID="profile-edit-avatar"
@@ -194,7 +189,7 @@ export function ProfileEditor({ editor, record, equippedBadge, onEquipTier }: Pr
           )}
         </Pressable>
       </ScrollView>
-    </BottomSheetModal>
+    </FullScreenSheet>
   );
 }
 

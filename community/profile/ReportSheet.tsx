@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { BottomSheetModal } from '@/foundation/ui';
+import { FullScreenSheet } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 export interface ReportSheetProps {
@@ -19,12 +19,7 @@ export function ReportSheet({ visible, text, onChangeText, onSend, onClose }: Re
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   return (
-    <BottomSheetModal
-      visible={visible}
-      onClose={onClose}
-      title={t('profil.report_title')}
-      maxHeightRatio={0.95}
-    >
+    <FullScreenSheet visible={visible} onClose={onClose} title={t('profil.report_title')}>
       <View style={styles.body}>
         <Text style={styles.hint}>{t('profil.report_hint')}</Text>
         <TextInput
@@ -47,7 +42,7 @@ export function ReportSheet({ visible, text, onChangeText, onSend, onClose }: Re
           <Text style={styles.sendText}>{t('profil.report_send')}</Text>
         </Pressable>
       </View>
-    </BottomSheetModal>
+    </FullScreenSheet>
   );
 }
 

@@ -15,8 +15,9 @@ import {
   saveOshi,
 } from '@/foundation/storage/secure-store';
 import { showAlert } from '@/platform/alert';
-import { pickFromLibrary } from '@/platform/media-picker';
+import { pickFromLibrary, type PickedMedia } from '@/platform/media-picker';
 
+import { avatarUploadFile } from './avatar-file';
 import { oshiSlugToLabel } from './oshi-options';
 
 export interface ProfileForm {
@@ -64,7 +65,7 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
   const sessionId = session?.id;
   const [visible, setVisible] = useState(false);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
-  const [pickedAvatar, setPickedAvatar] = useState<string | null>(null);
+  const [pickedAvatar, setPickedAvatar] = useState<PickedMedia | null>(null);
   const [saving, setSaving] = useState(false);
 
   const open = useCallback(() => {
@@ -89,18 +90,14 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
       quality: 0.8,
     });
     if (result.status === 'denied') alertOf('profil.alert_perm_title', 'profil.alert_perm_message');
-    else if (result.status === 'picked' && result.media[0]) setPickedAvatar(result.media[0].uri);
+    else if (result.status === 'picked' && result.media[0]) setPickedAvatar(result.media[0]);
   }, []);
 
   const storeSessionCopies = useCallback(
     async (name: string, sameSession: () => boolean): Promise<void> => {
       let avatarUrl = session?.avatar_url;
       if (pickedAvatar) {
-        const upload = await uploadProfileAvatar({
-          uri: pickedAvatar,
-          name: `avatar-${Date.now()}.jpg`,
-          type: 'image/jpeg',
-        });
+        const upload = await uploadProfileAvatar(avatarUploadFile(pickedAvatar, Date.now()));
         avatarUrl = upload.avatar_url;
         await updateLocalProfile({ display_name: name, avatar_url: avatarUrl });
       } else {
@@ -166,7 +163,17 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
     }
   }, [form, onSaved, record, sessionId, storeSessionCopies]);
 
-  return { visible, open, close, form, update, pickedAvatar, pickAvatar, saving, save };
+  return {
+    visible,
+    open,
+    close,
+    form,
+    update,
+    pickedAvatar: pickedAvatar?.uri ?? null,
+    pickAvatar,
+    saving,
+    save,
+  };
 }
 
 export type ProfileEditorState = ReturnType<typeof useProfileEditor>;

@@ -163,9 +163,17 @@ describe('GET cache', () => {
     expect(server.seen).toHaveLength(2);
   });
 
-  test('noCache neither reads nor writes the cache', async () => {
+  test('noCache reads past the cache and its answer replaces the cached one', async () => {
     await client.get('/a');
     expect(await client.get('/a', undefined, { noCache: true })).toEqual({ n: 2 });
+    expect(await client.get('/a')).toEqual({ n: 2 });
+    expect(server.seen).toHaveLength(2);
+  });
+
+  test('a failed noCache read leaves the cached answer', async () => {
+    await client.get('/a');
+    server.respond = () => ({ status: 500, body: '{"code":"boom"}' });
+    await failure(client.get('/a', undefined, { noCache: true }));
     expect(await client.get('/a')).toEqual({ n: 1 });
   });
 });
@@ -182,11 +190,16 @@ describe('a read in flight when the cache is emptied', () => {
   };
 
   test.each([
-    ['the whole table is emptied (account change)', () => invalidateCache()],
-    ['a write drops its path', () => invalidateCache(NS + 'profile/me')],
-  ])('still answers its caller but is not stored when %s', async (_name, invalidate) => {
+    ['the whole table is emptied (account change)', () => invalidateCache(), false],
+    ['a write drops its path', () => invalidateCache(NS + 'profile/me'), false],
+    [
+      'a write drops its path, for a read past the cache',
+      () => invalidateCache(NS + 'profile/me'),
+      true,
+    ],
+  ])('still answers its caller but is not stored when %s', async (_name, invalidate, noCache) => {
     const release = holdFirstAnswer();
-    const early = client.get(NS + 'profile/me');
+    const early = client.get(NS + 'profile/me', undefined, { noCache });
     await waitFor(() => server.seen.length === 1);
     invalidate();
     release();

@@ -4,7 +4,7 @@ import { ApiError, toApiError } from '@/foundation/errors';
 import { sessionGuard } from '@/foundation/session/generation';
 import { ensureSession, SessionChangedError } from '@/foundation/session/session-changed';
 
-import { cachedRead, cacheKey, invalidateCache } from './get-cache';
+import { cachedRead, cacheKey, freshRead, invalidateCache } from './get-cache';
 import { encodeQuery, type Query } from './query';
 import { transportError } from './transport-error';
 import { sendMultipart, type RawAnswer } from './upload';
@@ -113,8 +113,8 @@ export class ApiClient {
   }
 
   async get<T = unknown>(path: string, query?: Query, options: GetOptions = {}): Promise<T> {
-    if (options.noCache) return this.request<T>('GET', path, { query });
-    return cachedRead(cacheKey(path, query), () => this.request<T>('GET', path, { query }));
+    const read = options.noCache ? freshRead : cachedRead;
+    return read(cacheKey(path, query), () => this.request<T>('GET', path, { query }));
   }
 
   post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {

@@ -52,6 +52,15 @@ const pending = new Set<PendingRead>();
 export async function cachedRead<T>(key: string, fetchAnswer: () => Promise<T>): Promise<T> {
   const hit = readCache(key);
   if (hit !== undefined) return hit as T;
+  return freshRead(key, fetchAnswer);
+}
+
+/**
+ * Fetches past the table and stores the answer as `cachedRead` would: a read that skips the
+ * cache (the reload after a screen's own write) must also replace what was cached before
+ * the write, or the next ordinary read brings that back.
+ */
+export async function freshRead<T>(key: string, fetchAnswer: () => Promise<T>): Promise<T> {
   const read: PendingRead = { key, stale: false };
   pending.add(read);
   try {

@@ -1,10 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Modal,
-  Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -18,9 +15,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { Ionicons } from '@/foundation/ui/icons';
+import { useBrand, type BrandColorSet } from '@/foundation/theme';
 
+import { SheetHeader } from './SheetHeader';
 import { TapBackdrop } from './TapBackdrop';
 import { useStylesFor } from './themed-styles';
 
@@ -56,7 +53,6 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const progress = useSharedValue(0);
@@ -100,24 +96,11 @@ export function BottomSheetModal({
       >
         <View style={styles.handle} />
         {showHeader ? (
-          <View style={styles.header} testID="sheet-header">
-            <View style={styles.titles}>
-              {title ? <Text style={styles.title}>{title}</Text> : null}
-              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-            </View>
-            {hideCloseButton ? null : (
-              <Pressable
-                onPress={onClose}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-                testID="sheet-close"
-                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-              >
-                <Ionicons name="close" size={20} color={brand.textMuted} />
-              </Pressable>
-            )}
-          </View>
+          <SheetHeader
+            title={title}
+            subtitle={subtitle}
+            onClose={hideCloseButton ? undefined : onClose}
+          />
         ) : null}
         <View style={[styles.body, contentStyle]} testID="sheet-body">
           {children}
@@ -156,27 +139,6 @@ function makeStyles(brand: BrandColorSet) {
       marginVertical: 10,
       backgroundColor: brand.border,
     },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      paddingHorizontal: 20,
-      paddingBottom: 12,
-      borderBottomWidth: 1,
-      borderBottomColor: brand.border,
-    },
-    titles: { flex: 1, gap: 2 },
-    title: { color: brand.text, fontFamily: Fonts.sans, fontSize: 17, fontWeight: '700' },
-    subtitle: { color: brand.textMuted, fontFamily: Fonts.sans, fontSize: 12 },
-    close: {
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: brand.panelAlt,
-    },
-    pressed: { opacity: 0.8 },
     body: { paddingHorizontal: 20, paddingTop: 14 },
   } as const;
 }

@@ -3,8 +3,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'r
 export type PagerSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 /** The scroll props through which a paging scroll tells where a swipe came to rest. */
-export function pagerSettleProps(
-  settle: PagerSettle,
-): Pick<ScrollViewProps, 'onMomentumScrollEnd'> {
+export function usePagerSettle(settle: PagerSettle): Pick<ScrollViewProps, 'onMomentumScrollEnd'> {
   return { onMomentumScrollEnd: settle };
 }

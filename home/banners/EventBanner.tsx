@@ -10,7 +10,7 @@ import {
 
 import { getHeroBanners, type HeroBanner } from '@/api';
 import { useBrand, type BrandColorSet } from '@/foundation/theme';
-import { pagerSettleProps } from '@/foundation/ui/pager-settle';
+import { usePagerSettle } from '@/foundation/ui/pager-settle';
 import { Skeleton } from '@/foundation/ui/skeletons/Skeleton';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
@@ -62,6 +62,10 @@ export function EventBanner() {
     if (count >= 2 && width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
   }, [index, count, width]);
 
+  const settleProps = usePagerSettle((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setIndex(pageAfterSwipe(event.nativeEvent.contentOffset.x, width, count));
+  });
+
   // Measured while loading too, so the cards draw as soon as they land.
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -73,10 +77,6 @@ export function EventBanner() {
     );
   }
   if (count === 0) return null;
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setIndex(pageAfterSwipe(event.nativeEvent.contentOffset.x, width, count));
-  };
 
   return (
     <View
@@ -94,7 +94,7 @@ export function EventBanner() {
             pagingEnabled
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
-            {...pagerSettleProps(settle)}
+            {...settleProps}
             testID="hero-pager"
           >
             {banners.map((banner, i) => (

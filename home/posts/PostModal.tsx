@@ -23,7 +23,7 @@ import { relativeTime } from '@/foundation/time/wib';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
-import { pagerSettleProps } from '@/foundation/ui/pager-settle';
+import { usePagerSettle } from '@/foundation/ui/pager-settle';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
 import { showAlert } from '@/platform/alert';
@@ -111,6 +111,7 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     setPage(Math.round(contentOffset.x / (layoutMeasurement.width || 1)));
   };
+  const settleProps = usePagerSettle(settle);
 
   const save = async () => {
     const item = images[page];
@@ -181,7 +182,7 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            {...pagerSettleProps(settle)}
+            {...settleProps}
             testID="post-sheet-pager"
           >
             {images.map((item, index) => (

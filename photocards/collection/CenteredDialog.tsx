@@ -1,26 +1,38 @@
 // The collection's centred dialogs: a titled card over the dimmed page, with the text and
 // the field they share. A tap beside the card does nothing; its buttons or the back action close it.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import {
   Modal,
-  type ModalProps,
   type StyleProp,
+  StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+
+const ENTRANCE = { duration: 250, easing: Easing.out(Easing.cubic) };
+// A sliding card rises from this share of the window height below its place.
+const RISE = 0.3;
 
 export interface CenteredDialogProps {
   visible: boolean;
   /** The back action. */
   onRequestClose: () => void;
   title: string;
-  animationType: ModalProps['animationType'];
+  /** How the card comes in; the dimmed page fades in either way. */
+  animationType: 'slide' | 'fade';
   /** Sizes the card where a dialog needs more or less room. */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -37,19 +49,36 @@ export function CenteredDialog({
   children,
 }: CenteredDialogProps) {
   const styles = useStylesFor(useBrand(), makeStyles);
+  const { height: windowHeight } = useWindowDimensions();
+  const shown = useSharedValue(0);
+
+  useEffect(() => {
+    shown.value = visible ? withTiming(1, ENTRANCE) : 0;
+  }, [visible, shown]);
+
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const cardStyle = useAnimatedStyle(() =>
+    animationType === 'slide'
+      ? { transform: [{ translateY: RISE * windowHeight * (1 - shown.value) }] }
+      : { opacity: shown.value },
+  );
+
+  // The modal itself comes in without animation: on the web it takes Escape and holds the
+  // keyboard's focus only once its own entrance has ended, so the card animates instead.
   return (
     <Modal
       visible={visible}
       transparent
-      animationType={animationType}
+      animationType="none"
       onRequestClose={onRequestClose}
       aria-label={title}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, style]} testID={testID}>
+      <View style={styles.frame}>
+        <Animated.View style={[styles.backdrop, backdropStyle]} />
+        <Animated.View style={[styles.card, style, cardStyle]} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {children}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -77,13 +106,8 @@ export function DialogInput({ style, ...props }: Omit<TextInputProps, 'autoCorre
 
 function makeStyles(brand: BrandColorSet) {
   return {
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 20,
-      backgroundColor: brand.overlay,
-    },
+    frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: brand.overlay },
     card: {
       width: '100%',
       maxWidth: 420,

@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 
 import { formatIdr } from '@/foundation/format';
 import { Ionicons } from '@/foundation/ui/icons';
@@ -7,7 +8,7 @@ import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import { downloadQRImage } from '../qr-image';
-import { feeEstimate, invoiceFeeLine, totalOf } from './item-model';
+import { feeEstimate, invoiceFeeLine } from './item-model';
 import { useSheetStyles } from './sheet-styles';
 import { StaticPaymentBlock } from './StaticPaymentBlock';
 import type { PurchaseSheetState } from './usePurchaseSheet';
@@ -40,24 +41,51 @@ function ExplanationCard({ total }: { total: number }) {
   );
 }
 
-function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number }) {
+interface InvoiceBoxProps {
+  sheet: PurchaseSheetState;
+  total: number;
+  /** Brings the box into view at this offset of the sheet's scrolling body. */
+  reveal: (y: number) => void;
+}
+
+function InvoiceBox({ sheet, total, reveal }: InvoiceBoxProps) {
   const { t } = useTranslation();
   const { brand, styles } = useSheetStyles();
   const { invoice, payStatus, checkingStatus, copied, copy, submitting } = sheet;
+  const revealed = useRef<string | null>(null);
   if (!invoice) {
-    // A failed request ends here: its error shows under the form, and no spinner stays.
-    if (!submitting) return null;
+    if (submitting) {
+      return (
+        <View style={[styles.box, styles.row]} testID="qr-creating">
+          <LoadingSpinner color={brand.accent} />
+          <Text style={styles.value}>Membuat QR dinamis…</Text>
+        </View>
+      );
+    }
+    // A failed request ends here, its error under the form: the fan asks again from here.
     return (
-      <View style={[styles.box, styles.row]} testID="qr-creating">
-        <LoadingSpinner color={brand.accent} />
-        <Text style={styles.value}>Membuat QR dinamis…</Text>
-      </View>
+      <Pressable
+        onPress={() => void sheet.requestInvoice()}
+        accessibilityRole="button"
+        testID="qr-retry"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Ionicons name="refresh" size={15} color={brand.accent} />
+        <Text style={styles.buttonText}>{t('common.retry')}</Text>
+      </Pressable>
     );
   }
+  // The box lies below the item's picture: each invoice it shows, made or resumed, is
+  // scrolled to once, so the QR is in view.
+  const revealOnce = (event: LayoutChangeEvent) => {
+    if (revealed.current === invoice.invoice_id) return;
+    revealed.current = invoice.invoice_id;
+    reveal(event.nativeEvent.layout.y);
+  };
   const feeLine = invoiceFeeLine(invoice, total);
   const checkoutUrl = invoice.checkout_url;
   return (
-    <View style={styles.box} testID="qr-box">
+    <View style={styles.box} testID="qr-box" onLayout={revealOnce}>
       <View style={styles.row}>
         <Ionicons name="qr-code-outline" size={16} color={brand.text} />
         <Text style={styles.boxTitle} testID="qr-title">
@@ -129,10 +157,16 @@ function InvoiceBox({ sheet, total }: { sheet: PurchaseSheetState; total: number
 }
 
 /** Step 2 of an item with both paths: the method choice and the chosen method's block. */
-export function DynamicPaymentStep({ sheet }: { sheet: PurchaseSheetState }) {
+export function DynamicPaymentStep({
+  sheet,
+  reveal,
+}: {
+  sheet: PurchaseSheetState;
+  /** Scrolls the sheet's body to an offset of it; this step's boxes lie directly in it. */
+  reveal: (y: number) => void;
+}) {
   const { brand, styles } = useSheetStyles();
-  const { item, form, payMethod, paymentInfo, copied, copy } = sheet;
-  const total = totalOf(item, form);
+  const { total, payMethod, paymentInfo, copied, copy } = sheet;
   return (
     <>
       <ExplanationCard total={total} />
@@ -168,7 +202,7 @@ export function DynamicPaymentStep({ sheet }: { sheet: PurchaseSheetState }) {
           </Pressable>
         </View>
       )}
-      {payMethod === 'auto' ? <InvoiceBox sheet={sheet} total={total} /> : null}
+      {payMethod === 'auto' ? <InvoiceBox sheet={sheet} total={total} reveal={reveal} /> : null}
       {payMethod === 'manual' ? (
         <StaticPaymentBlock
           paymentInfo={paymentInfo}

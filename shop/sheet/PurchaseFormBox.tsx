@@ -5,7 +5,7 @@ import type { DeliveryMethod } from '@/api';
 import { formatIdr } from '@/foundation/format';
 import { Ionicons } from '@/foundation/ui/icons';
 
-import { clampQty, shippingKey, totalOf } from './item-model';
+import { clampQty, shippingKey } from './item-model';
 import { ProofField } from './ProofField';
 import { useSheetStyles } from './sheet-styles';
 import type { PurchaseSheetState } from './usePurchaseSheet';
@@ -44,8 +44,7 @@ function ChoiceChip({
 export function PurchaseFormBox({ sheet }: { sheet: PurchaseSheetState }) {
   const { t } = useTranslation();
   const { brand, styles } = useSheetStyles();
-  const { item, form, editForm, step, supporterId, payMethod } = sheet;
-  const total = totalOf(item, form);
+  const { item, form, total, editForm, step, supporterId, payMethod } = sheet;
   const shipping = shippingKey(item, form);
   const showProof = item.manualOnly || payMethod === 'manual';
 

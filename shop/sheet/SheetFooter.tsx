@@ -4,15 +4,15 @@ import { Pressable, Text, View } from 'react-native';
 import { formatIdr } from '@/foundation/format';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
-import { isExpired, totalOf } from './item-model';
+import { isExpired } from './item-model';
 import { useSheetStyles } from './sheet-styles';
 import type { PurchaseSheetState } from './usePurchaseSheet';
 
 export function SheetFooter({ sheet }: { sheet: PurchaseSheetState }) {
   const { t } = useTranslation();
   const { brand, styles } = useSheetStyles();
-  const { item, form, step, payMethod, submitting, addingToCart } = sheet;
-  const total = formatIdr(totalOf(item, form));
+  const { item, step, payMethod, submitting, addingToCart } = sheet;
+  const total = formatIdr(sheet.total);
   const expired = isExpired(item);
 
   if (step === 1) {

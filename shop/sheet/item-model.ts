@@ -33,7 +33,11 @@ export interface SheetItem {
   sizes: SizeStock[];
 }
 
-export function sheetItemOf(selection: ShopSelection): SheetItem {
+/**
+ * `saleEnded`: a flash item whose sale is over shows and counts its normal price, as its
+ * card does; the sheet still refuses to take it further.
+ */
+export function sheetItemOf(selection: ShopSelection, saleEnded = false): SheetItem {
   const base = { selection, flash: false, endsAt: 0, sizes: [] as SizeStock[] };
   switch (selection.type) {
     case 'package': {
@@ -87,9 +91,9 @@ export function sheetItemOf(selection: ShopSelection): SheetItem {
         name: item.name,
         image: item.thumb || null,
         soldOut: false,
-        unitPrice: item.harga_fs,
-        priceText: item.harga_fs_fmt,
-        oldPriceText: item.harga_asli ? item.harga_asli_fmt : null,
+        unitPrice: saleEnded ? item.harga_asli : item.harga_fs,
+        priceText: saleEnded ? item.harga_asli_fmt : item.harga_fs_fmt,
+        oldPriceText: !saleEnded && item.harga_asli ? item.harga_asli_fmt : null,
         points: 0,
         stockLabel: '',
         low: false,
@@ -144,23 +148,24 @@ export function feeEstimate(total: number): number {
   return Math.ceil(total * 0.007 + 150);
 }
 
+/** The amount an invoice was made for; entries stored without it tell none. */
+export function invoiceAmount(invoice: Pick<PendingInvoice, 'amount'>): number | null {
+  const { amount } = invoice;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+}
+
 /**
- * The fee line of a shown invoice: the amount it was made for (which a resumed invoice may
- * not share with the sheet's item, say a flash price against the normal one) and never more
- * than it charges, so the fee is never negative. Entries stored without it fall back to the
- * sheet's total. Null when the invoice tells no charge.
+ * The fee line of a shown invoice, from the sheet's total (the invoice's own amount where it
+ * tells one) and never more than it charges, so the fee is never negative. Null when the
+ * invoice tells no charge.
  */
 export function invoiceFeeLine(
-  invoice: Pick<PendingInvoice, 'amount' | 'amount_charged'>,
-  sheetTotal: number,
+  invoice: Pick<PendingInvoice, 'amount_charged'>,
+  total: number,
 ): { subtotal: number; fee: number; charged: number } | null {
   const charged = invoice.amount_charged;
   if (typeof charged !== 'number' || !Number.isFinite(charged)) return null;
-  const madeFor =
-    typeof invoice.amount === 'number' && Number.isFinite(invoice.amount)
-      ? invoice.amount
-      : sheetTotal;
-  const subtotal = Math.min(madeFor, charged);
+  const subtotal = Math.min(total, charged);
   return { subtotal, fee: charged - subtotal, charged };
 }
 

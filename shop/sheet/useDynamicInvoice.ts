@@ -271,6 +271,8 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
     payStatus,
     checkingStatus,
     chooseMethod,
+    /** Asks again after a failed request, on the same step. */
+    requestInvoice: createInvoice,
     changeMethod,
     back,
     checkStatus,

@@ -9,14 +9,17 @@ import { track } from '@/foundation/telemetry';
 import { showAlert } from '@/platform/alert';
 
 import { useCart } from '../CartProvider';
+import { useFlashRunning } from '../countdown';
 import { useCopyFlag } from '../useCopyFlag';
 import type { ShopSelection } from '../selection';
 import {
   cartAddInputOf,
   initialForm,
+  invoiceAmount,
   isExpired,
   type PurchaseForm,
   sheetItemOf,
+  totalOf,
   validateForm,
 } from './item-model';
 import type { SheetReceipt } from './receipt';
@@ -33,7 +36,8 @@ export function usePurchaseSheet(
 ) {
   const { profile } = useAuth();
   const { addItem } = useCart();
-  const item = useMemo(() => sheetItemOf(selected), [selected]);
+  const saleRunning = useFlashRunning(selected.type === 'flash-sale' ? selected.item : undefined);
+  const item = useMemo(() => sheetItemOf(selected, !saleRunning), [selected, saleRunning]);
   const [form, setForm] = useState<PurchaseForm>(() => initialForm(profile?.display_name));
   const [step, setStep] = useState<SheetStep>(1);
   const [formErrors, setFormErrors] = useState<string[]>([]);
@@ -131,6 +135,11 @@ export function usePurchaseSheet(
   }, [addItem, form, item]);
 
   const backLink = item.manualOnly ? backToDetails : dynamic.back;
+  // A shown invoice's own amount is the total wherever the sheet shows one: a resumed
+  // invoice may have been made at another price (a flash price against the normal one).
+  const shownInvoice = dynamic.payMethod === 'auto' ? dynamic.invoice : null;
+  const invoiceTotal = shownInvoice ? invoiceAmount(shownInvoice) : null;
+  const total = invoiceTotal ?? totalOf(item, form);
 
   return {
     ...dynamic,
@@ -139,6 +148,7 @@ export function usePurchaseSheet(
     copy,
     item,
     form,
+    total,
     editForm,
     step,
     formErrors,
