@@ -1,21 +1,13 @@
-import { Image } from 'react-native';
-
+import { getImageSize, type ImageSize } from '@/platform/image-tools';
 import { createSeam } from '@/platform/seam';
 
-export interface PixelSize {
-  width: number;
-  height: number;
-}
+export type PixelSize = ImageSize;
 
 export type MeasureImage = (uri: string) => Promise<PixelSize>;
 
-// The callback form: the browser build has no promise form of getSize.
-const measureRemote: MeasureImage = (uri) =>
-  new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  });
-
-export const imageSizeSeam = createSeam(measureRemote);
+// Measured through the device's image facility, which tests answer from its fake; a test
+// that must hold measurements and answer them out of order replaces this seam.
+export const imageSizeSeam = createSeam<MeasureImage>(getImageSize);
 
 /** The pixel size of an image address. */
 export function measureImage(uri: string): Promise<PixelSize> {
