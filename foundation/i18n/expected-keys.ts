@@ -108,7 +108,7 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
     'cp_not_eligible',
     'cp_loading',
   ],
-  qr: ['title', 'subtitle', 'hint'],
+  qr: ['title', 'subtitle', 'hint', 'accessibility_code'],
   menu: ['menu', 'profil', 'voting', 'koleksi', 'rank', 'event', 'clip', 'chat'],
   home: [
     'error_load_data',
