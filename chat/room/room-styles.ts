@@ -329,7 +329,9 @@ export function createStyles(brand: BrandColorSet) {
       backgroundColor: brand.success,
     },
     headerMeta: { flex: 1, minWidth: 0, gap: 2 },
-    headerNameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    // Where the name and the streak do not fit side by side, the streak drops below the name
+    // instead of cutting it.
+    headerNameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
     headerName: { ...sans, flexShrink: 1, fontSize: 15, fontWeight: '800', color: brand.text },
     // The warn colour tints and rims the badge; its number reads in the text colour, which the
     // warn colour does not on its own tint in the light set.
