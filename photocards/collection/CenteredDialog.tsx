@@ -47,7 +47,9 @@ export function CenteredDialog({
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, style]} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
           {children}
         </View>
       </View>
