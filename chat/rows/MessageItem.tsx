@@ -88,7 +88,7 @@ const linkStyles = StyleSheet.create({
  */
 export const MessageItem = memo(function MessageItem({ item, ...props }: MessageItemProps) {
   noteRowRender();
-  const { styles, brand } = props;
+  const { styles } = props;
   if (item.kind === 'day') {
     return (
       <View style={styles.dayRow}>
@@ -100,7 +100,7 @@ export const MessageItem = memo(function MessageItem({ item, ...props }: Message
     return (
       <View style={styles.typingRow}>
         <View style={styles.typingBubble}>
-          <TypingDots accent={brand.textMuted} />
+          <TypingDots accent={styles.typingDot.color} />
         </View>
       </View>
     );
@@ -276,7 +276,6 @@ function MessageRow({ msg, ...props }: MessageProps) {
           peerHasStatus: props.peerHasStatus,
           onBareMedia: bareMedia,
         },
-        brand,
         styles,
       )
     : null;

@@ -1,5 +1,4 @@
 import type { ChatMessage, ChatReaction } from '@/api';
-import type { BrandColorSet } from '@/foundation/theme';
 
 import { reactionsOf } from '@/chat/room-core/wire-records';
 
@@ -42,15 +41,11 @@ export type DeliveryTick = {
 };
 
 /** The tick of an own message; a send still running looks sent. */
-export function deliveryTick(
-  state: TickState,
-  brand: BrandColorSet,
-  styles: ChatRoomStyles,
-): DeliveryTick {
+export function deliveryTick(state: TickState, styles: ChatRoomStyles): DeliveryTick {
   if (state.failed) {
     return {
       icon: 'alert-circle',
-      color: brand.danger,
+      color: styles.failedTick.color,
       testID: 'tick-failed',
       labelKey: 'chatroom.accessibility_failed',
     };
@@ -65,7 +60,7 @@ export function deliveryTick(
     };
   }
   const sent = {
-    color: onMedia(brand.textFaint),
+    color: onMedia(styles.sentTick.color),
     labelKey: 'chatroom.accessibility_sent',
   } as const;
   if (state.viewerRole === 'fan' && state.peerHasStatus) {
