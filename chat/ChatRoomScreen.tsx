@@ -133,6 +133,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
       swipeableRefs: state.swipeableRefs,
       replyOverridesRef: state.replyOverridesRef,
       ownMediaUris,
+      peerName: name,
     }),
     [
       brand,
@@ -142,6 +143,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
       messageOps.replyPreviewOf,
       msgMap,
       myId,
+      name,
       ownMediaUris,
       scroll.scrollToMessage,
       send.retryMessage,

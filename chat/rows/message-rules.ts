@@ -71,6 +71,27 @@ export function deliveryTick(state: TickState, styles: ChatRoomStyles): Delivery
 
 export type BubbleContent = 'deleted' | 'sticker' | 'video' | 'voice' | 'image' | 'emoji' | 'text';
 
+const SPOKEN_MEDIA: Partial<Record<BubbleContent, string>> = {
+  sticker: 'chatroom.preview_stiker',
+  video: 'chatroom.preview_video',
+  voice: 'chatroom.preview_audio',
+  image: 'chatroom.preview_foto',
+};
+
+/** What a reader says for a bubble: its words, or what kind of media it holds and its caption. */
+export function spokenContent(
+  content: BubbleContent,
+  body: unknown,
+  t: (key: string) => string,
+): string {
+  if (content === 'deleted') return t('chatroom.msg_deleted');
+  const media = SPOKEN_MEDIA[content];
+  if (!media) return bodyText(body);
+  return hasCaption(body) && content !== 'sticker' && content !== 'voice'
+    ? `${t(media)}: ${bodyText(body)}`
+    : t(media);
+}
+
 /**
  * What the bubble holds, first match wins. Media without a drawable address falls to text,
  * so its body shows as written.

@@ -1239,6 +1239,9 @@ const ADDED_KEYS: readonly string[] = [
   'chatroom.accessibility_image_viewer',
   'public_chat.accessibility_image_viewer',
   'qr.accessibility_code',
+  'chatroom.accessibility_you',
+  'chatroom.accessibility_message_actions',
+  'chatroom.accessibility_message_hint',
   ...[
     'app',
     'format',

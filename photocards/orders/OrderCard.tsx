@@ -44,10 +44,10 @@ export function OrderCard({ order, onOpen }: OrderCardProps) {
           <Text style={styles.name} numberOfLines={2}>
             {order.package_name}
           </Text>
-          <Text style={styles.meta} numberOfLines={1}>
+          <Text style={styles.meta} numberOfLines={1} testID="order-number">
             {order.order_number}
           </Text>
-          <Text style={styles.meta} numberOfLines={1}>
+          <Text style={styles.meta} numberOfLines={1} testID="order-date">
             {order.created_at}
           </Text>
         </View>
