@@ -34,6 +34,7 @@ import { PreviewBar, RecordingBar } from './voice/VoiceBars';
 import { useChatVoice } from './voice/useChatVoice';
 import { useChatWallpaper } from './wallpaper/useChatWallpaper';
 import { WallpaperLayer } from './wallpaper/WallpaperLayer';
+import { wallpaperGround } from './wallpaper/wallpaper-rules';
 
 /** Own local files drawn in this room: what its own photo, video and voice sends came from. */
 function useOwnMediaUris() {
@@ -55,7 +56,6 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
   const goBack = useGoBack();
   const { t } = useTranslation();
   const brand = useBrand();
-  const styles = useChatRoomStyles(brand);
   const insets = useSafeAreaInsets();
   const composerRef = useRef<ChatComposerHandle>(null);
   const restoreDraft = useCallback((text: string) => composerRef.current?.restoreDraft(text), []);
@@ -65,6 +65,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
   const { params, myId, state, messages: messageOps, send, presence } = core;
   const { threadId, memberId, viewerRole, name } = params;
   const { messages, setViewerUri, setStickerDetailUrl, setComposerDraft, setPickerOpen } = state;
+  const styles = useChatRoomStyles(brand, wallpaperGround(state.wallpaper));
 
   const voice = useChatVoice({
     ...state,
@@ -132,6 +133,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
       swipeableRefs: state.swipeableRefs,
       replyOverridesRef: state.replyOverridesRef,
       ownMediaUris,
+      peerName: name,
     }),
     [
       brand,
@@ -141,6 +143,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
       messageOps.replyPreviewOf,
       msgMap,
       myId,
+      name,
       ownMediaUris,
       scroll.scrollToMessage,
       send.retryMessage,

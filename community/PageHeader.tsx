@@ -42,7 +42,9 @@ export function PageHeader({ title, subtitle, onBack, action }: PageHeaderProps)
         <Ionicons name="arrow-back" size={20} color={brand.text} />
       </Pressable>
       <View style={styles.titles}>
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         {subtitle ? (
           <Text numberOfLines={1} style={styles.subtitle}>
             {subtitle}

@@ -63,7 +63,7 @@ export function SongPageScreen() {
           ) : (
             <View style={styles.notAvailable}>
               <Ionicons name="musical-notes" size={40} color={brand.textFaint} />
-              <Text style={styles.notAvailableText}>
+              <Text accessibilityRole="header" style={styles.notAvailableText}>
                 {load.kind === 'failed' ? load.message : t('songpage.not_available')}
               </Text>
               <Pressable
@@ -132,7 +132,9 @@ function SongPageView({
           >
             <Ionicons name="close" size={20} color="#FFFFFF" />
           </Pressable>
-          <Text style={styles.title}>{text('title') ?? ''}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {text('title') ?? ''}
+          </Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
       </View>
@@ -149,13 +151,17 @@ function SongPageView({
       ) : null}
       {lyrics ? (
         <View style={styles.block}>
-          <Text style={styles.heading}>{t('songpage.lyrics')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('songpage.lyrics')}
+          </Text>
           <Text style={styles.body}>{lyrics}</Text>
         </View>
       ) : null}
       {credits ? (
         <View style={styles.block}>
-          <Text style={styles.heading}>{t('songpage.credits')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('songpage.credits')}
+          </Text>
           <Text style={styles.credits}>{credits}</Text>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { WALLPAPER_COLORS } from '../chat/wallpaper/wallpaper-rules';
 import type { AlarmRecord } from '../voice-alarm/alarm-record';
-import { STORED_SESSION } from './app';
+import { nextFrames, STORED_SESSION } from './app';
 import { answerCheki, OPEN_CHEKI_FORM } from './cheki-service';
 import { ADMIN_SESSION, routeFakeAdminService } from './fake-admin-service';
 import { FakeGateway } from './fake-gateway';
@@ -42,14 +43,52 @@ type Marker = string | ((page: Page) => Locator);
 const markerOf = (page: Page, marker: Marker) =>
   (typeof marker === 'string' ? byId(page, marker) : marker(page)).last();
 
+// Made at run time, so its source reaches the page as written (it runs there). Given an
+// element inside a dialog that has just opened, it says what is wrong with where the focus
+// went and with the dialog's title: focus belongs on the title or the first control, never
+// outside the dialog or on a layer that frames the whole screen, and no such layer may be a
+// Tab stop; a title that shows the dialog's name is a heading.
+const dialogEntryProblems = new Function(
+  'marker',
+  `const dialog = marker.closest('[role="dialog"]');
+  const problems = [];
+  const framesScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width >= innerWidth - 1 && box.height >= innerHeight - 1;
+  };
+  const focused = document.activeElement;
+  if (!focused || !dialog.contains(focused)) problems.push('first focus lies outside it');
+  else if (framesScreen(focused)) problems.push('first focus frames the whole screen');
+  for (const element of dialog.querySelectorAll('[tabindex]')) {
+    if (element.tabIndex >= 0 && framesScreen(element)) problems.push('a Tab stop frames the whole screen');
+  }
+  const named = marker.closest('[role="dialog"][aria-label]');
+  const name = named ? named.getAttribute('aria-label').trim() : '';
+  const titles = name === '' ? [] : [...named.querySelectorAll('*')].filter(
+    (element) => element.children.length === 0 && element.textContent.trim() === name &&
+      element.getClientRects().length > 0,
+  );
+  if (titles.length > 0 && !titles.some((title) => title.closest('[role="heading"]'))) {
+    problems.push('its title "' + name + '" is no heading');
+  }
+  return problems;`,
+) as (marker: Element) => string[];
+
 /**
  * Waits until the topmost web modal holding the marker has finished its entrance: only
- * then does it carry its dialog role and take Escape.
+ * then does it carry its dialog role and take Escape. Then it checks where the focus went
+ * and the dialog's title.
  */
 async function dialogShown(page: Page, marker: Marker): Promise<void> {
   const element = markerOf(page, marker);
   await element.waitFor();
   await element.locator('xpath=ancestor::*[@role="dialog"]').first().waitFor();
+  await nextFrames(page);
+  const problems = await element.evaluate(dialogEntryProblems);
+  if (problems.length > 0) {
+    const where = typeof marker === 'string' ? marker : 'the step';
+    throw new Error(`the dialog around ${where}: ${problems.join('; ')}`);
+  }
 }
 
 /** Presses Escape and waits until the overlay's marker has gone. */
@@ -69,6 +108,25 @@ function overlay(name: string, open: (page: Page) => Promise<void>, marker: Mark
       await dialogShown(page, marker);
     },
     leave: closedByEscape(marker),
+  };
+}
+
+const rgbOf = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+/** The room on a colour wallpaper, chosen in the picker, which then closes. */
+function wallpaperStep(colour: string, index: number): Step {
+  return {
+    name: `on the wallpaper ${colour}`,
+    reach: async (page) => {
+      await byId(page, 'chatroom-wallpaper-button').click();
+      await dialogShown(page, 'wallpaper-picker');
+      await byId(page, `wallpaper-color-${index}`).click();
+      await page.waitForFunction(
+        `(document.querySelector('[data-testid="wallpaper-color"]') || {}).style?.backgroundColor === ${JSON.stringify(rgbOf(colour))}`,
+      );
+      await closedByEscape('wallpaper-picker')(page);
+    },
   };
 }
 
@@ -128,9 +186,13 @@ const chatRoomReady = (page: Page) =>
   shown(text(page, 'Makasih! Nanti aku kabarin dari backstage ya'));
 
 const publicRoomReady = (page: Page) => shown(text(page, 'Halo semuanya! 👋'));
+const pubRow101 = (page: Page) => byId(page, 'pub-row-101');
 
 // The rooms run on the page's controlled clock, so a long press is held by moving the clock.
 const controlledClock = (page: Page) => page.clock.install();
+
+// Past the rooms' long-press delay and their menus' entrances.
+const MENU_SETTLED_MS = 800;
 
 /** Holds the pointer on an element past the rooms' long-press delay. */
 async function longPress(page: Page, target: Locator): Promise<void> {
@@ -138,8 +200,23 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.clock.runFor(800);
+  await page.clock.runFor(MENU_SETTLED_MS);
   await page.mouse.up();
+}
+
+/** The action menu opened by a key on a focused message row, as a long press opens it. */
+function menuByKey(name: string, row: (page: Page) => Locator, key: string, marker: string) {
+  return overlay(
+    name,
+    async (page) => {
+      // A closing overlay keeps the focus until it has faded out.
+      await page.locator('[role="dialog"]').first().waitFor({ state: 'detached' });
+      await row(page).focus();
+      await page.keyboard.press(key);
+      await page.clock.runFor(MENU_SETTLED_MS);
+    },
+    marker,
+  );
 }
 
 /** Every route of the route table, signed in, with the sheets and dialogs a fan opens there. */
@@ -272,6 +349,18 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
         (page) => longPress(page, text(page, 'Makasih! Nanti aku kabarin dari backstage ya')),
         'action-menu',
       ),
+      menuByKey(
+        'message menu by Enter',
+        (page) => page.getByLabel(/^Dova: Makasih! Nanti aku kabarin dari backstage ya/),
+        'Enter',
+        'action-menu',
+      ),
+      menuByKey(
+        'message menu by Shift+F10',
+        (page) => page.getByLabel(/^Anda: Kak Dova, semangat/),
+        'Shift+F10',
+        'action-menu',
+      ),
       overlay('media gallery', tap('chatroom-gallery-button'), 'media-gallery-back'),
       overlay('monthly recap', tap('chatroom-wrapped-button'), 'wrapped-title'),
       overlay('wallpaper picker', tap('chatroom-wallpaper-button'), 'wallpaper-picker'),
@@ -319,6 +408,12 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
     ],
   },
   {
+    name: '/chat-room on each colour wallpaper',
+    path: '/chat-room?thread_id=101&member_id=11&name=Dova&role=fan&locked=0',
+    ready: chatRoomReady,
+    steps: WALLPAPER_COLORS.map(wallpaperStep),
+  },
+  {
     path: '/public-chat-room?fanbase_id=2&name=Lumette&role=fan',
     prepare: controlledClock,
     ready: publicRoomReady,
@@ -328,6 +423,8 @@ const SIGNED_IN_ROUTES: readonly Visit[] = [
         (page) => longPress(page, byId(page, 'pub-row-101')),
         'pub-action-balas',
       ),
+      menuByKey('message actions by Enter', pubRow101, 'Enter', 'pub-action-balas'),
+      menuByKey('message actions by Shift+F10', pubRow101, 'Shift+F10', 'pub-action-balas'),
       overlay('attach sheet', tap('pub-attach'), 'pub-attach-sheet'),
       overlay('media gallery', tap('pub-gallery-button'), 'pub-gallery'),
       overlay(

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { audit, type Finding } from './accessibility-audit';
 import { BADGE_ALLOWANCES } from './accessibility-allowances';
 import { ADMIN_VISITS, LOGIN_VISIT, SIGNED_IN_VISITS, type Visit } from './accessibility-walk';
-import { loadApp, sharedBrowser } from './app';
+import { loadApp, sharedBrowser, STORED_SESSION } from './app';
 import { openPage } from './browser';
 import { ADMIN_ROUTES, FAN_ROUTES } from './route-walk';
 
@@ -50,6 +50,21 @@ async function check(page: Page, view: string, scheme: Scheme) {
     .map((finding) => `${view}: ${finding.rule} at ${finding.where}: ${finding.detail}`);
 }
 
+// Made at run time, so its source reaches the page as written (it runs there).
+const visibleHeadings = new Function(
+  `return [...document.querySelectorAll('[role="heading"]')]
+    .filter((heading) => heading.getClientRects().length > 0).length;`,
+) as () => number;
+
+/** A screen a reader can move through by its headings, in a page named for the screen. */
+async function screenProblems(page: Page, view: string): Promise<string[]> {
+  const problems: string[] = [];
+  if ((await page.evaluate(visibleHeadings)) === 0) problems.push(`${view}: no heading`);
+  const title = await page.title();
+  if (!/^.+ · Velinox$/.test(title)) problems.push(`${view}: page title "${title}"`);
+  return problems;
+}
+
 /** Opens the visit's route in a fresh page, audits it and then each state reached from it. */
 async function walk(visit: Visit, scheme: Scheme): Promise<string[]> {
   // Reduced motion ends the animated entrances (sheets sliding in, cards popping up) at once:
@@ -60,7 +75,7 @@ async function walk(visit: Visit, scheme: Scheme): Promise<string[]> {
     await loadApp(page, visit.path, { ...visit.storage, vnx_theme_mode: scheme });
     await visit.ready(page);
     const name = visit.name ?? visit.path;
-    const problems = await check(page, name, scheme);
+    const problems = [...(await screenProblems(page, name)), ...(await check(page, name, scheme))];
     for (const step of visit.steps ?? []) {
       await step.reach(page);
       problems.push(...(await check(page, `${name} › ${step.name}`, scheme)));
@@ -90,6 +105,40 @@ describe.each(SCHEMES)('in the %s colours', (scheme) => {
     },
     120_000,
   );
+});
+
+// Made at run time, so its source reaches the page as written (it runs there).
+const cutTexts = new Function(
+  'selector',
+  `return [...document.querySelectorAll(selector)]
+    .filter((text) => text.scrollWidth > text.clientWidth)
+    .map((text) => text.textContent);`,
+) as (selector: string) => string[];
+
+describe('on a phone 320 wide', () => {
+  test.each([
+    [
+      "the room header keeps the member's name beside its streak and buttons",
+      '/chat-room?thread_id=101&member_id=11&name=Dova&role=fan&locked=0',
+      'chatroom-streak',
+      '[data-testid="chatroom-peer-name"]',
+    ],
+    [
+      'an order card keeps its number and date beside its status',
+      '/koleksi?tab=orders',
+      'order-status',
+      '[data-testid="order-number"], [data-testid="order-date"]',
+    ],
+  ])('%s', async (_, path, settled, texts) => {
+    const { page } = await openPage(browser(), { viewport: { width: 320, height: 640 } });
+    try {
+      await loadApp(page, path, STORED_SESSION);
+      await page.getByTestId(settled).first().waitFor();
+      expect(await page.evaluate(cutTexts, texts)).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
 });
 
 // The tally by rule and set, for comparing runs; every finding beside it.

@@ -75,7 +75,9 @@ export function OnboardingSheet({ visible, userId, onDone }: OnboardingSheetProp
         <View style={styles.icon}>
           <Ionicons name={step.icon} size={26} color={brand.onAccent} />
         </View>
-        <Text style={styles.title}>{t(`onboard.${step.key}_title`)}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t(`onboard.${step.key}_title`)}
+        </Text>
         <Text style={styles.description}>{t(`onboard.${step.key}_desc`)}</Text>
         <View style={styles.dots}>
           {ONBOARDING_STEPS.map((entry, i) => (

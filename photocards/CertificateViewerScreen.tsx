@@ -97,7 +97,9 @@ export function CertificateViewerScreen() {
         >
           <Ionicons name="chevron-back" size={20} color={brand.text} />
         </Pressable>
-        <Text style={styles.headerTitle}>{t('koleksi.sertifikat_pendek')}</Text>
+        <Text accessibilityRole="header" style={styles.headerTitle}>
+          {t('koleksi.sertifikat_pendek')}
+        </Text>
         <View style={styles.round} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>

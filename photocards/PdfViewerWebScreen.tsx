@@ -27,7 +27,7 @@ export function PdfViewerWebScreen() {
         >
           <Ionicons name="chevron-back" size={20} color={brand.text} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {textParam(title, 'PDF')}
         </Text>
       </View>

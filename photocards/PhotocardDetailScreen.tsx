@@ -65,7 +65,9 @@ export function PhotocardDetailScreen() {
       >
         <Ionicons name="chevron-back" size={20} color={brand.text} />
       </Pressable>
-      <Text style={styles.title}>{t('koleksi.detail_title')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('koleksi.detail_title')}
+      </Text>
       {owned ? (
         <Pressable
           onPress={() => void actions.prepareShare()}

@@ -18,13 +18,21 @@ export function QrScreen() {
   const styles = useStylesFor(brand, makeStyles);
   const { profile } = useAuth();
   const payload = useMemo(() => identityQrPayload(profile), [profile]);
+  const displayName = profile?.display_name || 'Guest';
 
   return (
     <View style={styles.root} testID="screen-QrScreen">
       <DarkScreen>
         <ScreenTitle subtitle={t('qr.subtitle')}>{t('qr.title')}</ScreenTitle>
         <View style={styles.card}>
-          <View style={styles.tile} testID="identity-qr">
+          {/* A reader meets the code as one picture, named for whose identity it carries. */}
+          <View
+            style={styles.tile}
+            testID="identity-qr"
+            accessible
+            role="img"
+            accessibilityLabel={t('qr.accessibility_code', { name: displayName })}
+          >
             <QRCode
               value={payload}
               size={216}
@@ -34,7 +42,7 @@ export function QrScreen() {
             />
           </View>
           <Text style={styles.caption} testID="identity-qr-caption">
-            {profile?.display_name || 'Guest'} · @{profile?.username || 'guest'}
+            {displayName} · @{profile?.username || 'guest'}
           </Text>
         </View>
         <View style={styles.hint}>

@@ -129,7 +129,9 @@ export function ShareVideoScreen() {
         >
           <Ionicons name="arrow-back" size={22} color="#ffffff" />
         </Pressable>
-        <Text style={styles.title}>Video Photocard</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Video Photocard
+        </Text>
         <View style={styles.square} />
       </View>
       <View style={styles.stage}>

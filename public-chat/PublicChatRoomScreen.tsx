@@ -20,7 +20,7 @@ import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useGoBack } from '@/shell/navigation';
 import { isParam, numberParam, textParam } from '@/shell/route-params';
 
-import { pubRowKey, PublicMessageItem } from './bubbles/PublicMessageItem';
+import { pubRowKey, PublicMessageHint, PublicMessageItem } from './bubbles/PublicMessageItem';
 import { PublicChatBottom } from './composer/PublicChatBottom';
 import { buildPubRows, type PubRow } from './model/pub-message-model';
 import { PublicChatModals } from './overlays/PublicChatModals';
@@ -282,6 +282,7 @@ function PublicRoom({ fanbaseId, name, icon, iconImage, myIsMember }: RoomParams
         styles={styles}
         brand={brand}
       />
+      <PublicMessageHint />
       {body}
       {state.showJumpToBottom ? (
         <RoomIconButton

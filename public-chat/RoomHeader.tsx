@@ -73,7 +73,12 @@ export const RoomHeader = memo(function RoomHeader(props: RoomHeaderProps) {
           )}
         </View>
         <View style={styles.headerTitles}>
-          <Text testID="pub-title" style={styles.headerTitle} numberOfLines={1}>
+          <Text
+            testID="pub-title"
+            style={styles.headerTitle}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
             {props.name}
           </Text>
           <Text testID="pub-active" style={styles.headerActive}>

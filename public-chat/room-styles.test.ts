@@ -2,6 +2,21 @@ import { Brand, BrandLight, contrastRatio, type BrandColorSet } from '@/foundati
 
 import { createStyles, PUB_COLORS } from './room-styles';
 
+/** Hue in degrees and saturation from 0 to 1 of a #rrggbb colour. */
+function hueOf(hex: string): { hue: number; saturation: number } {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const chroma = max - min;
+  const lightness = (max + min) / 2;
+  const saturation = chroma === 0 ? 0 : chroma / (1 - Math.abs(2 * lightness - 1));
+  let hue = 0;
+  if (chroma > 0 && max === r) hue = 60 * (((g - b) / chroma) % 6);
+  else if (chroma > 0 && max === g) hue = 60 * ((b - r) / chroma + 2);
+  else if (chroma > 0) hue = 60 * ((r - g) / chroma + 4);
+  return { hue: (hue + 360) % 360, saturation };
+}
+
 describe.each<[string, BrandColorSet]>([
   ['dark', Brand],
   ['light', BrandLight],
@@ -37,6 +52,13 @@ describe.each<[string, BrandColorSet]>([
 
   test("a member's amber stays beside the name as the rim of the Idol chip", () => {
     expect(styles.tierChipIdol.borderColor).toBe(PUB_COLORS.idolName);
+  });
+
+  test("a member's name stands out in an amber", () => {
+    const { hue, saturation } = hueOf(styles.senderNameIdol.color);
+    expect(hue).toBeGreaterThanOrEqual(20);
+    expect(hue).toBeLessThanOrEqual(50);
+    expect(saturation).toBeGreaterThan(0.6);
   });
 });
 

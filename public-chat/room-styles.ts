@@ -42,9 +42,9 @@ export function createStyles(brand: BrandColorSet) {
   // Words in the soft accent read on the dark set's panels only; the light set's take the
   // accent, which reads on all of its grounds (the raised panel is the faintest of them).
   const softInk = readableOn(brand.panelAlt, brand.accentSoft, brand.accent);
-  // A member's fixed amber reads as a name on the dark bubbles; on the light ones the name
-  // takes the text colour and the amber stays as the rim of the "Idol" chip beside it.
-  const idolInk = readableOn(brand.panel, PUB_COLORS.idolName, brand.text);
+  // A member's name stands out in amber: the fixed amber reads on the dark bubbles, the light
+  // set's own darker amber on the white ones; the fixed amber also rims the "Idol" chip.
+  const idolInk = readableOn(brand.panel, PUB_COLORS.idolName, brand.warn);
   // The trades' green is the set's own, which reads as words on others' bubbles; its fill
   // carries white on the light set and the ground colour on the dark one.
   const acceptInk = readableOn(brand.success, PUB_COLORS.white, brand.bg);

@@ -26,6 +26,7 @@ import { useWebLinks } from './links/useWebLinks';
 import { useNotificationSetup, useNotificationTaps, usePushTokenSync } from './notifications';
 import { OfflineFrame } from './OfflineBanner';
 import { OtaUpdateOverlay } from './ota/OtaUpdateOverlay';
+import { PageTitle } from './PageTitle';
 import { mainLandmark } from './screen-landmark';
 import { useAppFontsSettled } from './useAppFonts';
 import { useNavigatorReady } from './useNavigatorReady';
@@ -65,6 +66,7 @@ export function RootNavigator() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg }]}>
       <AnimatedSplashOverlay ready={!isInitializing && fontsSettled} />
+      <PageTitle />
       <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
         <StatusBar style={dark ? 'light' : 'dark'} />
         <OfflineFrame>

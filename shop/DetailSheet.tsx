@@ -60,7 +60,12 @@ export function DetailSheet({ selected, invoiceId, onClose }: DetailSheetProps) 
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.body}
             >
-              <Text testID="detail-sheet-title" style={styles.title} numberOfLines={2}>
+              <Text
+                testID="detail-sheet-title"
+                style={styles.title}
+                numberOfLines={2}
+                accessibilityRole="header"
+              >
                 {item.name}
               </Text>
               <ItemDetails item={item} />

@@ -63,7 +63,9 @@ export function RingingView({ alarm, rering, onDone }: RingingViewProps) {
             <Ionicons name="alarm" size={96} color={brand.accent} testID="ringing-alarm-icon" />
           )}
         </Animated.View>
-        <Text style={styles.time}>{clockText(alarm.hour, alarm.minute)}</Text>
+        <Text accessibilityRole="header" style={styles.time}>
+          {clockText(alarm.hour, alarm.minute)}
+        </Text>
         <Text style={styles.name}>{member?.name ?? alarm.memberSlug.toUpperCase()}</Text>
         <Text style={styles.clip}>{clip?.title ?? ''}</Text>
       </View>

@@ -56,7 +56,9 @@ export function ActionMenuModal(props: ActionMenuModalProps) {
       testID="action-menu"
       variant="menu"
     >
-      <Text style={dialog.title}>{title}</Text>
+      <Text accessibilityRole="header" style={dialog.title}>
+        {title}
+      </Text>
       {reacting ? (
         <View style={styles.emojis}>
           {ACTION_MENU_EMOJIS.map((emoji, index) => (

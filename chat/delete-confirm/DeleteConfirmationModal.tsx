@@ -51,7 +51,9 @@ export function DeleteConfirmationModal({
       testID="delete-confirm"
       variant="menu"
     >
-      <Text style={dialog.title}>{t('delete-confirm.title')}</Text>
+      <Text accessibilityRole="header" style={dialog.title}>
+        {t('delete-confirm.title')}
+      </Text>
       <Text style={dialog.muted}>
         {t(forEveryone ? 'delete-confirm.hint_allow_all' : 'delete-confirm.hint_expired')}
       </Text>

@@ -118,7 +118,9 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
           >
             <Ionicons name="arrow-back" size={24} color={brand.text} />
           </Pressable>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           <View accessibilityRole="tablist" style={styles.tabs}>
             {(['image', 'video'] as const).map((type) => (
               <PillTab

@@ -91,7 +91,9 @@ export const AttachSheet = memo(function AttachSheet({
       backdropTestID="attach-sheet-backdrop"
     >
       <View style={[styles.pickerCard, { marginBottom: insets.bottom }]}>
-        <Text style={styles.pickerTitle}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.pickerTitle}>
+          {title}
+        </Text>
         {ENTRIES.map((entry) => (
           <Pressable
             key={entry.testID}

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatWrapped } from '@/api/member-chat';
 import type { BrandColorSet } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
+import { moveReaderFocus } from '@/foundation/ui/reader-focus';
 
 import type { ChatRoomStyles } from '../room/room-styles';
 import { monthLabel, recapOpenDate, recapTiles } from './recap-rules';
@@ -34,6 +35,13 @@ export const RecapCard = memo(function RecapCard({
   const month = monthLabel(data);
   const open = data?.open === true;
   const title = `${t('chatroom.wrapped')} ${open ? month : month || t('chatroom.wrapped_month_default')}`;
+  // The card holds no control, and its title comes only once the recap has loaded: focus
+  // goes to the title then, so the keyboard and a reader start on the card.
+  const titleRef = useRef<View>(null);
+  const titleShown = visible && !loading;
+  useEffect(() => {
+    if (titleShown) moveReaderFocus(titleRef.current);
+  }, [titleShown]);
   return (
     <TapAwayModal
       visible={visible}
@@ -47,9 +55,11 @@ export const RecapCard = memo(function RecapCard({
           <LoadingSpinner color={brand.accentSoft} />
         ) : (
           <>
-            <Text testID="wrapped-title" style={styles.wrappedTitle}>
-              {title}
-            </Text>
+            <View ref={titleRef} tabIndex={-1}>
+              <Text testID="wrapped-title" style={styles.wrappedTitle} accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
             {open ? (
               recapTiles(data).map((tile) => (
                 <View key={tile.labelKey} style={[styles.wrappedStat, centred.box]}>

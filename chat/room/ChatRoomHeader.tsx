@@ -111,7 +111,12 @@ export const ChatRoomHeader = memo(function ChatRoomHeader(props: ChatRoomHeader
       </View>
       <View style={styles.headerMeta}>
         <View style={styles.headerNameRow}>
-          <Text style={styles.headerName} numberOfLines={1}>
+          <Text
+            style={styles.headerName}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID="chatroom-peer-name"
+          >
             {peerName}
           </Text>
           {streak && streak.current > 0 ? (

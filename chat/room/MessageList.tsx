@@ -14,7 +14,8 @@ import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 
 import type { ChatListRow } from '../model/message-model';
-import { MessageItem, type MessageItemProps } from '../rows/MessageItem';
+import { MessageHint } from '../room-core/message-access';
+import { MESSAGE_HINT_ID, MessageItem, type MessageItemProps } from '../rows/MessageItem';
 import { rowKey } from './display-rows';
 import type { ChatRoomStyles } from './room-styles';
 import type { ChatRoomState } from './useChatRoomState';
@@ -93,6 +94,7 @@ export const MessageList = memo(function MessageList({
 
   return (
     <>
+      <MessageHint id={MESSAGE_HINT_ID} hint={t('chatroom.accessibility_message_hint')} />
       {rows.length === 0 ? (
         <View style={styles.center}>
           <Text style={styles.emptyText}>{t('chatroom.empty_messages')}</Text>

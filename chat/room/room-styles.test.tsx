@@ -1,22 +1,34 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Brand, BrandLight, contrastRatio, type BrandColorSet } from '@/foundation/theme';
+import {
+  Brand,
+  BrandLight,
+  colourOver as over,
+  contrastRatio,
+  type BrandColorSet,
+} from '@/foundation/theme';
+
+import { WALLPAPER_COLORS } from '../wallpaper/wallpaper-rules';
 
 import { createStyles, useChatRoomStyles } from './room-styles';
 
-test('the sheet holds its 139 entries and is built again only for another colour set', () => {
-  expect(Object.keys(createStyles(Brand))).toHaveLength(139);
+test('the sheet holds its 142 entries and is built again only for another colour set or ground', () => {
+  expect(Object.keys(createStyles(Brand))).toHaveLength(142);
   const { result, rerender } = renderHook(
-    ({ brand }: { brand: BrandColorSet }) => useChatRoomStyles(brand),
-    {
-      initialProps: { brand: Brand },
-    },
+    ({ brand, ground }: { brand: BrandColorSet; ground?: string }) =>
+      useChatRoomStyles(brand, ground),
+    { initialProps: { brand: Brand } as { brand: BrandColorSet; ground?: string } },
   );
   const first = result.current;
   rerender({ brand: Brand });
   expect(result.current).toBe(first);
-  rerender({ brand: BrandLight });
-  expect(result.current).not.toBe(first);
+  rerender({ brand: Brand, ground: WALLPAPER_COLORS[0] });
+  const onWallpaper = result.current;
+  expect(onWallpaper).not.toBe(first);
+  rerender({ brand: Brand, ground: WALLPAPER_COLORS[0] });
+  expect(result.current).toBe(onWallpaper);
+  rerender({ brand: BrandLight, ground: WALLPAPER_COLORS[0] });
+  expect(result.current).not.toBe(onWallpaper);
 });
 
 test('the load-older pill tints the soft accent by appending alpha digits', () => {
@@ -24,23 +36,6 @@ test('the load-older pill tints the soft accent by appending alpha digits', () =
   expect(sheet.loadOlderBtn.backgroundColor).toBe(`${Brand.accentSoft}18`);
   expect(sheet.loadOlderBtn.borderColor).toBe(`${Brand.accentSoft}30`);
 });
-
-/** The opaque colour a #rrggbbaa or rgba() tint gives over an opaque #rrggbb ground. */
-function over(tint: string, ground: string): string {
-  const rgba = tint.match(/^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/);
-  const channels = rgba
-    ? rgba.slice(1, 4).map(Number)
-    : [1, 3, 5].map((at) => parseInt(tint.slice(at, at + 2), 16));
-  const alpha = rgba ? Number(rgba[4]) : parseInt(tint.slice(7, 9), 16) / 255;
-  return `#${channels
-    .map((channel, index) => {
-      const under = parseInt(ground.slice(1 + index * 2, 3 + index * 2), 16);
-      return Math.round(channel * alpha + under * (1 - alpha))
-        .toString(16)
-        .padStart(2, '0');
-    })
-    .join('')}`;
-}
 
 describe.each<[string, BrandColorSet]>([
   ['dark', Brand],
@@ -63,4 +58,53 @@ describe.each<[string, BrandColorSet]>([
   ])('%s read at 4.5:1 or better', (_what, color, ground) => {
     expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+// Between the bubbles the words and marks lie on the ground itself: the room's colour or a
+// colour wallpaper's, all eight of which are dark.
+describe.each<[string, BrandColorSet]>([
+  ['dark', Brand],
+  ['light', BrandLight],
+])('on the ground of the %s room', (_name, brand) => {
+  describe.each([brand.bg, ...WALLPAPER_COLORS])('%s', (ground) => {
+    const sheet = createStyles(brand, ground);
+    test.each([
+      ['message times and edited marks', sheet.bubbleTime.color, ground],
+      ['the read mark', sheet.readAtLabel.color, ground],
+      ['the hint to resend', sheet.retryHint.color, ground],
+      ['the empty-room line', sheet.emptyText.color, ground],
+      [
+        'the load-older label on its pill',
+        sheet.loadOlderText.color,
+        over(sheet.loadOlderBtn.backgroundColor, ground),
+      ],
+      [
+        'a reaction count on its pill',
+        sheet.reactionCount.color,
+        over(sheet.reactionPill.backgroundColor, ground),
+      ],
+    ])('%s read at 4.5:1 or better', (_what, color, under) => {
+      expect(contrastRatio(color, under)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test.each([
+      ['read', sheet.readTick.color],
+      ['sent', sheet.sentTick.color],
+      ['failed', sheet.failedTick.color],
+      ['typing dots', sheet.typingDot.color],
+    ])('the %s mark shows at 3:1 or better', (_what, color) => {
+      expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(3);
+    });
+  });
+});
+
+test("the room's own ground keeps each set's own colours", () => {
+  for (const brand of [Brand, BrandLight]) {
+    const sheet = createStyles(brand);
+    expect([sheet.bubbleTime.color, sheet.readAtLabel.color, sheet.retryHint.color]).toEqual([
+      brand.textMuted,
+      brand.success,
+      brand.danger,
+    ]);
+  }
 });

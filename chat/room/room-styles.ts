@@ -1,7 +1,16 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Fonts, ICON_RATIO, readableOn, type BrandColorSet } from '@/foundation/theme';
+import {
+  Brand,
+  BrandLight,
+  colourOver,
+  firstReadableOn,
+  Fonts,
+  ICON_RATIO,
+  readableOn,
+  type BrandColorSet,
+} from '@/foundation/theme';
 
 /** Pressed controls are drawn at this opacity throughout the room. */
 export const PRESSED_OPACITY = 0.8;
@@ -23,13 +32,27 @@ export const ROOM_COLORS = {
 
 /**
  * The one style sheet of the chat room, shared by its header, rows, composer, voice-note
- * bubble and overlays. It depends on the colour set alone.
+ * bubble and overlays. It depends on the colour set and on the ground the messages lie on:
+ * the room's own colour, or a colour wallpaper's.
  */
-export function createStyles(brand: BrandColorSet) {
+export function createStyles(brand: BrandColorSet, ground: string = brand.bg) {
   const sans = { fontFamily: Fonts.sans } as const;
   const card = { backgroundColor: brand.panel, borderWidth: 1, borderColor: brand.border } as const;
   // Words in the soft accent read on the dark room only; on the light one they take the accent.
   const softInk = readableOn(brand.bg, brand.accentSoft, brand.accent);
+  // What sits on the ground between the bubbles keeps the set's own colour where it reads
+  // there; on a wallpaper, all of whose colours are dark, it takes the dark set's, and the
+  // plain text colour that reads is the last resort.
+  const plainInk = readableOn(ground, Brand.text, BrandLight.text);
+  const groundInk = (role: 'textMuted' | 'textFaint' | 'success' | 'danger', minimum?: number) =>
+    firstReadableOn(ground, [brand[role], Brand[role], plainInk], minimum);
+  const loadOlderFill = `${brand.accentSoft}18`;
+  const loadOlderInk = firstReadableOn(colourOver(loadOlderFill, ground), [
+    brand.accentSoft,
+    brand.accent,
+    Brand.textMuted,
+    plainInk,
+  ]);
   const circle = (size: number) =>
     ({
       width: size,
@@ -64,7 +87,7 @@ export function createStyles(brand: BrandColorSet) {
       backgroundColor: brand.accentSolid,
     },
     retryLabel: { ...sans, fontSize: 13, fontWeight: '700', color: ROOM_COLORS.white },
-    emptyText: { ...sans, fontSize: 13, color: brand.textMuted, textAlign: 'center' },
+    emptyText: { ...sans, fontSize: 13, color: groundInk('textMuted'), textAlign: 'center' },
     listContent: { paddingHorizontal: 16, paddingVertical: 14 },
     loadOlderBtn: {
       marginHorizontal: 40,
@@ -74,9 +97,9 @@ export function createStyles(brand: BrandColorSet) {
       borderRadius: 16,
       borderWidth: 1,
       borderColor: `${brand.accentSoft}30`,
-      backgroundColor: `${brand.accentSoft}18`,
+      backgroundColor: loadOlderFill,
     },
-    loadOlderText: { ...sans, fontSize: 12, color: softInk },
+    loadOlderText: { ...sans, fontSize: 12, color: loadOlderInk },
     jumpButton: {
       ...card,
       ...circle(44),
@@ -259,24 +282,29 @@ export function createStyles(brand: BrandColorSet) {
       backgroundColor: 'rgba(0,0,0,0.45)',
     },
     bubbleMetaSticker: { marginTop: 4 },
-    // Under the bubble, either side's time sits on the room itself, light or dark.
-    bubbleTime: { ...sans, fontSize: 10, color: brand.textMuted },
+    // Under the bubble, either side's time sits on the ground, the room's or a wallpaper's.
+    bubbleTime: { ...sans, fontSize: 10, color: groundInk('textMuted') },
     bubbleMediaTime: { color: brand.textOnMedia },
-    // The read green sits on the room; where it does not show there, the set's own green.
-    readTick: { color: readableOn(brand.bg, ROOM_COLORS.readTick, brand.success, ICON_RATIO) },
+    // The read green sits on the ground; where it does not show there, the set's own green.
+    readTick: {
+      color: firstReadableOn(ground, [ROOM_COLORS.readTick, brand.success, plainInk], ICON_RATIO),
+    },
+    sentTick: { color: groundInk('textFaint', ICON_RATIO) },
+    failedTick: { color: groundInk('danger', ICON_RATIO) },
+    typingDot: { color: groundInk('textMuted', ICON_RATIO) },
     retryHint: {
       ...sans,
       alignSelf: 'flex-end',
       fontSize: 10,
       fontWeight: '700',
-      color: brand.danger,
+      color: groundInk('danger'),
       textAlign: 'right',
     },
     readAtLabel: {
       ...sans,
       alignSelf: 'flex-end',
       fontSize: 10,
-      color: brand.success,
+      color: groundInk('success'),
       textAlign: 'right',
     },
     reactionRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
@@ -292,7 +320,12 @@ export function createStyles(brand: BrandColorSet) {
       backgroundColor: brand.accentBg,
     },
     reactionEmoji: { fontSize: 13 },
-    reactionCount: { ...sans, fontSize: 11, fontWeight: '700', color: brand.text },
+    reactionCount: {
+      ...sans,
+      fontSize: 11,
+      fontWeight: '700',
+      color: firstReadableOn(colourOver(brand.accentBg, ground), [brand.text, plainInk]),
+    },
     swipeReply: {
       width: 64,
       alignItems: 'center',
@@ -329,7 +362,9 @@ export function createStyles(brand: BrandColorSet) {
       backgroundColor: brand.success,
     },
     headerMeta: { flex: 1, minWidth: 0, gap: 2 },
-    headerNameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    // Where the name and the streak do not fit side by side, the streak drops below the name
+    // instead of cutting it.
+    headerNameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
     headerName: { ...sans, flexShrink: 1, fontSize: 15, fontWeight: '800', color: brand.text },
     // The warn colour tints and rims the badge; its number reads in the text colour, which the
     // warn colour does not on its own tint in the light set.
@@ -469,7 +504,7 @@ export function createStyles(brand: BrandColorSet) {
 
 export type ChatRoomStyles = ReturnType<typeof createStyles>;
 
-/** The room's sheet, built again only when the colour set changes. */
-export function useChatRoomStyles(brand: BrandColorSet): ChatRoomStyles {
-  return useMemo(() => createStyles(brand), [brand]);
+/** The room's sheet, built again only when the colour set or the ground changes. */
+export function useChatRoomStyles(brand: BrandColorSet, ground?: string): ChatRoomStyles {
+  return useMemo(() => createStyles(brand, ground), [brand, ground]);
 }

@@ -48,6 +48,7 @@ async function setup(msg: ChatMessage, overrides: Partial<MessageItemProps> = {}
     failedIds: new Set(),
     onRetryMessage: jest.fn(),
     ownMediaUris: new Set(),
+    peerName: 'Dova',
     ...overrides,
   };
   const view = render(<MessageItem {...props} />);
@@ -317,6 +318,50 @@ describe('gestures', () => {
     const props = await setup(msg);
     fireEvent.press(row(msg));
     expect(props.onStickerPress).toHaveBeenCalledWith(url);
+  });
+});
+
+describe('for the keyboard and a reader', () => {
+  const photo = { msg_type: 'image' as const, media_url: 'https://cdn.example/a.jpg' };
+  test.each<[string, Partial<ChatMessage>, string]>([
+    ['an own text', {}, 'Anda: Halo kak, 09:41'],
+    ["the other side's text", { sender_id: PEER, sender_role: 'member' }, 'Dova: Halo kak, 09:41'],
+    ['a photo with a caption', { ...photo, body: 'Lihat ini' }, 'Anda: Foto: Lihat ini, 09:41'],
+    ['a photo without one', { ...photo, body: '[photo]' }, 'Anda: Foto, 09:41'],
+    [
+      'a sticker',
+      { msg_type: 'sticker', media_url: 'https://cdn.example/s.png', body: '[sticker]' },
+      'Anda: Stiker, 09:41',
+    ],
+    ['a deleted message', { is_deleted: true }, 'Anda: Pesan dihapus, 09:41'],
+  ])('%s is named by its sender, content and time', async (_, fields, label) => {
+    const msg = message(fields);
+    await setup(msg);
+    expect(row(msg)).toHaveProp('accessibilityLabel', label);
+  });
+
+  test("a reader's menu action opens the menu a long press opens, and the hint says how", async () => {
+    const msg = message({ sender_id: PEER, sender_role: 'member' });
+    const props = await setup(msg);
+    expect(row(msg)).toHaveProp(
+      'accessibilityHint',
+      'Tahan, atau tekan Shift+F10, untuk membuka aksi pesan',
+    );
+    expect(row(msg).props.accessibilityActions).toEqual([
+      { name: 'longpress', label: 'Aksi pesan' },
+    ]);
+    fireEvent(row(msg), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    fireEvent(row(msg), 'longPress');
+    expect(jest.mocked(props.setActionMsg).mock.calls).toEqual([[msg], [msg]]);
+  });
+
+  test('a deleted message offers no menu and is no keyboard stop', async () => {
+    const msg = message({ is_deleted: true });
+    const props = await setup(msg);
+    expect(row(msg).props.accessibilityActions).toBeUndefined();
+    expect(row(msg)).toHaveProp('tabIndex', -1);
+    fireEvent(row(msg), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(props.setActionMsg).not.toHaveBeenCalled();
   });
 });
 

@@ -10,6 +10,8 @@ import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { openLink } from '@/platform/in-app-browser';
 
+import { messageAccessProps } from '../room-core/message-access';
+import { messageLabel } from '../room-core/message-keys';
 import { isDrawableMedia } from '../media/media-source';
 import { VideoBubble } from '../media/VideoBubble';
 import { VoiceNoteBubble } from '../media/VoiceNoteBubble';
@@ -34,6 +36,7 @@ import {
   linkRuns,
   replyQuote,
   shownReactions,
+  spokenContent,
   type BubbleContent,
 } from './message-rules';
 
@@ -72,7 +75,12 @@ export type MessageItemProps = {
   onRetryMessage: (tempId: number) => void;
   /** Local files this device made for its own sends in this room; only these are drawn. */
   ownMediaUris: ReadonlySet<string>;
+  /** The other side's name, by which a reader hears whose a message is. */
+  peerName: string;
 };
+
+/** The id of the room's one copy of the rows' hint (`MessageHint`). */
+export const MESSAGE_HINT_ID = 'chatroom-message-hint';
 
 type MessageProps = Omit<MessageItemProps, 'item'> & { msg: ChatMessage };
 
@@ -88,7 +96,7 @@ const linkStyles = StyleSheet.create({
  */
 export const MessageItem = memo(function MessageItem({ item, ...props }: MessageItemProps) {
   noteRowRender();
-  const { styles, brand } = props;
+  const { styles } = props;
   if (item.kind === 'day') {
     return (
       <View style={styles.dayRow}>
@@ -100,7 +108,7 @@ export const MessageItem = memo(function MessageItem({ item, ...props }: Message
     return (
       <View style={styles.typingRow}>
         <View style={styles.typingBubble}>
-          <TypingDots accent={brand.textMuted} />
+          <TypingDots accent={styles.typingDot.color} />
         </View>
       </View>
     );
@@ -276,7 +284,6 @@ function MessageRow({ msg, ...props }: MessageProps) {
           peerHasStatus: props.peerHasStatus,
           onBareMedia: bareMedia,
         },
-        brand,
         styles,
       )
     : null;
@@ -287,9 +294,20 @@ function MessageRow({ msg, ...props }: MessageProps) {
     else if (content === 'sticker') props.onStickerPress(msg.media_url);
     else if (content === 'image') props.setViewerUri(msg.media_url);
   };
-  const onLongPress = () => {
-    if (!msg.is_deleted) props.setActionMsg(msg);
-  };
+  const openMenu = msg.is_deleted ? null : () => props.setActionMsg(msg);
+  // The keyboard and a reader reach what a tap and a long press do.
+  const access = messageAccessProps({
+    label: messageLabel(
+      own ? t('chatroom.accessibility_you') : props.peerName,
+      spokenContent(content, msg.body, t),
+      timeLabel(msg.created_at),
+    ),
+    hint: t('chatroom.accessibility_message_hint'),
+    hintId: MESSAGE_HINT_ID,
+    menuLabel: t('chatroom.accessibility_message_actions'),
+    tapActs: !msg.is_deleted && (failed || content === 'sticker' || content === 'image'),
+    openMenu,
+  });
   const onSwipeOpen = () => {
     hapticSelection();
     props.setReplyTarget(msg);
@@ -341,8 +359,9 @@ function MessageRow({ msg, ...props }: MessageProps) {
     >
       <Pressable
         testID={`msg-${id}`}
+        {...access}
         onPress={onPress}
-        onLongPress={onLongPress}
+        onLongPress={openMenu ?? undefined}
         delayLongPress={LONG_PRESS_MS}
         style={[
           styles.bubbleRow,

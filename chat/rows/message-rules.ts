@@ -1,5 +1,4 @@
 import type { ChatMessage, ChatReaction } from '@/api';
-import type { BrandColorSet } from '@/foundation/theme';
 
 import { reactionsOf } from '@/chat/room-core/wire-records';
 
@@ -42,15 +41,11 @@ export type DeliveryTick = {
 };
 
 /** The tick of an own message; a send still running looks sent. */
-export function deliveryTick(
-  state: TickState,
-  brand: BrandColorSet,
-  styles: ChatRoomStyles,
-): DeliveryTick {
+export function deliveryTick(state: TickState, styles: ChatRoomStyles): DeliveryTick {
   if (state.failed) {
     return {
       icon: 'alert-circle',
-      color: brand.danger,
+      color: styles.failedTick.color,
       testID: 'tick-failed',
       labelKey: 'chatroom.accessibility_failed',
     };
@@ -65,7 +60,7 @@ export function deliveryTick(
     };
   }
   const sent = {
-    color: onMedia(brand.textFaint),
+    color: onMedia(styles.sentTick.color),
     labelKey: 'chatroom.accessibility_sent',
   } as const;
   if (state.viewerRole === 'fan' && state.peerHasStatus) {
@@ -75,6 +70,27 @@ export function deliveryTick(
 }
 
 export type BubbleContent = 'deleted' | 'sticker' | 'video' | 'voice' | 'image' | 'emoji' | 'text';
+
+const SPOKEN_MEDIA: Partial<Record<BubbleContent, string>> = {
+  sticker: 'chatroom.preview_stiker',
+  video: 'chatroom.preview_video',
+  voice: 'chatroom.preview_audio',
+  image: 'chatroom.preview_foto',
+};
+
+/** What a reader says for a bubble: its words, or what kind of media it holds and its caption. */
+export function spokenContent(
+  content: BubbleContent,
+  body: unknown,
+  t: (key: string) => string,
+): string {
+  if (content === 'deleted') return t('chatroom.msg_deleted');
+  const media = SPOKEN_MEDIA[content];
+  if (!media) return bodyText(body);
+  return hasCaption(body) && content !== 'sticker' && content !== 'voice'
+    ? `${t(media)}: ${bodyText(body)}`
+    : t(media);
+}
 
 /**
  * What the bubble holds, first match wins. Media without a drawable address falls to text,

@@ -50,7 +50,9 @@ export function SubscribeModal({
     >
       {member ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={dialog.title}>{t('subscribe-modal.title')}</Text>
+          <Text accessibilityRole="header" style={dialog.title}>
+            {t('subscribe-modal.title')}
+          </Text>
           <Text style={styles.price} testID="subscribe-price">
             {`${member.name} · ${formatIdr(monthlyPrice(member))}/bulan`}
           </Text>

@@ -49,7 +49,9 @@ export function WallpaperPickerModal({
       testID="wallpaper-picker"
       variant="menu"
     >
-      <Text style={dialog.title}>{t('wallpaper-picker.title')}</Text>
+      <Text accessibilityRole="header" style={dialog.title}>
+        {t('wallpaper-picker.title')}
+      </Text>
       <Pressable
         testID="wallpaper-default"
         accessibilityRole="button"

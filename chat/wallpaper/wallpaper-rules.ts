@@ -11,6 +11,20 @@ export const WALLPAPER_COLORS = [
   '#3f0d12',
 ] as const;
 
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
+
+/**
+ * The colour the messages lie on when the wallpaper is a plain colour; a picture, or no
+ * wallpaper, leaves the room's own.
+ */
+export function wallpaperGround(
+  wallpaper: Pick<ChatWallpaper, 'type' | 'value'>,
+): string | undefined {
+  return wallpaper.type === 'color' && HEX_COLOUR.test(wallpaper.value)
+    ? wallpaper.value
+    : undefined;
+}
+
 export const BRIGHTNESS_MIN = 20;
 export const BRIGHTNESS_MAX = 130;
 export const BRIGHTNESS_STEP = 10;

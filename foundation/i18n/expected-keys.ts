@@ -1202,7 +1202,8 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
 // image crop view, the transfer sheet's fallbacks and prefix, the photobook reader's
 // browser button, and the labels of the two icon-only buttons (the password eye, the
 // legal page's back arrow). After them, what screen readers are told where the screens
-// show only an icon or a picture: the labels of icon-only controls and their states.
+// show only an icon or a picture: the labels of icon-only controls and their states. Last,
+// the page title of each route on the web.
 const ADDED_KEYS: readonly string[] = [
   'common.batal',
   'koleksi.alert_transfer_sukses',
@@ -1237,6 +1238,46 @@ const ADDED_KEYS: readonly string[] = [
   'admin.accessibility_next_page',
   'chatroom.accessibility_image_viewer',
   'public_chat.accessibility_image_viewer',
+  'qr.accessibility_code',
+  'chatroom.accessibility_you',
+  'chatroom.accessibility_message_actions',
+  'chatroom.accessibility_message_hint',
+  ...[
+    'app',
+    'format',
+    'home',
+    'koleksi',
+    'photocard',
+    'certificate',
+    'photobook',
+    'cart',
+    'chat',
+    'chat_room',
+    'public_room',
+    'clip',
+    'event',
+    'leaderboard',
+    'member',
+    'public_profile',
+    'profil',
+    'qr',
+    'shop',
+    'voting',
+    'about',
+    'alarm',
+    'cheki',
+    'effect_lab',
+    'fuse',
+    'login',
+    'missions',
+    'posts',
+    'share_video',
+    'song_page',
+    'admin',
+    'admin_orders',
+    'admin_cheki_orders',
+    'admin_users',
+  ].map((screen) => `page_title.${screen}`),
 ];
 
 export const EXPECTED_KEYS: readonly string[] = [

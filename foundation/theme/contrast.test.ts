@@ -1,5 +1,5 @@
 import { Brand, BrandLight } from './colors';
-import { contrastRatio, ICON_RATIO, readableOn } from './contrast';
+import { colourOver, contrastRatio, firstReadableOn, ICON_RATIO, readableOn } from './contrast';
 
 test('contrast ratios of known pairs', () => {
   expect(contrastRatio('#ffffff', '#000000')).toBeCloseTo(21, 5);
@@ -21,4 +21,23 @@ test('a fixed colour keeps its place where it reads, for words or for icons', ()
   // The Rare pink (3.37:1 on the light ground) is enough for an icon, not for words.
   expect(readableOn(BrandLight.bg, '#EC4899', BrandLight.text, ICON_RATIO)).toBe('#EC4899');
   expect(readableOn(BrandLight.bg, '#EC4899', BrandLight.text)).toBe(BrandLight.text);
+});
+
+test.each([
+  ['a hex tint with alpha digits', '#ffffff80', '#000000', '#808080'],
+  ['an rgba() tint', 'rgba(255,0,0,0.25)', '#0000ff', '#4000bf'],
+  ['an opaque colour', '#123456', '#ffffff', '#123456'],
+])('%s over a ground gives the colour seen', (_, tint, ground, seen) => {
+  expect(colourOver(tint, ground)).toBe(seen);
+});
+
+test('firstReadableOn takes the first colour that reads, else the last', () => {
+  const ground = '#064e3b';
+  expect(firstReadableOn(ground, [BrandLight.textMuted, Brand.textMuted, Brand.text])).toBe(
+    Brand.text,
+  );
+  expect(firstReadableOn(ground, [Brand.textMuted, '#ffffff'], ICON_RATIO)).toBe(Brand.textMuted);
+  expect(firstReadableOn(ground, [BrandLight.text, BrandLight.textMuted])).toBe(
+    BrandLight.textMuted,
+  );
 });

@@ -1,5 +1,12 @@
 export { Brand, BrandLight, Colors, type BrandColorSet } from './colors';
-export { contrastRatio, ICON_RATIO, readableOn, READABLE_RATIO } from './contrast';
+export {
+  colourOver,
+  contrastRatio,
+  firstReadableOn,
+  ICON_RATIO,
+  readableOn,
+  READABLE_RATIO,
+} from './contrast';
 export { createOshiColorSet } from './oshi-color';
 export { OshiThemeProvider, useOshiTheme, type OshiThemeContextValue } from './OshiThemeProvider';
 export {

@@ -21,7 +21,11 @@ export function SheetHeader({ title, subtitle, onClose }: SheetHeaderProps) {
   return (
     <View style={styles.header} testID="sheet-header">
       <View style={styles.titles}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {onClose ? (

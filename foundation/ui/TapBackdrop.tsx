@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
-export type TapBackdropProps = {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { TapBackdropProps, TapShieldProps } from './tap-backdrop-types';
+
+export type { TapBackdropProps, TapShieldProps } from './tap-backdrop-types';
 
 /**
  * The dimmed layer around a sheet or dialog that closes it on a tap. It serves touch only
@@ -16,6 +12,15 @@ export type TapBackdropProps = {
 export function TapBackdrop({ onPress, style, testID, children }: TapBackdropProps) {
   return (
     <Pressable style={style} onPress={onPress} testID={testID} accessible={false} tabIndex={-1}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** A card inside a `TapBackdrop` that keeps taps on itself, so only taps beside it close. */
+export function TapShield({ style, testID, children }: TapShieldProps) {
+  return (
+    <Pressable style={style} testID={testID} accessible={false} tabIndex={-1}>
       {children}
     </Pressable>
   );

@@ -28,7 +28,9 @@ export function CollectionWidget({ owned }: CollectionWidgetProps) {
   return (
     <Pressable
       onPress={() => router.push('/koleksi')}
-      accessibilityRole="button"
+      // A link, not a button: it leads to the collection, and its title stays a heading a
+      // reader can move to, which a button would flatten into its name.
+      accessibilityRole="link"
       testID="collection-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -36,7 +38,9 @@ export function CollectionWidget({ owned }: CollectionWidgetProps) {
         <Ionicons name="images-outline" size={20} color={brand.accent} />
       </View>
       <View style={styles.lines}>
-        <Text style={styles.title}>{t('home.my_collection')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('home.my_collection')}
+        </Text>
         <Text style={styles.count}>{t('home.collection_count', { owned, total })}</Text>
       </View>
       <View style={styles.progress}>

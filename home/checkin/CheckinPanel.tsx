@@ -51,7 +51,9 @@ export function CheckinPanel({
   return (
     <View style={styles.card} testID="checkin-panel">
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('checkin_panel.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('checkin_panel.title')}
+        </Text>
         <View style={styles.streakBadge}>
           <Ionicons name="flame" size={14} color={brand.warn} />
           <Text style={styles.streakText}>{`${streak} ${t('checkin_panel.streak_unit')}`}</Text>

@@ -31,7 +31,9 @@ export function CheckinRewardModal({ reward, onClose }: CheckinRewardModalProps)
         <>
           <View style={styles.titleRow}>
             <Ionicons name="sparkles" size={18} color={brand.accentSoft} />
-            <Text style={styles.title}>{t('checkin_panel.reward_modal_title')}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('checkin_panel.reward_modal_title')}
+            </Text>
           </View>
           {reward.front_url ? (
             <Image

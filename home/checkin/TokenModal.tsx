@@ -44,7 +44,9 @@ export function TokenModal({
     >
       <View style={styles.titleRow}>
         <Ionicons name="key" size={18} color={brand.accentSoft} />
-        <Text style={styles.title}>{t('checkin_panel.token_modal_title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('checkin_panel.token_modal_title')}
+        </Text>
       </View>
       <View style={styles.stats}>
         <Stat value={numberOr(tokenBalance)} label={t('checkin_panel.token_stat_label')} />

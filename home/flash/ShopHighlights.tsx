@@ -36,7 +36,9 @@ export function ShopHighlights() {
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Ionicons name="flash" size={14} color={brand.shop} />
-          <Text style={styles.title}>{t('home.flash_sale')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('home.flash_sale')}
+          </Text>
         </View>
         <Pressable
           onPress={openShop}

@@ -120,7 +120,9 @@ export function NotificationCenter() {
       >
         <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <View style={styles.header}>
-            <Text style={styles.title}>{t('notification.title')}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('notification.title')}
+            </Text>
             {anyUnread ? (
               <Pressable onPress={center.markAll} accessibilityRole="button" style={styles.markAll}>
                 <Ionicons name="checkmark-done" size={16} color={brand.accent} />

@@ -67,7 +67,9 @@ export function OnlineMembers() {
               ]}
             />
           ) : null}
-          <Text style={styles.title}>{t(forMember ? 'home.online_fans' : 'home.online_now')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t(forMember ? 'home.online_fans' : 'home.online_now')}
+          </Text>
         </View>
         <Pressable onPress={openChat} accessibilityRole="button" hitSlop={8}>
           <Text style={styles.link}>{t('home.see_all')}</Text>

@@ -141,7 +141,9 @@ function PostSheetBody({ post, onClose }: { post: RoomPost; onClose: () => void 
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.head}>
         <XBadge />
-        <Text style={styles.title}>{t('post.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('post.title')}
+        </Text>
         <Pressable
           onPress={onClose}
           hitSlop={6}

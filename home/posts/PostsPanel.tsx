@@ -50,7 +50,9 @@ export function PostsPanel() {
     <View style={styles.section} testID="posts-panel">
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>Posts</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Posts
+          </Text>
           <XBadge size={18} />
         </View>
         <Pressable onPress={() => router.push('/posts')} hitSlop={6} accessibilityRole="button">

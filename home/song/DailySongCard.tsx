@@ -89,7 +89,7 @@ function SongCard({ record }: { record: SongOfTheDay }) {
   const fill: DimensionValue = duration > 0 ? `${(position / duration) * 100}%` : '0%';
   return (
     <View style={styles.card} testID="daily-song">
-      <Text style={styles.subtitle}>
+      <Text accessibilityRole="header" style={styles.subtitle}>
         {`Rekomendasi lagu hari ini, dari ${record.member_label}, untuk kamu`}
       </Text>
       <View style={styles.player}>

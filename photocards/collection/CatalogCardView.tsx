@@ -51,7 +51,8 @@ export const CatalogCardView = memo(function CatalogCardView({
           />
         ) : (
           <View style={[styles.letterGround, owned ? styles.ownedGround : styles.lockedGround]}>
-            <Text style={styles.letter}>{card.member.charAt(0)}</Text>
+            {/* Under the lock the letter would only show through its cover, hard to read. */}
+            {owned ? <Text style={styles.letter}>{card.member.charAt(0)}</Text> : null}
           </View>
         )}
         {owned ? <CardEffectOverlay effect={effect} radius={TILE_RADIUS} /> : null}

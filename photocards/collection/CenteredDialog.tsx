@@ -76,7 +76,9 @@ export function CenteredDialog({
       <View style={styles.frame}>
         <Animated.View style={[styles.backdrop, backdropStyle]} />
         <Animated.View style={[styles.card, style, cardStyle]} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
           {children}
         </Animated.View>
       </View>

@@ -30,7 +30,9 @@ export function KoleksiHeader({ activeTab, onTab, onRedeem, onFuse, onClose }: K
   return (
     <>
       <View style={styles.header}>
-        <Text style={styles.title}>{t('koleksi.header_koleksi')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('koleksi.header_koleksi')}
+        </Text>
         <Pressable
           onPress={onRedeem}
           accessibilityRole="button"

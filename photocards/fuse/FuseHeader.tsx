@@ -22,7 +22,9 @@ export function FuseHeader({ title }: { title: string }) {
       >
         <Ionicons name="arrow-back" size={18} color={brand.text} />
       </Pressable>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 }

@@ -46,7 +46,9 @@ export function FusePickerSheet({
         testID="fuse-picker"
       >
         <View style={styles.head}>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"

@@ -10,6 +10,9 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { orderFooter } from './order-rules';
 import { OrderStatusBadge } from './OrderStatusBadge';
 
+// Room for an order number and its date and time, each on one line.
+const NAMES_MIN_WIDTH = 150;
+
 export interface OrderCardProps {
   order: ShopOrder;
   onOpen: () => void;
@@ -41,10 +44,10 @@ export function OrderCard({ order, onOpen }: OrderCardProps) {
           <Text style={styles.name} numberOfLines={2}>
             {order.package_name}
           </Text>
-          <Text style={styles.meta} numberOfLines={1}>
+          <Text style={styles.meta} numberOfLines={1} testID="order-number">
             {order.order_number}
           </Text>
-          <Text style={styles.meta} numberOfLines={1}>
+          <Text style={styles.meta} numberOfLines={1} testID="order-date">
             {order.created_at}
           </Text>
         </View>
@@ -117,14 +120,16 @@ function makeStyles(brand: BrandColorSet) {
       borderColor: brand.border,
       backgroundColor: brand.panel,
     },
-    top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    // On a narrow phone the status badge goes to a line of its own rather than squeezing the
+    // order number and its date.
+    top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
     thumb: { width: 52, height: 66, borderRadius: 10 },
     thumbGround: {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: brand.panelRaised,
     },
-    names: { flex: 1, gap: 2 },
+    names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: NAMES_MIN_WIDTH, gap: 2 },
     name: { ...text, fontSize: 14, fontWeight: '700', color: brand.text },
     meta: { ...text, fontSize: 12, color: brand.textMuted },
     divider: { height: 1, backgroundColor: brand.border },

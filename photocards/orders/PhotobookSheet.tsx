@@ -5,7 +5,7 @@ import type { Photobook } from '@/api';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
+import { TapBackdrop, TapShield } from '@/foundation/ui/TapBackdrop';
 
 import { BoughtLine } from './BoughtLine';
 import { PhotobookCover } from './PhotobookCover';
@@ -39,7 +39,7 @@ export function PhotobookSheet({
       <TapBackdrop style={styles.backdrop} onPress={onClose} testID="photobook-backdrop">
         {/* The card catches its own taps, so that only taps beside it close the sheet. */}
         {photobook ? (
-          <Pressable style={styles.card} testID="photobook-sheet" accessible={false} tabIndex={-1}>
+          <TapShield style={styles.card} testID="photobook-sheet">
             <View>
               <PhotobookCover uri={photobook.cover_url} style={styles.cover} />
               <Pressable
@@ -83,7 +83,7 @@ export function PhotobookSheet({
                 </>
               ) : null}
             </View>
-          </Pressable>
+          </TapShield>
         ) : null}
       </TapBackdrop>
     </Modal>

@@ -75,7 +75,9 @@ export function PackageOpenModal({ order, onOpened, onClose }: PackageOpenModalP
         <Animated.View style={[styles.flash, flashStyle]} />
         <View style={styles.header}>
           <View style={styles.titles}>
-            <Text style={styles.title}>{title}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
             <Text style={styles.subtitle} testID="pack-subtitle">
               {subtitle}
             </Text>

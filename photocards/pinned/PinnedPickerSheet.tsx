@@ -107,7 +107,9 @@ export function PinnedPickerSheet({
           >
             <Ionicons name="close" size={22} color={brand.text} />
           </Pressable>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           <View style={styles.spacer} />
         </View>
         <Text style={styles.count} testID="pinned-sheet-count">

@@ -9,7 +9,7 @@ import type { IoniconName } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
+import { TapBackdrop, TapShield } from '@/foundation/ui/TapBackdrop';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';
@@ -108,7 +108,7 @@ export function SharePhotocardModal({
     >
       <TapBackdrop style={styles.backdrop} onPress={onClose} testID="share-backdrop">
         {/* Catches taps on the sheet, so that only taps beside it close it. */}
-        <Pressable style={styles.sheet} testID="share-sheet" accessible={false} tabIndex={-1}>
+        <TapShield style={styles.sheet} testID="share-sheet">
           <View ref={view} collapsable={false} style={styles.canvas} testID="share-canvas">
             {single ? (
               <SingleCardView card={single} />
@@ -164,7 +164,7 @@ export function SharePhotocardModal({
               testID="share-share"
             />
           </View>
-        </Pressable>
+        </TapShield>
       </TapBackdrop>
     </Modal>
   );

@@ -112,6 +112,54 @@ describe('a message bubble', () => {
   });
 });
 
+describe('for the keyboard and a reader', () => {
+  test.each<[string, Partial<PublicMessage>, string]>([
+    [
+      "another fan's text",
+      { sender: { name: 'dova', avatar: '', role: 'fan' } },
+      'dova: halo, 09:05',
+    ],
+    ['an own text', { sender_id: MY_ID }, 'Anda: halo, 09:05'],
+    [
+      'a photo with a caption',
+      {
+        msg_type: 'image',
+        media_url: 'https://p.example/1.jpg',
+        body: 'Konser!',
+        sender_id: MY_ID,
+      },
+      'Anda: Foto: Konser!, 09:05',
+    ],
+    [
+      'a shared photocard',
+      { msg_type: 'photocard', body: cardBody({ member: 'Fesa' }), sender_id: MY_ID },
+      'Anda: Photocard: Fesa, Seri A, 09:05',
+    ],
+    [
+      'a deleted message',
+      { is_deleted: true, body: '', sender_id: MY_ID },
+      'Anda: Pesan dihapus, 09:05',
+    ],
+  ])('%s is named by its sender, content and time', (_, fields, label) => {
+    renderItem(publicMessage({ id: 5, ...fields }));
+    expect(screen.getByTestId('pub-row-5')).toHaveProp('accessibilityLabel', label);
+  });
+
+  test("a reader's menu action opens the actions a long press opens; a deleted message has none", () => {
+    const msg = publicMessage({ id: 5 });
+    const { props } = renderItem(msg);
+    const row = screen.getByTestId('pub-row-5');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Aksi pesan' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(props.setActionMsg).toHaveBeenCalledWith(msg);
+    screen.unmount();
+
+    renderItem(publicMessage({ id: 6, is_deleted: true, body: '' }));
+    expect(screen.getByTestId('pub-row-6').props.accessibilityActions).toBeUndefined();
+    expect(screen.getByTestId('pub-row-6')).toHaveProp('tabIndex', -1);
+  });
+});
+
 describe('a shared photocard', () => {
   let sizes: ReturnType<typeof installImageSizeFake>;
   beforeEach(() => {

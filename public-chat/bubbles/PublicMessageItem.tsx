@@ -7,6 +7,8 @@ import type { PcDecision, PhotocardRequestState, PublicMessage } from '@/api/pub
 import { VideoBubble } from '@/chat/media/VideoBubble';
 import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
 import { normId, timeLabel, type DayRow, type MessageRow } from '@/chat/model/message-model';
+import { MessageHint, messageAccessProps } from '@/chat/room-core/message-access';
+import { messageLabel } from '@/chat/room-core/message-keys';
 import { noteRowRender } from '@/chat/rows/render-probe';
 import { hapticSelection } from '@/foundation/haptics';
 import type { BrandColorSet } from '@/foundation/theme';
@@ -18,6 +20,7 @@ import {
   bubbleContent,
   isOwnMessage,
   sanitizeReplyPreview,
+  spokenContent,
   type BubbleContent,
 } from './bubble-rules';
 import { PhotocardBlock } from './PhotocardBlock';
@@ -52,6 +55,15 @@ export type PublicMessageItemProps = {
 };
 
 export type MessageBubbleProps = Omit<PublicMessageItemProps, 'item'> & { msg: PublicMessage };
+
+/** The id of the room's one copy of the rows' hint. */
+const MESSAGE_HINT_ID = 'pub-message-hint';
+
+/** The room's one copy of the hint that every message row names as its description. */
+export function PublicMessageHint() {
+  const { t } = useTranslation();
+  return <MessageHint id={MESSAGE_HINT_ID} hint={t('chatroom.accessibility_message_hint')} />;
+}
 
 /** The key of a list row: its day, or its message id. */
 export function pubRowKey(row: PubListRow): string {
@@ -208,6 +220,7 @@ function FailedMark({ styles, brand }: { styles: PubRoomStyles; brand: BrandColo
 /** A message: sender, reply quote, content, time and reactions, with long press and swipe. */
 export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
   noteRowRender();
+  const { t } = useTranslation();
   const { msg, styles } = props;
   const own = isOwnMessage(msg, props.myId);
   const [chip] = useState(() => supporterChip(msg));
@@ -216,10 +229,21 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   const senderName = msg.sender?.name ?? '';
   const reactions = Array.isArray(msg.reactions) ? msg.reactions : [];
 
-  const onLongPress = () => {
-    if (!msg.is_deleted) props.setActionMsg(msg);
-  };
+  const openMenu = msg.is_deleted ? null : () => props.setActionMsg(msg);
   const onPress = props.failed ? () => props.onRetry(normId(msg.id)) : undefined;
+  // The keyboard and a reader reach what a tap and a long press do.
+  const access = messageAccessProps({
+    label: messageLabel(
+      own ? t('chatroom.accessibility_you') : senderName,
+      spokenContent(content, t),
+      timeLabel(msg.created_at),
+    ),
+    hint: t('chatroom.accessibility_message_hint'),
+    hintId: MESSAGE_HINT_ID,
+    menuLabel: t('chatroom.accessibility_message_actions'),
+    tapActs: props.failed,
+    openMenu,
+  });
   const onSwipeOpen = () => {
     hapticSelection();
     props.setReplyTarget(msg);
@@ -284,8 +308,9 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
     >
       <Pressable
         testID={`pub-row-${normId(msg.id)}`}
+        {...access}
         onPress={onPress}
-        onLongPress={onLongPress}
+        onLongPress={openMenu ?? undefined}
         delayLongPress={LONG_PRESS_MS}
         style={({ pressed }) => [
           styles.msgRow,

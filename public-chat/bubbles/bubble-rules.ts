@@ -155,3 +155,30 @@ export function sanitizeReplyPreview(text: string | null | undefined): string {
   const cleaned = trimmed.replace(UNPRINTABLE, '');
   return cleaned === '' ? '📸 Photocard' : cleaned;
 }
+
+const SPOKEN_MEDIA = {
+  sticker: 'chatroom.preview_stiker',
+  image: 'chatroom.preview_foto',
+  video: 'chatroom.preview_video',
+  audio: 'chatroom.preview_audio',
+} as const;
+
+/** What a reader says for a bubble: its words, what kind of media it holds, or its card. */
+export function spokenContent(content: BubbleContent, t: (key: string) => string): string {
+  switch (content.kind) {
+    case 'deleted':
+      return t('chatroom.msg_deleted');
+    case 'text':
+      return content.text;
+    case 'image':
+      return content.caption
+        ? `${t(SPOKEN_MEDIA.image)}: ${content.caption}`
+        : t(SPOKEN_MEDIA.image);
+    case 'photocard': {
+      const named = [content.card.member, content.card.series].filter((part) => part !== '');
+      return named.length > 0 ? `Photocard: ${named.join(', ')}` : 'Photocard';
+    }
+    default:
+      return t(SPOKEN_MEDIA[content.kind]);
+  }
+}

@@ -78,7 +78,9 @@ export function ActionSheet(props: ActionSheetProps) {
     >
       {msg === null ? null : props.showEmojiPicker ? (
         <>
-          <Text style={styles.sheetTitle}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.sheetTitle}>
+            {title}
+          </Text>
           <View style={styles.reactionGrid}>
             {REACTION_EMOJIS.map((emoji, index) => (
               <Pressable
@@ -95,7 +97,7 @@ export function ActionSheet(props: ActionSheetProps) {
         </>
       ) : (
         <>
-          <Text style={styles.sheetTitle} numberOfLines={1}>
+          <Text accessibilityRole="header" style={styles.sheetTitle} numberOfLines={1}>
             {title}
           </Text>
           {actionRows(msg, props).map((row) => {

@@ -49,7 +49,9 @@ export function AttachSheet(props: AttachSheetProps) {
       testID="pub-attach-sheet"
     >
       <View style={{ paddingBottom: insets.bottom }}>
-        <Text style={styles.sheetTitle}>{title}</Text>
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          {title}
+        </Text>
         {rows.map((row) => (
           <SheetRow
             key={row.key}

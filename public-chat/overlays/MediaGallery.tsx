@@ -69,7 +69,9 @@ export function MediaGallery(props: MediaGalleryProps) {
             color={brand.text}
             onPress={close}
           />
-          <Text style={styles.pageTitle}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.pageTitle}>
+            {title}
+          </Text>
           <View accessibilityRole="tablist" style={styles.chipRow}>
             {TABS.map((tab) => {
               const on = tab.type === mediaType;

@@ -38,7 +38,9 @@ export function PhotocardSheet(props: PhotocardSheetProps) {
       testID="pub-card-sheet"
     >
       <View style={styles.sheetHeaderRow}>
-        <Text style={styles.sheetHeaderTitle}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.sheetHeaderTitle}>
+          {title}
+        </Text>
         <RoomIconButton
           testID="pub-card-sheet-close"
           label={t('public_chat.accessibility_close')}

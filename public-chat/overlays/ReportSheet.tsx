@@ -34,7 +34,9 @@ export function ReportSheet(props: ReportSheetProps) {
       styles={styles}
       testID="pub-report-sheet"
     >
-      <Text style={styles.sheetTitle}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.sheetTitle}>
+        {title}
+      </Text>
       <Text style={styles.sheetHint}>{t('pubmod.laporan_hint')}</Text>
       <View role="radiogroup" aria-label={t('chatroom.report_reason_title')}>
         {REPORT_REASONS.map(({ key }) => {

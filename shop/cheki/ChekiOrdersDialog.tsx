@@ -8,7 +8,7 @@ import type { BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { listOf } from '@/foundation/wire-values';
-import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
+import { TapBackdrop, TapShield } from '@/foundation/ui/TapBackdrop';
 
 import { useChekiStyles } from './cheki-styles';
 
@@ -156,15 +156,14 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
       aria-label={t('cheki.orders_title')}
     >
       <TapBackdrop style={styles.overlay} onPress={onClose}>
-        <Pressable
+        <TapShield
           style={[styles.dialog, { maxWidth: 380, maxHeight: '70%' }]}
-          onPress={() => {}}
-          accessible={false}
-          tabIndex={-1}
           testID="cheki-orders"
         >
           <View style={styles.spread}>
-            <Text style={styles.sectionTitle}>{t('cheki.orders_title')}</Text>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {t('cheki.orders_title')}
+            </Text>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
@@ -176,7 +175,7 @@ export function ChekiOrdersDialog({ orders, loading, onClose }: ChekiOrdersDialo
             </Pressable>
           </View>
           {body}
-        </Pressable>
+        </TapShield>
       </TapBackdrop>
     </Modal>
   );

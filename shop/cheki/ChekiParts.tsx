@@ -28,7 +28,7 @@ export function Header({
       >
         <Ionicons name="arrow-back" size={20} color={brand.text} />
       </Pressable>
-      <Text style={styles.headerTitle} numberOfLines={1}>
+      <Text accessibilityRole="header" style={styles.headerTitle} numberOfLines={1}>
         {title}
       </Text>
       {onOrders ? (

@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import type { BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
-import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
+import { TapBackdrop, TapShield } from '@/foundation/ui/TapBackdrop';
 
 import { useChekiStyles } from './cheki-styles';
 import { Chip } from './ChekiParts';
@@ -56,7 +56,9 @@ function ClaimDialog({ points, onClose }: { points: ColorPoints; onClose: () => 
   } else {
     content = (
       <>
-        <Text style={styles.sectionTitle}>{t('cheki.cp_claim_button')}</Text>
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          {t('cheki.cp_claim_button')}
+        </Text>
         <Text style={styles.muted}>{t('cheki.cp_claim_desc', { threshold })}</Text>
         <Text style={styles.label}>{t('cheki.cp_claim_select_event')}</Text>
         <ScrollView
@@ -119,15 +121,9 @@ function ClaimDialog({ points, onClose }: { points: ColorPoints; onClose: () => 
       aria-label={t('cheki.cp_claim_button')}
     >
       <TapBackdrop style={styles.overlay} onPress={onClose}>
-        <Pressable
-          style={[styles.dialog, { maxWidth: 360 }]}
-          onPress={() => {}}
-          accessible={false}
-          tabIndex={-1}
-          testID="cp-dialog"
-        >
+        <TapShield style={[styles.dialog, { maxWidth: 360 }]} testID="cp-dialog">
           {content}
-        </Pressable>
+        </TapShield>
       </TapBackdrop>
     </Modal>
   );

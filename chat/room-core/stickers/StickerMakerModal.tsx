@@ -69,7 +69,9 @@ export function StickerMakerModal({
       testID="sticker-maker"
       variant="menu"
     >
-      <Text style={dialog.title}>{t('sticker-maker.title')}</Text>
+      <Text accessibilityRole="header" style={dialog.title}>
+        {t('sticker-maker.title')}
+      </Text>
       {uri ? (
         <>
           <View

@@ -179,7 +179,9 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
         ]}
       >
         <View style={styles.header}>
-          <Text style={styles.title}>{t('sticker-picker.title')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('sticker-picker.title')}
+          </Text>
           <Pressable
             testID="sticker-picker-close"
             accessibilityRole="button"

@@ -249,6 +249,9 @@ const chatStrings: AreaStrings = {
     'chatroom.accessibility_save_image': 'Simpan ke galeri',
     'chatroom.accessibility_sent': 'Terkirim',
     'chatroom.accessibility_failed': 'Gagal terkirim',
+    'chatroom.accessibility_you': 'Anda',
+    'chatroom.accessibility_message_actions': 'Aksi pesan',
+    'chatroom.accessibility_message_hint': 'Tahan, atau tekan Shift+F10, untuk membuka aksi pesan',
     'chatroom.accessibility_image_viewer': 'Foto ukuran penuh',
     'chatroom.search_placeholder': 'Cari pesan...',
     'chatroom.locked_msg':
@@ -518,6 +521,9 @@ const chatStrings: AreaStrings = {
     'chatroom.accessibility_save_image': 'Save to gallery',
     'chatroom.accessibility_sent': 'Sent',
     'chatroom.accessibility_failed': 'Not sent',
+    'chatroom.accessibility_you': 'You',
+    'chatroom.accessibility_message_actions': 'Message actions',
+    'chatroom.accessibility_message_hint': 'Hold, or press Shift+F10, to open the message actions',
     'chatroom.accessibility_image_viewer': 'Full-size photo',
     'chatroom.search_placeholder': 'Search messages...',
     'chatroom.locked_msg':

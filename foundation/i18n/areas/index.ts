@@ -3,6 +3,7 @@ import chat from './chat';
 import community from './community';
 import home from './home';
 import ownProfile from './own-profile';
+import pages from './pages';
 import photocards from './photocards';
 import publicChat from './public-chat';
 import shop from './shop';
@@ -19,6 +20,7 @@ export const areaTables: readonly AreaStrings[] = [
   ownProfile,
   voiceAlarm,
   adminConsole,
+  pages,
 ];
 
 export function areaTexts(language: keyof AreaStrings): Record<string, string> {

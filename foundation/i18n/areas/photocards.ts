@@ -185,6 +185,7 @@ const texts: Record<string, readonly [id: string, en: string]> = {
     'Dipakai petugas untuk check-in & pembelian cheki di lokasi, dan untuk menerima transfer photocard dari fan lain.',
     'Staff use it for check-in & on-site cheki purchases, and fans use it to send you photocard transfers.',
   ],
+  'qr.accessibility_code': ['Kode QR identitas {{name}}', 'Identity QR code of {{name}}'],
   'share_pc.video_preparing': ['Menyiapkan video…', 'Preparing video…'],
   'share_pc.video_downloading': ['Mengunduh video…', 'Downloading video…'],
   'share_pc.video_unavailable': [
