@@ -114,24 +114,19 @@ describe('odd answers', () => {
     'a 2xx check-in answered %j is an accepted check-in with what it holds',
     async (answer) => {
       recorder.answer(answer);
-      await expect(checkin({ trivia_id: 42, answer: 'B' })).resolves.toMatchObject({
+      const accepted = await checkin({ trivia_id: 42, answer: 'B' });
+      expect(accepted).toMatchObject({
         is_correct: null,
         correct_ans: '',
         reward: null,
         today_done: true,
-        token_balance_after: 0,
       });
+      expect(accepted.token_balance_after).toBeUndefined();
     },
   );
 
-  test('a token answer that is no record applies with no balance left', async () => {
+  test('a token answer that is no record is an applied token whose numbers are unknown', async () => {
     recorder.answer(null);
-    await expect(applyStreakRestore()).resolves.toEqual({
-      streak: 0,
-      best_streak: 0,
-      reward: null,
-      checkpoint: 0,
-      token_balance_after: 0,
-    });
+    await expect(applyStreakRestore()).resolves.toEqual({ reward: null });
   });
 });

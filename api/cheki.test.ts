@@ -143,11 +143,11 @@ test('a null dropdown is dropped and a null option list reads as none', async ()
 });
 
 test.each([null, ''])(
-  'a submit answered %j with a 2xx went through: a receipt that names nothing',
+  'a submit answered %j with a 2xx went through: a receipt that names nothing, no zeros',
   async (answer) => {
     recorder.answer(answer);
     await expect(
       submitCheki({ payload: { vnx_nama: 'Rina', vnx_whatsapp: '0812' } }),
-    ).resolves.toEqual({ ref_number: '', jumlah: 0, total: 0, poin: 0 });
+    ).resolves.toEqual({ ref_number: '' });
   },
 );

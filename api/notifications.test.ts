@@ -91,7 +91,7 @@ test('getAppNotifications without mark_read sends no query record at all', async
 });
 
 test.each([
-  ['a text count and no list bring nothing', { unread: '3' }, {}],
+  ['a numeric-text count without a list brings only the count', { unread: '3' }, { unread: 3 }],
   ['an HTML page brings nothing', '<html></html>', {}],
   [
     'a null entry is dropped, a read flag as text reads as its number, a {rendered} title is read',

@@ -148,7 +148,7 @@ describe('mock mode', () => {
 describe('odd posts', () => {
   beforeEach(() => setMockMode(false));
 
-  test('a null post is dropped; odd pictures, texts and counts are read, not drawn', async () => {
+  test('a null post is dropped; odd pictures and texts are read, not drawn; counts read as numbers', async () => {
     recorder.answer({
       posts: [
         null,
@@ -171,7 +171,7 @@ describe('odd posts', () => {
         author_name: '',
         avatar_url: null,
         images: ['https://velinox.test/a.jpg', { type: 'video' }],
-        reactions: { '❤️': 2 },
+        reactions: { '🔥': 3, '❤️': 2 },
       }),
     ]);
   });

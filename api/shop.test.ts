@@ -413,14 +413,16 @@ describe('odd answers', () => {
     },
   );
 
-  test.each([null, {}])('a checkout answered %j is a placed order too', async (answer) => {
-    recorder.answer(answer);
-    await expect(cartCheckout({ nama: 'Rina', whatsapp: 'n/a', file: proof })).resolves.toEqual({
-      message: '',
-      order_number: '',
-      total: 0,
-    });
-  });
+  test.each([null, {}])(
+    'a checkout answered %j is a placed order too, its amount unknown rather than 0',
+    async (answer) => {
+      recorder.answer(answer);
+      await expect(cartCheckout({ nama: 'Rina', whatsapp: 'n/a', file: proof })).resolves.toEqual({
+        message: '',
+        order_number: '',
+      });
+    },
+  );
 
   test('a null flash item and a null order are dropped; numeric texts read as numbers', async () => {
     recorder.answer({ items: [null, { id: 3, name: 'Pack', discount_percent: '20' }], total: 'x' });

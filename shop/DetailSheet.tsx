@@ -32,6 +32,7 @@ export function DetailSheet({ selected, invoiceId, onClose }: DetailSheetProps) 
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   const sheet = usePurchaseSheet(selected, scrollToEnd, invoiceId);
   const { item, step, receipt, formErrors } = sheet;
+  const total = totalOf(item, sheet.form);
   const soldOut = isSoldOut(item);
 
   const viewOrders = () => {
@@ -63,11 +64,11 @@ export function DetailSheet({ selected, invoiceId, onClose }: DetailSheetProps) 
                 </View>
               ) : (
                 <>
-                  {step === 2 && item.manualOnly ? (
+                  {step === 2 && item.manualOnly && total !== null ? (
                     <StaticPaymentBlock
                       paymentInfo={sheet.paymentInfo}
                       manualOnly
-                      total={totalOf(item, sheet.form)}
+                      total={total}
                       copied={sheet.copied}
                       copy={sheet.copy}
                     />

@@ -20,6 +20,8 @@ export interface PendingVote {
   candidate: VoteCandidate;
 }
 
+const readSessions = () => getVoteSessions();
+
 /** The held vote sessions, their load, and the one vote that may be in flight. */
 export function useVoteSessions() {
   const [sessions, setSessions] = useState<VoteSession[]>([]);
@@ -31,7 +33,7 @@ export function useVoteSessions() {
     [],
   );
   const load = useScreenLoad({
-    read: getVoteSessions,
+    read: readSessions,
     apply: applySessions,
     fallbackErrorKey: 'voting.err_gagal_muat',
   });
@@ -58,12 +60,18 @@ export function useVoteSessions() {
       setSessions((held) => withVoteCounted(held, session.id, candidate.id));
       hapticSuccess();
       showAlert(i18n.t('voting.alert_suara_masuk'), answer.msg);
+      // An answer that said nothing of the vote: the counts come from a fresh read.
+      if (answer.already_voted === undefined) {
+        getVoteSessions({ noCache: true }).then(applySessions, () => {
+          // The list keeps the vote as counted here.
+        });
+      }
     } catch (failure) {
       showAlert(i18n.t('voting.alert_gagal'), friendlyErrorMessage(failure));
     } finally {
       setVoting(false);
     }
-  }, [pending]);
+  }, [applySessions, pending]);
 
   return { ...load, sessions, pending, voting, choose, cancel, confirm };
 }

@@ -10,7 +10,6 @@ import {
   type ShopOrder,
 } from '@/api';
 import type { GetOptions } from '@/foundation/http/api-client';
-import { listOf } from '@/foundation/wire-values';
 
 import { type LoadOptions, loadSection, type Section } from './load-section';
 import { NO_FILTER } from './koleksi-rules';
@@ -42,7 +41,7 @@ export function useKoleksiLoads(token: string | null) {
     (options?: LoadOptions) =>
       loadSection(
         setOwned,
-        async () => listOf((await getPhotocards())?.cards),
+        async () => (await getPhotocards()).cards,
         'koleksi.err_gagal_muat_koleksi',
         isCurrentRun(),
         options,
@@ -54,7 +53,7 @@ export function useKoleksiLoads(token: string | null) {
     (options: LoadOptions & GetOptions = {}) =>
       loadSection(
         setOrders,
-        async () => listOf((await getMyOrders({ noCache: options.noCache }))?.orders),
+        async () => (await getMyOrders({ noCache: options.noCache })).orders,
         'koleksi.err_gagal_muat_order',
         isCurrentRun(),
         options,
@@ -65,7 +64,7 @@ export function useKoleksiLoads(token: string | null) {
   const loadPhotobooks = useCallback(async () => {
     const loaded = await loadSection(
       setPhotobooks,
-      async () => listOf((await getMyPhotobooks())?.items),
+      async () => (await getMyPhotobooks()).items,
       'koleksi.err_gagal_muat_koleksi',
       isCurrentRun(),
       // After one success a failing reload keeps the list and shows no error.

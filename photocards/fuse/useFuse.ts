@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FuseResult, fusePhotocards, getPhotocards } from '@/api';
 import { hapticError, hapticSelection, hapticSuccess } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
-import { listOf } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -20,7 +19,7 @@ import {
 async function readCopies(): Promise<FuseCopy[] | null> {
   try {
     const list = await getPhotocards();
-    return fuseCopies(listOf(list?.cards));
+    return fuseCopies(list.cards);
   } catch {
     return null;
   }

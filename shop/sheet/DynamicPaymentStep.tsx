@@ -133,6 +133,8 @@ export function DynamicPaymentStep({ sheet }: { sheet: PurchaseSheetState }) {
   const { brand, styles } = useSheetStyles();
   const { item, form, payMethod, paymentInfo, copied, copy } = sheet;
   const total = totalOf(item, form);
+  // An item without a price never reaches payment.
+  if (total === null) return null;
   return (
     <>
       <ExplanationCard total={total} />

@@ -12,20 +12,32 @@ export function SheetFooter({ sheet }: { sheet: PurchaseSheetState }) {
   const { t } = useTranslation();
   const { brand, styles } = useSheetStyles();
   const { item, form, step, payMethod, submitting, addingToCart } = sheet;
-  const total = formatIdr(totalOf(item, form));
+  const total = totalOf(item, form);
   const expired = isExpired(item);
 
   if (step === 1) {
     const addDisabled = addingToCart || expired;
+    // An item without a price cannot go to payment.
+    const nextDisabled = total === null;
     return (
       <View style={styles.footer}>
         <Pressable
           onPress={sheet.next}
+          disabled={nextDisabled}
           accessibilityRole="button"
+          accessibilityState={{ disabled: nextDisabled }}
           testID="sheet-next"
-          style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.primary,
+            nextDisabled && styles.disabled,
+            pressed && styles.pressed,
+          ]}
         >
-          <Text style={styles.primaryText}>{`${t('shop.step_lanjut_bayar')} · ${total}`}</Text>
+          <Text style={styles.primaryText}>
+            {total === null
+              ? t('shop.step_lanjut_bayar')
+              : `${t('shop.step_lanjut_bayar')} · ${formatIdr(total)}`}
+          </Text>
         </Pressable>
         <Pressable
           onPress={() => void sheet.addToCart()}
