@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   getVoteSessions,
@@ -27,6 +27,13 @@ export function useVoteSessions() {
   const [sessions, setSessions] = useState<VoteSession[]>([]);
   const [pending, setPending] = useState<PendingVote | null>(null);
   const [voting, setVoting] = useState(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const applySessions = useCallback(
     (answer: VoteSessionList) => setSessions(answer.sessions ?? []),
@@ -53,6 +60,8 @@ export function useVoteSessions() {
     setVoting(true);
     try {
       const answer = await submitVote({ session_id: session.id, candidate_id: candidate.id });
+      // A screen closed meanwhile shows nothing of the vote.
+      if (!open.current) return;
       if (answer.already_voted) {
         showAlert(i18n.t('voting.alert_sudah_vote'), i18n.t('voting.alert_sudah_memberikan_suara'));
         return;
@@ -67,7 +76,7 @@ export function useVoteSessions() {
         });
       }
     } catch (failure) {
-      showAlert(i18n.t('voting.alert_gagal'), friendlyErrorMessage(failure));
+      if (open.current) showAlert(i18n.t('voting.alert_gagal'), friendlyErrorMessage(failure));
     } finally {
       setVoting(false);
     }

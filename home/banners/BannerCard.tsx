@@ -87,7 +87,13 @@ export const BannerCard = memo(function BannerCard({ banner }: { banner: HeroBan
         </Text>
       ) : null}
       <View style={styles.footer}>
-        <Pressable onPress={press} hitSlop={8} accessibilityRole="button" style={styles.cta}>
+        <Pressable
+          onPress={press}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="banner-cta"
+          style={styles.cta}
+        >
           <Text style={styles.ctaText}>{banner.cta_label || t('event_banner.lihat_detail')}</Text>
           <Ionicons name="chevron-forward" size={14} color={brand.text} />
         </Pressable>

@@ -135,6 +135,7 @@ function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
       <View style={styles.bannerButtons} role="radiogroup">
         <Pressable
           onPress={() => choose('continue')}
+          testID="restore-continue"
           role="radio"
           aria-checked={choice === 'continue'}
           style={[styles.choice, styles.choiceFilled, choice === 'continue' && styles.chosen]}
@@ -145,6 +146,7 @@ function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
         </Pressable>
         <Pressable
           onPress={() => choose('reset')}
+          testID="restore-reset"
           role="radio"
           aria-checked={choice === 'reset'}
           style={[styles.choice, choice === 'reset' && styles.chosen]}

@@ -24,7 +24,7 @@ export function useDailySongLike(
   const running = useRef(false);
 
   const toggle = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || member === '') return;
     running.current = true;
     const before = state;
     const shown = {
