@@ -7,6 +7,7 @@ import {
 } from '@/api/fixtures/checkin';
 import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -130,3 +131,43 @@ describe('odd answers', () => {
     await expect(applyStreakRestore()).resolves.toEqual({ reward: null });
   });
 });
+
+describeReading([
+  {
+    name: 'a question whose id is text reads its number, so the answer goes back under it',
+    call: () => getCheckinQuestion(),
+    answer: {
+      id: '9',
+      question: 'Q',
+      options: [{ key: 'A', label: 'a' }],
+      checkpoint: '10',
+      can_apply_now: 'true',
+    },
+    reads: { id: 9, checkpoint: 10, can_apply_now: true },
+  },
+  ...[{}, { id: 'abc' }, { id: null, question: 'Q' }].map((answer) => ({
+    name: `a question answered ${JSON.stringify(answer)} names no id: a failed load`,
+    call: () => getCheckinQuestion(),
+    answer,
+    reads: null,
+    exactly: true,
+  })),
+  {
+    name: 'a check-in result reads its flags in any spelling and leaves missing numbers absent',
+    call: () => checkin({ trivia_id: 9, answer: 'A' }),
+    answer: {
+      is_correct: '0',
+      correct_ans: 'B',
+      reward: { front_url: 'javascript:x', member: 'Dova' },
+    },
+    reads: { is_correct: false, correct_ans: 'B', reward: { front_url: '', member: 'Dova' } },
+    absent: ['streak', 'checkpoint', 'token_balance_after'],
+  },
+  {
+    name: 'a token answer holds the numbers it sent and no others',
+    call: applyStreakRestore,
+    answer: { checkpoint: '10' },
+    reads: { checkpoint: 10, reward: null },
+    absent: ['token_balance_after', 'streak'],
+  },
+]);

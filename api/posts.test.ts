@@ -1,6 +1,7 @@
 import { getPostReactions, getRoomPosts, reactRoomPost } from '@/api/posts';
 import { setMockMode } from '@/api/testing/mock-mode';
 import { apiFailure, recorder } from '@/api/testing/recording-client';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -176,3 +177,47 @@ describe('odd posts', () => {
     ]);
   });
 });
+
+describeReading([
+  {
+    name: 'posts: ids and times as texts read; media off the web is dropped; no id, no post',
+    call: () => getRoomPosts(),
+    answer: {
+      posts: [
+        {
+          id: '9005',
+          created_ts: '1767225600',
+          avatar_url: 'file:///a.jpg',
+          images: [
+            'javascript:x',
+            'https://v.test/a.jpg',
+            { url: 'data:x', video_url: 'https://v.test/v.mp4', type: 'video' },
+          ],
+        },
+        { text: 'No id' },
+      ],
+      has_more: true,
+    },
+    reads: {
+      posts: [
+        {
+          id: 9005,
+          created_ts: 1_767_225_600,
+          avatar_url: null,
+          images: [
+            'https://v.test/a.jpg',
+            { url: '', video_url: 'https://v.test/v.mp4', type: 'video' },
+          ],
+        },
+      ],
+    },
+    absent: ['posts.1'],
+  },
+  {
+    name: 'reaction counts as texts read as numbers',
+    call: () => getPostReactions([9005]),
+    answer: { reactions: { '9005': { counts: { '🔥': '3', '❤️': 'x' }, my: null } } },
+    reads: { '9005': { counts: { '🔥': 3 }, my: null } },
+    exactly: true,
+  },
+]);
