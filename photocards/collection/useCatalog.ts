@@ -8,6 +8,7 @@ import {
 } from '@/api';
 import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
+import { listOf, numberOr } from '@/foundation/wire-values';
 
 import { catalogQuery, type CatalogFilter, type FilterKey, NO_FILTER } from './koleksi-rules';
 
@@ -41,6 +42,14 @@ const INITIAL: CatalogState = {
   loadingMore: false,
   error: null,
 };
+
+function filtersOf(answer: Partial<CatalogFilters> | null | undefined): CatalogFilters {
+  return {
+    members: listOf(answer?.members),
+    categories: listOf(answer?.categories),
+    rarities: listOf(answer?.rarities),
+  };
+}
 
 /**
  * The catalogue with its filter and pages. Only the latest load's answer is applied:
@@ -78,13 +87,13 @@ export function useCatalog(isCurrentRun: () => () => boolean) {
           getPhotocardCatalogFilters(),
         ]);
         if (!applies()) return;
-        const cards = catalog.cards;
+        const cards = listOf(catalog?.cards);
         setState((s) => ({
           ...s,
           cards: append ? [...s.cards, ...cards] : cards,
-          total: catalog.total,
-          ownedCount: catalog.owned_count,
-          options: filters,
+          total: numberOr(catalog?.total),
+          ownedCount: numberOr(catalog?.owned_count),
+          options: filtersOf(filters),
           page,
           loading: false,
           loadingMore: false,

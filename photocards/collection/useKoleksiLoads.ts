@@ -10,6 +10,7 @@ import {
   type ShopOrder,
 } from '@/api';
 import type { GetOptions } from '@/foundation/http/api-client';
+import { listOf } from '@/foundation/wire-values';
 
 import { type LoadOptions, loadSection, type Section } from './load-section';
 import { NO_FILTER } from './koleksi-rules';
@@ -41,7 +42,7 @@ export function useKoleksiLoads(token: string | null) {
     (options?: LoadOptions) =>
       loadSection(
         setOwned,
-        async () => (await getPhotocards()).cards,
+        async () => listOf((await getPhotocards())?.cards),
         'koleksi.err_gagal_muat_koleksi',
         isCurrentRun(),
         options,
@@ -53,7 +54,7 @@ export function useKoleksiLoads(token: string | null) {
     (options: LoadOptions & GetOptions = {}) =>
       loadSection(
         setOrders,
-        async () => (await getMyOrders({ noCache: options.noCache })).orders,
+        async () => listOf((await getMyOrders({ noCache: options.noCache }))?.orders),
         'koleksi.err_gagal_muat_order',
         isCurrentRun(),
         options,
@@ -64,7 +65,7 @@ export function useKoleksiLoads(token: string | null) {
   const loadPhotobooks = useCallback(async () => {
     const loaded = await loadSection(
       setPhotobooks,
-      async () => (await getMyPhotobooks()).items,
+      async () => listOf((await getMyPhotobooks())?.items),
       'koleksi.err_gagal_muat_koleksi',
       isCurrentRun(),
       // After one success a failing reload keeps the list and shows no error.

@@ -12,6 +12,7 @@ import {
 } from '@/api';
 import { failureText } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
+import { listOf } from '@/foundation/wire-values';
 
 import { chooseCopy } from './detail-rules';
 
@@ -71,7 +72,7 @@ export function useCardDetail(id: number) {
     const timer = setTimeout(async () => {
       try {
         const list = await getPhotocards();
-        const copy = chooseCopy(list.cards, id);
+        const copy = chooseCopy(listOf(list?.cards), id);
         if (cancelled) return;
         setChosen(copy ? { designId: id, codeId: copy.id } : null);
         if (!copy) return;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FuseResult, fusePhotocards, getPhotocards } from '@/api';
 import { hapticError, hapticSelection, hapticSuccess } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
+import { listOf } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -19,7 +20,7 @@ import {
 async function readCopies(): Promise<FuseCopy[] | null> {
   try {
     const list = await getPhotocards();
-    return fuseCopies(list.cards);
+    return fuseCopies(listOf(list?.cards));
   } catch {
     return null;
   }
