@@ -179,8 +179,20 @@ describeReading([
   {
     name: 'the own profile: an id as text reads; an avatar off the web is none, a missing one absent',
     call: () => getProfileMe(),
-    answer: { user: { id: '11', avatar_url: 'file:///me.jpg' }, stats: { cheki_count: '3' } },
-    reads: { user: { id: 11, avatar_url: '' }, stats: { cheki_count: 3 } },
+    answer: {
+      user: { id: '11', avatar_url: 'file:///me.jpg' },
+      stats: { cheki_count: '3' },
+      badge_tier: {
+        cheki_needed: '47',
+        progress_pct: '55',
+        next: { label: 'Core Circle', min: '50' },
+      },
+    },
+    reads: {
+      user: { id: 11, avatar_url: '' },
+      stats: { cheki_count: 3 },
+      badge_tier: { cheki_needed: 47, progress_pct: 55, next: { min: 50 } },
+    },
   },
   {
     name: 'a user without id or avatar leaves them absent',
