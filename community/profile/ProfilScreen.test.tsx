@@ -127,6 +127,16 @@ describe('the load', () => {
     expect(updateLocalProfile).toHaveBeenCalledWith({ avatar_url: '' });
   });
 
+  it.each([
+    ['an id', 11, true],
+    ['no id', undefined, false],
+  ])('a user with %s offers the public profile: %s', async (_name, id, offered) => {
+    const record = sampleProfileMe();
+    serviceAnswers({ ...record, user: { ...record.user, id } });
+    await open();
+    expect(screen.queryByTestId('profile-public') !== null).toBe(offered);
+  });
+
   it('keeps a stored badge whatever the count, and stores nothing', async () => {
     jest.mocked(store.getEquippedBadge).mockResolvedValue('First Streak');
     await open();
