@@ -25,14 +25,14 @@ export function statusChoices(current: string): string[] {
 interface ChekiCardProps {
   order: AdminChekiOrder;
   busy: boolean;
-  onChoose: (order: AdminChekiOrder, status: string) => void;
+  onChoose: (orderId: number, status: string) => void;
 }
 
 function ChekiCard({ order, busy, onChoose }: ChekiCardProps) {
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const members = order.members ?? [];
+  const { id, members } = order;
   return (
     <View testID="admin-cheki-order" style={styles.card}>
       <OrderCardHead
@@ -48,7 +48,8 @@ function ChekiCard({ order, busy, onChoose }: ChekiCardProps) {
         <Text style={styles.muted}>{`${order.jumlah ?? 0} cheki`}</Text>
         <Text style={styles.bold}>{formatIdr(order.total ?? 0)}</Text>
       </View>
-      {busy ? (
+      {/* An order the service named no id for offers no status change. */}
+      {id === undefined ? null : busy ? (
         <LoadingSpinner size="small" color={brand.accent} testID="admin-order-busy" />
       ) : (
         <View style={styles.actions}>
@@ -57,7 +58,7 @@ function ChekiCard({ order, busy, onChoose }: ChekiCardProps) {
               key={status}
               testID={`admin-cheki-set-${status}`}
               accessibilityRole="button"
-              onPress={() => onChoose(order, status)}
+              onPress={() => onChoose(id, status)}
               style={styles.statusButton}
             >
               <Text style={styles.statusText}>{t(`admin.filter_${status}`)}</Text>
@@ -80,13 +81,13 @@ function ChekiOrdersList() {
   const { busyIds, run } = useOrderAction(list.setItems);
 
   const choose = useCallback(
-    (order: AdminChekiOrder, status: string) =>
+    (orderId: number, status: string) =>
       showAlert(t('admin.update_status'), t('admin.confirm_update_status'), [
         { text: t('common.cancel'), style: 'cancel' },
         {
           text: t('admin.update'),
           onPress: () =>
-            void run(order.id, () => adminApi.updateChekiOrderStatus(order.id, status), status),
+            void run(orderId, () => adminApi.updateChekiOrderStatus(orderId, status), status),
         },
       ]),
     [run, t],
@@ -106,8 +107,13 @@ function ChekiOrdersList() {
       list={list}
       emptyText={t('admin.no_orders')}
     >
-      {list.items.map((order) => (
-        <ChekiCard key={order.id} order={order} busy={busyIds.has(order.id)} onChoose={choose} />
+      {list.items.map((order, index) => (
+        <ChekiCard
+          key={order.id ?? `order-${index}`}
+          order={order}
+          busy={order.id !== undefined && busyIds.has(order.id)}
+          onChoose={choose}
+        />
       ))}
     </AdminListFrame>
   );

@@ -19,14 +19,16 @@ const FILTERS = ['pending', 'all', 'confirmed', 'cancelled'] as const;
 interface OrderCardProps {
   order: AdminShopOrder;
   busy: boolean;
-  onConfirm: (order: AdminShopOrder) => void;
-  onReject: (order: AdminShopOrder) => void;
+  onConfirm: (orderId: number) => void;
+  onReject: (orderId: number) => void;
 }
 
 function OrderCard({ order, busy, onConfirm, onReject }: OrderCardProps) {
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
+  // An order the service named no id for can be neither confirmed nor rejected.
+  const { id } = order;
   return (
     <View testID="admin-order" style={styles.card}>
       <OrderCardHead
@@ -50,7 +52,7 @@ function OrderCard({ order, busy, onConfirm, onReject }: OrderCardProps) {
           <Text style={styles.proof}>Lihat Bukti</Text>
         </Pressable>
       ) : null}
-      {order.status === 'pending' ? (
+      {order.status === 'pending' && id !== undefined ? (
         busy ? (
           <LoadingSpinner size="small" color={brand.accent} testID="admin-order-busy" />
         ) : (
@@ -58,7 +60,7 @@ function OrderCard({ order, busy, onConfirm, onReject }: OrderCardProps) {
             <Pressable
               testID="admin-order-confirm"
               accessibilityRole="button"
-              onPress={() => onConfirm(order)}
+              onPress={() => onConfirm(id)}
               style={[styles.button, styles.confirm]}
             >
               <Text style={styles.buttonText}>{t('admin.confirm')}</Text>
@@ -66,7 +68,7 @@ function OrderCard({ order, busy, onConfirm, onReject }: OrderCardProps) {
             <Pressable
               testID="admin-order-reject"
               accessibilityRole="button"
-              onPress={() => onReject(order)}
+              onPress={() => onReject(id)}
               style={[styles.button, styles.reject]}
             >
               <Text style={styles.buttonText}>{t('admin.reject')}</Text>
@@ -89,18 +91,17 @@ function OrdersList() {
   const { busyIds, run } = useOrderAction(list.setItems);
 
   const confirm = useCallback(
-    (order: AdminShopOrder) =>
-      void run(order.id, () => adminApi.confirmOrder(order.id), 'confirmed'),
+    (orderId: number) => void run(orderId, () => adminApi.confirmOrder(orderId), 'confirmed'),
     [run],
   );
   const reject = useCallback(
-    (order: AdminShopOrder) =>
+    (orderId: number) =>
       showAlert(t('admin.confirm_reject'), t('admin.confirm_reject_msg'), [
         { text: t('common.cancel'), style: 'cancel' },
         {
           text: t('admin.reject'),
           style: 'destructive',
-          onPress: () => void run(order.id, () => adminApi.rejectOrder(order.id), 'cancelled'),
+          onPress: () => void run(orderId, () => adminApi.rejectOrder(orderId), 'cancelled'),
         },
       ]),
     [run, t],
@@ -115,11 +116,11 @@ function OrdersList() {
       list={list}
       emptyText={t('admin.no_orders')}
     >
-      {list.items.map((order) => (
+      {list.items.map((order, index) => (
         <OrderCard
-          key={order.id}
+          key={order.id ?? `order-${index}`}
           order={order}
-          busy={busyIds.has(order.id)}
+          busy={order.id !== undefined && busyIds.has(order.id)}
           onConfirm={confirm}
           onReject={reject}
         />

@@ -18,11 +18,14 @@ import { pageOf, useAdminList } from './useAdminList';
 function UserCard({ user, onOpen }: { user: AdminUserSummary; onOpen: (id: number) => void }) {
   const { t } = useTranslation();
   const styles = useStylesFor(useBrand(), makeStyles);
+  // A user the service named no id for has no detail to open.
+  const { id } = user;
   return (
     <Pressable
       testID="admin-user"
       accessibilityRole="button"
-      onPress={() => onOpen(user.id)}
+      disabled={id === undefined}
+      onPress={() => id !== undefined && onOpen(id)}
       style={styles.card}
     >
       <View style={styles.head}>
@@ -158,8 +161,8 @@ function UsersList() {
       list={list}
       emptyText={t('admin.no_users')}
     >
-      {list.items.map((user) => (
-        <UserCard key={user.id} user={user} onOpen={openDetail} />
+      {list.items.map((user, index) => (
+        <UserCard key={user.id ?? `user-${index}`} user={user} onOpen={openDetail} />
       ))}
     </AdminListFrame>
   );

@@ -375,3 +375,43 @@ describe('users', () => {
     expect(api.getUsers).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('records the service named no id for', () => {
+  it('a shop order offers no confirm or reject, so no write can name order 0', async () => {
+    api.getOrders.mockResolvedValue({ orders: [shopOrder(1, { id: undefined })], pages: 1 });
+    await show(<AdminOrders />);
+    expect(screen.getByText('ORD-1')).toBeTruthy();
+    expect(screen.queryByTestId('admin-order-confirm')).toBeNull();
+    expect(screen.queryByTestId('admin-order-reject')).toBeNull();
+  });
+
+  it('a cheki order offers no status change', async () => {
+    api.getChekiOrders.mockResolvedValue({
+      orders: [{ ...chekiOrder('pending'), id: undefined }],
+      pages: 1,
+    });
+    await show(<AdminChekiOrders />);
+    expect(screen.getByText('CHK-7')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^admin-cheki-set-/)).toHaveLength(0);
+  });
+
+  it('a user opens no detail', async () => {
+    api.getUsers.mockResolvedValue({
+      users: [
+        {
+          username: 'rina',
+          display_name: 'Rina',
+          email: '',
+          roles: [],
+          joined: '',
+          cheki_count: 0,
+        },
+      ],
+      pages: 1,
+    });
+    await show(<AdminUsers />);
+    fireEvent.press(screen.getByTestId('admin-user'));
+    await act(async () => {});
+    expect(api.getUserDetail).not.toHaveBeenCalled();
+  });
+});

@@ -87,7 +87,7 @@ export function useAdminList<T, C>({ initialCriterion, read }: AdminListOptions<
  * never frees another's buttons; a second action on a busy order is not sent. A success
  * patches only that record's status.
  */
-export function useOrderAction<T extends { id: number; status: string }>(
+export function useOrderAction<T extends { id?: number; status: string }>(
   setItems: (update: (items: T[]) => T[]) => void,
 ) {
   const [busyIds, setBusyIds] = useState<ReadonlySet<number>>(() => new Set());

@@ -27,32 +27,63 @@ beforeEach(() => {
 });
 
 describe('live requests', () => {
+  const notice = {
+    body: '{"ok":true,"msg":"Cek email kamu."}',
+    read: { ok: true, msg: 'Cek email kamu.' },
+  };
+  const signedIn = {
+    body: '{"token":"t-1","user_id":"1001","user_nicename":"fan","user_display_name":"Fan","user_email":"f@v.test"}',
+    read: {
+      token: 't-1',
+      user_id: 1001,
+      user_nicename: 'fan',
+      user_display_name: 'Fan',
+      user_email: 'f@v.test',
+    },
+  };
   test.each([
-    ['login', () => account.login('fan', 'pw'), 'auth/token', { username: 'fan', password: 'pw' }],
+    [
+      'login',
+      () => account.login('fan', 'pw'),
+      'auth/token',
+      { username: 'fan', password: 'pw' },
+      signedIn,
+    ],
     [
       'registerAccount',
       () => account.registerAccount({ username: ' fan ', email: 'a@b.c', password: 'short' }),
       'auth/register',
       { username: ' fan ', email: 'a@b.c', password: 'short' },
+      notice,
     ],
     [
       'forgotPassword',
       () => account.forgotPassword(''),
       'auth/forgot-password',
       { user_login: '' },
+      notice,
     ],
   ])(
     '%s posts its values unchanged and without the bearer token',
-    async (_name, call, path, body) => {
+    async (_name, call, path, body, answer) => {
       http.apiClient.setToken('stale-token');
-      server.respond = () => ({ body: '{"ok":true,"msg":"Cek email kamu."}' });
-      expect(await call()).toEqual({ ok: true, msg: 'Cek email kamu.' });
+      server.respond = () => ({ body: answer.body });
+      expect(await call()).toEqual(answer.read);
       const [request] = server.seen;
       expect(request).toMatchObject({ method: 'POST', url: NS + path });
       expect(JSON.parse(request.body)).toEqual(body);
       expect(request.headers.authorization).toBeUndefined();
     },
   );
+
+  test.each([
+    ['no token', '{"user_id":1001}'],
+    ['an empty token', '{"token":""}'],
+    ['no record', 'null'],
+  ])('a sign-in answered with %s fails: no session comes of it', async (_name, body) => {
+    server.respond = () => ({ body });
+    await expect(account.login('fan', 'pw')).rejects.toMatchObject({ code: 'http_error' });
+  });
 
   test('a wrong password fails with the 401 and leaves the session alone', async () => {
     const onUnauthorized = jest.fn();

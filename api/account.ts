@@ -1,6 +1,8 @@
 import { mockOr, servicePath } from '@/api/frame';
 import { ApiError } from '@/foundation/errors';
 import { apiClient } from '@/foundation/http/api-client';
+import i18n from '@/foundation/i18n/i18n';
+import { numberOrAbsent, okFlag, recordReader, shapeOf, textOf } from '@/foundation/wire-values';
 
 export interface LoginResult {
   token: string;
@@ -18,7 +20,7 @@ export interface RegisterAccountInput {
 
 export interface RegisterAccountResult {
   ok: boolean;
-  user_id: number;
+  user_id?: number;
   msg: string;
 }
 
@@ -36,6 +38,26 @@ const MOCK_MAIL_DOMAIN = 'dev.velinox.example';
 const MIN_PASSWORD_LENGTH = 8;
 
 const isBlank = (value: string) => value.trim() === '';
+
+const readLogin = recordReader(
+  shapeOf<LoginResult>({
+    token: textOf,
+    user_id: numberOrAbsent,
+    user_nicename: textOf,
+    user_display_name: textOf,
+    user_email: textOf,
+  }),
+);
+
+/**
+ * The sign-in answer; one that carries no token signs nobody in: it fails like a refused
+ * sign-in, so the app never holds a session it cannot use.
+ */
+function signedIn(answer: unknown): LoginResult {
+  const result = readLogin(answer);
+  if (!result.token) throw new ApiError('http_error', i18n.t('api_error.server'));
+  return result;
+}
 
 function mockLogin(username: string, password: string): LoginResult {
   if (isBlank(username) || isBlank(password)) {
@@ -61,27 +83,26 @@ function mockRegister({ username, email, password }: RegisterAccountInput): Regi
 }
 
 export function login(username: string, password: string): Promise<LoginResult> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockLogin(username, password),
-    () => apiClient.post<LoginResult>(servicePath('auth/token'), { username, password }, anonymous),
-  );
+    () => apiClient.post(servicePath('auth/token'), { username, password }, anonymous),
+  ).then(signedIn);
 }
 
 export function registerAccount(input: RegisterAccountInput): Promise<RegisterAccountResult> {
-  return mockOr(
+  return mockOr<unknown>(
     () => mockRegister(input),
-    () => apiClient.post<RegisterAccountResult>(servicePath('auth/register'), input, anonymous),
+    () => apiClient.post(servicePath('auth/register'), input, anonymous),
+  ).then(
+    recordReader(
+      shapeOf<RegisterAccountResult>({ ok: okFlag, user_id: numberOrAbsent, msg: textOf }),
+    ),
   );
 }
 
 export function forgotPassword(user_login: string): Promise<ForgotPasswordResult> {
-  return mockOr(
+  return mockOr<unknown>(
     () => ({ ok: true, msg: 'Kalau akun terdaftar, email reset sudah dikirim. (mock)' }),
-    () =>
-      apiClient.post<ForgotPasswordResult>(
-        servicePath('auth/forgot-password'),
-        { user_login },
-        anonymous,
-      ),
-  );
+    () => apiClient.post(servicePath('auth/forgot-password'), { user_login }, anonymous),
+  ).then(recordReader(shapeOf<ForgotPasswordResult>({ ok: okFlag, msg: textOf })));
 }

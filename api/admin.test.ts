@@ -2,6 +2,7 @@ import { adminApi } from '@/api/admin';
 import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
 import * as samples from '@/api/testing/wire-samples';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -113,3 +114,30 @@ test('a user detail that is no record reads as an empty one', async () => {
     recent_shop_orders: [],
   });
 });
+
+describeReading([
+  {
+    name: 'shop orders: an id as text reads; one without an id keeps its card and no id',
+    call: () => adminApi.getOrders('pending'),
+    answer: {
+      orders: [{ id: '102', harga: '70000', qty: '2' }, { order_number: 'VNX-9' }],
+      pages: '3',
+    },
+    reads: { orders: [{ id: 102, harga: 70_000, qty: 2 }, { order_number: 'VNX-9' }], pages: 3 },
+    absent: ['orders.1.id'],
+  },
+  {
+    name: 'cheki orders and users read the same way',
+    call: () => adminApi.getChekiOrders(),
+    answer: { orders: [{ id: '8', jumlah: '2' }, { ref_number: 'CK-1' }], pages: 1 },
+    reads: { orders: [{ id: 8, jumlah: 2 }, { ref_number: 'CK-1' }] },
+    absent: ['orders.1.id'],
+  },
+  {
+    name: 'a user without an id keeps no id',
+    call: () => adminApi.getUsers(),
+    answer: { users: [{ username: 'rina', cheki_count: '4' }], pages: 1 },
+    reads: { users: [{ username: 'rina', cheki_count: 4 }] },
+    absent: ['users.0.id'],
+  },
+]);

@@ -2,6 +2,7 @@ import { pathSegment, servicePath } from '@/api/frame';
 import { apiClient } from '@/foundation/http/api-client';
 import {
   numberOr,
+  numberOrAbsent,
   recordReader,
   recordsField,
   shapeOf,
@@ -17,7 +18,8 @@ export interface AdminStats {
 }
 
 export interface AdminShopOrder {
-  id: number;
+  /** Absent when the answer holds none: the card then offers no action. */
+  id?: number;
   order_number: string;
   /** Only "pending" orders offer confirm and reject. */
   status: string;
@@ -31,7 +33,8 @@ export interface AdminShopOrder {
 }
 
 export interface AdminChekiOrder {
-  id: number;
+  /** Absent when the answer holds none: the card then offers no status change. */
+  id?: number;
   ref_number: string;
   status: string;
   username: string;
@@ -43,7 +46,8 @@ export interface AdminChekiOrder {
 }
 
 export interface AdminUserSummary {
-  id: number;
+  /** Absent when the answer holds none: the card then opens no detail. */
+  id?: number;
   username: string;
   display_name: string;
   email: string;
@@ -94,7 +98,7 @@ const readStats = shapeOf<AdminStats>({
 });
 
 const readShopOrder = shapeOf<AdminShopOrder>({
-  id: numberOr,
+  id: numberOrAbsent,
   order_number: textOf,
   status: textOf,
   username: textOf,
@@ -106,7 +110,7 @@ const readShopOrder = shapeOf<AdminShopOrder>({
 });
 
 const readChekiOrder = shapeOf<AdminChekiOrder>({
-  id: numberOr,
+  id: numberOrAbsent,
   ref_number: textOf,
   status: textOf,
   username: textOf,
@@ -118,7 +122,7 @@ const readChekiOrder = shapeOf<AdminChekiOrder>({
 });
 
 const readUserSummary = shapeOf<AdminUserSummary>({
-  id: numberOr,
+  id: numberOrAbsent,
   username: textOf,
   display_name: textOf,
   email: textOf,

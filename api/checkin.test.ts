@@ -7,6 +7,7 @@ import {
 } from '@/api/fixtures/checkin';
 import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -114,24 +115,59 @@ describe('odd answers', () => {
     'a 2xx check-in answered %j is an accepted check-in with what it holds',
     async (answer) => {
       recorder.answer(answer);
-      await expect(checkin({ trivia_id: 42, answer: 'B' })).resolves.toMatchObject({
+      const accepted = await checkin({ trivia_id: 42, answer: 'B' });
+      expect(accepted).toMatchObject({
         is_correct: null,
         correct_ans: '',
         reward: null,
         today_done: true,
-        token_balance_after: 0,
       });
+      expect(accepted.token_balance_after).toBeUndefined();
     },
   );
 
-  test('a token answer that is no record applies with no balance left', async () => {
+  test('a token answer that is no record is an applied token whose numbers are unknown', async () => {
     recorder.answer(null);
-    await expect(applyStreakRestore()).resolves.toEqual({
-      streak: 0,
-      best_streak: 0,
-      reward: null,
-      checkpoint: 0,
-      token_balance_after: 0,
-    });
+    await expect(applyStreakRestore()).resolves.toEqual({ reward: null });
   });
 });
+
+describeReading([
+  {
+    name: 'a question whose id is text reads its number, so the answer goes back under it',
+    call: () => getCheckinQuestion(),
+    answer: {
+      id: '9',
+      question: 'Q',
+      options: [{ key: 'A', label: 'a' }],
+      checkpoint: '10',
+      can_apply_now: 'true',
+    },
+    reads: { id: 9, checkpoint: 10, can_apply_now: true },
+  },
+  ...[{}, { id: 'abc' }, { id: null, question: 'Q' }].map((answer) => ({
+    name: `a question answered ${JSON.stringify(answer)} names no id: a failed load`,
+    call: () => getCheckinQuestion(),
+    answer,
+    reads: null,
+    exactly: true,
+  })),
+  {
+    name: 'a check-in result reads its flags in any spelling and leaves missing numbers absent',
+    call: () => checkin({ trivia_id: 9, answer: 'A' }),
+    answer: {
+      is_correct: '0',
+      correct_ans: 'B',
+      reward: { front_url: 'javascript:x', member: 'Dova' },
+    },
+    reads: { is_correct: false, correct_ans: 'B', reward: { front_url: '', member: 'Dova' } },
+    absent: ['streak', 'checkpoint', 'token_balance_after'],
+  },
+  {
+    name: 'a token answer holds the numbers it sent and no others',
+    call: applyStreakRestore,
+    answer: { checkpoint: '10' },
+    reads: { checkpoint: 10, reward: null },
+    absent: ['token_balance_after', 'streak'],
+  },
+]);

@@ -9,7 +9,9 @@ import {
   flagOf,
   flagOrAbsent,
   isRecord,
+  keyedBy,
   numberOr,
+  numberOrAbsent,
   numbersOf,
   okFlag,
   recordReader,
@@ -17,6 +19,7 @@ import {
   shapeOf,
   textOf,
   textOrAbsent,
+  webAddressOf,
   type WireRecord,
 } from '@/foundation/wire-values';
 
@@ -65,9 +68,10 @@ export interface StreakReward {
   description?: string;
 }
 
+/** An accepted check-in; numbers the answer leaves out are absent (the panel reads none). */
 export interface CheckinResult {
-  streak: number;
-  best_streak: number;
+  streak?: number;
+  best_streak?: number;
   /** Null when the answer did not say: the picked key is then held against `correct_ans`. */
   is_correct: boolean | null;
   correct_ans: string;
@@ -75,16 +79,20 @@ export interface CheckinResult {
   reward: StreakReward | null;
   today_done: boolean;
   used_restore: boolean;
-  checkpoint: number;
-  token_balance_after: number;
+  checkpoint?: number;
+  token_balance_after?: number;
 }
 
+/**
+ * An applied token. Numbers the answer leaves out are absent: the panel keeps what it
+ * showed for them and reads the question again past the cache.
+ */
 export interface RestoreApplyResult {
-  streak: number;
-  best_streak: number;
+  streak?: number;
+  best_streak?: number;
   reward: StreakReward | null;
-  checkpoint: number;
-  token_balance_after: number;
+  checkpoint?: number;
+  token_balance_after?: number;
 }
 
 function readOption(option: WireRecord): CheckinOption | null {
@@ -109,14 +117,18 @@ const readQuestionRecord = shapeOf<CheckinQuestion>({
   correct_ans: textOrAbsent,
 });
 
-/** Today's question; null for an answer that is not a record, which fails the load. */
+/**
+ * Today's question; null for an answer that is not a record or names no id that reads,
+ * which fails the load: the answer goes back under the question's id, and the next day's
+ * question is told apart by it.
+ */
 const readCheckinQuestion = (answer: unknown): CheckinQuestion | null =>
-  isRecord(answer) ? readQuestionRecord(answer) : null;
+  isRecord(answer) ? keyedBy(['id'], readQuestionRecord)(answer) : null;
 
 const readStreakReward = (value: unknown): StreakReward | null =>
   isRecord(value)
     ? shapeOf<StreakReward>({
-        front_url: textOf,
+        front_url: webAddressOf,
         member: textOf,
         series: textOf,
         version: textOf,
@@ -130,24 +142,24 @@ const readStreakReward = (value: unknown): StreakReward | null =>
  * is no record: the fan sees the result with what the answer holds.
  */
 const readCheckinResult = shapeOf<CheckinResult>({
-  streak: numberOr,
-  best_streak: numberOr,
+  streak: numberOrAbsent,
+  best_streak: numberOrAbsent,
   is_correct: (value) => flagOrAbsent(value) ?? null,
   correct_ans: textOf,
   explanation: textOf,
   reward: readStreakReward,
   today_done: okFlag,
   used_restore: flagOf,
-  checkpoint: numberOr,
-  token_balance_after: numberOr,
+  checkpoint: numberOrAbsent,
+  token_balance_after: numberOrAbsent,
 });
 
 const readRestoreApplyResult = shapeOf<RestoreApplyResult>({
-  streak: numberOr,
-  best_streak: numberOr,
+  streak: numberOrAbsent,
+  best_streak: numberOrAbsent,
   reward: readStreakReward,
-  checkpoint: numberOr,
-  token_balance_after: numberOr,
+  checkpoint: numberOrAbsent,
+  token_balance_after: numberOrAbsent,
 });
 
 /** Null for an answer that is not a record. */

@@ -2,6 +2,7 @@ import { getCheki, getChekiForm, getChekiMyOrders, submitCheki } from '@/api/che
 import { setMockMode } from '@/api/testing/mock-mode';
 import { apiFailure, recorder } from '@/api/testing/recording-client';
 import { chekiOrders } from '@/api/testing/wire-samples';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -143,11 +144,34 @@ test('a null dropdown is dropped and a null option list reads as none', async ()
 });
 
 test.each([null, ''])(
-  'a submit answered %j with a 2xx went through: a receipt that names nothing',
+  'a submit answered %j with a 2xx went through: a receipt that names nothing, no zeros',
   async (answer) => {
     recorder.answer(answer);
     await expect(
       submitCheki({ payload: { vnx_nama: 'Rina', vnx_whatsapp: '0812' } }),
-    ).resolves.toEqual({ ref_number: '', jumlah: 0, total: 0, poin: 0 });
+    ).resolves.toEqual({ ref_number: '' });
   },
 );
+
+describeReading([
+  {
+    name: 'orders: a count and a total as texts read; missing ones stay absent',
+    call: getChekiMyOrders,
+    answer: [{ ref_number: 'CK-1', jumlah: '3', total: '105000' }, { ref_number: 'CK-2' }],
+    reads: [{ jumlah: 3, total: 105_000 }, { ref_number: 'CK-2' }],
+    absent: ['1.jumlah', '1.total'],
+  },
+  {
+    name: 'the form: prices as texts read, flags in their spellings, a QRIS off the web is none',
+    call: getChekiForm,
+    answer: { harga_solo: '35000', enable_grup: '1', require_file: 0, qris_image: 'file:///q.png' },
+    reads: { harga_solo: 35_000, enable_grup: true, require_file: false, qris_image: '' },
+  },
+  {
+    name: 'a receipt as numeric texts reads its numbers',
+    call: () => submitCheki({ payload: { vnx_nama: 'Rina', vnx_whatsapp: '0812' } }),
+    answer: { ref_number: 'CK-9', jumlah: '2', total: '70000', poin: '20' },
+    reads: { ref_number: 'CK-9', jumlah: 2, total: 70_000, poin: 20 },
+    exactly: true,
+  },
+]);

@@ -6,6 +6,7 @@ import {
   flagOrAbsent,
   isRecord,
   numberOr,
+  numberOrAbsent,
   oneOf,
   recordReader,
   recordsField,
@@ -14,6 +15,7 @@ import {
   textOf,
   textOrAbsent,
   textsOf,
+  webAddressOf,
 } from '@/foundation/wire-values';
 
 /** Answer of `getCheki`. */
@@ -117,26 +119,28 @@ export interface ChekiSubmission {
   file?: UploadFile | null;
 }
 
+/** A sent form; numbers the answer leaves out are absent and show no row. */
 export interface ChekiReceipt {
   ref_number: string;
-  jumlah: number;
+  jumlah?: number;
   /** Whole rupiah. */
-  total: number;
+  total?: number;
   /** Colour points earned. */
-  poin: number;
+  poin?: number;
 }
 
 export type ChekiOrderStatus =
   'pending' | 'paid' | 'confirmed' | 'completed' | 'done' | 'cancelled';
 
+/** An order of the fan; a count or total the answer leaves out is absent and not shown. */
 export interface ChekiOrder {
   ref_number: string;
   tipe: string;
-  jumlah: number;
+  jumlah?: number;
   created_at: string;
   status: ChekiOrderStatus;
   members: string[];
-  total: number;
+  total?: number;
 }
 
 const readChekiSummary = shapeOf<ChekiSummary>({
@@ -187,7 +191,7 @@ export const readChekiForm = shapeOf<ChekiForm>({
   file_label: textOf,
   file_hint: textOf,
   info_pembayaran: textOf,
-  qris_image: textOf,
+  qris_image: webAddressOf,
   enable_alasan_beli: flagOf,
   idol_members: textsOf,
   dropdowns: recordsField(readDropdown),
@@ -200,9 +204,9 @@ export const readChekiForm = shapeOf<ChekiForm>({
 
 const readChekiReceipt = shapeOf<ChekiReceipt>({
   ref_number: textOf,
-  jumlah: numberOr,
-  total: numberOr,
-  poin: numberOr,
+  jumlah: numberOrAbsent,
+  total: numberOrAbsent,
+  poin: numberOrAbsent,
 });
 
 /** Every status a cheki order moves through, in order. */
@@ -218,11 +222,11 @@ export const CHEKI_ORDER_STATUSES: readonly ChekiOrderStatus[] = [
 const readChekiOrder = shapeOf<ChekiOrder>({
   ref_number: textOf,
   tipe: textOf,
-  jumlah: numberOr,
+  jumlah: numberOrAbsent,
   created_at: textOf,
   status: oneOf(CHEKI_ORDER_STATUSES, 'pending'),
   members: textsOf,
-  total: numberOr,
+  total: numberOrAbsent,
 });
 
 export function getCheki(): Promise<ChekiSummary> {

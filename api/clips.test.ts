@@ -9,6 +9,7 @@ import {
 import { setMockMode } from '@/api/testing/mock-mode';
 import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -135,3 +136,43 @@ describe('odd answers', () => {
     });
   });
 });
+
+describeReading([
+  {
+    name: 'rewards: points and balance as texts read; a reward without a key is left out',
+    call: () => getClipRewards(),
+    answer: {
+      balance: '1050',
+      rewards: [
+        { key: 'pc', points: '500', affordable: '1', quota_remaining: '-1' },
+        { label: 'No key' },
+      ],
+    },
+    reads: {
+      balance: 1050,
+      rewards: [{ key: 'pc', points: 500, affordable: true, quota_remaining: -1 }],
+    },
+    absent: ['rewards.1'],
+  },
+  {
+    name: 'a rewards answer that is no record says nothing of the balance',
+    call: () => getClipRewards(),
+    answer: null,
+    reads: null,
+    exactly: true,
+  },
+  {
+    name: 'a redeem answer without a balance leaves it absent',
+    call: () => redeemClipReward('pc'),
+    answer: { msg: 'Ok' },
+    reads: { msg: 'Ok' },
+    absent: ['balance', 'points_used'],
+  },
+  {
+    name: 'campaigns: an id as text reads; a thumbnail off the web is none; no id, no campaign',
+    call: getClipCampaigns,
+    answer: { campaigns: [{ id: '4', thumbnail_url: 'data:x' }, { title: 'No id' }] },
+    reads: { campaigns: [{ id: 4, thumbnail_url: '' }] },
+    absent: ['campaigns.1'],
+  },
+]);

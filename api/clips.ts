@@ -3,13 +3,17 @@ import { loadClipFixtures } from '@/api/fixtures/mock-only';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
+  isRecord,
+  keyedBy,
   numberOr,
+  numberOrAbsent,
   okFlag,
   recordReader,
   recordsField,
   shapeOf,
   textOf,
   textOrAbsent,
+  webAddressOrAbsent,
 } from '@/foundation/wire-values';
 
 export interface ClipCampaign {
@@ -109,9 +113,9 @@ export interface ClipRedeemed {
   id: number;
   /** "pending" until processed. */
   status: string;
-  points_used: number;
-  /** The balance after the redeem. */
-  balance: number;
+  points_used?: number;
+  /** The balance after the redeem; absent when the answer holds none (the shown one stays). */
+  balance?: number;
   msg: string;
 }
 
@@ -123,7 +127,7 @@ const readCampaign = shapeOf<ClipCampaign>({
   status_label: textOf,
   member_name: textOrAbsent,
   live_label: textOrAbsent,
-  thumbnail_url: textOrAbsent,
+  thumbnail_url: webAddressOrAbsent,
   reference_url: textOrAbsent,
   example_clip_url: textOrAbsent,
 });
@@ -149,14 +153,17 @@ const readScoring = shapeOf<ClipScoring>({
 const readRewards = shapeOf<ClipRewards>({
   balance: numberOr,
   scoring: recordReader(readScoring),
-  rewards: recordsField(
-    shapeOf<ClipReward>({
-      key: textOf,
-      label: textOf,
-      points: numberOr,
-      quota_remaining: numberOr,
-      affordable: flagOf,
-    }),
+  // A reward is redeemed by its key: one without a key is left out.
+  rewards: recordsField((reward) =>
+    textOf(reward.key)
+      ? shapeOf<ClipReward>({
+          key: textOf,
+          label: textOf,
+          points: numberOr,
+          quota_remaining: numberOr,
+          affordable: flagOf,
+        })(reward)
+      : null,
   ),
   badges: recordsField((badge) => {
     const key = textOf(badge.key);
@@ -176,7 +183,11 @@ export function getClipCampaigns(): Promise<ClipCampaignList> {
   return mockOr<unknown>(
     async () => (await loadClipFixtures()).mockClipCampaigns(),
     () => apiClient.get<unknown>(servicePath('clip/campaigns')),
-  ).then(recordReader(shapeOf<ClipCampaignList>({ campaigns: recordsField(readCampaign) })));
+  ).then(
+    recordReader(
+      shapeOf<ClipCampaignList>({ campaigns: recordsField(keyedBy(['id'], readCampaign)) }),
+    ),
+  );
 }
 
 export function getClipSubmissions(options: GetOptions = {}): Promise<ClipSubmissionList> {
@@ -193,11 +204,12 @@ export function submitClip(record: ClipSubmissionRequest): Promise<ClipSubmitted
   ).then(recordReader(shapeOf<ClipSubmitted>({ ok: okFlag, id: numberOr, msg: textOf })));
 }
 
-export function getClipRewards(options: GetOptions = {}): Promise<ClipRewards> {
+/** Null for an answer that is no record: it says nothing of the fan's balance. */
+export function getClipRewards(options: GetOptions = {}): Promise<ClipRewards | null> {
   return mockOr<unknown>(
     async () => (await loadClipFixtures()).mockClipRewards(),
     () => apiClient.get<unknown>(servicePath('clip/rewards'), undefined, options),
-  ).then(recordReader(readRewards));
+  ).then((answer) => (isRecord(answer) ? readRewards(answer) : null));
 }
 
 export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {
@@ -210,8 +222,8 @@ export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {
         ok: okFlag,
         id: numberOr,
         status: textOf,
-        points_used: numberOr,
-        balance: numberOr,
+        points_used: numberOrAbsent,
+        balance: numberOrAbsent,
         msg: textOf,
       }),
     ),

@@ -79,14 +79,18 @@ describeServiceCases([
 describe('odd answers', () => {
   beforeEach(() => setMockMode(false));
 
-  test('a null balance reads as an empty one that cannot claim', async () => {
+  test('a null balance is no balance: the card takes it as a failed load', async () => {
     recorder.answer(null);
+    await expect(getColorPointsBalance()).resolves.toBeNull();
+  });
+
+  test('a balance without a threshold leaves it absent; numeric texts read as numbers', async () => {
+    recorder.answer({ poin: '350', klaim_bulan_ini: '0', klaim_max: 1, eligible: 1 });
     await expect(getColorPointsBalance()).resolves.toEqual({
-      poin: 0,
-      threshold: 0,
+      poin: 350,
       klaim_bulan_ini: 0,
-      klaim_max: 0,
-      eligible: false,
+      klaim_max: 1,
+      eligible: true,
       events: [],
       members: [],
     });

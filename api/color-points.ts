@@ -7,7 +7,9 @@ import {
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
+  isRecord,
   numberOr,
+  numberOrAbsent,
   okFlag,
   oneOf,
   recordOr,
@@ -21,8 +23,8 @@ import {
 export interface ColorPointsBalance {
   /** Colour points held. */
   poin: number;
-  /** Points one free cheki costs. */
-  threshold: number;
+  /** Points one free cheki costs; absent when the answer holds none (the card then uses 200). */
+  threshold?: number;
   klaim_bulan_ini: number;
   /** Claims allowed per month. */
   klaim_max: number;
@@ -50,7 +52,7 @@ export interface ColorPointsClaim {
 
 const readBalance = shapeOf<ColorPointsBalance>({
   poin: numberOr,
-  threshold: numberOr,
+  threshold: numberOrAbsent,
   klaim_bulan_ini: numberOr,
   klaim_max: numberOr,
   eligible: flagOf,
@@ -73,13 +75,16 @@ const readClaimed = shapeOf<ColorPointsClaimed>({
   poin_terpotong: numberOr,
 });
 
-export function getColorPointsBalance(options: GetOptions = {}): Promise<ColorPointsBalance> {
+/** Null for an answer that is no record: the balance did not load. */
+export function getColorPointsBalance(
+  options: GetOptions = {},
+): Promise<ColorPointsBalance | null> {
   return mockOr<unknown>(mockColorPointsBalance, () =>
     withRouteFallback<unknown>(
       () => apiClient.get(servicePath('cp/balance'), undefined, options),
       zeroColorPointsBalance,
     ),
-  ).then(recordReader(readBalance));
+  ).then((answer) => (isRecord(answer) ? readBalance(answer) : null));
 }
 
 export function submitColorPointsClaim(event: string, member: string): Promise<ColorPointsClaimed> {

@@ -3,8 +3,11 @@ import { loadEventFixtures } from '@/api/fixtures/mock-only';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
+  flagOrAbsent,
   isRecord,
+  keyedBy,
   numberOr,
+  numberOrAbsent,
   recordReader,
   recordsField,
   shapeOf,
@@ -29,10 +32,13 @@ export interface EventList {
   total: number;
 }
 
-/** The fan's attendance after the toggle. */
+/**
+ * The fan's attendance after the toggle. A 2xx answer always means the toggle went through;
+ * a value the answer leaves out is absent, and the screen reads the list again for it.
+ */
 export interface EventAttendance {
-  attending: boolean;
-  attend_count: number;
+  attending?: boolean;
+  attend_count?: number;
 }
 
 const readEvent = shapeOf<EventItem>({
@@ -46,13 +52,21 @@ const readEvent = shapeOf<EventItem>({
   attend_count: numberOr,
 });
 
-const readAttendance = shapeOf<EventAttendance>({ attending: flagOf, attend_count: numberOr });
+const readAttendance = shapeOf<EventAttendance>({
+  attending: flagOrAbsent,
+  attend_count: numberOrAbsent,
+});
 
 export function getEvents(options?: GetOptions): Promise<EventList> {
   return mockOr<unknown>(
     async () => (await loadEventFixtures()).mockEventList(),
     () => apiClient.get(servicePath('events'), undefined, options),
-  ).then(recordReader(shapeOf<EventList>({ events: recordsField(readEvent), total: numberOr })));
+  ).then(
+    recordReader(
+      // An event is attended by its id: one without an id that reads is left out.
+      shapeOf<EventList>({ events: recordsField(keyedBy(['id'], readEvent)), total: numberOr }),
+    ),
+  );
 }
 
 export function toggleEventAttend(event_id: number): Promise<EventAttendance> {

@@ -8,6 +8,7 @@ import {
 } from '@/api/missions';
 import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
 import * as samples from '@/api/testing/wire-samples';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -64,5 +65,32 @@ describeServiceCases([
       parts: [['proof_file', screenshot]],
     },
     ...noFixture,
+  },
+]);
+
+describeReading([
+  {
+    name: 'missions: an id as text reads, a completion flag in any spelling; no id, no mission',
+    call: () => getMissions(),
+    answer: {
+      missions: [{ id: '12', provider: 'x', is_completed: '1' }, { provider: 'x' }],
+      pool_count: '3',
+    },
+    reads: { missions: [{ id: 12, is_completed: true }], pool_count: 3 },
+    absent: ['missions.1'],
+  },
+  {
+    name: 'a verify answer that does not say leaves ok absent',
+    call: () => verifyMission(12),
+    answer: {},
+    reads: {},
+    exactly: true,
+  },
+  {
+    name: 'a verify answer says so in any spelling',
+    call: () => verifyMission(12),
+    answer: { ok: '0' },
+    reads: { ok: false },
+    exactly: true,
   },
 ]);

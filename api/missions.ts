@@ -1,11 +1,12 @@
 import { pathSegment, servicePath } from '@/api/frame';
 import { multipartBody, type UploadFile } from '@/api/types';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
+  flagOrAbsent,
   isRecord,
+  keyedBy,
   numberOr,
-  okFlag,
   recordReader,
   recordsField,
   shapeOf,
@@ -49,8 +50,11 @@ export interface MissionList {
 }
 
 export interface MissionVerified {
-  /** True when the mission is complete. */
-  ok: boolean;
+  /**
+   * True when the mission is complete, false when it is not; absent when the answer does
+   * not say, and the screen reads the missions again to learn it.
+   */
+  ok?: boolean;
   /** The reward card, when one was granted. */
   card?: { photocard_name: string };
 }
@@ -83,7 +87,7 @@ function readMission(mission: Readonly<Record<string, unknown>>): Mission | null
 }
 
 const readMissionVerified = shapeOf<MissionVerified>({
-  ok: okFlag,
+  ok: flagOrAbsent,
   card: (value) => (isRecord(value) ? { photocard_name: textOf(value.photocard_name) } : undefined),
 });
 
@@ -102,14 +106,16 @@ export function disconnectSocial(provider: SocialProvider): Promise<unknown> {
   return apiClient.post(servicePath(`social/disconnect/${pathSegment(provider)}`));
 }
 
-export function getMissions(): Promise<MissionList> {
-  return apiClient
-    .get<unknown>(servicePath('missions'))
-    .then(
-      recordReader(
-        shapeOf<MissionList>({ missions: recordsField(readMission), pool_count: numberOr }),
-      ),
-    );
+export function getMissions(options: GetOptions = {}): Promise<MissionList> {
+  return apiClient.get<unknown>(servicePath('missions'), undefined, options).then(
+    recordReader(
+      shapeOf<MissionList>({
+        // A mission is verified by its id: one without an id that reads is left out.
+        missions: recordsField(keyedBy(['id'], readMission)),
+        pool_count: numberOr,
+      }),
+    ),
+  );
 }
 
 export function verifyMission(missionId: number): Promise<MissionVerified> {

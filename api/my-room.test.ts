@@ -9,6 +9,7 @@ import { mockHeroBanners, mockLeaderboard } from '@/api/fixtures/my-room';
 import { setMockMode } from '@/api/testing/mock-mode';
 import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -150,3 +151,60 @@ describe('odd answers are read, never drawn raw', () => {
     expect(board.categories.streak).toEqual({ unit: '', total: 0, entries: [] });
   });
 });
+
+describeReading([
+  {
+    name: 'the summary: numeric texts read, a flag that is no flag is not set',
+    call: () => getMyRoomSummary(),
+    answer: {
+      stats: { color_points: '3450', checkin_streak: null, photocards_owned: 'x' },
+      today_checkin_done: 'yes',
+      checkin_reward_targets: ['10', 30, 'x'],
+    },
+    reads: {
+      stats: { color_points: 3450, checkin_streak: 0, photocards_owned: 0 },
+      today_checkin_done: false,
+      checkin_reward_targets: [10, 30],
+    },
+  },
+  {
+    name: 'a summary without stats or targets holds none of them',
+    call: () => getMyRoomSummary(),
+    answer: { checkin_reward_targets: '10,30', today_checkin_done: 1 },
+    reads: { stats: null, today_checkin_done: true },
+    absent: ['checkin_reward_targets'],
+  },
+  ...['<!DOCTYPE html><html></html>', null, [], 0].map((answer) => ({
+    name: `a summary answered with ${JSON.stringify(answer)} is no summary: Home shows its error`,
+    call: () => getMyRoomSummary(),
+    answer,
+    reads: null,
+    exactly: true,
+  })),
+  {
+    name: 'a banner picture off the web is none; its countdown as text reads',
+    call: getHeroBanners,
+    answer: {
+      banners: [
+        { title: 'A', image_url: 'data:image/png;base64,AAAA', target_ms: '1900000000000' },
+      ],
+    },
+    reads: { banners: [{ title: 'A', image_url: '', target_ms: 1_900_000_000_000 }] },
+  },
+  {
+    name: 'a leaderboard avatar off the web is none; ranks as texts read',
+    call: getLeaderboard,
+    answer: {
+      categories: {
+        photocard: {
+          entries: [{ rank: '1', value: '40', avatar_url: 'file:///a.jpg', is_current_user: '1' }],
+        },
+      },
+    },
+    reads: {
+      categories: {
+        photocard: { entries: [{ rank: 1, value: 40, avatar_url: null, is_current_user: true }] },
+      },
+    },
+  },
+]);

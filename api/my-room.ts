@@ -12,13 +12,15 @@ import {
   isRecord,
   numberOr,
   numberOrAbsent,
+  numbersOf,
   recordReader,
   recordsField,
   recordsOf,
   shapeOf,
   textOf,
   textOrAbsent,
-  textOrNull,
+  webAddressOf,
+  webAddressOrNull,
 } from '@/foundation/wire-values';
 
 export interface MyRoomUser {
@@ -49,10 +51,14 @@ export interface MyRoomTab {
 
 export interface MyRoomSummary {
   user: MyRoomUser;
-  stats: MyRoomStats;
+  /** Null when the answer holds no stats record: Home then leaves the collection card out. */
+  stats: MyRoomStats | null;
   today_checkin_done?: boolean;
-  /** Streak lengths in days that grant a reward card. */
-  checkin_reward_targets: number[];
+  /**
+   * Streak lengths in days that grant a reward card; absent when the answer holds no list,
+   * and the check-in panel then falls back to its own targets.
+   */
+  checkin_reward_targets?: number[];
   tabs: MyRoomTab[];
   /** ISO time. */
   generated_at: string;
@@ -121,6 +127,42 @@ export interface ColorPointsHistory {
   history: ColorPointsEntry[];
 }
 
+const readMyRoomSummaryRecord = shapeOf<MyRoomSummary>({
+  user: recordReader(
+    shapeOf<MyRoomUser>({
+      id: numberOr,
+      display_name: textOf,
+      username: textOf,
+      avatar_url: webAddressOrNull,
+      favorite_idol: textOf,
+    }),
+  ),
+  stats: (value) =>
+    isRecord(value)
+      ? shapeOf<MyRoomStats>({
+          checkin_streak: numberOr,
+          color_points: numberOr,
+          spark_points: numberOr,
+          photocards_owned: numberOr,
+          photocards_collected: numberOr,
+          cheki_total: numberOr,
+          cheki_pending_payment: numberOr,
+          leaderboard_rank: numberOr,
+        })(value)
+      : null,
+  today_checkin_done: flagOf,
+  checkin_reward_targets: (value) => (Array.isArray(value) ? numbersOf(value) : undefined),
+  tabs: recordsField(shapeOf<MyRoomTab>({ id: textOf, label: textOf, order: numberOr })),
+  generated_at: textOf,
+});
+
+/**
+ * The summary; null for an answer that is no record (an HTML page, a bare null, a list),
+ * which is a failed load, not a fan with 0 points and a 0-day streak.
+ */
+const readMyRoomSummary = (answer: unknown): MyRoomSummary | null =>
+  isRecord(answer) ? readMyRoomSummaryRecord(answer) : null;
+
 const readNotice = shapeOf<Notice>({ id: numberOr, title: textOf });
 
 /** The notices; null for an answer without a list, which changes nothing on Home. */
@@ -136,7 +178,7 @@ const readHeroBanner = shapeOf<HeroBanner>({
   target_ms: numberOr,
   cta_label: textOf,
   cta_url: textOf,
-  image_url: textOf,
+  image_url: webAddressOf,
 });
 
 const readLeaderboardCategory = recordReader(
@@ -151,7 +193,7 @@ const readLeaderboardCategory = recordReader(
         rank: numberOr,
         user_id: numberOrAbsent,
         display_name: textOf,
-        avatar_url: textOrNull,
+        avatar_url: webAddressOrNull,
         value: numberOr,
         is_current_user: flagOf,
       }),
@@ -183,11 +225,12 @@ const readColorPointsHistory = shapeOf<ColorPointsHistory>({
 
 const LEADERBOARD_LIMIT = 25;
 
-export function getMyRoomSummary(options?: GetOptions): Promise<MyRoomSummary> {
-  return mockOr(
+/** Null for an answer that is no record. */
+export function getMyRoomSummary(options?: GetOptions): Promise<MyRoomSummary | null> {
+  return mockOr<unknown>(
     () => mockMyRoomSummary,
-    () => apiClient.get<MyRoomSummary>(servicePath('myroom/summary'), undefined, options),
-  );
+    () => apiClient.get(servicePath('myroom/summary'), undefined, options),
+  ).then(readMyRoomSummary);
 }
 
 export function getColorPointsHistory(): Promise<ColorPointsHistory> {

@@ -5,6 +5,7 @@ import {
 } from '@/api/notifications';
 import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -91,7 +92,7 @@ test('getAppNotifications without mark_read sends no query record at all', async
 });
 
 test.each([
-  ['a text count and no list bring nothing', { unread: '3' }, {}],
+  ['a numeric-text count without a list brings only the count', { unread: '3' }, { unread: 3 }],
   ['an HTML page brings nothing', '<html></html>', {}],
   [
     'a null entry is dropped, a read flag as text reads as its number, a {rendered} title is read',
@@ -105,3 +106,13 @@ test.each([
   recorder.answer(answer);
   await expect(getAppNotifications()).resolves.toEqual(read);
 });
+
+describeReading([
+  {
+    name: 'items: ids and read marks as texts read; an item without an id is left out',
+    call: () => getAppNotifications(),
+    answer: { items: [{ id: '4', is_read: '1' }, { title: 'No id' }], unread: ' 2 ' },
+    reads: { items: [{ id: 4, is_read: 1 }], unread: 2 },
+    absent: ['items.1'],
+  },
+]);

@@ -1,7 +1,15 @@
 import { mockOr, mockOrRouteFallback, servicePath } from '@/api/frame';
 import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient } from '@/foundation/http/api-client';
-import { numberOr, recordOr, recordsOf, shapeOf, textOf } from '@/foundation/wire-values';
+import {
+  keyedBy,
+  numberOr,
+  numberOrAbsent,
+  recordOr,
+  recordsOf,
+  shapeOf,
+  textOf,
+} from '@/foundation/wire-values';
 
 export interface AppNotification {
   /** Sent in `ids` to mark it read. */
@@ -43,12 +51,18 @@ export interface NotificationsOk {
   ok: boolean;
 }
 
-/** What an answer holds: a list only when it sent one, a count only when it is a number. */
+/**
+ * What an answer holds: a list only when it sent one, a count only when it reads as a
+ * number. An item is marked read by its id: one without an id that reads is left out.
+ */
 function readAppNotificationList(answer: unknown): Partial<AppNotificationList> {
   const list = recordOr(answer);
+  const unread = numberOrAbsent(list.unread);
   return {
-    ...(Array.isArray(list.items) ? { items: recordsOf(list.items, readAppNotification) } : {}),
-    ...(typeof list.unread === 'number' ? { unread: list.unread } : {}),
+    ...(Array.isArray(list.items)
+      ? { items: recordsOf(list.items, keyedBy(['id'], readAppNotification)) }
+      : {}),
+    ...(unread !== undefined ? { unread } : {}),
   };
 }
 

@@ -16,6 +16,7 @@ import {
 import { setMockMode } from '@/api/testing/mock-mode';
 import { apiFailure, recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -297,3 +298,74 @@ describe('odd answers', () => {
     });
   });
 });
+
+describeReading([
+  {
+    name: 'owned copies: ids as texts read; a copy without both ids is left out',
+    call: () => getPhotocards(),
+    answer: {
+      cards: [
+        { id: '12', photocard_id: '5', owner_count: '3', front_url: 'file:///x.jpg' },
+        { id: 13 },
+        { photocard_id: 5 },
+      ],
+      total: '3',
+    },
+    reads: { cards: [{ id: 12, photocard_id: 5, owner_count: 3, front_url: '' }], total: 3 },
+    absent: ['cards.1'],
+  },
+  {
+    name: 'designs: flags in every spelling; pictures off the web are none; no id, no design',
+    call: () => getPhotocardCatalog(),
+    answer: {
+      cards: [
+        {
+          id: '1',
+          owned: '1',
+          stars: '4',
+          img_front_url: 'javascript:x',
+          img_back_url: 'https://v.test/b.jpg',
+        },
+        { id: 2, owned: 'false' },
+        { series: 'No id' },
+      ],
+      total: '80',
+      owned_count: '7',
+    },
+    reads: {
+      cards: [
+        { id: 1, owned: true, stars: 4, img_front_url: null, img_back_url: 'https://v.test/b.jpg' },
+        { id: 2, owned: false },
+      ],
+      total: 80,
+      owned_count: 7,
+    },
+    absent: ['cards.2'],
+  },
+  {
+    name: 'effect counters: texts read, a missing tier is absent and shows no count',
+    call: getEffectCounters,
+    answer: { holo: '120', prism: 0, foil: 'x' },
+    reads: { holo: 120, prism: 0 },
+    exactly: true,
+  },
+  {
+    name: 'a certificate without a serial number or print run leaves them absent',
+    call: () => getPhotocardCertUrl(5),
+    answer: { serial_token: 'VNX1', history: [] },
+    reads: { serial_token: 'VNX1' },
+    absent: ['serial_number', 'total_print'],
+  },
+  {
+    name: 'a certificate as numeric texts reads its numbers',
+    call: () => getPhotocardCertUrl(5),
+    answer: { serial_number: '3', total_print: ' 50 ' },
+    reads: { serial_number: 3, total_print: 50 },
+  },
+  {
+    name: 'a share video that is no web address is no video',
+    call: () => getShareVideo(12),
+    answer: { url: 'file:///data/clip.mp4', mime: 'video/mp4' },
+    reads: { url: '', mime: 'video/mp4' },
+  },
+]);

@@ -21,6 +21,7 @@ import type { Rarity } from '@/foundation/format';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
+  keyedBy,
   numberOr,
   numberOrAbsent,
   okFlag,
@@ -31,8 +32,10 @@ import {
   shapeOf,
   textOf,
   textOrAbsent,
-  textOrNull,
   textsOf,
+  webAddressOf,
+  webAddressOrAbsent,
+  webAddressOrNull,
 } from '@/foundation/wire-values';
 
 /** Effect tier of an owned copy. */
@@ -40,6 +43,9 @@ export type CardEffect = 'none' | 'holo' | 'prism' | 'foil' | 'lenticular' | 'au
 
 /** The effects a fuse can draw, each with its count or weight. */
 export type EffectTally = Record<Exclude<CardEffect, 'none'>, number>;
+
+/** A count per effect; one the answer leaves out is absent, and its tier shows no count. */
+export type EffectCounts = Partial<EffectTally>;
 
 /** A stored picture as the service references it. */
 export type AttachmentRef = number | string;
@@ -137,8 +143,10 @@ export interface OwnershipHistoryEntry {
 export interface CertificateInfo {
   cert_url: string;
   serial_token: string;
-  serial_number: number;
-  total_print: number;
+  /** Absent when the answer holds none: the certificate then shows no serial-number row. */
+  serial_number?: number;
+  /** Absent when the answer holds none: the design's print run stands in. */
+  total_print?: number;
   redeemed_at: string;
   history: OwnershipHistoryEntry[];
 }
@@ -156,7 +164,7 @@ export interface PhotocardCodeDetail {
   fused_from: { effect: CardEffect }[];
 }
 
-export type EffectCounters = EffectTally & { total: number };
+export type EffectCounters = EffectCounts & { total?: number };
 
 export interface EffectRates {
   enabled: boolean;
@@ -189,7 +197,7 @@ export const readRarity = (value: unknown): Rarity => textOf(value) || 'Common';
 const readAttachment = (value: unknown): AttachmentRef | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
-const readCatalogCard = shapeOf<CatalogCard>({
+const readCatalogRecord = shapeOf<CatalogCard>({
   id: numberOr,
   series: textOf,
   member: textOf,
@@ -198,8 +206,8 @@ const readCatalogCard = shapeOf<CatalogCard>({
   total_print: numberOr,
   img_front: readAttachment,
   img_back: readAttachment,
-  img_front_url: textOrNull,
-  img_back_url: textOrNull,
+  img_front_url: webAddressOrNull,
+  img_back_url: webAddressOrNull,
   available: numberOr,
   redeemed: numberOr,
   owned: flagOf,
@@ -207,6 +215,9 @@ const readCatalogCard = shapeOf<CatalogCard>({
   stars: numberOr,
   effect: readOptionalEffect,
 });
+
+/** A design is opened and keyed by its id: one whose id does not read is left out. */
+const readCatalogCard = keyedBy(['id'], readCatalogRecord);
 
 const readCatalogPage = shapeOf<CatalogPage>({
   cards: recordsField(readCatalogCard),
@@ -220,20 +231,26 @@ const readCatalogFilters = shapeOf<CatalogFilters>({
   rarities: textsOf,
 });
 
-export const readOwnedCard = shapeOf<OwnedCard>({
+const readOwnedRecord = shapeOf<OwnedCard>({
   id: numberOr,
   code_id: numberOrAbsent,
   photocard_id: numberOr,
   series: textOf,
   member: textOf,
   version: textOrAbsent,
-  front_url: textOrAbsent,
-  back_url: textOrAbsent,
+  front_url: webAddressOrAbsent,
+  back_url: webAddressOrAbsent,
   assigned_at: textOf,
   owner_count: numberOr,
   rarity: (value) => (value === undefined ? undefined : readRarity(value)),
   effect: readOptionalEffect,
 });
+
+/**
+ * A copy is shown, chosen, sent and shared by its code id and opened by its design id: one
+ * whose ids do not both read is left out, so no action can send an id it never had.
+ */
+const readOwnedCard = keyedBy(['id', 'photocard_id'], readOwnedRecord);
 
 const readOwnedCardList = shapeOf<OwnedCardList>({
   cards: recordsField(readOwnedCard),
@@ -245,7 +262,7 @@ const readRedeemResult = shapeOf<RedeemResult>({
   id: numberOr,
   photocard_id: numberOr,
   msg: textOf,
-  card: recordReader(readCatalogCard),
+  card: recordReader(readCatalogRecord),
 });
 
 const readTransferResult = shapeOf<TransferResult>({
@@ -257,8 +274,8 @@ const readTransferResult = shapeOf<TransferResult>({
 const certificateShape: Shape<CertificateInfo> = {
   cert_url: textOf,
   serial_token: textOf,
-  serial_number: numberOr,
-  total_print: numberOr,
+  serial_number: numberOrAbsent,
+  total_print: numberOrAbsent,
   redeemed_at: textOf,
   history: recordsField(
     shapeOf<OwnershipHistoryEntry>({
@@ -292,7 +309,14 @@ const tallyShape: Shape<EffectTally> = {
   aurora: numberOr,
 };
 
-const readEffectCounters = shapeOf<EffectCounters>({ ...tallyShape, total: numberOr });
+const readEffectCounters = shapeOf<EffectCounters>({
+  holo: numberOrAbsent,
+  prism: numberOrAbsent,
+  foil: numberOrAbsent,
+  lenticular: numberOrAbsent,
+  aurora: numberOrAbsent,
+  total: numberOrAbsent,
+});
 const readEffectRates = shapeOf<EffectRates>({
   enabled: flagOf,
   rates: recordReader(shapeOf<EffectTally>(tallyShape)),
@@ -310,7 +334,7 @@ const readFuseResult = shapeOf<FuseResult>({
   pity_counter_after: numberOr,
 });
 
-const readShareVideo = shapeOf<ShareVideoInfo>({ url: textOf, mime: textOrAbsent });
+const readShareVideo = shapeOf<ShareVideoInfo>({ url: webAddressOf, mime: textOrAbsent });
 
 const DEFAULT_CATALOG_PAGE_SIZE = 100;
 
@@ -371,7 +395,7 @@ export function getPhotocard(id: number, options: GetOptions = {}): Promise<Cata
           return fixtureCard;
         },
       ),
-  ).then(recordReader(readCatalogCard));
+  ).then(recordReader(readCatalogRecord));
 }
 
 export function redeemPhotocardCode(redeem_code: string): Promise<RedeemResult> {

@@ -1,6 +1,7 @@
 import { getPostReactions, getRoomPosts, reactRoomPost } from '@/api/posts';
 import { setMockMode } from '@/api/testing/mock-mode';
 import { apiFailure, recorder } from '@/api/testing/recording-client';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -148,7 +149,7 @@ describe('mock mode', () => {
 describe('odd posts', () => {
   beforeEach(() => setMockMode(false));
 
-  test('a null post is dropped; odd pictures, texts and counts are read, not drawn', async () => {
+  test('a null post is dropped; odd pictures and texts are read, not drawn; counts read as numbers', async () => {
     recorder.answer({
       posts: [
         null,
@@ -171,8 +172,52 @@ describe('odd posts', () => {
         author_name: '',
         avatar_url: null,
         images: ['https://velinox.test/a.jpg', { type: 'video' }],
-        reactions: { '❤️': 2 },
+        reactions: { '🔥': 3, '❤️': 2 },
       }),
     ]);
   });
 });
+
+describeReading([
+  {
+    name: 'posts: ids and times as texts read; media off the web is dropped; no id, no post',
+    call: () => getRoomPosts(),
+    answer: {
+      posts: [
+        {
+          id: '9005',
+          created_ts: '1767225600',
+          avatar_url: 'file:///a.jpg',
+          images: [
+            'javascript:x',
+            'https://v.test/a.jpg',
+            { url: 'data:x', video_url: 'https://v.test/v.mp4', type: 'video' },
+          ],
+        },
+        { text: 'No id' },
+      ],
+      has_more: true,
+    },
+    reads: {
+      posts: [
+        {
+          id: 9005,
+          created_ts: 1_767_225_600,
+          avatar_url: null,
+          images: [
+            'https://v.test/a.jpg',
+            { url: '', video_url: 'https://v.test/v.mp4', type: 'video' },
+          ],
+        },
+      ],
+    },
+    absent: ['posts.1'],
+  },
+  {
+    name: 'reaction counts as texts read as numbers',
+    call: () => getPostReactions([9005]),
+    answer: { reactions: { '9005': { counts: { '🔥': '3', '❤️': 'x' }, my: null } } },
+    reads: { '9005': { counts: { '🔥': 3 }, my: null } },
+    exactly: true,
+  },
+]);

@@ -4,8 +4,10 @@ import type { MediaItem } from '@/foundation/format';
 import { apiClient } from '@/foundation/http/api-client';
 import {
   isRecord,
+  keyedBy,
   listOf,
   numberOr,
+  numberOrAbsent,
   recordOr,
   recordReader,
   recordsField,
@@ -13,6 +15,9 @@ import {
   textOf,
   textOrAbsent,
   textOrNull,
+  webAddressOf,
+  webAddressOrAbsent,
+  webAddressOrNull,
   type WireRecord,
 } from '@/foundation/wire-values';
 
@@ -58,26 +63,32 @@ export interface RoomPostReaction {
   counts: ReactionCounts;
 }
 
-/** Emoji counts: entries that are not numbers are dropped. */
+/** Emoji counts: entries that do not read as numbers are dropped. */
 function readReactionCounts(value: unknown): ReactionCounts {
-  return Object.fromEntries(
-    Object.entries(recordOr(value)).filter(
-      (entry): entry is [string, number] =>
-        typeof entry[1] === 'number' && Number.isFinite(entry[1]),
-    ),
-  );
+  const counts: ReactionCounts = {};
+  for (const [emoji, count] of Object.entries(recordOr(value))) {
+    const read = numberOrAbsent(count);
+    if (read !== undefined) counts[emoji] = read;
+  }
+  return counts;
 }
 
 const readMediaRecord = shapeOf<Exclude<MediaItem, string>>({
-  url: textOrAbsent,
+  url: webAddressOrAbsent,
   type: textOrAbsent,
-  video_url: textOrAbsent,
+  video_url: webAddressOrAbsent,
 });
 
-/** A media entry: a bare address, or a record whose fields are texts; anything else is dropped. */
+/**
+ * A media entry: a bare web address, or a record whose addresses are web addresses;
+ * anything else, a bare address off the web included, is dropped.
+ */
 function readMediaItems(value: unknown): MediaItem[] {
   return listOf(value).flatMap((item): MediaItem[] => {
-    if (typeof item === 'string') return [textOf(item)];
+    if (typeof item === 'string') {
+      const address = webAddressOf(item);
+      return address ? [address] : [];
+    }
     return isRecord(item) ? [readMediaRecord(item)] : [];
   });
 }
@@ -87,7 +98,7 @@ const readRoomPost = shapeOf<RoomPost>({
   member_name: textOrAbsent,
   author_name: textOf,
   author_screen: textOf,
-  avatar_url: textOrNull,
+  avatar_url: webAddressOrNull,
   text: textOf,
   images: readMediaItems,
   tweet_url: textOf,
@@ -98,7 +109,8 @@ const readRoomPost = shapeOf<RoomPost>({
 });
 
 const readRoomPostsPage = shapeOf<RoomPostsPage>({
-  posts: recordsField(readRoomPost),
+  // A post is reacted to, and paged after, by its id: one without an id is left out.
+  posts: recordsField(keyedBy(['id'], readRoomPost)),
   has_more: (value) => value === true,
 });
 

@@ -11,6 +11,7 @@ import { setMockMode } from '@/api/testing/mock-mode';
 import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
 import { samplePublicProfile } from '@/api/fixtures/profiles';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -166,3 +167,55 @@ describe('odd answers', () => {
     ]);
   });
 });
+
+describeReading([
+  ...[{}, { user: null }, { user: 'Rina' }, null].map((answer) => ({
+    name: `an own profile answered ${JSON.stringify(answer)} holds no user: a failed load`,
+    call: () => getProfileMe(),
+    answer,
+    reads: null,
+    exactly: true,
+  })),
+  {
+    name: 'the own profile: an id as text reads; an avatar off the web is none, a missing one absent',
+    call: () => getProfileMe(),
+    answer: {
+      user: { id: '11', avatar_url: 'file:///me.jpg' },
+      stats: { cheki_count: '3' },
+      badge_tier: {
+        cheki_needed: '47',
+        progress_pct: '55',
+        next: { label: 'Core Circle', min: '50' },
+      },
+    },
+    reads: {
+      user: { id: 11, avatar_url: '' },
+      stats: { cheki_count: 3 },
+      badge_tier: { cheki_needed: 47, progress_pct: 55, next: { min: 50 } },
+    },
+  },
+  {
+    name: 'a user without id or avatar leaves them absent',
+    call: () => getProfileMe(),
+    answer: { user: { display_name: 'Rina' } },
+    reads: { user: { display_name: 'Rina', role: '' } },
+    absent: ['user.id', 'user.avatar_url'],
+  },
+  {
+    name: 'a public profile: counts as texts read, card pictures off the web are none',
+    call: () => getPublicProfile(5),
+    answer: {
+      user: { id: '5' },
+      overview: { total_cards: '8' },
+      cards: [{ rc_id: '1', img_url: 'javascript:x' }],
+    },
+    reads: { user: { id: 5 }, overview: { total_cards: 8 }, cards: [{ rc_id: 1, img_url: '' }] },
+  },
+  {
+    name: 'an avatar upload without an address leaves it absent',
+    call: () => uploadProfileAvatar({ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }),
+    answer: { attachment_id: '9' },
+    reads: { attachment_id: 9 },
+    absent: ['avatar_url'],
+  },
+]);

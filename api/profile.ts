@@ -23,16 +23,19 @@ import {
   shapeOf,
   textOf,
   textOrAbsent,
+  webAddressOf,
+  webAddressOrAbsent,
   type WireRecord,
 } from '@/foundation/wire-values';
 
 export interface ProfileMeUser {
-  id: number;
+  /** Absent when the answer holds none. */
+  id?: number;
   display_name: string;
   username: string;
   email: string;
-  /** Empty for none. */
-  avatar_url: string;
+  /** Empty for none; absent when the answer leaves it out, which says nothing of it. */
+  avatar_url?: string;
   /** The fan's community id, such as "VNX-0011". */
   supporter_id: string;
   joined: string;
@@ -70,6 +73,7 @@ export interface OshiInfo {
   name: string;
   /** The member's role in the group. */
   position: string;
+  /** Empty for none. */
   photo_url: string;
 }
 
@@ -103,9 +107,14 @@ export interface ProfileUpdate {
   oshi: string;
 }
 
+/**
+ * The uploaded picture; an address the answer leaves out is absent. The address is the
+ * service's echo of the fan's own upload: the editor takes it only as a web address or as
+ * the very file the fan picked.
+ */
 export interface AvatarUpload {
-  avatar_url: string;
-  attachment_id: number;
+  avatar_url?: string;
+  attachment_id?: number;
 }
 
 export interface PublicProfileUser {
@@ -239,11 +248,11 @@ const readBadgeTier = shapeOf<BadgeTierProgress>({
 const readProfileMe = shapeOf<ProfileMe>({
   user: recordReader(
     shapeOf<ProfileMeUser>({
-      id: numberOr,
+      id: numberOrAbsent,
       display_name: textOf,
       username: textOf,
       email: textOf,
-      avatar_url: textOf,
+      avatar_url: webAddressOrAbsent,
       supporter_id: textOf,
       joined: textOf,
       instagram: textOf,
@@ -257,23 +266,29 @@ const readProfileMe = shapeOf<ProfileMe>({
   badge_tier: recordReader(readBadgeTier),
   oshi_info: (value) =>
     isRecord(value)
-      ? shapeOf<OshiInfo>({ found: flagOf, name: textOf, position: textOf, photo_url: textOf })(
-          value,
-        )
+      ? shapeOf<OshiInfo>({
+          found: flagOf,
+          name: textOf,
+          position: textOf,
+          photo_url: webAddressOf,
+        })(value)
       : undefined,
   badges: recordsField(readBadge),
   generated_at: textOf,
 });
 
-/** The own profile; null for an answer that is no record, which fails the load. */
+/**
+ * The own profile; null for an answer that holds no user record, which fails the load: a
+ * profile without its user would leave the fan nameless, and an administrator a fan.
+ */
 const ownProfileOf = (answer: unknown): ProfileMe | null =>
-  isRecord(answer) ? readProfileMe(answer) : null;
+  isRecord(answer) && isRecord(answer.user) ? readProfileMe(answer) : null;
 
 const readRankingRow = shapeOf<RankingRow>({
   rank: numberOr,
   user_id: numberOr,
   name: textOf,
-  avatar: textOrAbsent,
+  avatar: webAddressOrAbsent,
   val: numberOr,
   is_me: flagOf,
 });
@@ -281,7 +296,7 @@ const readRankingRow = shapeOf<RankingRow>({
 const readPhotobook = shapeOf<ProfilePhotobook>({
   id: numberOrAbsent,
   product_id: numberOrAbsent,
-  cover_url: textOrAbsent,
+  cover_url: webAddressOrAbsent,
   member: textOrAbsent,
   title: textOrAbsent,
 });
@@ -292,7 +307,7 @@ const readPublicProfile = shapeOf<PublicProfile>({
       id: numberOr,
       display_name: textOf,
       username: textOf,
-      avatar_url: textOrAbsent,
+      avatar_url: webAddressOrAbsent,
       supporter_id: textOrAbsent,
       joined: textOf,
       is_me: flagOf,
@@ -306,7 +321,7 @@ const readPublicProfile = shapeOf<PublicProfile>({
       series: textOf,
       member: textOf,
       version: textOf,
-      img_url: textOrAbsent,
+      img_url: webAddressOrAbsent,
       rarity: readRarity,
       stars: numberOr,
       owners: numberOr,
@@ -343,7 +358,7 @@ export const readPinnedPhotocard = shapeOf<PinnedPhotocard>({
   series: textOf,
   member: textOf,
   version: textOf,
-  img_url: textOf,
+  img_url: webAddressOf,
   rarity: readRarity,
   stars: numberOr,
   owners: numberOr,
@@ -381,7 +396,11 @@ export function uploadProfileAvatar(file: UploadFile): Promise<AvatarUpload> {
         servicePath('profile/avatar'),
         multipartBody().file('avatar_file', file).form,
       ),
-  ).then(recordReader(shapeOf<AvatarUpload>({ avatar_url: textOf, attachment_id: numberOr })));
+  ).then(
+    recordReader(
+      shapeOf<AvatarUpload>({ avatar_url: textOrAbsent, attachment_id: numberOrAbsent }),
+    ),
+  );
 }
 
 /** Null when the answer names no user. */

@@ -18,6 +18,7 @@ import {
 } from '@/api/shop';
 import { setMockMode } from '@/api/testing/mock-mode';
 import { recorder } from '@/api/testing/recording-client';
+import { describeReading } from '@/api/testing/reading-cases';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
@@ -413,14 +414,16 @@ describe('odd answers', () => {
     },
   );
 
-  test.each([null, {}])('a checkout answered %j is a placed order too', async (answer) => {
-    recorder.answer(answer);
-    await expect(cartCheckout({ nama: 'Rina', whatsapp: 'n/a', file: proof })).resolves.toEqual({
-      message: '',
-      order_number: '',
-      total: 0,
-    });
-  });
+  test.each([null, {}])(
+    'a checkout answered %j is a placed order too, its amount unknown rather than 0',
+    async (answer) => {
+      recorder.answer(answer);
+      await expect(cartCheckout({ nama: 'Rina', whatsapp: 'n/a', file: proof })).resolves.toEqual({
+        message: '',
+        order_number: '',
+      });
+    },
+  );
 
   test('a null flash item and a null order are dropped; numeric texts read as numbers', async () => {
     recorder.answer({ items: [null, { id: 3, name: 'Pack', discount_percent: '20' }], total: 'x' });
@@ -451,3 +454,160 @@ describe('odd answers', () => {
     expect(products[0]).toMatchObject({ id: 5, title: 'Photobook', price: 85000, members: [] });
   });
 });
+
+const JS = 'javascript:alert(1)';
+const FILE = 'file:///data/secret.jpg';
+const DATA = 'data:text/html,x';
+
+describeReading([
+  {
+    name: 'packs: numeric texts are numbers, flags read in their four spellings',
+    call: getPcShop,
+    answer: {
+      packages: [
+        { id: '3', price: ' 12000 ', color_points: '5', remaining: '88', habis: 1, low: 'true' },
+        { id: 4, price: 10, habis: '1', exclusive: 'false' },
+        { id: 5, price: 10, habis: 'true', low: '0' },
+        { id: 6, price: 10, habis: 0 },
+      ],
+    },
+    reads: {
+      packages: [
+        { id: 3, price: 12000, color_points: 5, remaining: 88, habis: true, low: true },
+        { id: 4, habis: true, exclusive: false },
+        { id: 5, habis: true, low: false },
+        { id: 6, habis: false },
+      ],
+    },
+  },
+  {
+    name: 'a pack without a price that reads has none; one without an id is left out',
+    call: getPcShop,
+    answer: { packages: [{ id: 1, price: 'abc' }, { id: 2 }, { name: 'No id', price: 5 }] },
+    reads: { packages: [{ id: 1 }, { id: 2 }] },
+    absent: ['packages.0.price', 'packages.1.price', 'packages.2'],
+  },
+  {
+    name: 'pictures off the web are no pictures',
+    call: getPcShop,
+    answer: {
+      packages: [
+        { id: 1, cover_url: JS },
+        { id: 2, cover_url: 'https://v.test/a.jpg' },
+      ],
+    },
+    reads: { packages: [{ cover_url: null }, { cover_url: 'https://v.test/a.jpg' }] },
+  },
+  {
+    name: 'products: a numeric-text price reads, a missing one is absent, a data picture is none',
+    call: () => getDigitalStore(),
+    answer: {
+      products: [
+        { id: '7', price: '85000', thumb_url: DATA },
+        { id: 8, is_promo: '1' },
+      ],
+    },
+    reads: {
+      products: [
+        { id: 7, price: 85000, thumb_url: null },
+        { id: 8, is_promo: true },
+      ],
+    },
+    absent: ['products.1.price'],
+  },
+  {
+    name: 'flash items: the flash price as text reads; without one it is absent',
+    call: getFlashSale,
+    answer: {
+      items: [
+        {
+          id: 1,
+          harga_fs: '9000',
+          discount_percent: '10',
+          ends_at_unix: '1900000000',
+          thumb: FILE,
+        },
+        { id: 2, harga_asli: 5 },
+        { name: 'No id', harga_fs: 1 },
+      ],
+    },
+    reads: {
+      items: [
+        { id: 1, harga_fs: 9000, discount_percent: 10, ends_at_unix: 1_900_000_000, thumb: '' },
+        { id: 2 },
+      ],
+    },
+    absent: ['items.1.harga_fs', 'items.2'],
+  },
+  {
+    name: 'the static QRIS picture off the web is none',
+    call: getShopPayment,
+    answer: { info_pembayaran: 'Bayar', qris_image: JS, form_aktif: '1' },
+    reads: { qris_image: '', form_aktif: true },
+  },
+  {
+    name: 'a cart answer without a list of lines says nothing of the cart',
+    call: () => getCart(),
+    answer: { total: 0, cart_count: 0 },
+    reads: null,
+    exactly: true,
+  },
+  {
+    name: 'cart lines: ids and prices as texts read; missing ones stay absent',
+    call: () => getCart(),
+    answer: {
+      items: [
+        { cart_item_id: '5', qty: '2', subtotal: '24000', thumb: FILE },
+        { qty: 1, subtotal: 'x' },
+      ],
+      total_fmt: 'Rp 24.000',
+      cart_count: '2',
+    },
+    reads: {
+      items: [{ cart_item_id: 5, qty: 2, subtotal: 24000, thumb: '' }, { qty: 1 }],
+      cart_count: 2,
+    },
+    absent: ['total', 'items.1.cart_item_id', 'items.1.subtotal'],
+  },
+  {
+    name: 'a change the service took but answered without a cart is no cart',
+    call: () => updateCartItem(5, 2),
+    answer: { ok: true },
+    reads: null,
+    exactly: true,
+  },
+  {
+    name: 'an add answer without a count leaves the count absent',
+    call: () => addToCart({ item_type: 'package', ref_id: 1, qty: 1 }),
+    answer: { message: 'Masuk' },
+    reads: { message: 'Masuk' },
+    absent: ['cart_count'],
+  },
+  {
+    name: 'pack orders: an id and counts as texts read; a missing id and count stay absent',
+    call: () => getMyOrders(),
+    answer: {
+      orders: [
+        { id: '9', qty: '2', opened_count: '1', can_open: '1', cover_url: DATA },
+        { qty: 1, can_open: true },
+      ],
+    },
+    reads: {
+      orders: [{ id: 9, qty: 2, opened_count: 1, can_open: true, cover_url: null }, { qty: 1 }],
+    },
+    absent: ['orders.1.id', 'orders.1.opened_count'],
+  },
+  {
+    name: 'an opened pack: card pictures off the web are none; counts it leaves out are absent',
+    call: () => openShopOrder(1),
+    answer: { cards: [{ code_id: '900', stars: '3', front_url: FILE, back_url: JS }] },
+    reads: { cards: [{ code_id: 900, stars: 3, front_url: '', back_url: '' }] },
+    absent: ['opened_count', 'remaining', 'qty'],
+  },
+  {
+    name: 'photobooks: the cover and the file link are web addresses or nothing',
+    call: getMyPhotobooks,
+    answer: { items: [{ order_id: '4', cover_url: JS, link_internal: FILE }] },
+    reads: { items: [{ order_id: 4, cover_url: '', link_internal: '' }] },
+  },
+]);

@@ -21,6 +21,8 @@ import type { ServerDateTime } from '@/foundation/time/wib';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
+  isRecord,
+  keyedBy,
   numberOr,
   numberOrAbsent,
   numberOrNull,
@@ -30,9 +32,11 @@ import {
   type Shape,
   shapeOf,
   textOf,
-  textOrAbsent,
   textOrNull,
   textsOf,
+  webAddressOf,
+  webAddressOrAbsent,
+  webAddressOrNull,
 } from '@/foundation/wire-values';
 
 /** How much of a pack or product is left, as both carry it. */
@@ -52,7 +56,8 @@ export interface ShopPackage extends StockState {
   id: number;
   name: string;
   description: string;
-  price: number;
+  /** Absent when the answer holds none: the pack shows no price and cannot be paid. */
+  price?: number;
   price_fmt: string;
   /** Former price, shown struck through when above `price`. */
   price_compare?: number;
@@ -80,7 +85,8 @@ export interface ShopProduct extends StockState {
   kategori: string;
   /** "digital", "fisik" or "merch". */
   tipe: string;
-  price: number;
+  /** Absent when the answer holds none: the product shows no price and cannot be paid. */
+  price?: number;
   price_old: number;
   price_fmt: string;
   price_old_fmt: string;
@@ -139,8 +145,8 @@ export interface FlashSaleItem {
   discount_percent: number;
   harga_asli: number;
   harga_asli_fmt: string;
-  /** The amount charged while the sale runs. */
-  harga_fs: number;
+  /** The amount charged while the sale runs; absent when the answer holds none. */
+  harga_fs?: number;
   harga_fs_fmt: string;
   /** Unix seconds; 0 or less means no end. */
   ends_at_unix: number;
@@ -192,7 +198,8 @@ export interface ProductOrderInput {
 
 /** A pack order of the fan. */
 export interface ShopOrder {
-  id: number;
+  /** Absent when the answer holds none: no pack of the order can then be opened. */
+  id?: number;
   order_number: string;
   package_id: number;
   package_name: string;
@@ -206,7 +213,8 @@ export interface ShopOrder {
   is_gift: boolean;
   gift_note: string | null;
   created_at: string;
-  opened_count: number;
+  /** Absent when the answer holds none: the pack opening then keeps its own count. */
+  opened_count?: number;
   all_opened: boolean;
   can_open: boolean;
 }
@@ -231,16 +239,18 @@ export interface OpenedCard {
   stars: number;
 }
 
+/** Counts the answer leaves out are absent: the caller reads the orders again. */
 export interface OpenOrderResult {
   ok: boolean;
   cards: OpenedCard[];
-  opened_count: number;
-  qty: number;
-  remaining: number;
+  opened_count?: number;
+  qty?: number;
+  remaining?: number;
 }
 
 export interface CartItem {
-  cart_item_id: number;
+  /** Absent when the answer holds none: the line can then be neither changed nor removed. */
+  cart_item_id?: number;
   /** "package" or "digital". */
   item_type: string;
   name: string;
@@ -250,14 +260,16 @@ export interface CartItem {
   /** A warning such as stock trouble; empty for none. */
   problem: string;
   qty: number;
-  subtotal: number;
+  /** Absent when the answer holds none: the line shows no price. */
+  subtotal?: number;
 }
 
 export interface Cart {
   items: CartItem[];
-  total: number;
+  /** Absent when the answer holds none: the cart shows no amount to pay. */
+  total?: number;
   total_fmt: string;
-  cart_count: number;
+  cart_count?: number;
 }
 
 export interface CartAddInput {
@@ -273,7 +285,8 @@ export interface CartAddInput {
 
 export interface CartAddResult {
   message: string;
-  cart_count: number;
+  /** Absent when the answer holds none: the held count stays. */
+  cart_count?: number;
 }
 
 export interface CartCheckoutInput {
@@ -285,7 +298,7 @@ export interface CartCheckoutInput {
 export interface CartCheckoutResult {
   message: string;
   order_number: string;
-  total: number;
+  total?: number;
 }
 
 /** A digital photobook the fan bought. */
@@ -317,7 +330,7 @@ const readShopPackage = shapeOf<ShopPackage>({
   id: numberOr,
   name: textOf,
   description: textOf,
-  price: numberOr,
+  price: numberOrAbsent,
   price_fmt: textOf,
   price_compare: numberOrAbsent,
   color_points: numberOr,
@@ -325,7 +338,7 @@ const readShopPackage = shapeOf<ShopPackage>({
   random_qty: numberOr,
   card_count: numberOr,
   dist_label: textOf,
-  cover_url: textOrNull,
+  cover_url: webAddressOrNull,
   sale_badge: textOf,
   exclusive: flagOf,
 });
@@ -336,14 +349,14 @@ const readShopProduct = shapeOf<ShopProduct>({
   title: textOf,
   kategori: textOf,
   tipe: textOf,
-  price: numberOr,
+  price: numberOrAbsent,
   price_old: numberOr,
   price_fmt: textOf,
   price_old_fmt: textOf,
   is_promo: flagOf,
   discount_pct: numberOr,
   promo_end: numberOr,
-  thumb_url: textOrNull,
+  thumb_url: webAddressOrNull,
   halaman: numberOr,
   format: textOf,
   ukuran: textOf,
@@ -358,13 +371,13 @@ const readShopProduct = shapeOf<ShopProduct>({
 });
 
 const readPcShop = shapeOf<PcShop>({
-  packages: recordsField(readShopPackage),
+  packages: recordsField(keyedBy(['id'], readShopPackage)),
   total: numberOr,
   shop_url: textOf,
 });
 
 const readDigitalStore = shapeOf<DigitalStore>({
-  products: recordsField(readShopProduct),
+  products: recordsField(keyedBy(['id'], readShopProduct)),
   total: numberOr,
   shop_url: textOf,
 });
@@ -383,18 +396,21 @@ const readMilestone = shapeOf<Milestone>({
 
 const readFlashSale = shapeOf<FlashSale>({
   items: recordsField(
-    shapeOf<FlashSaleItem>({
-      type: textOf,
-      id: numberOr,
-      name: textOf,
-      thumb: textOf,
-      discount_percent: numberOr,
-      harga_asli: numberOr,
-      harga_asli_fmt: textOf,
-      harga_fs: numberOr,
-      harga_fs_fmt: textOf,
-      ends_at_unix: numberOr,
-    }),
+    keyedBy(
+      ['id'],
+      shapeOf<FlashSaleItem>({
+        type: textOf,
+        id: numberOr,
+        name: textOf,
+        thumb: webAddressOf,
+        discount_percent: numberOr,
+        harga_asli: numberOr,
+        harga_asli_fmt: textOf,
+        harga_fs: numberOrAbsent,
+        harga_fs_fmt: textOf,
+        ends_at_unix: numberOr,
+      }),
+    ),
   ),
   soonest_end_unix: numberOr,
   total: numberOr,
@@ -402,7 +418,7 @@ const readFlashSale = shapeOf<FlashSale>({
 
 const readShopPayment = shapeOf<ShopPaymentInfo>({
   info_pembayaran: textOf,
-  qris_image: textOf,
+  qris_image: webAddressOf,
   form_aktif: flagOf,
 });
 
@@ -419,11 +435,11 @@ const readOrderReceipt = shapeOf<OrderReceipt>({
 });
 
 const readShopOrder = shapeOf<ShopOrder>({
-  id: numberOr,
+  id: numberOrAbsent,
   order_number: textOf,
   package_id: numberOr,
   package_name: textOf,
-  cover_url: textOrNull,
+  cover_url: webAddressOrNull,
   qty: numberOr,
   harga: numberOr,
   price_fmt: textOf,
@@ -432,7 +448,7 @@ const readShopOrder = shapeOf<ShopOrder>({
   is_gift: flagOf,
   gift_note: textOrNull,
   created_at: textOf,
-  opened_count: numberOr,
+  opened_count: numberOrAbsent,
   all_opened: flagOf,
   can_open: flagOf,
 });
@@ -450,8 +466,8 @@ const readOpenedCard = shapeOf<OpenedCard>({
   version: textOf,
   serial: textOf,
   serial_token: textOf,
-  front_url: textOrAbsent,
-  back_url: textOrAbsent,
+  front_url: webAddressOrAbsent,
+  back_url: webAddressOrAbsent,
   description: textOf,
   rarity: readRarity,
   stars: numberOr,
@@ -460,37 +476,41 @@ const readOpenedCard = shapeOf<OpenedCard>({
 const readOpenOrderResult = shapeOf<OpenOrderResult>({
   ok: okFlag,
   cards: recordsField(readOpenedCard),
-  opened_count: numberOr,
-  qty: numberOr,
-  remaining: numberOr,
+  opened_count: numberOrAbsent,
+  qty: numberOrAbsent,
+  remaining: numberOrAbsent,
 });
 
-const readCart = shapeOf<Cart>({
+const readCartRecord = shapeOf<Cart>({
   items: recordsField(
     shapeOf<CartItem>({
-      cart_item_id: numberOr,
+      cart_item_id: numberOrAbsent,
       item_type: textOf,
       name: textOf,
-      thumb: textOf,
+      thumb: webAddressOf,
       kategori_label: textOf,
       ukuran: textOf,
       problem: textOf,
       qty: numberOr,
-      subtotal: numberOr,
+      subtotal: numberOrAbsent,
     }),
   ),
-  total: numberOr,
+  total: numberOrAbsent,
   total_fmt: textOf,
-  cart_count: numberOr,
+  cart_count: numberOrAbsent,
 });
 
-const readCartAddResult = shapeOf<CartAddResult>({ message: textOf, cart_count: numberOr });
+/** A cart; null for an answer without a list of lines, which says nothing of the cart. */
+const readCart = (answer: unknown): Cart | null =>
+  isRecord(answer) && Array.isArray(answer.items) ? readCartRecord(answer) : null;
+
+const readCartAddResult = shapeOf<CartAddResult>({ message: textOf, cart_count: numberOrAbsent });
 
 /** A checkout that went through; as with an order, any 2xx answer is a placed one. */
 const readCartCheckoutResult = shapeOf<CartCheckoutResult>({
   message: textOf,
   order_number: textOf,
-  total: numberOr,
+  total: numberOrAbsent,
 });
 
 const readPhotobookList = shapeOf<PhotobookList>({
@@ -498,9 +518,9 @@ const readPhotobookList = shapeOf<PhotobookList>({
     shapeOf<Photobook>({
       order_id: numberOr,
       title: textOf,
-      cover_url: textOrAbsent,
+      cover_url: webAddressOrAbsent,
       bought_at: textOf,
-      link_internal: textOrAbsent,
+      link_internal: webAddressOrAbsent,
     }),
   ),
   total: numberOr,
@@ -602,11 +622,12 @@ export function openShopOrder(orderId: number): Promise<OpenOrderResult> {
   ).then(recordReader(readOpenOrderResult));
 }
 
-export function getCart(options: GetOptions = {}): Promise<Cart> {
+/** Null for an answer without a list of lines. */
+export function getCart(options: GetOptions = {}): Promise<Cart | null> {
   const fixture = () => EMPTY_CART;
   return mockOrRouteFallback(fixture, () =>
     apiClient.get<unknown>(servicePath('cart'), undefined, options),
-  ).then(recordReader(readCart));
+  ).then(readCart);
 }
 
 export function addToCart(input: CartAddInput): Promise<CartAddResult> {
@@ -616,18 +637,20 @@ export function addToCart(input: CartAddInput): Promise<CartAddResult> {
   ).then(recordReader(readCartAddResult));
 }
 
-export function updateCartItem(cart_item_id: number, qty: number): Promise<Cart> {
+/** The cart after the change; null when the service took it but answered no cart. */
+export function updateCartItem(cart_item_id: number, qty: number): Promise<Cart | null> {
   return mockOr(
     () => EMPTY_CART,
     () => apiClient.post<unknown>(servicePath('cart/update'), { cart_item_id, qty }),
-  ).then(recordReader(readCart));
+  ).then(readCart);
 }
 
-export function removeCartItem(cart_item_id: number): Promise<Cart> {
+/** The cart after the removal; null when the service took it but answered no cart. */
+export function removeCartItem(cart_item_id: number): Promise<Cart | null> {
   return mockOr(
     () => EMPTY_CART,
     () => apiClient.post<unknown>(servicePath('cart/remove'), { cart_item_id }),
-  ).then(recordReader(readCart));
+  ).then(readCart);
 }
 
 export function cartCheckout(input: CartCheckoutInput): Promise<CartCheckoutResult> {

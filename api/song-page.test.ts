@@ -2,6 +2,7 @@ import { getSongPage } from '@/api/song-page';
 import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE, readsBack } from '@/api/testing/service-cases';
 import { songPage } from '@/api/testing/wire-samples';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -25,3 +26,12 @@ test.each([null, '<html></html>', []])('a song page answered %j is none', async 
   recorder.answer(answer);
   await expect(getSongPage()).resolves.toBeNull();
 });
+
+describeReading([
+  {
+    name: 'a background or audio off the web is none',
+    call: getSongPage,
+    answer: { title: 'Lagu', background_url: 'javascript:x', audio_url: 'file:///a.mp3' },
+    reads: { title: 'Lagu', background_url: '', audio_url: '' },
+  },
+]);

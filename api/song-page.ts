@@ -1,6 +1,12 @@
 import { servicePath } from '@/api/frame';
 import { apiClient } from '@/foundation/http/api-client';
-import { isRecord, shapeOf, textOf, textOrAbsent } from '@/foundation/wire-values';
+import {
+  isRecord,
+  shapeOf,
+  textOf,
+  textOrAbsent,
+  webAddressOrAbsent,
+} from '@/foundation/wire-values';
 
 /** Every optional text that is absent or empty hides its section. */
 export interface SongPage {
@@ -22,8 +28,8 @@ export interface SongPage {
 const readSongPage = shapeOf<SongPage>({
   title: textOf,
   subtitle: textOrAbsent,
-  background_url: textOrAbsent,
-  audio_url: textOrAbsent,
+  background_url: webAddressOrAbsent,
+  audio_url: webAddressOrAbsent,
   description: textOrAbsent,
   youtube_video_id: textOrAbsent,
   lyrics: textOrAbsent,

@@ -1,7 +1,16 @@
 import { mockOr, pathSegment, servicePath } from '@/api/frame';
 import { mockSongLike, sampleSongOfTheDay } from '@/api/fixtures/songs';
 import { apiClient, mockDelay } from '@/foundation/http/api-client';
-import { flagOf, numberOr, recordReader, shapeOf, textOf } from '@/foundation/wire-values';
+import {
+  flagOf,
+  flagOrAbsent,
+  numberOr,
+  numberOrAbsent,
+  recordReader,
+  shapeOf,
+  textOf,
+  webAddressOf,
+} from '@/foundation/wire-values';
 
 const readDailySong = shapeOf<DailySong>({
   id: numberOr,
@@ -9,7 +18,7 @@ const readDailySong = shapeOf<DailySong>({
   artist: textOf,
   youtube_video_id: textOf,
   youtube_url: textOf,
-  thumbnail_url: textOf,
+  thumbnail_url: webAddressOf,
   note: textOf,
   like_count: numberOr,
   is_liked: flagOf,
@@ -22,7 +31,7 @@ const readSongOfTheDay = shapeOf<SongOfTheDay>({
   song: recordReader(readDailySong),
 });
 
-const readSongLike = shapeOf<SongLike>({ liked: flagOf, count: numberOr });
+const readSongLike = shapeOf<SongLike>({ liked: flagOrAbsent, count: numberOrAbsent });
 
 export interface DailySong {
   id: number;
@@ -47,9 +56,10 @@ export interface SongOfTheDay {
   song: DailySong;
 }
 
+/** The like after the toggle; a value the answer leaves out is absent. */
 export interface SongLike {
-  liked: boolean;
-  count: number;
+  liked?: boolean;
+  count?: number;
 }
 
 /** Never fails: any failure of the request answers the built-in sample. */

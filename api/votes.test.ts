@@ -2,6 +2,7 @@ import { getVoteSessions, submitVote } from '@/api/votes';
 import { setMockMode } from '@/api/testing/mock-mode';
 import { recorder } from '@/api/testing/recording-client';
 import { describeServiceCases, NONE } from '@/api/testing/service-cases';
+import { describeReading } from '@/api/testing/reading-cases';
 
 jest.mock('@/foundation/http/api-client', () =>
   jest.requireActual('@/api/testing/recording-client').recordingClientModule(),
@@ -70,3 +71,44 @@ test('numeric texts for vote counts read as their numbers, so a vote adds one to
   expect(session.candidates).toEqual([{ id: 2, member_name: '', votes: 12840, vote_share: 0 }]);
   expect(session.voted_for).toBeNull();
 });
+
+describeReading([
+  {
+    name: 'sessions: votes and shares as texts read, flags in their spellings',
+    call: () => getVoteSessions(),
+    answer: {
+      sessions: [
+        {
+          id: '2',
+          total_votes: '3820',
+          already_voted: '0',
+          voted_for: '7',
+          candidates: [
+            { id: '7', votes: '3820', vote_share: '100.0', photo_url: 'file:///p.jpg' },
+            { member_name: 'No id' },
+          ],
+        },
+        { title: 'No id' },
+      ],
+    },
+    reads: {
+      sessions: [
+        {
+          id: 2,
+          total_votes: 3820,
+          already_voted: false,
+          voted_for: 7,
+          candidates: [{ id: 7, votes: 3820, vote_share: 100, photo_url: '' }],
+        },
+      ],
+    },
+    absent: ['sessions.1', 'sessions.0.candidates.1'],
+  },
+  {
+    name: 'a vote answer that says nothing leaves already_voted absent',
+    call: () => submitVote({ session_id: 2, candidate_id: 7 }),
+    answer: {},
+    reads: { ok: true, msg: '' },
+    absent: ['already_voted', 'new_total'],
+  },
+]);

@@ -1,16 +1,19 @@
 import { mockOr, servicePath } from '@/api/frame';
 import { loadVoteFixtures } from '@/api/fixtures/mock-only';
-import { apiClient } from '@/foundation/http/api-client';
+import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
+  flagOrAbsent,
+  keyedBy,
   numberOr,
+  numberOrAbsent,
   numberOrNull,
   okFlag,
   recordReader,
   recordsField,
   shapeOf,
   textOf,
-  textOrAbsent,
+  webAddressOrAbsent,
 } from '@/foundation/wire-values';
 
 export interface VoteCandidate {
@@ -51,18 +54,22 @@ export interface VoteRequest {
   candidate_id: number;
 }
 
+/**
+ * A vote the service took. `already_voted` is absent when the answer leaves it out: the
+ * vote then counts as cast, and the screen reads the sessions again for the real counts.
+ */
 export interface VoteCast {
   ok: boolean;
   msg: string;
   /** True when the account had voted before: nothing was counted. */
-  already_voted: boolean;
-  new_total: number;
+  already_voted?: boolean;
+  new_total?: number;
 }
 
 const readCandidate = shapeOf<VoteCandidate>({
   id: numberOr,
   member_name: textOf,
-  photo_url: textOrAbsent,
+  photo_url: webAddressOrAbsent,
   votes: numberOr,
   vote_share: numberOr,
 });
@@ -81,21 +88,27 @@ const readSession = shapeOf<VoteSession>({
   total_votes: numberOr,
   already_voted: flagOf,
   voted_for: numberOrNull,
-  candidates: recordsField(readCandidate),
+  // A candidate is voted for by its id: one without an id that reads is left out.
+  candidates: recordsField(keyedBy(['id'], readCandidate)),
 });
 
 const readVoteCast = shapeOf<VoteCast>({
   ok: okFlag,
   msg: textOf,
-  already_voted: flagOf,
-  new_total: numberOr,
+  already_voted: flagOrAbsent,
+  new_total: numberOrAbsent,
 });
 
-export function getVoteSessions(): Promise<VoteSessionList> {
+export function getVoteSessions(options: GetOptions = {}): Promise<VoteSessionList> {
   return mockOr<unknown>(
     async () => ({ sessions: (await loadVoteFixtures()).mockVoteSessions }),
-    () => apiClient.get<unknown>(servicePath('vote/sessions')),
-  ).then(recordReader(shapeOf<VoteSessionList>({ sessions: recordsField(readSession) })));
+    () => apiClient.get<unknown>(servicePath('vote/sessions'), undefined, options),
+  ).then(
+    recordReader(
+      // A session is voted in by its id: one without an id that reads is left out.
+      shapeOf<VoteSessionList>({ sessions: recordsField(keyedBy(['id'], readSession)) }),
+    ),
+  );
 }
 
 export function submitVote(record: VoteRequest): Promise<VoteCast> {

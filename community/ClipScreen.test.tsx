@@ -197,6 +197,22 @@ describe('redeem', () => {
     expect(screen.getByText('Top Clipper')).toBeTruthy();
   });
 
+  test.each([
+    ['a failed re-read', () => rewardsMock.mockRejectedValue(new ApiError('network', 'down'))],
+    ['a re-read that is no record', () => rewardsMock.mockResolvedValue(null)],
+  ])(
+    'a redeem answered without a balance, then %s, keeps the balance shown',
+    async (_name, reRead) => {
+      await press('clip-tab-redeem');
+      redeemMock.mockResolvedValue({ ok: true, id: 1, status: 'pending', msg: 'Reward diproses.' });
+      reRead();
+      fireEvent.press(within(screen.getByTestId('reward-merch')).getByText('Tukar'));
+      await act(async () => alerts.press('Tukar'));
+      expect(alerts.last()).toMatchObject({ title: 'Berhasil!' });
+      expect(within(screen.getByTestId('clip-balance')).getByText('1.050')).toBeTruthy();
+    },
+  );
+
   test('cancel sends nothing; a failed redeem alerts and keeps the balance', async () => {
     await press('clip-tab-redeem');
     fireEvent.press(within(screen.getByTestId('reward-merch')).getByText('Tukar'));

@@ -2,7 +2,7 @@ import '@/foundation/i18n/i18n';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getEvents, toggleEventAttend, type EventItem } from '@/api';
+import { getEvents, toggleEventAttend, type EventItem, type EventList } from '@/api';
 import { ApiError } from '@/foundation/errors';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { alerts } from '@/platform/alert/alert.testing';
@@ -30,6 +30,12 @@ async function showEvents(list: EventItem[]) {
 }
 
 const row = (id: number) => within(screen.getByTestId(`event-${id}`));
+
+function deferredList() {
+  let resolve: (list: EventList) => void = () => {};
+  const promise = new Promise<EventList>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -105,4 +111,21 @@ test('after an attendance write the next read, also of a screen opened later, sk
   screen.unmount();
   await showEvents([event(1, { attending: true, attend_count: 11 })]);
   expect(getEvents).toHaveBeenLastCalledWith(undefined);
+});
+
+test('an attendance answered without its values flips the heart, keeps the count, reads afresh', async () => {
+  await showEvents([event(1)]);
+  toggle.mockResolvedValueOnce({});
+  const fresh = deferredList();
+  jest.mocked(getEvents).mockReturnValueOnce(fresh.promise);
+  fireEvent.press(screen.getByTestId('event-attend-1'));
+  await act(async () => {});
+  expect(getEvents).toHaveBeenLastCalledWith({ noCache: true });
+  expect(row(1).getByText('Kamu hadir')).toBeTruthy();
+  expect(row(1).getByText('10')).toBeTruthy();
+
+  await act(async () =>
+    fresh.resolve({ events: [event(1, { attending: true, attend_count: 11 })], total: 1 }),
+  );
+  expect(row(1).getByText('11')).toBeTruthy();
 });

@@ -6,7 +6,7 @@ import { getMemberProfile } from '@/foundation/members';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useGoBack } from '@/shell/navigation';
-import { textParam } from '@/shell/route-params';
+import { textParam, webAddressParam } from '@/shell/route-params';
 
 import { MemberProfileView } from './member/MemberProfileView';
 import { PageHeader } from './PageHeader';
@@ -26,7 +26,7 @@ export function MemberProfileScreen() {
       {member ? (
         <MemberProfileView
           member={member}
-          photo={textParam(params.photo, member.photo_url)}
+          photo={webAddressParam(params.photo, member.photo_url)}
           onChat={() => router.push('/chat')}
           onCheki={() => router.push('/cheki')}
           onCatalogue={() => router.push({ pathname: '/koleksi', params: { tab: 'katalog' } })}

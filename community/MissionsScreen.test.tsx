@@ -91,6 +91,23 @@ describe('verify', () => {
     expect(mission(11).queryByText('✓') !== null).toBe(answer.ok);
   });
 
+  test('an answer that does not say leaves the mission open and asks the service again', async () => {
+    await showScreen();
+    verifyMissionMock.mockResolvedValue({});
+    jest
+      .mocked(getMissions)
+      .mockResolvedValueOnce({
+        missions: [{ ...VERIFY, is_completed: true }, SCREENSHOT],
+        pool_count: 24,
+      });
+    fireEvent.press(mission(11).getByText('Verifikasi'));
+    await act(async () => {});
+    expect(track).not.toHaveBeenCalledWith('mission_complete', expect.anything());
+    expect(toast()).toBeNull();
+    expect(getMissions).toHaveBeenLastCalledWith({ noCache: true });
+    expect(mission(11).getByText('✓')).toBeTruthy();
+  });
+
   test('a failure toasts the error’s own message', async () => {
     await showScreen();
     verifyMissionMock.mockRejectedValue(new ApiError('too_early', 'Belum bisa diverifikasi.'));

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { ProfileMe } from '@/api/profile';
 import { isQaBuild } from '@/foundation/format';
 import { oshiNameToSlug } from '@/foundation/members';
 import { useBrand, type BrandColorSet } from '@/foundation/theme';
@@ -34,7 +35,16 @@ export function ProfilScreen() {
   const styles = useStylesFor(brand, makeStyles);
   const profile = useOwnProfile();
   const { record, loadProfile } = profile;
-  const editor = useProfileEditor(record, profile.setRecord);
+  const { setRecord } = profile;
+  const savedProfile = useCallback(
+    (saved: ProfileMe | null) => {
+      // A save answered without the record keeps the shown one and reads it afresh.
+      if (saved) setRecord(saved);
+      else void loadProfile('refresh', { noCache: true });
+    },
+    [loadProfile, setRecord],
+  );
+  const editor = useProfileEditor(record, savedProfile);
   const [badgeSheetOpen, setBadgeSheetOpen] = useState(false);
 
   const refresh = useCallback(() => void loadProfile('refresh'), [loadProfile]);

@@ -110,3 +110,23 @@ test('a failed load shows the error and a retry without the placeholder', async 
   await act(async () => {});
   expect(screen.getByText('Belum ada voting yang dibuka saat ini.')).toBeTruthy();
 });
+
+test('a vote answered without saying counts as cast, then the sessions are read afresh', async () => {
+  await showScreen();
+  vote.mockResolvedValue({ ok: true, msg: '' });
+  sessions.mockReturnValueOnce(new Promise(() => {}));
+  await voteFor(2);
+  expect(within(screen.getByTestId('candidate-2')).getByText(/^401 suara/)).toBeTruthy();
+  expect(sessions).toHaveBeenLastCalledWith({ noCache: true });
+});
+
+test('a vote answered after the screen closed shows nothing', async () => {
+  await showScreen();
+  let answer: (cast: { ok: boolean; msg: string; already_voted: boolean }) => void = () => {};
+  vote.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId('candidate-2'));
+  fireEvent.press(screen.getByTestId('vote-confirm'));
+  screen.unmount();
+  await act(async () => answer({ ok: true, msg: 'Terima kasih!', already_voted: false }));
+  expect(alerts.calls).toEqual([]);
+});

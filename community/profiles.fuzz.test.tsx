@@ -1,5 +1,5 @@
 // The harness goes first: its stand-ins must be in place before any screen module loads.
-import { fuzzScreens } from '@/shell/screen-fuzz.testing';
+import { fuzzScreens, pressFirst } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
 import { MemberProfileScreen } from './MemberProfileScreen';
@@ -14,6 +14,6 @@ fuzzScreens({
   'Public profile': { draw: () => <PublicProfileScreen />, params: { user_id: '5', name: 'Rina' } },
   'Own profile': { draw: () => <ProfilScreen /> },
   Missions: { draw: () => <MissionsScreen /> },
-  Posts: { draw: () => <PostsScreen /> },
-  'Song page': { draw: () => <SongPageScreen /> },
+  Posts: { draw: () => <PostsScreen />, press: [pressFirst(/^post-link-/)] },
+  'Song page': { draw: () => <SongPageScreen />, press: [pressFirst('song-cta')] },
 });

@@ -1,6 +1,7 @@
 // Service answers may leave a field out or send it as something else; the readers beside
 // each record type read them through these, so one odd field never breaks a render.
 import { neutraliseBidi } from './format/bidi-controls';
+import { isWebMedia } from './media/web-media';
 
 /** A JSON object as it came off the wire: any member may be missing or of any type. */
 export type WireRecord = Readonly<Record<string, unknown>>;
@@ -99,6 +100,26 @@ export function textOrNull(value: unknown): string | null {
   return text === null ? null : neutraliseBidi(text);
 }
 
+/**
+ * A picture, video or audio address: only a web (http or https) address reads as itself;
+ * any other value, a `javascript:`, `file:` or `data:` one included, reads as empty, so no
+ * service record can make a screen draw a local file or run a script as its source.
+ */
+export function webAddressOf(value: unknown): string {
+  const text = textOf(value);
+  return isWebMedia(text) ? text : '';
+}
+
+/** A media address that may be absent, as null. */
+export function webAddressOrNull(value: unknown): string | null {
+  return webAddressOf(value) || null;
+}
+
+/** A media address that may be left out: absent unless a text, empty unless a web address. */
+export function webAddressOrAbsent(value: unknown): string | undefined {
+  return textOrNull(value) === null ? undefined : webAddressOf(value);
+}
+
 const SET_FLAG_TEXTS = new Set(['1', 'true']);
 const UNSET_FLAG_TEXTS = new Set(['0', 'false']);
 
@@ -155,6 +176,18 @@ export function shapeOf<T>(shape: Shape<T>): (record: WireRecord) => T {
  */
 export function recordReader<T>(read: (record: WireRecord) => T): (value: unknown) => T {
   return (value) => read(recordOr(value));
+}
+
+/**
+ * A reader for list entries that are acted on by their ids: an entry whose `fields` do not
+ * all read as numbers is left out (null), as no request could name it.
+ */
+export function keyedBy<T>(
+  fields: readonly string[],
+  read: (record: WireRecord) => T,
+): (record: WireRecord) => T | null {
+  return (record) =>
+    fields.every((field) => numberOrAbsent(record[field]) !== undefined) ? read(record) : null;
 }
 
 /** A field holding a list of records, each read by `read`. */

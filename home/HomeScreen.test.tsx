@@ -184,19 +184,13 @@ describe('loading', () => {
 });
 
 describe('odd answers and broken panels', () => {
-  test.each([
-    ['an HTML page', '<!DOCTYPE html><html></html>'],
-    ['null', null],
-    ['a list', []],
-  ])(
-    'a summary answered with %s is a failed load: the error box, not 0 points',
-    async (_name, answer) => {
-      summary.mockResolvedValueOnce(answer as never);
-      await renderWithInsets(<HomeScreen />);
-      expect(screen.getByText('Gagal memuat data.')).toBeTruthy();
-      expect(screen.queryByText('0 pts')).toBeNull();
-    },
-  );
+  // The service layer answers null for a summary that is no record (an HTML page, a list).
+  test('a summary that is no record is a failed load: the error box, not 0 points', async () => {
+    summary.mockResolvedValueOnce(null);
+    await renderWithInsets(<HomeScreen />);
+    expect(screen.getByText('Gagal memuat data.')).toBeTruthy();
+    expect(screen.queryByText('0 pts')).toBeNull();
+  });
 
   test('a panel that throws while drawing hides itself and Home stays', async () => {
     // React reports the caught throw on the console.

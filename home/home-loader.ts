@@ -2,7 +2,6 @@ import { getMyRoomSummary, getNotices, type MyRoomSummary, type NoticeList } fro
 import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 
-import { summaryRecord } from './home-summary';
 import { StateStore } from './state-store';
 
 export type HomeLoadMode = 'initial' | 'refresh';
@@ -39,9 +38,7 @@ export function createHomeLoader() {
   async function load(mode: HomeLoadMode, options: HomeLoadOptions = {}): Promise<void> {
     store.set(mode === 'refresh' ? { refreshing: true, errorText: null } : { errorText: null });
     try {
-      const summary = summaryRecord(
-        await getMyRoomSummary(options.noCache ? { noCache: true } : undefined),
-      );
+      const summary = await getMyRoomSummary(options.noCache ? { noCache: true } : undefined);
       if (disposed) return;
       store.set(summary ? { summary } : { errorText: i18n.t('home.error_load_data') });
     } catch (error) {

@@ -1,5 +1,4 @@
 import type { MyRoomSummary } from '@/api';
-import { isRecord, numberOr, numbersOf } from '@/foundation/wire-values';
 
 /** What Home hands its panels, every field defaulted for a summary that lacks it. */
 export interface SummaryValues {
@@ -13,24 +12,14 @@ export interface SummaryValues {
   ownedCards: number | null;
 }
 
-/**
- * The summary answer when it is a record; an HTML page, a bare `null` or a list is a failed
- * load, not a fan with 0 points and a 0-day streak.
- */
-export function summaryRecord(answer: unknown): MyRoomSummary | null {
-  return isRecord(answer) ? (answer as unknown as MyRoomSummary) : null;
-}
-
 export function summaryValues(summary: MyRoomSummary | null): SummaryValues {
-  const stats: unknown = summary?.stats;
-  const known = isRecord(stats) ? stats : {};
-  const targets: unknown = summary?.checkin_reward_targets;
+  const stats = summary?.stats ?? null;
   return {
-    colorPoints: numberOr(known.color_points),
-    sparkPoints: numberOr(known.spark_points),
-    streak: numberOr(known.checkin_streak),
+    colorPoints: stats?.color_points ?? 0,
+    sparkPoints: stats?.spark_points ?? 0,
+    streak: stats?.checkin_streak ?? 0,
     checkedIn: summary?.today_checkin_done === true,
-    rewardTargets: Array.isArray(targets) ? numbersOf(targets) : undefined,
-    ownedCards: isRecord(stats) ? numberOr(known.photocards_owned) : null,
+    rewardTargets: summary?.checkin_reward_targets,
+    ownedCards: stats ? stats.photocards_owned : null,
   };
 }

@@ -1,5 +1,5 @@
 // The harness goes first: its stand-ins must be in place before any screen module loads.
-import { fuzzScreens } from '@/shell/screen-fuzz.testing';
+import { fuzzScreens, pressFirst } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -21,26 +21,45 @@ import { DailySongCard } from './song/DailySongCard';
 
 const ignore = () => {};
 
+const checkinPanel = () => (
+  <CheckinPanel
+    streak={3}
+    bestStreak={5}
+    checkedIn={false}
+    rewardTargets={[7]}
+    onCheckedIn={ignore}
+  />
+);
+
 fuzzScreens({
   Home: { draw: () => <HomeScreen /> },
-  'Home hero banners': { draw: () => <EventBanner />, mayHide: true },
-  'Home check-in panel': {
-    draw: () => (
-      <CheckinPanel
-        streak={3}
-        bestStreak={5}
-        checkedIn={false}
-        rewardTargets={[7]}
-        onCheckedIn={ignore}
-      />
-    ),
+  'Home hero banners': {
+    draw: () => <EventBanner />,
+    mayHide: true,
+    press: [pressFirst('banner-cta')],
+  },
+  'Home check-in': {
+    draw: checkinPanel,
+    press: [pressFirst('restore-continue'), pressFirst(/^checkin-option-/)],
+  },
+  'Home check-in token': {
+    draw: checkinPanel,
+    press: [
+      pressFirst('checkin-toggle'),
+      pressFirst('checkin-token-button'),
+      pressFirst('token-apply'),
+    ],
   },
   'Home online members': { draw: () => <OnlineMembers />, mayHide: true },
   'Home flash sales': { draw: () => <ShopHighlights />, mayHide: true },
   'Home collection card': { draw: () => <CollectionWidget owned={12} />, mayHide: true },
   'Home posts panel': { draw: () => <PostsPanel />, mayHide: true },
   'Home milestone': { draw: () => <ProgressPanel />, mayHide: true },
-  'Home song of the day': { draw: () => <DailySongCard />, mayHide: true },
+  'Home song of the day': {
+    draw: () => <DailySongCard />,
+    mayHide: true,
+    press: [pressFirst('song-like')],
+  },
   'Home greeting bar': { draw: () => <GreetingBar />, mayHide: true },
   'Home notification centre': {
     draw: () => <NotificationCenter />,

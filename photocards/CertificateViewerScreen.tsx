@@ -15,7 +15,7 @@ import { isSharingAvailable, shareFile } from '@/platform/share';
 import type { CaptureOptions } from '@/platform/view-capture';
 import { WEB_HOSTS } from '@/shell/links/web-link';
 import { useGoBack } from '@/shell/navigation';
-import { countParam, jsonListParam, textParam } from '@/shell/route-params';
+import { countParam, jsonListParam, textParam, webAddressParam } from '@/shell/route-params';
 
 import {
   historyEntries,
@@ -110,7 +110,7 @@ export function CertificateViewerScreen() {
           <Text style={styles.subLine}>CERTIFICATE OF OWNERSHIP</Text>
           <View style={[styles.pictureFrame, { borderColor: `${rarityColor}60` }]}>
             <Image
-              source={textParam(params.img_url) || null}
+              source={webAddressParam(params.img_url) || null}
               style={styles.picture}
               contentFit="cover"
               cachePolicy="memory-disk"

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Photobook, ShopOrder } from '@/api';
+import type { Photobook } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { DarkScreen } from '@/foundation/ui';
@@ -24,6 +24,7 @@ import { OwnedTab } from './collection/OwnedTab';
 import { RedeemSheet } from './collection/RedeemSheet';
 import { useKoleksiLoads } from './collection/useKoleksiLoads';
 import { downloadPhotobook } from './orders/download-photobook';
+import type { OpenableOrder } from './orders/order-rules';
 import { OrdersView } from './orders/OrdersView';
 import { PhotobookSection } from './orders/PhotobookSection';
 import { PhotobookSheet } from './orders/PhotobookSheet';
@@ -44,7 +45,7 @@ export function KoleksiScreen() {
   const loads = useKoleksiLoads(token);
   const { catalog, owned, orders, photobooks, loadOwned, loadOrders } = loads;
   const { loadPhotobooks, loadPhotobooksOnce } = loads;
-  const [orderBeingOpened, setOrderBeingOpened] = useState<ShopOrder | null>(null);
+  const [orderBeingOpened, setOrderBeingOpened] = useState<OpenableOrder | null>(null);
   const [selectedBook, setSelectedBook] = useState<Photobook | null>(null);
   const { state: catalogState, filter, load: loadCatalog, choose, reset, loadMore } = catalog;
 

@@ -13,7 +13,7 @@ import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
 import { useGoBack } from '@/shell/navigation';
-import { numberParam, textParam } from '@/shell/route-params';
+import { numberParam, textParam, webAddressParam } from '@/shell/route-params';
 
 import { CardEffectOverlay, hasEffect } from './effects';
 import { ClipPreview } from './share-video/ClipPreview';
@@ -42,7 +42,7 @@ export function ShareVideoScreen() {
     .map((part) => textParam(part))
     .filter(Boolean)
     .join(' · ');
-  const img = textParam(params.img);
+  const img = webAddressParam(params.img);
 
   const [phase, setPhase] = useState<Phase>('working');
   const [statusKey, setStatusKey] = useState('share_pc.video_preparing');

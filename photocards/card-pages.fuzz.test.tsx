@@ -1,5 +1,5 @@
 // The harness goes first: its stand-ins must be in place before any screen module loads.
-import { fuzzScreens } from '@/shell/screen-fuzz.testing';
+import { fuzzScreens, pressFirst } from '@/shell/screen-fuzz.testing';
 import '@/foundation/i18n/i18n';
 
 import { CertificateViewerScreen } from './CertificateViewerScreen';
@@ -12,7 +12,11 @@ import { QrScreen } from './QrScreen';
 import { ShareVideoScreen } from './ShareVideoScreen';
 
 fuzzScreens({
-  'Card detail': { draw: () => <PhotocardDetailScreen />, params: { id: '1' } },
+  'Card detail': {
+    draw: () => <PhotocardDetailScreen />,
+    params: { id: '1' },
+    press: [pressFirst('detail-share')],
+  },
   'Certificate viewer': {
     draw: () => <CertificateViewerScreen />,
     params: { rarity: 'Rare', serial_number: '3', total_print: '100', member: 'Dova' },
@@ -25,6 +29,7 @@ fuzzScreens({
   'Identity QR': { draw: () => <QrScreen /> },
   'Share video': {
     draw: () => <ShareVideoScreen />,
+    press: [pressFirst('share-video-share')],
     params: {
       codeId: '1',
       member: 'Dova',

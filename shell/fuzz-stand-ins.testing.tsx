@@ -1,5 +1,6 @@
 // Stand-ins the screen fuzz run draws every screen with: a router that records, one
-// signed-in fan who may also open the admin console, and a store in memory.
+// signed-in fan who may also open the admin console, a store in memory, and link openers
+// that record every address they are asked to open.
 import type { ReactNode } from 'react';
 
 import type { AuthContextValue } from '@/foundation/session/types';
@@ -81,5 +82,34 @@ export function fuzzStoreModule() {
     storeGet: async (key: string) => stored.get(key) ?? null,
     storeSet: async (key: string, value: string) => void stored.set(key, value),
     storeDel: async (key: string) => void stored.delete(key),
+  };
+}
+
+/** Every address the app asked the system or the in-app browser to open, in order. */
+export const openedLinks: string[] = [];
+
+const opening = async (url: string) => {
+  openedLinks.push(url);
+  return true;
+};
+
+/** A stand-in for expo-linking: links are recorded, never opened. */
+export function fuzzLinkingModule() {
+  return {
+    ...jest.requireActual('expo-linking'),
+    openURL: opening,
+    canOpenURL: async () => true,
+  };
+}
+
+/** A stand-in for expo-web-browser: pages are recorded, never shown. */
+export function fuzzWebBrowserModule() {
+  return {
+    openBrowserAsync: async (url: string) => {
+      await opening(url);
+      return { type: 'opened' };
+    },
+    dismissBrowser: () => {},
+    WebBrowserResultType: { OPENED: 'opened', CANCEL: 'cancel', DISMISS: 'dismiss' },
   };
 }

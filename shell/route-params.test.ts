@@ -7,9 +7,21 @@ import {
   numberParam,
   optionalNumberParam,
   textParam,
+  webAddressParam,
 } from './route-params';
 
 describe('route parameters', () => {
+  test.each([
+    ['https://v.test/p.jpg', 'https://v.test/p.jpg'],
+    [['http://v.test/a.jpg', 'x'], 'http://v.test/a.jpg'],
+    ['file:///data/secret.jpg', 'built-in'],
+    ['javascript:alert(1)', 'built-in'],
+    ['data:image/png;base64,AAAA', 'built-in'],
+    [undefined, 'built-in'],
+  ])('a picture address %j reads %j', (raw, expected) => {
+    expect(webAddressParam(raw, 'built-in')).toBe(expected);
+  });
+
   test.each([
     [undefined, 'Chat', 'Chat'],
     ['', 'Chat', 'Chat'],

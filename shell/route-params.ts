@@ -2,6 +2,7 @@
 // of which screens take the first value. Names and titles ride along from service records
 // or from links anyone can write, so their bidirectional controls are dropped here too.
 import { neutraliseBidi } from '@/foundation/format/bidi-controls';
+import { isWebMedia } from '@/foundation/media/web-media';
 
 export type RawParam = string | string[] | undefined;
 
@@ -14,6 +15,15 @@ export function firstParam(value: RawParam): string | undefined {
 export function textParam(value: RawParam, fallback = ''): string {
   const first = firstParam(value);
   return first ? first : fallback;
+}
+
+/**
+ * A picture's address: the first value when it is a web address, else `fallback`. A link
+ * can name any address, and a local file or script must never become a picture's source.
+ */
+export function webAddressParam(value: RawParam, fallback = ''): string {
+  const first = firstParam(value);
+  return first && isWebMedia(first) ? first : fallback;
 }
 
 /** The first value, or `fallback` only when the parameter is missing: an empty text stays. */

@@ -13,10 +13,17 @@ import { showAlert } from '@/platform/alert';
 export const isSizedLine = (line: CartItem) =>
   typeof line.ukuran === 'string' && line.ukuran !== '';
 
+/**
+ * A cart can be paid only when its amount and every line's price are known: a price the
+ * service left out would otherwise be paid as nothing.
+ */
+export const isPayableCart = (items: readonly CartItem[], total: number | null) =>
+  total !== null && items.every((line) => line.subtotal !== undefined);
+
 export interface CartLineProps {
   line: CartItem;
-  onChangeQty: (line: CartItem, qty: number) => void;
-  onRemove: (line: CartItem) => void;
+  onChangeQty: (cartItemId: number, qty: number) => void;
+  onRemove: (cartItemId: number) => void;
 }
 
 /** Nothing changes on screen before the service answers: the cart state applies it. */
@@ -25,16 +32,20 @@ export const CartLine = memo(function CartLine({ line, onChangeQty, onRemove }: 
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const sized = isSizedLine(line);
-  const qty = typeof line.qty === 'number' && Number.isFinite(line.qty) ? line.qty : 1;
+  const qty = line.qty;
+  // A line the service named no id for cannot be changed or removed from here.
+  const id = line.cart_item_id;
 
   const plus = () => {
+    if (id === undefined) return;
     hapticSelection();
-    onChangeQty(line, qty + 1);
+    onChangeQty(id, qty + 1);
   };
   const minus = () => {
+    if (id === undefined) return;
     hapticSelection();
     if (qty >= 2) {
-      onChangeQty(line, qty - 1);
+      onChangeQty(id, qty - 1);
       return;
     }
     showAlert(t('cart.confirm_hapus_title'), t('cart.confirm_hapus_msg'), [
@@ -44,18 +55,19 @@ export const CartLine = memo(function CartLine({ line, onChangeQty, onRemove }: 
         style: 'destructive',
         onPress: () => {
           hapticMedium();
-          onRemove(line);
+          onRemove(id);
         },
       },
     ]);
   };
   const remove = () => {
+    if (id === undefined) return;
     hapticMedium();
-    onRemove(line);
+    onRemove(id);
   };
 
   return (
-    <View style={styles.card} testID={`cart-line-${line.cart_item_id}`}>
+    <View style={styles.card} testID={`cart-line-${id ?? 'unknown'}`}>
       {line.thumb ? (
         <Image
           source={{ uri: line.thumb }}
@@ -75,7 +87,7 @@ export const CartLine = memo(function CartLine({ line, onChangeQty, onRemove }: 
         </Text>
         {line.problem ? <Text style={styles.problem}>{line.problem}</Text> : null}
         <View style={styles.row}>
-          {line.item_type === 'package' || sized ? (
+          {id !== undefined && (line.item_type === 'package' || sized) ? (
             <View style={styles.stepper}>
               <Pressable
                 onPress={minus}
@@ -102,11 +114,15 @@ export const CartLine = memo(function CartLine({ line, onChangeQty, onRemove }: 
           ) : (
             <Text style={styles.meta}>{t('cart.qty_fixed')}</Text>
           )}
-          <Text style={styles.price}>{formatIdr(line.subtotal)}</Text>
+          {line.subtotal !== undefined ? (
+            <Text style={styles.price}>{formatIdr(line.subtotal)}</Text>
+          ) : null}
         </View>
-        <Pressable onPress={remove} accessibilityRole="button" testID="cart-remove">
-          <Text style={styles.remove}>Hapus</Text>
-        </Pressable>
+        {id !== undefined ? (
+          <Pressable onPress={remove} accessibilityRole="button" testID="cart-remove">
+            <Text style={styles.remove}>Hapus</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

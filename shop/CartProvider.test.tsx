@@ -194,11 +194,62 @@ test('a call whose service arrives after the account changed sends nothing', asy
   expect(addToCart).not.toHaveBeenCalled();
 });
 
-test('answers missing their members read as an empty cart, a count as text as its number', async () => {
-  const { result } = renderCart();
-  jest.mocked(getCart).mockResolvedValue({ cart_count: '3' } as unknown as Cart);
-  await act(() => result.current.refresh());
-  expect(result.current).toMatchObject({ items: [], total: 0, totalFmt: 'Rp 0', count: 3 });
+describe('answers that say less than a cart', () => {
+  test('a read without a cart keeps the copy; one without an amount leaves it unknown', async () => {
+    const { result } = renderCart();
+    jest.mocked(getCart).mockResolvedValueOnce(cartOfTwo).mockResolvedValueOnce(null);
+    await act(() => result.current.refresh());
+    await act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ items: cartOfTwo.items, total: 90000, count: 2 });
+
+    jest.mocked(getCart).mockResolvedValue({ items: cartOfTwo.items, total_fmt: '' });
+    await act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ items: cartOfTwo.items, total: null, count: 0 });
+  });
+
+  test.each([
+    ['a change', (cart: ReturnType<typeof useCart>) => cart.updateItem(5, 3), updateCartItem],
+    ['a removal', (cart: ReturnType<typeof useCart>) => cart.removeItem(5), removeCartItem],
+  ])(
+    '%s answered without a cart is done: the copy stays and the cart is read afresh',
+    async (_name, change, write) => {
+      const { result } = renderCart();
+      jest.mocked(getCart).mockResolvedValueOnce(cartOfTwo);
+      await act(() => result.current.refresh());
+      const fresh = { ...cartOfTwo, total: 135000, cart_count: 3 };
+      jest.mocked(write as typeof updateCartItem).mockResolvedValue(null);
+      jest.mocked(getCart).mockResolvedValueOnce(fresh);
+      await act(async () => {
+        await change(result.current);
+      });
+      expect(getCart).toHaveBeenLastCalledWith({ noCache: true });
+      expect(result.current).toMatchObject({ total: 135000, count: 3 });
+    },
+  );
+
+  test('a change whose cart names no count keeps the count shown', async () => {
+    const { result } = renderCart();
+    jest.mocked(getCart).mockResolvedValue(cartOfTwo);
+    await act(() => result.current.refresh());
+    jest
+      .mocked(updateCartItem)
+      .mockResolvedValue({ items: cartOfTwo.items, total: 45000, total_fmt: 'Rp 45.000' });
+    await act(() => result.current.updateItem(5, 1));
+    expect(result.current).toMatchObject({ total: 45000, count: 2 });
+  });
+
+  test('an add answered without a count keeps the count and reads the cart afresh', async () => {
+    const { result } = renderCart();
+    jest.mocked(getCart).mockResolvedValueOnce(cartOfTwo);
+    await act(() => result.current.refresh());
+    jest.mocked(addToCart).mockResolvedValue({ message: '' });
+    jest.mocked(getCart).mockResolvedValueOnce({ ...cartOfTwo, cart_count: 3 });
+    await act(async () => {
+      await result.current.addItem({ item_type: 'package', ref_id: 1, qty: 1 });
+    });
+    expect(getCart).toHaveBeenCalledTimes(2);
+    expect(result.current.count).toBe(3);
+  });
 });
 
 test('outside a provider the default contacts nothing and never fails', async () => {

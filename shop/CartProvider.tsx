@@ -14,11 +14,11 @@ import { currentSessionGeneration, sessionGuard } from '@/foundation/session/gen
 import { ensureSession } from '@/foundation/session/session-changed';
 import { useSessionGeneration } from '@/foundation/session/useSessionGeneration';
 import { importAfterSharedChunk } from '@/shell/web-chunks';
-import { listOf, numberOr } from '@/foundation/wire-values';
 
 interface CartCopy {
   items: Cart['items'];
-  total: number;
+  /** Null when the service's cart held no amount: then there is nothing to pay. */
+  total: number | null;
   totalFmt: string;
   count: number;
 }
@@ -47,12 +47,13 @@ const outsideProvider: CartValue = {
 
 const CartContext = createContext<CartValue>(outsideProvider);
 
-function copyOf(cart: Partial<Cart> | null | undefined): CartCopy {
+/** A cart answer as the copy holds it; a count the answer leaves out keeps `heldCount`. */
+function copyOf(cart: Cart, heldCount: number): CartCopy {
   return {
-    items: listOf(cart?.items),
-    total: numberOr(cart?.total),
-    totalFmt: typeof cart?.total_fmt === 'string' ? cart.total_fmt : EMPTY_CART.totalFmt,
-    count: numberOr(cart?.cart_count),
+    items: cart.items,
+    total: cart.total ?? null,
+    totalFmt: cart.total_fmt,
+    count: cart.cart_count ?? heldCount,
   };
 }
 
@@ -96,9 +97,12 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const startAnswer = useCallback(() => {
     const asked = currentSessionGeneration();
     const sameSession = sessionGuard(asked);
-    const update = (patch: Partial<HeldCart>) => {
+    const update = (patch: Partial<HeldCart> | ((copy: HeldCart) => Partial<HeldCart>)) => {
       if (!mounted.current || !sameSession()) return;
-      setHeld((copy) => ({ ...(copy.generation === asked ? copy : emptyFor(asked)), ...patch }));
+      setHeld((copy) => {
+        const current = copy.generation === asked ? copy : emptyFor(asked);
+        return { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
+      });
     };
     const service = async () => {
       const shop = await shopService();
@@ -108,46 +112,55 @@ export function CartProvider({ children }: { children: ReactNode }) {
     return { update, service };
   }, []);
 
-  const applyCart = useCallback(
-    async (call: (shop: ShopService) => Promise<Cart>) => {
-      const { update, service } = startAnswer();
-      const cart = await call(await service());
-      update(copyOf(cart));
-    },
-    [startAnswer],
-  );
-
   const refresh = useCallback(async () => {
-    const { update } = startAnswer();
+    const { update, service } = startAnswer();
     update({ loading: true });
     try {
       // Always fresh: a cached cart from before an add or removal would put an old count back.
-      await applyCart((shop) => shop.getCart({ noCache: true }));
+      const cart = await (await service()).getCart({ noCache: true });
+      // A read without a count says the cart holds none counted, as it always did.
+      if (cart) update(copyOf(cart, 0));
     } catch {
       // A failed read keeps the copy as it was.
     } finally {
       update({ loading: false });
     }
-  }, [applyCart, startAnswer]);
+  }, [startAnswer]);
+
+  /**
+   * A change the service took: its cart answer replaces the copy. An answer that holds no
+   * cart leaves the copy as it was and reads the cart afresh, so no empty cart is invented.
+   */
+  const applyChange = useCallback(
+    async (call: (shop: ShopService) => Promise<Cart | null>) => {
+      const { update, service } = startAnswer();
+      const cart = await call(await service());
+      if (cart) update((copy) => copyOf(cart, copy.count));
+      else void refresh();
+    },
+    [refresh, startAnswer],
+  );
 
   const addItem = useCallback(
     async (input: CartAddInput) => {
       const { update, service } = startAnswer();
       const answer = await (await service()).addToCart(input);
-      update({ count: numberOr(answer?.cart_count) });
-      return answer?.message ?? '';
+      if (answer.cart_count !== undefined) update({ count: answer.cart_count });
+      else void refresh();
+      return answer.message;
     },
-    [startAnswer],
+    [refresh, startAnswer],
   );
 
   const updateItem = useCallback(
-    (cartItemId: number, qty: number) => applyCart((shop) => shop.updateCartItem(cartItemId, qty)),
-    [applyCart],
+    (cartItemId: number, qty: number) =>
+      applyChange((shop) => shop.updateCartItem(cartItemId, qty)),
+    [applyChange],
   );
 
   const removeItem = useCallback(
-    (cartItemId: number) => applyCart((shop) => shop.removeCartItem(cartItemId)),
-    [applyCart],
+    (cartItemId: number) => applyChange((shop) => shop.removeCartItem(cartItemId)),
+    [applyChange],
   );
 
   const checkout = useCallback(

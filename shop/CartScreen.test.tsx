@@ -123,6 +123,30 @@ describe('quantities', () => {
   });
 });
 
+describe('lines and amounts the service left out', () => {
+  test('a line the service named no id for offers no stepper and no removal', async () => {
+    useCartWith([line({ cart_item_id: undefined })]);
+    await renderCart();
+    expect(screen.queryByTestId('cart-plus')).toBeNull();
+    expect(screen.queryByTestId('cart-remove')).toBeNull();
+    expect(screen.getByText('Rp 12.000')).toBeTruthy();
+  });
+
+  test.each([
+    ['a line without a price', [line({}), line({ cart_item_id: 2, subtotal: undefined })], 30000],
+    ['a cart without an amount', [line({})], null],
+  ])('%s shows no amount to pay and cannot be checked out', async (_name, items, total) => {
+    useCartWith(items, { total });
+    await renderCart();
+    expect(screen.queryByText('Rp 30.000')).toBeNull();
+    expect(screen.getByTestId('cart-checkout').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await press('cart-checkout');
+    expect(screen.queryByTestId('copy-nominal')).toBeNull();
+  });
+});
+
 /** Opens the form, fills in a name and a proof, and sends it. */
 async function checkOutAsRina() {
   await renderCart();

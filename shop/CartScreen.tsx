@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { type CartItem, getShopPayment, type ShopPaymentInfo, type UploadFile } from '@/api';
+import { getShopPayment, type ShopPaymentInfo, type UploadFile } from '@/api';
 import { failureText } from '@/foundation/errors';
 import { hapticError, hapticSelection, hapticSuccess } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
@@ -12,7 +12,7 @@ import { CartSkeleton, DarkScreen, EmptyState, ScreenTitle } from '@/foundation/
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
 import { CartCheckoutForm } from './CartCheckoutForm';
-import { CartLine, isSizedLine } from './CartLine';
+import { CartLine, isPayableCart, isSizedLine } from './CartLine';
 import { useCart } from './CartProvider';
 import { CartSuccess } from './CartSuccess';
 import { pickProof } from './proof-picker';
@@ -49,13 +49,14 @@ export function CartScreen() {
   }, [refresh]);
 
   const changeQty = useCallback(
-    (line: CartItem, qty: number) => updateItem(line.cart_item_id, qty).catch(ignore),
+    (cartItemId: number, qty: number) => updateItem(cartItemId, qty).catch(ignore),
     [updateItem],
   );
   const remove = useCallback(
-    (line: CartItem) => removeItem(line.cart_item_id).catch(ignore),
+    (cartItemId: number) => removeItem(cartItemId).catch(ignore),
     [removeItem],
   );
+  const payable = isPayableCart(items, total);
 
   const openForm = () => {
     hapticSelection();
@@ -113,16 +114,21 @@ export function CartScreen() {
             onAction={() => router.push('/shop')}
           />
         ) : null}
-        {items.map((line) => (
-          <CartLine key={line.cart_item_id} line={line} onChangeQty={changeQty} onRemove={remove} />
+        {items.map((line, index) => (
+          <CartLine
+            key={line.cart_item_id ?? `line-${index}`}
+            line={line}
+            onChangeQty={changeQty}
+            onRemove={remove}
+          />
         ))}
         {items.length > 0 ? (
           <>
             <View style={styles.total}>
               <Text style={styles.totalLabel}>{t('cart.total')}</Text>
-              <Text style={styles.totalValue}>{totalFmt}</Text>
+              {payable ? <Text style={styles.totalValue}>{totalFmt}</Text> : null}
             </View>
-            {formOpen ? (
+            {formOpen && total !== null && payable ? (
               <CartCheckoutForm
                 paymentInfo={paymentInfo}
                 total={total}
@@ -140,9 +146,15 @@ export function CartScreen() {
             ) : (
               <Pressable
                 onPress={openForm}
+                disabled={!payable}
                 accessibilityRole="button"
+                accessibilityState={{ disabled: !payable }}
                 testID="cart-checkout"
-                style={({ pressed }) => [styles.checkout, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.checkout,
+                  !payable && styles.disabled,
+                  pressed && styles.pressed,
+                ]}
               >
                 <Text style={styles.checkoutText}>{t('cart.btn_checkout')}</Text>
               </Pressable>
@@ -174,6 +186,7 @@ function makeStyles(brand: BrandColorSet) {
       backgroundColor: brand.accentSolid,
     },
     pressed: { opacity: 0.8 },
+    disabled: { opacity: 0.5 },
     checkoutText: {
       color: brand.onAccent,
       fontFamily: Fonts.sans,

@@ -135,13 +135,15 @@ describe('the form', () => {
     expect(screen.getByTestId('cheki-name').props.value).toBe('Rina');
   });
 
-  test('a receipt that named nothing still shows the success view', async () => {
-    jest.mocked(submitCheki).mockResolvedValue({ ref_number: '', jumlah: 0, total: 0, poin: 0 });
+  test('a receipt that named nothing still shows the success view, with no invented zeros', async () => {
+    jest.mocked(submitCheki).mockResolvedValue({ ref_number: '' });
     await renderCheki({ require_file: false, has_price_logic: false });
     fireEvent.changeText(screen.getByTestId('cheki-name'), 'Rina');
     fireEvent.changeText(screen.getByTestId('cheki-phone'), '0812');
     await press('cheki-submit');
     expect(screen.getByTestId('cheki-ref')).toHaveTextContent('—');
+    expect(screen.queryByText('Rp 0')).toBeNull();
+    expect(screen.queryByText('0 cheki')).toBeNull();
     expect(track).toHaveBeenCalledWith('cheki_success', { props: { tipe: '' } });
   });
 
@@ -179,6 +181,23 @@ describe('Color Points', () => {
     expect(screen.getByTestId('cp-claim').props.accessibilityState.disabled).toBe(disabled);
     expect(screen.queryByText('Poin belum mencukupi atau kuota habis.') !== null).toBe(note);
     expect(screen.getByTestId('cp-fill')).toHaveStyle({ width: '75%' });
+  });
+
+  test('a balance without a threshold costs 200 points, in the label, the bar and the dialog', async () => {
+    jest.mocked(getColorPointsBalance).mockResolvedValue({ ...balance, threshold: undefined });
+    await renderCheki({ status: 'closed' });
+    expect(screen.getByText('150/200')).toBeTruthy();
+    expect(screen.getByTestId('cp-fill')).toHaveStyle({ width: '75%' });
+    await press('cp-claim');
+    expect(screen.getByText('Tukar 200 poin untuk 1 cheki gratis.')).toBeTruthy();
+  });
+
+  test('a balance that is no record hides the card, like a failed load', async () => {
+    // What the service layer makes of an answer that is no record.
+    jest.mocked(getColorPointsBalance).mockResolvedValue(null);
+    await renderCheki({ status: 'closed' });
+    expect(screen.queryByTestId('cp-card')).toBeNull();
+    expect(screen.queryByText('0 poin')).toBeNull();
   });
 
   test('a failing history hides the card', async () => {

@@ -118,6 +118,19 @@ describe('details', () => {
     expect(screen.getByTestId('sheet-summary')).toHaveTextContent(/Rp 30\.000/);
   });
 
+  test('an item whose price does not read shows none and cannot go to payment', async () => {
+    await openSheet({ type: 'package', pkg: { ...pkg, price: undefined } });
+    expect(screen.queryByText('Rp 10.000')).toBeNull();
+    expect(screen.queryByTestId('sheet-total')).toBeNull();
+    expect(screen.getByTestId('sheet-next')).toHaveTextContent('Lanjut ke Pembayaran');
+    expect(screen.getByTestId('sheet-next').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await press('sheet-next');
+    expect(screen.queryByTestId('pay-method-auto')).toBeNull();
+    expect(createPayment).not.toHaveBeenCalled();
+  });
+
   test('the quantity stays within 1 and 99', async () => {
     await openSheet();
     await press('sheet-qty-minus');
@@ -451,6 +464,9 @@ describe('manual proof', () => {
     await press('copy-nominal');
     expect(clipboardFake.copied).toEqual(['100000']);
     expect(screen.getByTestId('copy-nominal')).toHaveTextContent(/Disalin!/);
+    expect(screen.getByTestId('sheet-submit')).toHaveTextContent(
+      'Saya Sudah Bayar, Kirim Order · Rp 100.000',
+    );
 
     await press('sheet-submit');
     expect(screen.getByTestId('sheet-errors')).toHaveTextContent(

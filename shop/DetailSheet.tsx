@@ -75,7 +75,7 @@ export function DetailSheet({ selected, invoiceId, onClose }: DetailSheetProps) 
                 </View>
               ) : (
                 <>
-                  {step === 2 && item.manualOnly ? (
+                  {step === 2 && item.manualOnly && sheet.total !== null ? (
                     <StaticPaymentBlock
                       paymentInfo={sheet.paymentInfo}
                       manualOnly

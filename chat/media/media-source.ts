@@ -1,9 +1,6 @@
-const WEB_ADDRESS = /^https?:\/\//i;
+import { isWebMedia } from '@/foundation/media/web-media';
 
-/** Whether an address is on the web (http or https). */
-export function isWebMedia(url: string): boolean {
-  return WEB_ADDRESS.test(url);
-}
+export { isWebMedia };
 
 /**
  * Whether a message's media address may be drawn. Web addresses may; a local one (file:,

@@ -57,6 +57,7 @@ const RewardCard = memo(function RewardCard({
       </View>
       <Pressable
         accessibilityRole="button"
+        testID={`reward-redeem-${reward.key}`}
         disabled={!reward.affordable || redeeming}
         onPress={() => onRedeem(reward)}
         style={({ pressed }) => [

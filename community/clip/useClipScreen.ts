@@ -41,9 +41,18 @@ const NO_SCORING: ClipScoring = {
 
 type ClipScreenData = [ClipCampaignList, ClipSubmissionList, ClipRewards];
 
-/** The three reads of every load; the screen shows all of them or none. */
-function readClipScreen(): Promise<ClipScreenData> {
-  return Promise.all([getClipCampaigns(), getClipSubmissions(), getClipRewards()]);
+/**
+ * The three reads of every load; the screen shows all of them or none. A rewards answer
+ * that is no record fails the load rather than show a balance of 0.
+ */
+async function readClipScreen(): Promise<ClipScreenData> {
+  const [campaigns, submissions, rewards] = await Promise.all([
+    getClipCampaigns(),
+    getClipSubmissions(),
+    getClipRewards(),
+  ]);
+  if (!rewards) throw new Error('no rewards record');
+  return [campaigns, submissions, rewards];
 }
 
 /** Everything the clip screen holds while it is open, and what its controls do. */
@@ -151,12 +160,14 @@ export function useClipScreen() {
     setRedeemingKey(reward.key);
     try {
       const answer = await redeemClipReward(reward.key);
-      setBalance(answer.balance);
+      // A balance the answer leaves out stays as shown until the re-read brings it.
+      if (answer.balance !== undefined) setBalance(answer.balance);
       showAlert(i18n.t('clip.alert_berhasil'), answer.msg);
-      // The reward is redeemed; a failed re-read keeps the balance the redeem answered.
+      // The reward is redeemed; a failed re-read keeps the balance shown.
       await getClipRewards({ noCache: true }).then(
         (fresh) => {
-          setRewards(fresh.rewards ?? []);
+          if (!fresh) return;
+          setRewards(fresh.rewards);
           setBalance(fresh.balance);
         },
         () => {},

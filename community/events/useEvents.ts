@@ -35,24 +35,42 @@ export function useEvents() {
     errorText: 'own',
   });
 
-  const toggle = useCallback(async (event: EventItem) => {
-    if (sending.current.has(event.id)) return;
-    sending.current.add(event.id);
-    setInFlight(new Set(sending.current));
-    try {
-      const { attending, attend_count } = await toggleEventAttend(event.id);
-      attendWritten = true;
-      hapticSuccess();
-      setEvents((held) =>
-        held.map((item) => (item.id === event.id ? { ...item, attending, attend_count } : item)),
-      );
-    } catch (failure) {
-      showAlert(i18n.t('event.gagal'), failureText(failure, i18n.t('event.coba_lagi_nanti')));
-    } finally {
-      sending.current.delete(event.id);
+  const toggle = useCallback(
+    async (event: EventItem) => {
+      if (sending.current.has(event.id)) return;
+      sending.current.add(event.id);
       setInFlight(new Set(sending.current));
-    }
-  }, []);
+      try {
+        const answer = await toggleEventAttend(event.id);
+        attendWritten = true;
+        hapticSuccess();
+        // The service flips the attendance; a count it did not send stays as shown until the
+        // list, read again past the cache, brings it.
+        setEvents((held) =>
+          held.map((item) =>
+            item.id === event.id
+              ? {
+                  ...item,
+                  attending: answer.attending ?? !item.attending,
+                  attend_count: answer.attend_count ?? item.attend_count,
+                }
+              : item,
+          ),
+        );
+        if (answer.attending === undefined || answer.attend_count === undefined) {
+          readEvents().then(applyList, () => {
+            // The list keeps what it showed.
+          });
+        }
+      } catch (failure) {
+        showAlert(i18n.t('event.gagal'), failureText(failure, i18n.t('event.coba_lagi_nanti')));
+      } finally {
+        sending.current.delete(event.id);
+        setInFlight(new Set(sending.current));
+      }
+    },
+    [applyList],
+  );
 
   return { ...load, events, inFlight, toggle };
 }

@@ -88,6 +88,16 @@ export function useMissions() {
       setVerifyingId(mission.id);
       try {
         const answer = await verifyMission(mission.id);
+        if (answer.ok === undefined) {
+          // The service took the request but did not say: its own list tells.
+          getMissions({ noCache: true }).then(
+            (list) => setMissions(list.missions),
+            () => {
+              // The mission stays as shown.
+            },
+          );
+          return;
+        }
         if (!answer.ok) return;
         setMissions((held) => withMissionCompleted(held, mission.id, 'approved'));
         track('mission_complete', {

@@ -120,6 +120,23 @@ describe('the load', () => {
     });
   });
 
+  it('passes on only what the answer holds: an empty name or role keeps the session’s', async () => {
+    const record = sampleProfileMe();
+    serviceAnswers({ ...record, user: { ...record.user, display_name: '', role: '' } });
+    await open();
+    expect(updateLocalProfile).toHaveBeenCalledWith({ avatar_url: '' });
+  });
+
+  it.each([
+    ['an id', 11, true],
+    ['no id', undefined, false],
+  ])('a user with %s offers the public profile: %s', async (_name, id, offered) => {
+    const record = sampleProfileMe();
+    serviceAnswers({ ...record, user: { ...record.user, id } });
+    await open();
+    expect(screen.queryByTestId('profile-public') !== null).toBe(offered);
+  });
+
   it('keeps a stored badge whatever the count, and stores nothing', async () => {
     jest.mocked(store.getEquippedBadge).mockResolvedValue('First Streak');
     await open();
@@ -291,6 +308,14 @@ describe('the editor', () => {
       .mocked(store.getEquippedBadge)
       .mockImplementation(track<string | null>('getEquippedBadge', 'Seed Phase'));
     jest.mocked(store.addSavedAccount).mockImplementation(track('addSavedAccount', undefined));
+  });
+
+  it('a save the service took without the record keeps the shown one and reads it afresh', async () => {
+    jest.mocked(updateProfileMe).mockResolvedValue(null);
+    await openEditor();
+    await save();
+    expect(alerts.last()?.title).toBe('Tersimpan');
+    expect(getProfileMe).toHaveBeenLastCalledWith({ noCache: true });
   });
 
   it('saves the service, the avatar, then the phone’s copies, in that order', async () => {

@@ -1,4 +1,5 @@
-import type { ProfileMe } from '@/api/profile';
+import type { ProfileMe, ProfileMeUser } from '@/api/profile';
+import type { AuthProfileUpdate } from '@/foundation/session/types';
 import { getBadgeByChekiCount } from '@/foundation/format';
 import { getMemberProfile, oshiNameToSlug } from '@/foundation/members';
 
@@ -24,6 +25,19 @@ export function withSavedOshi(record: ProfileMe, savedLabel: string | null): Pro
       position: member.tagline,
       photo_url: servicePhoto ? servicePhoto : member.photo_url,
     },
+  };
+}
+
+/**
+ * What a loaded profile tells the session: only the fields the answer really holds. An
+ * empty or missing name or role never replaces a known one, so a thin answer cannot make
+ * an administrator a fan; an avatar is taken whenever the answer names one, empty for none.
+ */
+export function sessionFieldsOf(user: ProfileMeUser): AuthProfileUpdate {
+  return {
+    ...(user.display_name && { display_name: user.display_name }),
+    ...(user.role && { role: user.role }),
+    ...(user.avatar_url !== undefined && { avatar_url: user.avatar_url }),
   };
 }
 

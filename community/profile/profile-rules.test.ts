@@ -2,7 +2,8 @@ import { sampleProfileMe } from '@/api/fixtures/profiles';
 
 import { birthdateDisplay, birthdatePickerStart } from './birthdate';
 import { OSHI_OPTIONS, oshiSlugToLabel } from './oshi-options';
-import { badgeToWear, withSavedOshi } from './profile-record';
+import { badgeToWear, sessionFieldsOf, withSavedOshi } from './profile-record';
+import { uploadedAvatar } from './useProfileEditor';
 
 describe('the favourite label stored on the phone', () => {
   const record = sampleProfileMe();
@@ -74,4 +75,40 @@ it('numbers five members; Zeni travels as her slug', () => {
   ]);
   expect(oshiSlugToLabel('molu')).toBe('#7 Molu');
   expect(oshiSlugToLabel('zeni')).toBe('zeni');
+});
+
+describe('what a loaded profile tells the session', () => {
+  const user = sampleProfileMe().user;
+
+  it.each([
+    [
+      'every field it holds',
+      { display_name: 'Rina', role: 'administrator', avatar_url: 'https://v/a.jpg' },
+      { display_name: 'Rina', role: 'administrator', avatar_url: 'https://v/a.jpg' },
+    ],
+    [
+      'no empty name or role, which would make an administrator a fan',
+      { display_name: '', role: '', avatar_url: '' },
+      { avatar_url: '' },
+    ],
+    [
+      'no avatar the answer left out',
+      { display_name: 'Rina', role: 'subscriber', avatar_url: undefined },
+      { display_name: 'Rina', role: 'subscriber' },
+    ],
+  ])('%s', (_name, fields, told) => {
+    expect(sessionFieldsOf({ ...user, ...fields })).toEqual(told);
+  });
+});
+
+describe('the address an avatar upload answered', () => {
+  it.each([
+    ['a web address', 'https://cdn/a.jpg', 'https://cdn/a.jpg'],
+    ['the picked file itself, as mock mode echoes it', 'file:///pick.jpg', 'file:///pick.jpg'],
+    ['another local file', 'file:///data/secret.jpg', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['none', undefined, undefined],
+  ])('%s', (_name, answered, taken) => {
+    expect(uploadedAvatar(answered, 'file:///pick.jpg')).toBe(taken);
+  });
 });

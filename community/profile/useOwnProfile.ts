@@ -15,7 +15,7 @@ import {
   saveEquippedBadge,
 } from '@/foundation/storage/secure-store';
 
-import { badgeToWear, withSavedOshi } from './profile-record';
+import { badgeToWear, sessionFieldsOf, withSavedOshi } from './profile-record';
 
 export type LoadMode = 'initial' | 'refresh';
 
@@ -61,10 +61,7 @@ export function useOwnProfile() {
         const shown = withSavedOshi(answer, savedOshi);
         setRecord(shown);
         setTelemetryOn(consent !== false);
-        if (shown.user) {
-          const { display_name, avatar_url, role } = shown.user;
-          quietly(updateLocalProfile({ display_name, avatar_url, role }));
-        }
+        quietly(updateLocalProfile(sessionFieldsOf(shown.user)));
         const badge = badgeToWear(shown, storedBadge);
         setEquippedBadge(badge.label);
         if (badge.fromTier) quietly(saveEquippedBadge(badge.label));
@@ -91,7 +88,7 @@ export function useOwnProfile() {
     (name: string) => {
       setEquippedBadge(name);
       quietly(saveEquippedBadge(name));
-      if (token && record?.user) {
+      if (token && record?.user.id !== undefined) {
         const { id, username, display_name, avatar_url, role } = record.user;
         quietly(addSavedAccount(token, { id, username, display_name, avatar_url, role }, name));
       }

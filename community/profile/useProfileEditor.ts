@@ -5,6 +5,7 @@ import { failureText } from '@/foundation/errors';
 import { hapticSuccess } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { oshiNameToSlug } from '@/foundation/members';
+import { isWebMedia } from '@/foundation/media/web-media';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { sessionGuard } from '@/foundation/session/generation';
 import { ensureSession, isSessionChanged } from '@/foundation/session/session-changed';
@@ -60,7 +61,23 @@ function alertOf(titleKey: string, messageKey: string): void {
  * The editor sheet's form, its avatar pick and the save: the service first, then the
  * avatar, then the phone's copies. A failure keeps the sheet open with what was typed.
  */
-export function useProfileEditor(record: ProfileMe | null, onSaved: (record: ProfileMe) => void) {
+/**
+ * The address an avatar upload answered, when it may be drawn: a web address, or the
+ * phone's own picked file echoed back; anything else is no address at all.
+ */
+export function uploadedAvatar(answered: string | undefined, picked: string): string | undefined {
+  if (!answered) return undefined;
+  return isWebMedia(answered) || answered === picked ? answered : undefined;
+}
+
+/**
+ * `onSaved` gets the saved record, or null when the service took the change but answered
+ * no record: the host then keeps what it shows and reads the profile afresh.
+ */
+export function useProfileEditor(
+  record: ProfileMe | null,
+  onSaved: (record: ProfileMe | null) => void,
+) {
   const { token, profile: session, updateLocalProfile } = useAuth();
   const sessionId = session?.id;
   const [visible, setVisible] = useState(false);
@@ -98,7 +115,8 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
       let avatarUrl = session?.avatar_url;
       if (pickedAvatar) {
         const upload = await uploadProfileAvatar(avatarUploadFile(pickedAvatar, Date.now()));
-        avatarUrl = upload.avatar_url;
+        // An answer that names no usable address keeps the avatar the session holds.
+        avatarUrl = uploadedAvatar(upload.avatar_url, pickedAvatar.uri) ?? avatarUrl;
         await updateLocalProfile({ display_name: name, avatar_url: avatarUrl });
       } else {
         await updateLocalProfile({ display_name: name });
@@ -146,8 +164,7 @@ export function useProfileEditor(record: ProfileMe | null, onSaved: (record: Pro
       ensureSession(sameSession);
       const favourite = oshiLabel ? saveOshi(oshiLabel, sessionId) : clearSavedOshi(sessionId);
       favourite.catch(() => {});
-      // A change the service took without answering the record keeps the shown one.
-      if (answer) onSaved(answer);
+      onSaved(answer);
       setVisible(false);
       hapticSuccess();
       alertOf('profil.alert_saved_title', 'profil.alert_saved_message');

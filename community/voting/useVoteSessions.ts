@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   getVoteSessions,
@@ -20,18 +20,27 @@ export interface PendingVote {
   candidate: VoteCandidate;
 }
 
+const readSessions = () => getVoteSessions();
+
 /** The held vote sessions, their load, and the one vote that may be in flight. */
 export function useVoteSessions() {
   const [sessions, setSessions] = useState<VoteSession[]>([]);
   const [pending, setPending] = useState<PendingVote | null>(null);
   const [voting, setVoting] = useState(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const applySessions = useCallback(
     (answer: VoteSessionList) => setSessions(answer.sessions ?? []),
     [],
   );
   const load = useScreenLoad({
-    read: getVoteSessions,
+    read: readSessions,
     apply: applySessions,
     fallbackErrorKey: 'voting.err_gagal_muat',
   });
@@ -51,6 +60,8 @@ export function useVoteSessions() {
     setVoting(true);
     try {
       const answer = await submitVote({ session_id: session.id, candidate_id: candidate.id });
+      // A screen closed meanwhile shows nothing of the vote.
+      if (!open.current) return;
       if (answer.already_voted) {
         showAlert(i18n.t('voting.alert_sudah_vote'), i18n.t('voting.alert_sudah_memberikan_suara'));
         return;
@@ -58,12 +69,18 @@ export function useVoteSessions() {
       setSessions((held) => withVoteCounted(held, session.id, candidate.id));
       hapticSuccess();
       showAlert(i18n.t('voting.alert_suara_masuk'), answer.msg);
+      // An answer that said nothing of the vote: the counts come from a fresh read.
+      if (answer.already_voted === undefined) {
+        getVoteSessions({ noCache: true }).then(applySessions, () => {
+          // The list keeps the vote as counted here.
+        });
+      }
     } catch (failure) {
-      showAlert(i18n.t('voting.alert_gagal'), friendlyErrorMessage(failure));
+      if (open.current) showAlert(i18n.t('voting.alert_gagal'), friendlyErrorMessage(failure));
     } finally {
       setVoting(false);
     }
-  }, [pending]);
+  }, [applySessions, pending]);
 
   return { ...load, sessions, pending, voting, choose, cancel, confirm };
 }

@@ -23,11 +23,14 @@ export interface ServedAccount {
   color_points: number;
 }
 
+type HeldCartLine = Cart['items'][number] & { subtotal: number };
+type HeldCart = Omit<Cart, 'items' | 'cart_count'> & { items: HeldCartLine[]; cart_count: number };
+
 interface AccountState {
   account: ServedAccount;
   profile: ProfileMe;
   notifications: AppNotification[];
-  cart: Cart;
+  cart: HeldCart;
   /** How many chat stream tokens and invoices this account was given. */
   streamTokens: number;
   invoices: number;
@@ -68,7 +71,7 @@ function summaryOf({ account }: AccountState): MyRoomSummary {
   };
 }
 
-function cartWith(items: Cart['items']): Cart {
+function cartWith(items: HeldCartLine[]): HeldCart {
   const total = items.reduce((sum, item) => sum + item.subtotal, 0);
   return {
     items,

@@ -10,7 +10,6 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { numberOr } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 import { TABULAR_DIGITS } from '@/shop/look';
 
@@ -45,7 +44,7 @@ export const BannerCard = memo(function BannerCard({ banner }: { banner: HeroBan
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const router = useRouter();
-  const targetMs = numberOr(banner.target_ms);
+  const targetMs = banner.target_ms;
 
   const press = () => {
     const action = bannerAction(banner);
@@ -88,7 +87,13 @@ export const BannerCard = memo(function BannerCard({ banner }: { banner: HeroBan
         </Text>
       ) : null}
       <View style={styles.footer}>
-        <Pressable onPress={press} hitSlop={8} accessibilityRole="button" style={styles.cta}>
+        <Pressable
+          onPress={press}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="banner-cta"
+          style={styles.cta}
+        >
           <Text style={styles.ctaText}>{banner.cta_label || t('event_banner.lihat_detail')}</Text>
           <Ionicons name="chevron-forward" size={14} color={brand.text} />
         </Pressable>

@@ -6,7 +6,6 @@ import { getPhotocardCatalog } from '@/api';
 import { Elevation, Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { numberOr } from '@/foundation/wire-values';
 
 import { collectionPercent } from '../summary-numbers';
 import { useMountRead } from '../useMountRead';
@@ -21,7 +20,7 @@ export function CollectionWidget({ owned }: CollectionWidgetProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const router = useRouter();
-  const total = numberOr(useMountRead(getPhotocardCatalog).answer?.total);
+  const total = useMountRead(getPhotocardCatalog).answer?.total ?? 0;
 
   if (total <= 0) return null;
   const percent = collectionPercent(owned, total);

@@ -15,7 +15,6 @@ import { formatIdr, milestonePercent, milestonePercentText } from '@/foundation/
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { numberOr } from '@/foundation/wire-values';
 
 import { useMountRead } from '../useMountRead';
 
@@ -29,9 +28,7 @@ const BAND_PEAK_OPACITY = 0.55;
 /** The fundraising milestone; hidden unless one with a real target has loaded. */
 export function ProgressPanel() {
   const milestone = useMountRead(getMilestone).answer;
-  return milestone && numberOr(milestone.target) > 0 ? (
-    <MilestoneCard milestone={milestone} />
-  ) : null;
+  return milestone && milestone.target > 0 ? <MilestoneCard milestone={milestone} /> : null;
 }
 
 function MilestoneCard({ milestone }: { milestone: Milestone }) {
@@ -90,8 +87,8 @@ function MilestoneCard({ milestone }: { milestone: Milestone }) {
       </View>
       <View style={styles.footer}>
         <Text numberOfLines={1} style={styles.amounts}>
-          <Text style={styles.current}>{formatIdr(numberOr(milestone.current))}</Text>
-          {` / ${formatIdr(numberOr(milestone.target))}`}
+          <Text style={styles.current}>{formatIdr(milestone.current)}</Text>
+          {` / ${formatIdr(milestone.target)}`}
         </Text>
         <View style={styles.link}>
           <Text style={styles.linkText}>{t('progress.lihat_di_shop')}</Text>

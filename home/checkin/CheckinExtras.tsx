@@ -6,7 +6,6 @@ import type { CheckinQuestion } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { numberOr } from '@/foundation/wire-values';
 
 import { sevenDayCalendar } from './calendar';
 import { rewardTargets } from './checkin-rules';
@@ -33,7 +32,7 @@ export function CheckinExtras({
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const tokenBalance = numberOr(question?.token_balance);
+  const tokenBalance = question?.token_balance ?? 0;
 
   return (
     <View style={styles.column}>

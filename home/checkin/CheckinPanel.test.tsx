@@ -1,6 +1,6 @@
 import '@/foundation/i18n/i18n';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -278,6 +278,27 @@ describe('expanded part and recovery tokens', () => {
       expect(question).toHaveBeenLastCalledWith({ noCache: true });
     },
   );
+
+  test('an apply answered without its numbers keeps what the sheet showed and reads afresh', async () => {
+    question.mockResolvedValue({
+      ...plainQuestion,
+      can_apply_now: true,
+      checkpoint: 10,
+      token_balance: 2,
+    });
+    // What the service layer makes of a 2xx answer that is no record.
+    applyToken.mockResolvedValueOnce({ reward: null });
+    await renderPanel();
+    await press('checkin-toggle');
+    await press('checkin-token-button');
+    question.mockClear();
+    await press('token-apply');
+    const sheet = within(screen.getByTestId('token-sheet'));
+    expect(sheet.getByText('Token dipakai, streak kembali ke checkpoint!')).toBeTruthy();
+    expect([sheet.queryByText('2'), sheet.queryByText('10')]).not.toContain(null);
+    expect(sheet.queryByText('0')).toBeNull();
+    expect(question).toHaveBeenCalledWith({ noCache: true });
+  });
 
   test('a failed apply shows its message as the note and leaves the question', async () => {
     question.mockResolvedValue({ ...plainQuestion, can_apply_now: true });

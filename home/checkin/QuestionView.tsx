@@ -7,7 +7,6 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { numberOr } from '@/foundation/wire-values';
 
 import { optionMark, resultVerdict, showsRightAnswer, type OptionMark } from './checkin-rules';
 import type { CheckinState } from './checkin-store';
@@ -114,7 +113,7 @@ function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const checkpoint = numberOr(question.checkpoint);
+  const checkpoint = question.checkpoint;
   const choose = (next: RestoreChoice) => {
     hapticSelection();
     onChoose(next);
@@ -129,13 +128,14 @@ function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
       <Text style={styles.body}>
         {t('checkin_panel.restore_subtitle', {
           checkpoint,
-          token_balance: numberOr(question.token_balance),
+          token_balance: question.token_balance,
           next_day: checkpoint + 1,
         })}
       </Text>
       <View style={styles.bannerButtons} role="radiogroup">
         <Pressable
           onPress={() => choose('continue')}
+          testID="restore-continue"
           role="radio"
           aria-checked={choice === 'continue'}
           style={[styles.choice, styles.choiceFilled, choice === 'continue' && styles.chosen]}
@@ -146,6 +146,7 @@ function RestoreBanner({ question, choice, onChoose }: RestoreBannerProps) {
         </Pressable>
         <Pressable
           onPress={() => choose('reset')}
+          testID="restore-reset"
           role="radio"
           aria-checked={choice === 'reset'}
           style={[styles.choice, choice === 'reset' && styles.chosen]}

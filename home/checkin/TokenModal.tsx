@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { numberOr } from '@/foundation/wire-values';
 
 import { CenteredSheet } from './CenteredSheet';
 
@@ -33,7 +32,7 @@ export function TokenModal({
   const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const lastCheckpoint = numberOr(checkpoint);
+  const lastCheckpoint = checkpoint ?? 0;
 
   return (
     <CenteredSheet
@@ -49,7 +48,7 @@ export function TokenModal({
         </Text>
       </View>
       <View style={styles.stats}>
-        <Stat value={numberOr(tokenBalance)} label={t('checkin_panel.token_stat_label')} />
+        <Stat value={tokenBalance ?? 0} label={t('checkin_panel.token_stat_label')} />
         <Stat value={lastCheckpoint} label={t('checkin_panel.checkpoint_stat_label')} />
       </View>
       <Text style={styles.muted}>{t('checkin_panel.token_description')}</Text>

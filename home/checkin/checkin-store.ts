@@ -141,21 +141,26 @@ export function createCheckinStore() {
       const applied = await applyStreakRestore();
       if (!attached) return;
       const { question } = store.get();
+      const balance = applied.token_balance_after;
+      // Only the last token says so; an answer that names no balance gets the plain note.
+      const lastToken = balance !== undefined && balance <= 0;
       store.set({
         tokenNote: i18n.t(
-          applied.token_balance_after > 0
-            ? 'checkin_panel.token_applied'
-            : 'checkin_panel.token_last_applied',
+          lastToken ? 'checkin_panel.token_last_applied' : 'checkin_panel.token_applied',
         ),
+        // Numbers the answer leaves out keep what the sheet showed.
         question: question && {
           ...question,
-          checkpoint: applied.checkpoint,
-          token_balance: applied.token_balance_after,
+          checkpoint: applied.checkpoint ?? question.checkpoint,
+          token_balance: balance ?? question.token_balance,
           can_apply_now: false,
         },
       });
       skipCacheOnce = true;
       notifyCheckedIn();
+      // Home reloads the question only when the streak it shows changes: an answer without
+      // the new numbers asks for them at once.
+      if (applied.checkpoint === undefined || balance === undefined) void loadQuestion();
     } catch (error) {
       if (attached)
         store.set({ tokenNote: failureText(error, i18n.t('checkin_panel.token_error')) });

@@ -8,8 +8,8 @@ import { Elevation, Fonts, useBrand, type BrandColorSet } from '@/foundation/the
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { numberOr } from '@/foundation/wire-values';
 import { useCountdown, useFlashRunning } from '@/shop/countdown';
+import { flashCardPrice } from '@/shop/cards/item-card-model';
 import { FLASH_COUNTDOWN_GROUND, TABULAR_DIGITS } from '@/shop/look';
 
 import { useMountRead } from '../useMountRead';
@@ -83,7 +83,7 @@ export interface FlashCardProps {
 export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardProps) {
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
-  const discount = numberOr(item.discount_percent);
+  const discount = item.discount_percent;
   // An ended sale shows the normal price and no discount.
   const running = useFlashRunning(item);
   return (
@@ -108,7 +108,7 @@ export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardPro
           {item.name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>{running ? item.harga_fs_fmt : item.harga_asli_fmt}</Text>
+          <Text style={styles.price}>{flashCardPrice(item, running)}</Text>
           {running ? <Text style={styles.oldPrice}>{item.harga_asli_fmt}</Text> : null}
         </View>
         <View style={styles.tags}>
@@ -117,7 +117,7 @@ export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardPro
               <Text style={styles.discountText}>{`-${discount}%`}</Text>
             </View>
           ) : null}
-          <TimerPill endsAt={numberOr(item.ends_at_unix)} />
+          <TimerPill endsAt={item.ends_at_unix} />
         </View>
       </View>
     </Pressable>

@@ -1,5 +1,4 @@
 import { getAppNotifications, markAppNotificationsRead, type AppNotification } from '@/api';
-import { numberOr } from '@/foundation/wire-values';
 
 import { StateStore } from '../state-store';
 
@@ -87,7 +86,7 @@ export function createNotificationCenter() {
       const { items, unread } = store.get();
       store.set({
         items: items.map((item) => (item.id === tapped.id ? { ...item, is_read: 1 } : item)),
-        unread: Math.max(0, numberOr(unread) - 1),
+        unread: Math.max(0, unread - 1),
       });
     },
   };

@@ -111,3 +111,14 @@ test('flags the service writes as texts mean what they name', () => {
     ['m9', false],
   ]);
 });
+
+test('a photo that is no web address is drawn as none', () => {
+  const entries = onlineEntries(
+    fan([thread(1, { photo_url: 'file:///data/secret.jpg' })]),
+    offered([
+      member(2, { photo_url: 'javascript:alert(1)' }),
+      member(3, { photo_url: 'https://v/p.jpg' }),
+    ]),
+  );
+  expect(entries?.map((entry) => entry.photoUrl)).toEqual(['', '', 'https://v/p.jpg']);
+});

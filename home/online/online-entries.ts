@@ -1,5 +1,6 @@
 import type { ChatMember, ChatMembersPage, ChatThread, ChatThreadsPage } from '@/api';
 import { readOffer, readThread } from '@/chat/tab/tab-records';
+import { isWebMedia } from '@/foundation/media/web-media';
 import { recordsOf } from '@/foundation/wire-values';
 
 export interface OnlineEntry {
@@ -33,11 +34,14 @@ function rank(entry: OnlineEntry): number {
   return Number(match[1]) * UNIT_SECONDS[match[2].toLowerCase()];
 }
 
+/** Only a web address is drawn: the strip never shows a local file a record names. */
+const webPhoto = (url: string | undefined) => (url && isWebMedia(url) ? url : '');
+
 function threadEntry(thread: ChatThread): OnlineEntry {
   return {
     key: `t${thread.thread_id}`,
     name: thread.name,
-    photoUrl: thread.photo_url ?? '',
+    photoUrl: webPhoto(thread.photo_url),
     presence: presenceOf(thread, 'Aktif baru-baru'),
     online: thread.online === true,
     thread,
@@ -48,7 +52,7 @@ function memberEntry(member: ChatMember): OnlineEntry {
   return {
     key: `m${member.id}`,
     name: member.name,
-    photoUrl: member.photo_url,
+    photoUrl: webPhoto(member.photo_url),
     presence: presenceOf(member, ''),
     online: member.online === true,
     member,

@@ -1,5 +1,4 @@
 import type { ColorPointsEntry } from '@/api';
-import { numberOr } from '@/foundation/wire-values';
 
 import { historyAge } from '../summary-numbers';
 
@@ -28,9 +27,9 @@ export interface HistoryRowModel {
 
 /** One movement as its row shows it; zero is drawn as a loss, as the service books it. */
 export function historyRow(entry: ColorPointsEntry, now: number): HistoryRowModel {
-  const poin = numberOr(entry.poin);
+  const poin = entry.poin;
   const gain = poin > 0;
-  const type = typeof entry.tipe === 'string' ? entry.tipe : '';
+  const type = entry.tipe;
   return {
     gain,
     description: entry.keterangan || typeLabel(type),

@@ -8,7 +8,6 @@ import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
-import { numberOr } from '@/foundation/wire-values';
 import { VideoEmbed, type EmbedState, type VideoEmbedHandle } from '@/platform/video-embed';
 
 import { LikeButton } from './LikeButton';
@@ -147,7 +146,7 @@ function SongCard({ record }: { record: SongOfTheDay }) {
         <LikeButton
           member={record.member_label}
           initialLiked={song.is_liked === true}
-          initialCount={numberOr(song.like_count)}
+          initialCount={song.like_count}
           brand={brand}
           styles={styles}
         />

@@ -19,10 +19,13 @@ export function LikeButton({ member, initialLiked, initialCount, brand, styles }
   const { liked, count, toggle, isLoading } = useDailySongLike(member, initialLiked, initialCount);
   const { t } = useTranslation();
   const tone = liked ? brand.heart : brand.textFaint;
+  // The like is keyed by the member's name: a record without one has nothing to like.
+  const disabled = isLoading || member === '';
   return (
     <Pressable
       onPress={toggle}
-      disabled={isLoading}
+      disabled={disabled}
+      aria-disabled={disabled}
       role="switch"
       aria-checked={liked}
       aria-label={t('daily_song.accessibility_like', { count })}

@@ -68,6 +68,19 @@ describe('the like', () => {
     expect(result.current).toMatchObject({ liked: true, count: 13, isLoading: false });
     expect(track).not.toHaveBeenCalled();
   });
+  test('an answer without its values keeps what the tap showed', async () => {
+    like.mockResolvedValueOnce({});
+    const { result } = renderHook(() => useDailySongLike('Dova', false, 12));
+    await act(() => result.current.toggle());
+    expect(result.current).toMatchObject({ liked: true, count: 13, isLoading: false });
+  });
+
+  test('a song named for no member has nothing to like: no request goes out', async () => {
+    const { result } = renderHook(() => useDailySongLike('', false, 12));
+    await act(() => result.current.toggle());
+    expect(like).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ liked: false, count: 12 });
+  });
 });
 
 describe('DailySongCard', () => {

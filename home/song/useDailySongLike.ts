@@ -24,15 +24,22 @@ export function useDailySongLike(
   const running = useRef(false);
 
   const toggle = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || member === '') return;
     running.current = true;
     const before = state;
-    setState({ liked: !before.liked, count: before.liked ? before.count - 1 : before.count + 1 });
+    const shown = {
+      liked: !before.liked,
+      count: before.liked ? before.count - 1 : before.count + 1,
+    };
+    setState(shown);
     setLoading(true);
     try {
       const answer = await toggleSongLike(member);
-      setState({ liked: answer.liked, count: answer.count });
-      if (answer.liked === true) track('song_like', { member, props: { count: answer.count } });
+      // What the answer leaves out keeps the state the tap showed.
+      const liked = answer.liked ?? shown.liked;
+      const count = answer.count ?? shown.count;
+      setState({ liked, count });
+      if (answer.liked === true) track('song_like', { member, props: { count } });
     } catch {
       setState(before);
     } finally {

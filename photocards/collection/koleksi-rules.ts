@@ -1,6 +1,5 @@
 // What the collection tab derives from its route parameter and the service's answers.
 import type { CatalogCard, CatalogQuery, OwnedCard, ShopOrder } from '@/api';
-import { numberOr } from '@/foundation/wire-values';
 import { firstParam, type RawParam } from '@/shell/route-params';
 
 export type KoleksiTab = 'koleksi' | 'katalog';
@@ -57,7 +56,7 @@ export function collectionPercent(owned: number, total: number): number {
 export function unopenedPackCount(orders: readonly ShopOrder[]): number {
   return orders.reduce(
     (sum, order) =>
-      order.can_open ? sum + Math.max(0, numberOr(order.qty) - numberOr(order.opened_count)) : sum,
+      order.can_open ? sum + Math.max(0, order.qty - (order.opened_count ?? 0)) : sum,
     0,
   );
 }

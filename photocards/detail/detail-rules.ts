@@ -46,8 +46,8 @@ export function effectBoxLines(
     lines.push(`Hasil fuse dari ${names.join(' + ')}`);
   }
   if (COUNTED_EFFECTS.has(effect) && counters) {
-    const count = (counters as unknown as Record<string, unknown>)[effect];
-    lines.push(`${capitalised(effect)} #${typeof count === 'number' ? count : 0} di dunia`);
+    const count = counters[effect as keyof EffectCounters] ?? 0;
+    lines.push(`${capitalised(effect)} #${count} di dunia`);
   }
   return lines;
 }

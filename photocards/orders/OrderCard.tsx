@@ -60,7 +60,10 @@ export function OrderCard({ order, onOpen }: OrderCardProps) {
           label={t('koleksi.label_jumlah')}
         />
         <Figure value={order.price_fmt} label={t('koleksi.label_total')} />
-        <Figure value={`${order.opened_count}/${order.qty}`} label={t('koleksi.label_dibuka')} />
+        <Figure
+          value={`${order.opened_count ?? 0}/${order.qty}`}
+          label={t('koleksi.label_dibuka')}
+        />
       </View>
       {order.is_gift && order.gift_note ? (
         <View style={styles.gift}>

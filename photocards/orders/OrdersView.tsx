@@ -10,13 +10,14 @@ import { ActionBox, ReloadButton, SectionTitle } from '@/photocards/collection/K
 import type { Section } from '@/photocards/collection/load-section';
 
 import { OrderCard } from './OrderCard';
+import { type OpenableOrder, openableOrder } from './order-rules';
 
 export interface OrdersViewProps {
   orders: Section<ShopOrder[]>;
   onBack: () => void;
   onReload: () => void;
   onShop: () => void;
-  onOpenOrder: (order: ShopOrder) => void;
+  onOpenOrder: (order: OpenableOrder) => void;
 }
 
 /** The fan's pack orders, in place of the tab content. */
@@ -57,8 +58,15 @@ export function OrdersView({ orders, onBack, onReload, onShop, onOpenOrder }: Or
         />
       ) : (
         <View style={styles.list}>
-          {orders.value.map((order) => (
-            <OrderCard key={order.id} order={order} onOpen={() => onOpenOrder(order)} />
+          {orders.value.map((order, index) => (
+            <OrderCard
+              key={order.id ?? `order-${index}`}
+              order={order}
+              onOpen={() => {
+                const openable = openableOrder(order);
+                if (openable) onOpenOrder(openable);
+              }}
+            />
           ))}
         </View>
       )}

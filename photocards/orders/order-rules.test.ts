@@ -5,14 +5,17 @@ import { photobookDateLabel } from './photobook-date';
 
 describe('orderFooter', () => {
   it.each([
-    [true, 'pending', 'open'],
-    [true, 'cancelled', 'open'],
-    [false, 'confirmed', 'all_opened'],
-    [false, 'pending', 'waiting'],
-    [false, 'cancelled', 'cancelled'],
-    [false, 'rejected', 'cancelled'],
-  ] as const)('can_open %p with status %p shows %p', (can_open, status, footer) => {
-    expect(orderFooter({ can_open, status })).toBe(footer);
+    [7, true, 'pending', 'open'],
+    [7, true, 'cancelled', 'open'],
+    [7, false, 'confirmed', 'all_opened'],
+    [7, false, 'pending', 'waiting'],
+    [7, false, 'cancelled', 'cancelled'],
+    [7, false, 'rejected', 'cancelled'],
+    // An order the service named no id for: its pack could not be asked for by any path.
+    [undefined, true, 'pending', 'waiting'],
+    [undefined, true, 'confirmed', 'all_opened'],
+  ] as const)('order %p, can_open %p with status %p shows %p', (id, can_open, status, footer) => {
+    expect(orderFooter({ id, can_open, status })).toBe(footer);
   });
 });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { OpenedCard, ShopOrder } from '@/api';
+import type { OpenedCard } from '@/api';
 import type { IoniconName } from '@/foundation/ui';
 import { type BrandColorSet, Fonts, ICON_RATIO, readableOn, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
@@ -13,6 +13,7 @@ import { PackArt } from './PackArt';
 import { RevealCardView } from './RevealCardView';
 import { SummaryPopCard } from './SummaryPopCard';
 import type { PackAnimationValues } from './usePackAnimations';
+import type { OpenableOrder } from '@/photocards/orders/order-rules';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -50,7 +51,7 @@ export function IdleBody({
   message,
   onOpen,
 }: {
-  order: ShopOrder;
+  order: OpenableOrder;
   values: PackAnimationValues;
   message: string | null;
   onOpen: () => void;
@@ -86,7 +87,13 @@ export function IdleBody({
   );
 }
 
-export function OpeningBody({ order, values }: { order: ShopOrder; values: PackAnimationValues }) {
+export function OpeningBody({
+  order,
+  values,
+}: {
+  order: OpenableOrder;
+  values: PackAnimationValues;
+}) {
   const { t } = useTranslation();
   const styles = useStylesFor(useBrand(), makeStyles);
   return (

@@ -3,7 +3,8 @@ import '@/foundation/i18n/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { getMyOrders, type OpenedCard, openShopOrder, type ShopOrder } from '@/api';
+import { getMyOrders, type OpenedCard, openShopOrder } from '@/api';
+import type { OpenableOrder } from '@/photocards/orders/order-rules';
 import { ApiError } from '@/foundation/errors';
 import { track } from '@/foundation/telemetry';
 
@@ -46,7 +47,7 @@ const ORDER = {
   qty: 2,
   opened_count: 0,
   can_open: true,
-} as ShopOrder;
+} as OpenableOrder;
 
 const card = (code_id: number, fields: Partial<OpenedCard> = {}) =>
   ({

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
-import type { ShopOrder } from '@/api';
 import { RARITY_COLOR } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
@@ -13,12 +12,13 @@ import { GachaBackdrop } from './GachaBackdrop';
 import { IdleBody, OpeningBody, ResultsGrid, RevealStage } from './PackBodies';
 import { useAmbientMotion, usePackAnimations } from './usePackAnimations';
 import { usePackOpening } from './usePackOpening';
+import type { OpenableOrder } from '@/photocards/orders/order-rules';
 
 const AMBER = '#F59E0B';
 
 export interface PackageOpenModalProps {
   /** The order as the list held it when its open button was pressed. */
-  order: ShopOrder;
+  order: OpenableOrder;
   /** Once per pack the modal learns was opened. */
   onOpened: () => void;
   onClose: () => void;

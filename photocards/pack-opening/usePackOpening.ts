@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getMyOrders, type OpenedCard, openShopOrder, type ShopOrder } from '@/api';
+import { getMyOrders, type OpenedCard, openShopOrder } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
 
 import { type OpeningAnimation, openOnePack, type OpenPackServices } from './open-pack';
 import type { PackPhase } from './pack-phase';
+import type { OpenableOrder } from '@/photocards/orders/order-rules';
 
 const SERVICES: OpenPackServices = {
   readOrders: () => getMyOrders({ noCache: true }),
@@ -24,7 +25,7 @@ export interface PackOpeningState {
 
 /** The pack opening's phases and the fan's steps through one order's packs. */
 export function usePackOpening(
-  order: ShopOrder,
+  order: OpenableOrder,
   onOpened: () => void,
   animation: OpeningAnimation,
   onReset: () => void,

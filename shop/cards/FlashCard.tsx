@@ -9,6 +9,7 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { useCountdown, useFlashRunning } from '../countdown';
 import { ItemArt } from '../PlaceholderArt';
 import { FLASH_COUNTDOWN_GROUND, SALE_BADGE, TABULAR_DIGITS } from '../look';
+import { flashCardPrice } from './item-card-model';
 
 export interface FlashCardProps {
   item: FlashSaleItem;
@@ -52,7 +53,7 @@ export const FlashCard = memo(function FlashCard({ item, onPress }: FlashCardPro
         {item.name}
       </Text>
       {running ? <Text style={styles.oldPrice}>{item.harga_asli_fmt}</Text> : null}
-      <Text style={styles.price}>{running ? item.harga_fs_fmt : item.harga_asli_fmt}</Text>
+      <Text style={styles.price}>{flashCardPrice(item, running)}</Text>
       {/* Its own component, so the one-second ticks redraw only this row. */}
       <FlashCountdown endsAt={item.ends_at_unix} />
     </Pressable>

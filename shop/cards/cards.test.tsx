@@ -65,6 +65,14 @@ describe('package badge and price', () => {
   });
 });
 
+test.each([
+  ['a pack', () => packageCardModel({ ...pkg, price: undefined }, undefined, 'SALE').price],
+  ['a product', () => productCardModel({ ...product, price: undefined }, undefined).price],
+  ['a flash price', () => packageCardModel(pkg, { ...flash, harga_fs: undefined }, 'SALE').price],
+])('%s that does not read shows no price of its own', (_name, priceOf) => {
+  expect(priceOf().current).toBe('');
+});
+
 describe('product badge and price', () => {
   const promo = {
     is_promo: true,

@@ -26,6 +26,16 @@ export interface ItemCardModel {
 
 const flashBadge = (flash: FlashSaleItem) => `-${flash.discount_percent}%`;
 
+/** A price's text, drawn only where the price itself reads: an unknown price shows none. */
+export const shownPrice = (price: number | undefined, text: string) =>
+  price === undefined ? '' : text;
+
+const flashPrice = (flash: FlashSaleItem) => shownPrice(flash.harga_fs, flash.harga_fs_fmt);
+
+/** A flash card's price: the flash price while the sale runs, the normal one after it. */
+export const flashCardPrice = (item: FlashSaleItem, running: boolean) =>
+  running ? flashPrice(item) : item.harga_asli_fmt;
+
 function stockOf(record: ShopPackage | ShopProduct): ItemCardModel['stock'] {
   if (record.remaining === null || record.remaining === undefined || record.habis) return null;
   return { label: record.stok_label, habis: record.habis, low: record.low };
@@ -40,10 +50,15 @@ export function packageCardModel(
   if (flashSale) saleBadge = flashBadge(flashSale);
   else if (pkg.sale_badge) saleBadge = `${salePrefix} ${pkg.sale_badge}`;
 
-  let price: PriceBlock = { struck: null, current: pkg.price_fmt };
-  if (flashSale) price = { struck: pkg.price_fmt, current: flashSale.harga_fs_fmt };
-  else if (typeof pkg.price_compare === 'number' && pkg.price_compare > pkg.price) {
-    price = { struck: formatIdr(pkg.price_compare), current: pkg.price_fmt };
+  const own = shownPrice(pkg.price, pkg.price_fmt);
+  let price: PriceBlock = { struck: null, current: own };
+  if (flashSale) price = { struck: own || null, current: flashPrice(flashSale) };
+  else if (
+    pkg.price !== undefined &&
+    pkg.price_compare !== undefined &&
+    pkg.price_compare > pkg.price
+  ) {
+    price = { struck: formatIdr(pkg.price_compare), current: own };
   }
 
   return {
@@ -68,9 +83,10 @@ export function productCardModel(
   if (flashSale) saleBadge = flashBadge(flashSale);
   else if (product.is_promo && !product.habis) saleBadge = `-${product.discount_pct}%`;
 
-  let price: PriceBlock = { struck: null, current: product.price_fmt };
-  if (flashSale) price = { struck: product.price_fmt, current: flashSale.harga_fs_fmt };
-  else if (product.is_promo) price = { struck: product.price_old_fmt, current: product.price_fmt };
+  const own = shownPrice(product.price, product.price_fmt);
+  let price: PriceBlock = { struck: null, current: own };
+  if (flashSale) price = { struck: own || null, current: flashPrice(flashSale) };
+  else if (product.is_promo && own) price = { struck: product.price_old_fmt, current: own };
 
   return {
     pictureUrl: product.thumb_url,

@@ -7,7 +7,6 @@ import { formatIdr } from '@/foundation/format';
 import type { BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
-import { listOf } from '@/foundation/wire-values';
 import { TapBackdrop, TapShield } from '@/foundation/ui/TapBackdrop';
 
 import { useChekiStyles } from './cheki-styles';
@@ -20,14 +19,11 @@ function badgeLook(brand: BrandColorSet, status: string) {
   return { ground: color + '1f', text: color };
 }
 
-function orderDate(createdAt: unknown): string {
-  const date = typeof createdAt === 'string' ? new Date(createdAt) : null;
-  if (!date || Number.isNaN(date.getTime())) return String(createdAt ?? '');
+function orderDate(createdAt: string): string {
+  const date = new Date(createdAt);
+  if (Number.isNaN(date.getTime())) return createdAt;
   return date.toLocaleDateString('id-ID', { day: 'numeric', month: 'short', year: 'numeric' });
 }
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 function OrderEntry({
   order,
@@ -41,8 +37,8 @@ function OrderEntry({
   const { t } = useTranslation();
   const { brand, styles } = useChekiStyles();
   const look = badgeLook(brand, order.status);
-  const count = isNumber(order.jumlah) && order.jumlah > 0 ? ` · ${order.jumlah} cheki` : '';
-  const members = listOf(order.members);
+  const count = order.jumlah !== undefined && order.jumlah > 0 ? ` · ${order.jumlah} cheki` : '';
+  const members = order.members;
   return (
     <Pressable
       onPress={onPress}
@@ -71,13 +67,13 @@ function OrderEntry({
               <Text style={styles.body}>{members.join(', ')}</Text>
             </View>
           ) : null}
-          {isNumber(order.jumlah) ? (
+          {order.jumlah !== undefined ? (
             <View style={styles.spread}>
               <Text style={styles.hint}>{t('cheki.order_jumlah')}</Text>
               <Text style={styles.body}>{`${order.jumlah} ${t('cheki.unit_cheki')}`}</Text>
             </View>
           ) : null}
-          {isNumber(order.total) && order.total > 0 ? (
+          {order.total !== undefined && order.total > 0 ? (
             <View style={styles.spread}>
               <Text style={styles.hint}>{t('cheki.order_total')}</Text>
               <Text style={styles.body}>{formatIdr(order.total)}</Text>

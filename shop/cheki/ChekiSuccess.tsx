@@ -7,9 +7,6 @@ import { Ionicons } from '@/foundation/ui/icons';
 
 import { useChekiStyles } from './cheki-styles';
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** Rows only for the numbers the receipt holds: the order went through either way. */
 export function ChekiSuccess({ receipt, onDone }: { receipt: ChekiReceipt; onDone: () => void }) {
   const { t } = useTranslation();
@@ -36,19 +33,19 @@ export function ChekiSuccess({ receipt, onDone }: { receipt: ChekiReceipt; onDon
         <Text style={styles.strong} testID="cheki-ref">
           {receipt.ref_number || '—'}
         </Text>
-        {isNumber(receipt.jumlah) ? (
+        {receipt.jumlah !== undefined ? (
           <View style={styles.spread}>
             <Text style={styles.muted}>{t('cheki.jumlah')}</Text>
             <Text style={styles.body}>{`${receipt.jumlah} ${t('cheki.unit_cheki')}`}</Text>
           </View>
         ) : null}
-        {isNumber(receipt.total) ? (
+        {receipt.total !== undefined ? (
           <View style={styles.spread}>
             <Text style={styles.muted}>{t('cheki.total')}</Text>
             <Text style={styles.body}>{formatIdr(receipt.total)}</Text>
           </View>
         ) : null}
-        {isNumber(receipt.poin) && receipt.poin > 0 ? (
+        {receipt.poin !== undefined && receipt.poin > 0 ? (
           <View style={styles.spread}>
             <Text style={styles.muted}>{t('cheki.poin')}</Text>
             <Text style={styles.body}>{`+${receipt.poin} ${t('cheki.unit_poin')}`}</Text>

@@ -9,9 +9,7 @@ import { TapBackdrop, TapShield } from '@/foundation/ui/TapBackdrop';
 
 import { useChekiStyles } from './cheki-styles';
 import { Chip } from './ChekiParts';
-import { canClaim, pointsFill, type useColorPoints } from './useColorPoints';
-
-const DEFAULT_THRESHOLD = 200;
+import { canClaim, claimThreshold, pointsFill, type useColorPoints } from './useColorPoints';
 
 function claimBadge(brand: BrandColorSet, status: string): { key: string; color: string } {
   if (status === 'pending') return { key: 'cheki.cp_pending', color: brand.warn };
@@ -28,7 +26,7 @@ function ClaimDialog({ points, onClose }: { points: ColorPoints; onClose: () => 
   const [event, setEvent] = useState('');
   const [member, setMember] = useState('');
   const balance = points.points?.balance;
-  const threshold = typeof balance?.threshold === 'number' ? balance.threshold : DEFAULT_THRESHOLD;
+  const threshold = claimThreshold(balance);
   const missing = !event || !member;
 
   let content;
@@ -170,7 +168,7 @@ export function ColorPointsCard({ points }: { points: ColorPoints }) {
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${pointsFill(balance)}%` }]} testID="cp-fill" />
         </View>
-        <Text style={styles.hint}>{`${balance.poin}/${balance.threshold}`}</Text>
+        <Text style={styles.hint}>{`${balance.poin}/${claimThreshold(balance)}`}</Text>
       </View>
       <Pressable
         onPress={openDialog}

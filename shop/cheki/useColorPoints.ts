@@ -16,14 +16,23 @@ interface Points {
   history: ColorPointsClaim[];
 }
 
-/** Both reads or neither: a card with half its data would mislead. */
+/**
+ * Both reads or neither: a card with half its data would mislead. A balance answer that
+ * is no record is a failed load, not a fan with 0 points.
+ */
 async function readPoints(fresh: boolean): Promise<Points> {
   const [balance, history] = await Promise.all([
     getColorPointsBalance(fresh ? { noCache: true } : undefined),
     getColorPointsClaimHistory(),
   ]);
+  if (!balance) throw new Error('no balance');
   return { balance, history };
 }
+
+/** Points one free cheki costs: the balance's threshold, or 200 when it names none. */
+const DEFAULT_THRESHOLD = 200;
+export const claimThreshold = (balance: ColorPointsBalance | undefined) =>
+  balance?.threshold ?? DEFAULT_THRESHOLD;
 
 export function canClaim(balance: ColorPointsBalance): boolean {
   return balance.eligible === true && balance.klaim_bulan_ini < balance.klaim_max;
@@ -31,8 +40,9 @@ export function canClaim(balance: ColorPointsBalance): boolean {
 
 /** Width of the bar's fill in percent; a threshold of 0 or less leaves it empty. */
 export function pointsFill(balance: ColorPointsBalance): number {
-  if (!(balance.threshold > 0)) return 0;
-  return Math.min(100, (balance.poin / balance.threshold) * 100);
+  const threshold = claimThreshold(balance);
+  if (!(threshold > 0)) return 0;
+  return Math.min(100, (balance.poin / threshold) * 100);
 }
 
 export function useColorPoints() {

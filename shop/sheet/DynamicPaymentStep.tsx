@@ -167,6 +167,8 @@ export function DynamicPaymentStep({
 }) {
   const { brand, styles } = useSheetStyles();
   const { total, payMethod, paymentInfo, copied, copy } = sheet;
+  // An item without a price never reaches payment.
+  if (total === null) return null;
   return (
     <>
       <ExplanationCard total={total} />

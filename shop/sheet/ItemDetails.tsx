@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Image } from '@/foundation/ui/image';
-import { listOf } from '@/foundation/wire-values';
 
 import { StockBadge } from '../cards/StockBadge';
 import { FlashSaleTimer } from '../FlashSaleTimer';
@@ -17,7 +16,7 @@ function metaLines(item: SheetItem, memberLabel: string): string[] {
       return [selection.pkg.dist_label, selection.pkg.description];
     case 'product': {
       const { product } = selection;
-      const members = listOf(product.members);
+      const members = product.members;
       return [
         product.sub_label,
         members.length > 0 ? memberLabel + members.join(', ') : '',

@@ -164,7 +164,7 @@ export function PurchaseFormBox({ sheet }: { sheet: PurchaseSheetState }) {
             <Text style={styles.value}>{item.name}</Text>
             <View style={styles.spread}>
               <Text style={styles.label}>{t('shop.row_subtotal')}</Text>
-              <Text style={styles.value}>{formatIdr(total)}</Text>
+              <Text style={styles.value}>{total === null ? '' : formatIdr(total)}</Text>
             </View>
             {shipping ? (
               <View style={styles.spread}>
@@ -175,12 +175,14 @@ export function PurchaseFormBox({ sheet }: { sheet: PurchaseSheetState }) {
           </View>
         </>
       )}
-      <View style={styles.spread}>
-        <Text style={styles.label}>{t('shop.form_total_pembayaran')}</Text>
-        <Text style={styles.strong} testID="sheet-total">
-          {formatIdr(total)}
-        </Text>
-      </View>
+      {total === null ? null : (
+        <View style={styles.spread}>
+          <Text style={styles.label}>{t('shop.form_total_pembayaran')}</Text>
+          <Text style={styles.strong} testID="sheet-total">
+            {formatIdr(total)}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }

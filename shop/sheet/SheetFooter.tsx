@@ -11,21 +11,32 @@ import type { PurchaseSheetState } from './usePurchaseSheet';
 export function SheetFooter({ sheet }: { sheet: PurchaseSheetState }) {
   const { t } = useTranslation();
   const { brand, styles } = useSheetStyles();
-  const { item, step, payMethod, submitting, addingToCart } = sheet;
-  const total = formatIdr(sheet.total);
+  const { item, total, step, payMethod, submitting, addingToCart } = sheet;
   const expired = isExpired(item);
 
   if (step === 1) {
     const addDisabled = addingToCart || expired;
+    // An item without a price cannot go to payment.
+    const nextDisabled = total === null;
     return (
       <View style={styles.footer}>
         <Pressable
           onPress={sheet.next}
+          disabled={nextDisabled}
           accessibilityRole="button"
+          accessibilityState={{ disabled: nextDisabled }}
           testID="sheet-next"
-          style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.primary,
+            nextDisabled && styles.disabled,
+            pressed && styles.pressed,
+          ]}
         >
-          <Text style={styles.primaryText}>{`${t('shop.step_lanjut_bayar')} · ${total}`}</Text>
+          <Text style={styles.primaryText}>
+            {total === null
+              ? t('shop.step_lanjut_bayar')
+              : `${t('shop.step_lanjut_bayar')} · ${formatIdr(total)}`}
+          </Text>
         </Pressable>
         <Pressable
           onPress={() => void sheet.addToCart()}
@@ -66,7 +77,11 @@ export function SheetFooter({ sheet }: { sheet: PurchaseSheetState }) {
             <LoadingSpinner color={brand.onAccent} />
           ) : (
             <Text style={styles.primaryText}>
-              {expired ? t('shop.flash_berakhir') : `${t('shop.submit_sudah_bayar')} · ${total}`}
+              {expired
+                ? t('shop.flash_berakhir')
+                : total === null
+                  ? t('shop.submit_sudah_bayar')
+                  : `${t('shop.submit_sudah_bayar')} · ${formatIdr(total)}`}
             </Text>
           )}
         </Pressable>

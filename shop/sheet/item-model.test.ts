@@ -11,6 +11,7 @@ import {
   type PurchaseForm,
   sheetItemOf,
   shippingKey,
+  totalOf,
   validateForm,
 } from './item-model';
 
@@ -160,4 +161,20 @@ test('flash items are never sold out and expire at their end; merch with no size
   expect(isSoldOut(itemOf({ type: 'flash-sale', item: flash('digital') }))).toBe(false);
   const gone = { ...merch, ukuran_stok: [{ ukuran: 'M', sisa: 0 }] };
   expect(isSoldOut(itemOf({ type: 'product', product: gone }))).toBe(true);
+});
+
+describe('an item whose price does not read', () => {
+  test.each<[string, ShopSelection]>([
+    ['a pack', { type: 'package', pkg: { ...pkg, price: undefined } }],
+    ['a product', { type: 'product', product: { ...digital, price: undefined } }],
+    ['a flash item', { type: 'flash-sale', item: { ...flash('digital'), harga_fs: undefined } }],
+  ])('%s shows no price and has no total to pay', (_name, selection) => {
+    const item = itemOf(selection);
+    expect([item.unitPrice, item.priceText]).toEqual([null, '']);
+    expect(totalOf(item, form({ qty: 3 }))).toBeNull();
+  });
+
+  test('a priced pack totals its price times the quantity', () => {
+    expect(totalOf(itemOf({ type: 'package', pkg }), form({ qty: 3 }))).toBe(pkg.price * 3);
+  });
 });

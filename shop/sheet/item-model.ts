@@ -1,7 +1,6 @@
 // What the purchase sheet derives from its selection: one model of the item, the form's
 // rules, and the records it sends.
 import type { CartAddInput, DeliveryMethod, SizeStock, UploadFile } from '@/api';
-import { numberOr } from '@/foundation/wire-values';
 
 import type { PendingInvoice } from '../pending-invoices';
 import type { ShopSelection } from '../selection';
@@ -14,7 +13,11 @@ export interface SheetItem {
   name: string;
   image: string | null;
   soldOut: boolean;
-  unitPrice: number;
+  /**
+   * Null when the service's record holds no price that reads: the sheet then shows no
+   * price and offers no payment, so no order or invoice is ever asked for an unknown sum.
+   */
+  unitPrice: number | null;
   priceText: string;
   oldPriceText: string | null;
   points: number;
@@ -33,6 +36,13 @@ export interface SheetItem {
   sizes: SizeStock[];
 }
 
+/** The price and its text, both only when the price reads. */
+function priceOf(price: number | undefined, text: string) {
+  return price === undefined
+    ? { unitPrice: null, priceText: '' }
+    : { unitPrice: price, priceText: text };
+}
+
 /**
  * `saleEnded`: a flash item whose sale is over shows and counts its normal price, as its
  * card does; the sheet still refuses to take it further.
@@ -48,10 +58,9 @@ export function sheetItemOf(selection: ShopSelection, saleEnded = false): SheetI
         name: pkg.name,
         image: pkg.cover_url,
         soldOut: pkg.habis,
-        unitPrice: pkg.price,
-        priceText: pkg.price_fmt,
+        ...priceOf(pkg.price, pkg.price_fmt),
         oldPriceText: null,
-        points: numberOr(pkg.color_points),
+        points: pkg.color_points,
         stockLabel: pkg.stok_label,
         low: pkg.low,
         quantity: true,
@@ -70,10 +79,9 @@ export function sheetItemOf(selection: ShopSelection, saleEnded = false): SheetI
         name: product.title,
         image: product.thumb_url,
         soldOut: product.habis,
-        unitPrice: product.price,
-        priceText: product.price_fmt,
+        ...priceOf(product.price, product.price_fmt),
         oldPriceText: product.is_promo ? product.price_old_fmt : null,
-        points: numberOr(product.poin),
+        points: product.poin,
         stockLabel: product.stok_label,
         low: product.low,
         quantity: false,
@@ -91,8 +99,9 @@ export function sheetItemOf(selection: ShopSelection, saleEnded = false): SheetI
         name: item.name,
         image: item.thumb || null,
         soldOut: false,
-        unitPrice: saleEnded ? item.harga_asli : item.harga_fs,
-        priceText: saleEnded ? item.harga_asli_fmt : item.harga_fs_fmt,
+        ...(saleEnded
+          ? priceOf(item.harga_asli, item.harga_asli_fmt)
+          : priceOf(item.harga_fs, item.harga_fs_fmt)),
         oldPriceText: !saleEnded && item.harga_asli ? item.harga_asli_fmt : null,
         points: 0,
         stockLabel: '',
@@ -102,7 +111,7 @@ export function sheetItemOf(selection: ShopSelection, saleEnded = false): SheetI
         manualOnly: false,
         digitalProduct: false,
         flash: true,
-        endsAt: numberOr(item.ends_at_unix),
+        endsAt: item.ends_at_unix,
       };
     }
   }
@@ -139,7 +148,9 @@ export function initialForm(displayName: string | undefined): PurchaseForm {
 
 export const clampQty = (qty: number) => Math.min(MAX_QTY, Math.max(1, qty));
 
-export function totalOf(item: SheetItem, form: PurchaseForm): number {
+/** Null for an item without a price. */
+export function totalOf(item: SheetItem, form: PurchaseForm): number | null {
+  if (item.unitPrice === null) return null;
   return item.quantity ? item.unitPrice * form.qty : item.unitPrice;
 }
 

@@ -168,6 +168,8 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
   const createInvoice = useCallback(async () => {
     const { item, form, accountId, setSubmitting, showErrors } = latest.current;
     const amount = totalOf(item, form);
+    // No invoice is ever asked for an item whose price the service did not give.
+    if (amount === null) return;
     setSubmitting(true);
     // A new request starts without the failure of the one before.
     showErrors([]);

@@ -89,7 +89,9 @@ export function usePurchaseSheet(
     showReceipt: setReceipt,
     resume: (qty) => {
       editForm({ qty });
-      setStep(2);
+      // An invoice of an item the service now sends without a price waits in the shop's
+      // pending list; the sheet stays on the details.
+      if (item.unitPrice !== null) setStep(2);
     },
     backToDetails,
   });
@@ -103,6 +105,8 @@ export function usePurchaseSheet(
   });
 
   const next = useCallback(() => {
+    // An item without a price never goes to payment.
+    if (item.unitPrice === null) return;
     if (isExpired(item)) return showErrors([i18n.t('shop.flash_berakhir')], true);
     const errors = validateForm(item, form);
     if (errors.length > 0)
