@@ -268,7 +268,7 @@ describe('dynamic QRIS', () => {
     jest.mocked(createPayment).mockReturnValueOnce(answer.promise);
     await payAutomatically();
     expect(screen.getByTestId('qr-creating')).toBeTruthy();
-    await act(async () => answer.resolve({ qr_url: 'x' }));
+    await act(async () => answer.resolve(undefined));
     expect(screen.getByTestId('sheet-errors')).toHaveTextContent(
       '• Gagal membuat order. Coba lagi.',
     );

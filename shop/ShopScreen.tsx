@@ -73,7 +73,7 @@ export function ShopScreen() {
       else
         showAlert(
           'Pesanan menunggu',
-          `${entry.product_title} — ${entry.invoice_id}\n${String(entry.qr_url ?? '')}`,
+          `${entry.product_title} — ${entry.invoice_id}\n${entry.qr_url}`,
         );
     },
     [packages, products],

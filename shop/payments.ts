@@ -2,6 +2,11 @@
 // has no fixture answers, so mock mode sends them too (tests answer them).
 import { pathSegment, servicePath } from '@/api/frame';
 import { apiClient } from '@/foundation/http/api-client';
+import { isRecord, textOrAbsent, type WireRecord } from '@/foundation/wire-values';
+
+import { invoiceOf, type PaymentInvoice } from './payment-wire';
+
+export type { PaymentInvoice } from './payment-wire';
 
 /** The kind of item the purchase sheet shows. */
 export type PaymentItemType = 'package' | 'product' | 'flash-sale';
@@ -21,46 +26,35 @@ export interface PaymentCreateInput {
   };
 }
 
-/** The gateway's invoice; further members are kept as they come. */
-export interface PaymentInvoice {
-  invoice_id: string;
-  qr_url: string;
-  checkout_url: string;
-  /** What the fan pays: the amount plus the gateway's fee. */
-  amount_charged: number;
-  expired_at: string;
-  [member: string]: unknown;
-}
-
 /** "success" is paid, "expired" and "failed" are over unpaid, anything else is still open. */
 export interface PaymentStatus {
   status: string;
   [member: string]: unknown;
 }
 
-interface DataAnswer<T> {
-  data?: T;
+/** The `data` record of a gateway answer, or null when it holds none. */
+function dataOf(answer: unknown): WireRecord | null {
+  const data = isRecord(answer) ? answer.data : undefined;
+  return isRecord(data) ? data : null;
 }
 
-/** Resolves to nothing when the answer has no `data`; callers check `invoice_id`. */
+/** Resolves to nothing when the answer holds no invoice with an id. */
 export async function createPayment(
   input: PaymentCreateInput,
-): Promise<Partial<PaymentInvoice> | undefined> {
-  const answer = await apiClient.post<DataAnswer<PaymentInvoice> | null>(
-    servicePath('payment/create'),
-    input,
-  );
-  return answer?.data;
+): Promise<PaymentInvoice | undefined> {
+  const data = dataOf(await apiClient.post<unknown>(servicePath('payment/create'), input));
+  return data ? invoiceOf(data) : undefined;
 }
 
 /** Always a fresh read: a paid invoice must show as paid at the next poll. */
-export async function getPaymentStatus(
-  invoiceId: string,
-): Promise<Partial<PaymentStatus> | undefined> {
-  const answer = await apiClient.get<DataAnswer<PaymentStatus> | null>(
-    servicePath(`payment/status/${pathSegment(invoiceId)}`),
-    undefined,
-    { noCache: true },
+export async function getPaymentStatus(invoiceId: string): Promise<PaymentStatus | undefined> {
+  const data = dataOf(
+    await apiClient.get<unknown>(
+      servicePath(`payment/status/${pathSegment(invoiceId)}`),
+      undefined,
+      { noCache: true },
+    ),
   );
-  return answer?.data;
+  const status = textOrAbsent(data?.status);
+  return data && status !== undefined ? { ...data, status } : undefined;
 }

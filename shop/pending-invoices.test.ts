@@ -91,6 +91,16 @@ describe('the stored list', () => {
     expect(storedIds()).toEqual(['c']);
   });
 
+  test('stored numbers read as numbers, also as texts; a rewrite keeps the others as they were', async () => {
+    const older = { ...entry('b'), amount: '9000', account_id: '2002', qty: '3', note: 'x' };
+    stored.set(PENDING_INVOICES_KEY, JSON.stringify([entry('a'), older]));
+    const [, read] = await getPendingInvoices();
+    expect(read).toMatchObject({ amount: 9000, account_id: 2002, qty: 3, note: 'x' });
+    expect(belongsToAccount(read, 1001)).toBe(false);
+    await removePendingInvoice('a');
+    expect(JSON.parse(stored.get(PENDING_INVOICES_KEY) ?? '')).toEqual([older]);
+  });
+
   test('a failing store reads as empty; a failing write reaches the caller and the queue goes on', async () => {
     jest.mocked(storeGet).mockRejectedValueOnce(new Error('locked'));
     await expect(getPendingInvoices()).resolves.toEqual([]);

@@ -4,8 +4,15 @@ import { createSerialQueue } from '@/foundation/serial-queue';
 import { sessionGuard } from '@/foundation/session/generation';
 import { ensureSession } from '@/foundation/session/session-changed';
 import { storeGet, storeSet } from '@/foundation/storage/store';
+import {
+  isRecord,
+  numberOr,
+  numberOrAbsent,
+  textOf,
+  type WireRecord,
+} from '@/foundation/wire-values';
 
-import type { PaymentInvoice } from './payments';
+import { invoiceOf, type PaymentInvoice } from './payment-wire';
 
 export const PENDING_INVOICES_KEY = 'rvt_pending_v1';
 export const MAX_PENDING_INVOICES = 5;
@@ -22,31 +29,49 @@ export interface PendingInvoice extends PaymentInvoice {
 
 const inTurn = createSerialQueue();
 
-function isEntry(value: unknown): value is PendingInvoice {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { invoice_id?: unknown }).invoice_id === 'string'
-  );
+/** A stored entry as the screens draw it; one without an invoice id is none. */
+function pendingInvoiceOf(stored: WireRecord): PendingInvoice | null {
+  const invoice = invoiceOf(stored);
+  if (!invoice) return null;
+  const entry: PendingInvoice = {
+    ...invoice,
+    product_id: numberOr(stored.product_id),
+    product_title: textOf(stored.product_title),
+    qty: numberOr(stored.qty, 1),
+  };
+  const amount = numberOrAbsent(stored.amount);
+  const accountId = numberOrAbsent(stored.account_id);
+  delete entry.amount;
+  delete entry.account_id;
+  if (amount !== undefined) entry.amount = amount;
+  if (accountId !== undefined) entry.account_id = accountId;
+  return entry;
 }
 
-async function readList(): Promise<PendingInvoice[]> {
+/** The stored entries as they were written: a rewrite keeps every member of the others. */
+async function readStored(): Promise<WireRecord[]> {
   try {
     const text = await storeGet(PENDING_INVOICES_KEY);
     const parsed: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
+    return Array.isArray(parsed)
+      ? parsed.filter((entry) => isRecord(entry) && typeof entry.invoice_id === 'string')
+      : [];
   } catch {
     return [];
   }
 }
 
-function writeList(list: PendingInvoice[]): Promise<void> {
+function writeList(list: readonly WireRecord[]): Promise<void> {
   return storeSet(PENDING_INVOICES_KEY, JSON.stringify(list));
 }
 
+const storedId = (stored: WireRecord) => textOf(stored.invoice_id).trim();
+
 /** Newest first. An unreadable store reads as empty; reading never rewrites. */
 export function getPendingInvoices(): Promise<PendingInvoice[]> {
-  return inTurn(readList);
+  return inTurn(async () =>
+    (await readStored()).flatMap((stored) => pendingInvoiceOf(stored) ?? []),
+  );
 }
 
 /**
@@ -57,14 +82,14 @@ export function savePendingInvoice(entry: PendingInvoice): Promise<void> {
   const sameSession = sessionGuard();
   return inTurn(async () => {
     ensureSession(sameSession);
-    const others = (await readList()).filter((old) => old.invoice_id !== entry.invoice_id);
+    const others = (await readStored()).filter((old) => storedId(old) !== entry.invoice_id);
     await writeList([entry, ...others].slice(0, MAX_PENDING_INVOICES));
   });
 }
 
 export function removePendingInvoice(invoiceId: string): Promise<void> {
   return inTurn(async () => {
-    await writeList((await readList()).filter((entry) => entry.invoice_id !== invoiceId));
+    await writeList((await readStored()).filter((stored) => storedId(stored) !== invoiceId));
   });
 }
 

@@ -109,10 +109,7 @@ function InvoiceBox({ sheet, total, reveal }: InvoiceBoxProps) {
       <View style={styles.row}>
         <Pressable
           onPress={() =>
-            void downloadQRImage(
-              String(invoice.qr_url ?? ''),
-              `QRIS-Dinamis-${invoice.invoice_id}.png`,
-            )
+            void downloadQRImage(invoice.qr_url, `QRIS-Dinamis-${invoice.invoice_id}.png`)
           }
           accessibilityRole="button"
           testID="qr-save"
@@ -150,7 +147,7 @@ function InvoiceBox({ sheet, total, reveal }: InvoiceBoxProps) {
         </Pressable>
       </View>
       <Text style={styles.small} testID="qr-invoice-line">
-        {`Invoice: ${invoice.invoice_id} • Exp: ${String(invoice.expired_at ?? '')}`}
+        {`Invoice: ${invoice.invoice_id} • Exp: ${invoice.expired_at}`}
       </Text>
     </View>
   );

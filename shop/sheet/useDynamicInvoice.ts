@@ -113,9 +113,9 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
       polled.current = entry.invoice_id;
       const poll = async () => {
         const reading = await getPaymentStatus(entry.invoice_id).catch(() => undefined);
-        const status = reading?.status;
         // A failed reading, or one for an invoice no longer polled, changes nothing.
-        if (typeof status !== 'string' || polled.current !== entry.invoice_id) return;
+        if (!reading || polled.current !== entry.invoice_id) return;
+        const { status } = reading;
         if (settled.current.has(entry.invoice_id)) return;
         setPayStatus(status);
         if (status === 'success') {
@@ -186,18 +186,15 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
           qty: form.qty,
         },
       });
-      if (typeof answer?.invoice_id !== 'string' || !answer.invoice_id) {
-        throw new Error(i18n.t('shop.error_gagal_order'));
-      }
+      if (!answer) throw new Error(i18n.t('shop.error_gagal_order'));
       const entry = {
         ...answer,
-        invoice_id: answer.invoice_id,
         product_id: item.id,
         product_title: item.name,
         qty: form.qty,
         amount,
         account_id: accountId,
-      } as PendingInvoice;
+      } satisfies PendingInvoice;
       if (open.current) {
         setInvoice(entry);
         setPayStatus('pending');
@@ -252,8 +249,8 @@ export function useDynamicInvoice(deps: DynamicInvoiceDeps) {
     hapticSelection();
     try {
       const reading = await getPaymentStatus(invoice.invoice_id).catch(() => undefined);
-      const status = reading?.status;
-      if (typeof status !== 'string' || !open.current) return;
+      if (!reading || !open.current) return;
+      const { status } = reading;
       if (settled.current.has(invoice.invoice_id)) return;
       setPayStatus(status);
       if (status === 'success') settleSuccess(invoice, 'Lunas');
