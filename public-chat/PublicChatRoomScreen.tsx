@@ -37,6 +37,7 @@ import { usePublicChatSend } from './usePublicChatSend';
 import { usePublicChatState } from './usePublicChatState';
 import { usePublicChatSticker } from './usePublicChatSticker';
 import { useViewerSave } from './useViewerSave';
+import { webAddress } from '@/chat/media/media-source';
 
 const FIRST_BATCH = 15;
 const BATCH = 5;
@@ -62,7 +63,7 @@ export function PublicChatRoomScreen() {
         fanbaseId={fanbaseId}
         name={textParam(params.name, 'Public Chat')}
         icon={textParam(params.icon, '💬')}
-        iconImage={textParam(params.icon_image)}
+        iconImage={webAddress(textParam(params.icon_image))}
         myIsMember={isParam(params.role, 'member')}
       />
     </PublicRoomProvider>

@@ -515,10 +515,12 @@ describe('actions', () => {
       'Berhasil',
     ],
     ['msg without state', { ok: false, msg: 'Sudah diminta.' }, undefined, 'Gagal'],
+    ['state without msg', { ok: true, state: { status: 'accepted' } }, 'accepted', undefined],
+    // A state none of the known five leaves the card as it was.
     [
-      'state without msg',
+      'an unknown state',
       { ok: true, state: { status: 'weird' as 'pending' } },
-      'weird',
+      undefined,
       undefined,
     ],
   ])('a trade answer with %s', async (_name, answer, status, title) => {

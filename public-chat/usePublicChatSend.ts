@@ -11,6 +11,7 @@ import {
   type PublicMessageType,
 } from '@/api/public-chat';
 import type { UploadFile } from '@/api/types';
+import { webAddress } from '@/chat/media/media-source';
 import { normId } from '@/chat/model/message-model';
 import { hapticLight, hapticSelection } from '@/foundation/haptics';
 import { nowWib } from '@/foundation/time/wib';
@@ -365,7 +366,7 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       setPhotoCards(
         cards.map((card) => ({
           code_id: card.id,
-          img_url: card.front_url ?? '',
+          img_url: webAddress(card.front_url ?? ''),
           member: card.member,
           series: card.series,
         })),

@@ -1,4 +1,5 @@
 import type { ChatMediaItem } from '@/api/member-chat';
+import { webAddress } from '@/chat/media/media-source';
 import { normId } from '@/chat/room-core/message-id';
 import { flagOf, recordOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
 
@@ -17,7 +18,7 @@ export type FetchMediaPage = (type: GalleryType, beforeId: number) => Promise<un
 
 function readMediaItem(record: WireRecord): ChatMediaItem | null {
   const id = normId(record.id);
-  const url = textOf(record.url);
+  const url = webAddress(textOf(record.url));
   return id > 0 && url !== '' ? { id, url } : null;
 }
 

@@ -1,25 +1,11 @@
 import type { ChatMessage } from '@/api/member-chat';
-import { dedupeMessages, isMyMsg, msgSig, normId, toMsg } from '@/chat/model/message-model';
+import { dedupeMessages, isMyMsg, msgSig, normId } from '@/chat/model/message-model';
 import { capNewest } from '@/chat/room-core/list-cap';
-import { recordsOf, type WireRecord } from '@/foundation/wire-values';
 
 /** A full load this long leaves older pages possible. */
 export const FULL_PAGE = 80;
 /** An older page this long leaves further older pages possible. */
 export const OLDER_PAGE = 30;
-
-/**
- * A wire list as the room's messages: entries that are not records, and records without a
- * usable id (missing, non-numeric, 0 or negative), are skipped rather than merged as id 0.
- */
-export function toMsgList(value: unknown): ChatMessage[] {
-  return recordsOf(value, readServiceMessage);
-}
-
-function readServiceMessage(record: WireRecord): ChatMessage | null {
-  const msg = toMsg(record);
-  return msg.id > 0 ? msg : null;
-}
 
 function isTemporary(msg: ChatMessage): boolean {
   return normId(msg.id) < 0;

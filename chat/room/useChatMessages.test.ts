@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ChatMessage, ChatMessagesPage } from '@/api/member-chat';
 import * as memberChat from '@/api/member-chat';
+import { readLiveBatch } from '@/chat/model/chat-wire';
 import { useChatMessages } from '@/chat/room/useChatMessages';
 import { useChatRoomState } from '@/chat/room/useChatRoomState';
 import { chatMessage } from '@/chat/testing/message-records';
@@ -44,6 +45,9 @@ async function fullLoad(room: Room, messages: ChatMessage[], extra?: Partial<Cha
   getChatMessages.mockResolvedValueOnce(page(messages, extra));
   await act(() => room.result.current.ops.loadMessages(0));
 }
+
+/** A batch as the stream hands it over, from its data as the service writes it. */
+const live = (data: Record<string, unknown>) => readLiveBatch(data)!;
 
 /** An unsent text of the viewer's, as a send leaves it in the room. */
 function holdPending(room: Room, body: string, tempId = -1): ChatMessage {
@@ -156,9 +160,9 @@ describe('live merge', () => {
     await fullLoad(room, [msg(1)]);
     holdPending(room, 'halo');
     act(() =>
-      room.result.current.ops.applyBatch({
-        messages: [{ ...msg(2, { sender_id: String(ME), body: 'halo' }), id: '2' }],
-      }),
+      room.result.current.ops.applyBatch(
+        live({ messages: [{ ...msg(2, { body: 'halo' }), sender_id: String(ME), id: '2' }] }),
+      ),
     );
     expect(heldIds(room)).toEqual([1, 2]);
     expect(room.result.current.state.lastIdRef.current).toBe(2);
@@ -180,14 +184,14 @@ describe('live merge', () => {
       room.result.current.state.setPeerTyping(true);
       room.result.current.state.setPeerPresence('aktif');
     });
-    act(() => room.result.current.ops.applyBatch({ peer_online: true, updated: 'x' as never }));
+    act(() => room.result.current.ops.applyBatch(live({ peer_online: true, updated: 'x' })));
     expect(room.result.current.state).toMatchObject({
       peerOnline: true,
       peerPresence: 'aktif',
       peerTyping: true,
       pinnedMsg: { id: 5 },
     });
-    act(() => room.result.current.ops.applyBatch({ messages: [msg(3)], pinned_msg: null }));
+    act(() => room.result.current.ops.applyBatch(live({ messages: [msg(3)], pinned_msg: null })));
     expect(room.result.current.state).toMatchObject({ peerTyping: false, pinnedMsg: null });
   });
 

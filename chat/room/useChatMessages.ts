@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ChatMessage, ChatMessageRecord } from '@/api/member-chat';
+import type { ChatMessage } from '@/api/member-chat';
 import type { ChatLiveBatch } from '@/chat/ChatSseClient';
 import { normId } from '@/chat/model/message-model';
 import { replyPreview } from '@/chat/model/reply-preview';
@@ -16,11 +16,11 @@ export type ChatMessagesInput = {
 export interface ChatMessagesOps {
   loadMessages: (sinceId?: number) => Promise<void>;
   loadOlder: () => Promise<void>;
-  mergeMessages: (incoming: unknown) => void;
+  mergeMessages: (incoming: readonly ChatMessage[]) => void;
   applyBatch: (batch: ChatLiveBatch) => void;
   prunePending: (list: ChatMessage[]) => ChatMessage[];
   pendingSigs: () => Set<string>;
-  appendMessage: (record: ChatMessageRecord) => void;
+  appendMessage: (msg: ChatMessage) => void;
   patchMessage: (id: unknown, fields: Partial<ChatMessage>) => void;
   markRead: () => void;
   replyPreviewOf: (msg: Pick<ChatMessage, 'body' | 'msg_type'>) => string;

@@ -18,7 +18,7 @@ import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { shrinkForUpload, uploadImageType } from '@/chat/send/shrink-for-upload';
 import { buildTempMessage } from '@/chat/send/temp-message';
 import { useChatActions, type ChatActions } from '@/chat/send/useChatActions';
-import { answeredId } from '@/chat/send/settle';
+import { sentMessageId } from '@/chat/model/chat-wire';
 import { hapticLight } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
 import { showAlert } from '@/platform/alert';
@@ -274,7 +274,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
       setUploading(true);
       setUploadPct(0);
       try {
-        const answer: unknown = await sendChatMedia({
+        const answer = await sendChatMedia({
           thread_id: threadId,
           member_id: memberId,
           msg_type: kind,
@@ -284,7 +284,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
             : {}),
           onProgress: setUploadPct,
         });
-        const realId = answeredId(answer);
+        const realId = sentMessageId(answer);
         if (realId > 0) await engine.confirmSent(temp.id, realId, replyRecord(target));
         else engine.dropAndReload(temp.id);
       } catch (error) {
@@ -317,7 +317,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
       const temp = showTemp('sticker', '[sticker]', imageUrl, target);
       await engine.whileSending(async () => {
         try {
-          const answer: unknown = await sendChatMessage({
+          const answer = await sendChatMessage({
             thread_id: threadId,
             member_id: memberId,
             body: '[sticker]',
@@ -325,7 +325,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
             media_url: imageUrl,
             ...(target ? { reply_to_id: normId(target.id) } : {}),
           });
-          const realId = answeredId(answer);
+          const realId = sentMessageId(answer);
           if (realId > 0) await engine.confirmSent(temp.id, realId, replyRecord(target));
           else engine.dropAndReload(temp.id);
           setStickerOpen(false);

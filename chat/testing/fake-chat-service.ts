@@ -11,11 +11,13 @@ import type {
   ChatReadOptions,
   SendChatMessageRequest,
 } from '@/api/member-chat';
-import type { ChatLiveBatch } from '@/chat/ChatSseClient';
 import { chatMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import type { FakeEventStream } from '@/platform/event-stream/event-stream.testing';
+
+/** A "history" or "messages" event as the service writes it. */
+type WireBatch = Partial<ChatMessagesPage> & { updated?: ChatMessage[] };
 
 const NEWEST_PAGE = 80;
 const OLDER_PAGE = 30;
@@ -127,7 +129,7 @@ export function createFakeChatService(options: FakeChatOptions) {
   }
 
   /** Every open stream of the room gets the batch (twice when asked), as the service pushes. */
-  function push(event: 'messages' | 'history', batch: ChatLiveBatch, twice = false) {
+  function push(event: 'messages' | 'history', batch: WireBatch, twice = false) {
     for (const stream of eventStreamFake.open()) {
       if (!served.has(stream)) continue;
       stream.emit(event, batch);
@@ -141,7 +143,7 @@ export function createFakeChatService(options: FakeChatOptions) {
       const raw = rawPages.length > 0 ? { body: rawPages.shift() } : null;
       return later(() => {
         failWhenOffline();
-        return (raw ? raw.body : page(query)) as ChatMessagesPage;
+        return raw ? raw.body : page(query);
       });
     },
     sendChatMessage(request: SendChatMessageRequest) {

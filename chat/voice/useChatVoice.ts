@@ -6,7 +6,7 @@ import { normId } from '@/chat/model/message-model';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { buildTempMessage } from '@/chat/send/temp-message';
-import { answeredId } from '@/chat/send/settle';
+import { sentMessageId } from '@/chat/model/chat-wire';
 import { showAlert } from '@/platform/alert';
 import { requestRecordingPermission, setRecordingAllowed, useRecorder } from '@/platform/audio';
 
@@ -128,7 +128,7 @@ export function useChatVoice(input: ChatVoiceInput) {
     setUploadPct(0);
     try {
       const file = voiceUploadFile(uri, await recordedBlobType(uri), Date.now());
-      const answer: unknown = await sendChatMedia({
+      const answer = await sendChatMedia({
         thread_id: threadId,
         member_id: memberId,
         msg_type: 'audio',
@@ -139,7 +139,7 @@ export function useChatVoice(input: ChatVoiceInput) {
         }),
         onProgress: setUploadPct,
       });
-      const realId = answeredId(answer);
+      const realId = sentMessageId(answer);
       const reply = target ? { toId: normId(target.id), preview: replyPreviewOf(target) } : null;
       if (realId > 0) await engine.confirmSent(temp.id, realId, reply);
       else engine.dropAndReload(temp.id);

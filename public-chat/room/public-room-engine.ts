@@ -20,7 +20,7 @@ import {
   type PendingRegister,
 } from '../model/pub-message-list';
 import { POLL_MS } from '../model/pub-message-model';
-import { readMessagesPage, type MessagesPage } from '../model/pub-message-wire';
+import { readMessagesPage, readTradeStates, type MessagesPage } from '../model/pub-message-wire';
 
 const FIRST_PAGE = 50;
 const OLDER_PAGE = 30;
@@ -206,13 +206,9 @@ export class PublicRoomEngine {
     if (ids.length === 0) return;
     getPcStates({ message_ids: ids }).then(
       (answer) => {
-        const states: unknown = answer?.states;
-        if (run !== this.generation || typeof states !== 'object' || states === null) return;
-        const entries = Object.entries(states as Record<string, PhotocardRequestState>);
-        if (entries.length === 0) return;
-        const next = new Map(this.snapshot.pcStates);
-        for (const [id, state] of entries) next.set(normId(id), state);
-        this.set({ pcStates: next });
+        const states = readTradeStates(answer);
+        if (run !== this.generation || states.size === 0) return;
+        this.set({ pcStates: new Map([...this.snapshot.pcStates, ...states]) });
       },
       () => {},
     );

@@ -7,9 +7,6 @@ import {
   markChatThreadRead,
   sendChatMessage,
   type ChatMessage,
-  type ChatMessageRecord,
-  type ChatMessagesPage,
-  type PinnedMessage,
 } from '@/api/member-chat';
 import {
   ChatSseClient,
@@ -28,17 +25,22 @@ import {
   patchById,
   prependOlder,
   replaceWithPage,
-  toMsgList,
   type EchoSettlement,
   type PendingCopy,
 } from '@/chat/model/message-list';
+import {
+  readMessagesPage,
+  readStreak,
+  readStreamAddress,
+  readStreamToken,
+  readWallpaper,
+  sentMessageId,
+  type ChatPage,
+} from '@/chat/model/chat-wire';
 import { msgSig, normId, POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
-import { isRecord, textOf } from '@/foundation/wire-values';
 import { cell } from '@/chat/room-core/state-bag';
 import { pruneSettled } from '@/chat/room-core/pending-register';
-import { pinOf } from '@/chat/room-core/wire-records';
-import { batchPresence, presence } from '@/chat/room/peer-fields';
-import { answeredId, settleSent } from '@/chat/send/settle';
+import { settleSent } from '@/chat/send/settle';
 import { Config } from '@/foundation/config';
 import { errorCode, failureText } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
@@ -49,7 +51,7 @@ import { isConnected, onConnectivityChange } from '@/platform/reachability';
 
 import { FailedTexts, type QueuedText } from './failed-texts';
 import { stepLink, type LinkEvent, type LinkStatus } from './link-state';
-import { initialRoomData, streakOf, type ChatRoomData } from './room-data';
+import { initialRoomData, type ChatRoomData } from './room-data';
 
 /**
  * The service's heartbeat period on the event stream. A stream silent for two of them is
@@ -102,27 +104,19 @@ function isTemporaryFailure(error: unknown): boolean {
 /** The stream's base address for a thread: the service's, else the build's. */
 async function streamAddress(): Promise<string> {
   try {
-    const config: unknown = await getChatConfig();
-    const address = isRecord(config) ? textOf(config.sse_url) : '';
-    return address || Config.chatSseUrl;
+    return readStreamAddress(await getChatConfig()) || Config.chatSseUrl;
   } catch {
     return Config.chatSseUrl;
   }
 }
 
-/** A pin as a page or batch carries it: null clears it, anything but a pin leaves it. */
-function readPin(carrier: { pinned_msg?: unknown }): PinnedMessage | null | undefined {
-  if (!('pinned_msg' in carrier)) return undefined;
-  if (carrier.pinned_msg === null) return null;
-  return pinOf(carrier.pinned_msg) ?? undefined;
-}
-
 /** An answer that is not a record: a cut body, `null`, an HTML page read as text. */
 class UnreadableAnswer extends Error {}
 
-function messagesPage(answer: unknown): ChatMessagesPage {
-  if (!isRecord(answer)) throw new UnreadableAnswer();
-  return answer as unknown as ChatMessagesPage;
+function messagesPage(answer: unknown): ChatPage {
+  const page = readMessagesPage(answer);
+  if (!page) throw new UnreadableAnswer();
+  return page;
 }
 
 /**
@@ -284,11 +278,11 @@ export class ChatRoomEngine {
     if (!this.isCurrent(run)) return;
     if ('page' in opening) {
       const { page } = opening;
-      const result = openingPage(this.data.messages, toMsgList(page.messages), this.pendingSends());
+      const result = openingPage(this.data.messages, page.messages, this.pendingSends());
       this.refs.lastIdRef.current = result.lastId;
       this.refs.firstIdRef.current = result.firstId;
       this.noteEchoes(result.settled);
-      this.patch({ messages: this.prunePending(result.list), ...presence(page), loading: false });
+      this.patch({ messages: this.prunePending(result.list), ...page.peer, loading: false });
       if (!threadId) return;
       this.markRead();
       this.loadExtras(run, threadId);
@@ -308,14 +302,15 @@ export class ChatRoomEngine {
   private loadExtras(run: number, threadId: number): void {
     const query = { thread_id: threadId, member_id: this.target.memberId };
     getChatStreak(query).then(
-      (streak) => {
-        if (this.isCurrent(run)) this.patch({ streak: streakOf(streak) });
+      (answer) => {
+        if (this.isCurrent(run)) this.patch({ streak: readStreak(answer) });
       },
       () => {},
     );
     getChatWallpaper(query).then(
-      (wallpaper) => {
-        if (this.isCurrent(run) && isRecord(wallpaper)) this.patch({ wallpaper });
+      (answer) => {
+        const wallpaper = readWallpaper(answer);
+        if (this.isCurrent(run) && wallpaper) this.patch({ wallpaper });
       },
       () => {},
     );
@@ -336,7 +331,7 @@ export class ChatRoomEngine {
         }),
       onUnreadableBatch: () => live(() => this.noteLostEvent()),
       onTyping: (event) => live(() => this.peerTypes(event)),
-      onHeartbeat: (heartbeat) => live(() => this.patch(presence(heartbeat))),
+      onHeartbeat: (peer) => live(() => this.patch(peer)),
       onConnectionChange: (connected) => {
         if (this.isCurrent(run)) this.step({ type: connected ? 'opened' : 'failed' });
       },
@@ -344,8 +339,7 @@ export class ChatRoomEngine {
     const client = new ChatSseClient(
       address,
       async () => {
-        const answer: unknown = await getChatToken(threadId);
-        const token = isRecord(answer) ? textOf(answer.token) : '';
+        const token = readStreamToken(await getChatToken(threadId));
         if (!token) throw new UnreadableAnswer();
         return token;
       },
@@ -404,16 +398,17 @@ export class ChatRoomEngine {
     const catchUp = this.failed.beginCatchUp();
     const { threadId, memberId } = this.target;
     try {
-      const answer = await getChatMessages(
-        { thread_id: threadId, member_id: memberId, last_id: since },
-        { noCache: true },
+      const page = readMessagesPage(
+        await getChatMessages(
+          { thread_id: threadId, member_id: memberId, last_id: since },
+          { noCache: true },
+        ),
       );
-      if (!this.isCurrent(run) || !isRecord(answer)) return;
-      const page = answer as unknown as ChatMessagesPage;
+      if (!this.isCurrent(run) || !page) return;
       this.mergeMessages(page.messages);
       this.caughtUpFrom(since);
       this.failed.caughtUp(catchUp);
-      this.patch(presence(page));
+      this.patch(page.peer);
     } catch {
       // The next poll or resend asks again.
     }
@@ -421,7 +416,7 @@ export class ChatRoomEngine {
 
   private peerTypes(event: ChatTypingEvent): void {
     const { threadId, myId } = this.target;
-    if (!threadId || normId(event.sender_id) === normId(myId)) return;
+    if (!threadId || event.senderId === normId(myId)) return;
     this.patch({ peerTyping: true });
     this.typingSink(threadId, true);
     this.stopPeerTyping();
@@ -495,8 +490,7 @@ export class ChatRoomEngine {
     return { hasMore: true };
   }
 
-  mergeMessages = (incoming: unknown): void => {
-    const fresh = toMsgList(incoming);
+  mergeMessages = (fresh: readonly ChatMessage[]): void => {
     if (fresh.length === 0) return;
     const { lastIdRef } = this.refs;
     const result = mergeIncoming(
@@ -528,15 +522,14 @@ export class ChatRoomEngine {
         ),
       );
       if (!this.isCurrent(run)) return;
-      const pin = readPin(page);
-      if (pin !== undefined) this.patch({ pinnedMsg: pin });
+      if (page.pin !== undefined) this.patch({ pinnedMsg: page.pin });
       if (delta) {
         this.mergeMessages(page.messages);
         this.caughtUpFrom(sinceId ?? 0);
       } else {
         this.replaceMessages(page.messages);
       }
-      this.patch({ ...presence(page), locked: false });
+      this.patch({ ...page.peer, locked: false });
     } catch (error) {
       if (!this.isCurrent(run)) return;
       if (errorCode(error) === 'forbidden') this.patch({ locked: true });
@@ -544,8 +537,7 @@ export class ChatRoomEngine {
     }
   };
 
-  private replaceMessages(wire: unknown): void {
-    const fresh = toMsgList(wire);
+  private replaceMessages(fresh: readonly ChatMessage[]): void {
     const result = replaceWithPage(this.data.messages, fresh, this.pendingSends());
     this.refs.lastIdRef.current = result.lastId;
     this.refs.firstIdRef.current = result.firstId;
@@ -571,7 +563,7 @@ export class ChatRoomEngine {
         ),
       );
       if (!this.isCurrent(run)) return;
-      const older = toMsgList(page.messages);
+      const older = page.messages;
       if (older.length === 0) {
         this.patch({ hasMore: false });
         return;
@@ -590,22 +582,21 @@ export class ChatRoomEngine {
   };
 
   applyBatch = (batch: ChatLiveBatch): void => {
-    const pin = readPin(batch);
-    this.patch({ ...batchPresence(batch), ...(pin !== undefined && { pinnedMsg: pin }) });
-    const updated = toMsgList(batch.updated);
+    const { pin, updated } = batch;
+    this.patch({ ...batch.peer, ...(pin !== undefined && { pinnedMsg: pin }) });
     if (updated.length > 0) {
       const next = applyUpdates(this.data.messages, updated);
       if (next !== this.data.messages) this.patch({ messages: this.prunePending(next) });
     }
-    if ('messages' in batch && batch.messages !== undefined && !Array.isArray(batch.messages)) {
+    if (batch.lostMessages) {
       this.noteLostEvent();
       return;
     }
     this.mergeMessages(batch.messages);
   };
 
-  appendMessage = (record: ChatMessageRecord): void => {
-    const result = appendOne(this.data.messages, toMsg(record));
+  appendMessage = (msg: ChatMessage): void => {
+    const result = appendOne(this.data.messages, toMsg(msg));
     this.patch({
       messages: result.list,
       ...(result.capped && this.cappedPatch(result.list)),
@@ -732,13 +723,13 @@ export class ChatRoomEngine {
     this.beginSending();
     const { threadId, memberId } = this.target;
     try {
-      const answer: unknown = await sendChatMessage({
+      const answer = await sendChatMessage({
         thread_id: threadId,
         member_id: memberId,
         body: text.body,
         ...(text.replyToId ? { reply_to_id: text.replyToId } : {}),
       });
-      const realId = answeredId(answer);
+      const realId = sentMessageId(answer);
       if (realId <= 0) {
         this.dropAndReload(tempId);
         return;
