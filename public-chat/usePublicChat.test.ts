@@ -251,11 +251,14 @@ describe('sends', () => {
     expect(alerts.last()).toEqual({ title: 'Gagal kirim', message: 'Tidak ada koneksi.' });
     expect([...room.result.current.state.failedIds]).toEqual([-1]);
 
+    // Each tap first reads what is new, then sends.
+    api.getPublicMessages.mockResolvedValueOnce(page([]));
     api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
     await act(() => room.result.current.send.retryMessage(-1));
     expect([...room.result.current.state.failedIds]).toEqual([-1]);
     expect(alerts.last()?.message).toBe('Waktu habis.');
 
+    api.getPublicMessages.mockResolvedValueOnce(page([]));
     api.sendPublicMessage.mockResolvedValueOnce({ id: 8 });
     api.getPublicMessages.mockResolvedValueOnce(page([msg(8, { sender_id: ME, body: 'halo' })]));
     await act(() => room.result.current.send.retryMessage(-1));
@@ -267,6 +270,68 @@ describe('sends', () => {
     expect(room.result.current.state.failedIds.size).toBe(0);
     await act(() => room.result.current.send.retryMessage(-1));
     expect(api.sendPublicMessage).toHaveBeenCalledTimes(3);
+  });
+
+  test.each<[string, () => void, string[]]>([
+    [
+      'its copy by the next poll',
+      () => {
+        api.getPublicMessages.mockResolvedValueOnce(
+          page([msg(2, { sender_id: ME, body: 'halo' })]),
+        );
+      },
+      ['1:pesan 1', '2:halo'],
+    ],
+    [
+      'nothing',
+      () => api.getPublicMessages.mockResolvedValueOnce(page([])),
+      ['1:pesan 1', '-1:halo'],
+    ],
+  ])(
+    'a text whose answer was lost after the service stored it is settled by %s',
+    async (_name, poll, shown) => {
+      const room = await openWith([msg(1)]);
+      api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
+      await act(() => room.result.current.send.handleSend('halo'));
+      poll();
+      await elapse(10000);
+      expect(room.result.current.state.messages.map((m) => `${m.id}:${m.body}`)).toEqual(shown);
+    },
+  );
+
+  test('a tap on a lost-answer text whose copy the catch-up brings sends nothing', async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(2, { sender_id: ME, body: 'halo' })]));
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(1);
+    expect(ids(room)).toEqual([1, 2]);
+    expect(room.result.current.state.failedIds.size).toBe(0);
+  });
+
+  test('an older text with the same words is no copy of the one that failed', async () => {
+    const room = await openWith(range(10, 59));
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(3, { sender_id: ME, body: 'halo' })]));
+    await act(() => room.result.current.sync.loadOlder());
+    expect(ids(room).slice(0, 1)).toEqual([3]);
+    expect(ids(room).slice(-1)).toEqual([-1]);
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+  });
+
+  test('a tap while the room cannot be reached says so and keeps the text to send', async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    alerts.reset();
+    api.getPublicMessages.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(alerts.calls).toEqual([{ title: 'Gagal kirim', message: 'Tidak ada koneksi.' }]);
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(1);
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
   });
 
   test('a text not sent outlives the retry of a failed first load', async () => {

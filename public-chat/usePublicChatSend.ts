@@ -103,6 +103,8 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       try {
         answer = await request();
       } catch (error) {
+        // The service stored it after all: its copy came by a read meanwhile and shows.
+        if (engine.settledAs(tempId) !== null) return;
         if (kind.resendable) engine.setFailed(tempId, true);
         alertFailure(kind.alertTitle, error, kind.fallback);
         return;
@@ -130,21 +132,21 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       const tempId = engine.nextTempId();
       const role = myIsMember ? 'member' : 'fan';
       const reply = replyFields(target);
-      engine.appendMessages([
-        {
-          id: tempId,
-          sender_id: myId ?? 0,
-          sender_role: role,
-          sender: { name: senderName, avatar: '', role },
-          msg_type: kind.msgType,
-          body: kind.body,
-          media_url: kind.mediaUrl,
-          ...reply,
-          is_edited: false,
-          created_at: nowWib(),
-          reactions: [],
-        },
-      ]);
+      const copy: PublicMessage = {
+        id: tempId,
+        sender_id: myId ?? 0,
+        sender_role: role,
+        sender: { name: senderName, avatar: '', role },
+        msg_type: kind.msgType,
+        body: kind.body,
+        media_url: kind.mediaUrl,
+        ...reply,
+        is_edited: false,
+        created_at: nowWib(),
+        reactions: [],
+      };
+      engine.appendMessages([copy]);
+      if (kind.resendable) engine.awaitCopy(copy);
       kind.haptic();
       setReplyTarget(null);
       if (kind.msgType === 'text') stickToBottomRef.current = true;
@@ -172,14 +174,27 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     [fanbaseId],
   );
 
-  /** A tap on a text that was not sent: the same text and reply go out once more. */
+  /**
+   * A tap on a text that was not sent. The room first reads what is new: a lost answer may
+   * have stored it, and its copy then settles it. Otherwise the same text and reply go out
+   * once more; a room that cannot be reached says so.
+   */
   const retryMessage = useCallback(
     async (tempId: number) => {
       const copy = engine.getSnapshot().messages.find((msg) => msg.id === tempId);
       if (!copy || !engine.getSnapshot().failedIds.has(tempId)) return;
+      const kind = textKind(copy.body);
+      try {
+        await engine.catchUp();
+      } catch (error) {
+        alertFailure(kind.alertTitle, error, kind.fallback);
+        return;
+      }
+      if (engine.settledAs(tempId) !== null) return;
       engine.setFailed(tempId, false);
+      engine.awaitCopy(copy);
       const reply = { reply_to_id: copy.reply_to_id, reply_preview: copy.reply_preview };
-      await deliver(tempId, textKind(copy.body), () => postText(copy.body, reply));
+      await deliver(tempId, kind, () => postText(copy.body, reply));
     },
     [deliver, engine, postText, textKind],
   );

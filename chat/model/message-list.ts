@@ -1,5 +1,11 @@
 import type { ChatMessage } from '@/api/member-chat';
 import { dedupeMessages, isMyMsg, msgSig, normId } from '@/chat/model/message-model';
+import {
+  matchCopies,
+  type AwaitedCopies,
+  type AwaitedCopy,
+  type CopySettlement,
+} from '@/chat/room-core/awaited-copies';
 import { capNewest } from '@/chat/room-core/list-cap';
 
 /** A full load this long leaves older pages possible. */
@@ -15,27 +21,13 @@ function heldIds(list: readonly { id: unknown }[]): Set<number> {
   return new Set(list.map((msg) => normId(msg.id)));
 }
 
-/**
- * An unsent message waiting for its service copy: its content signature, and the newest id
- * the room held when it was made. The copy is newer than that, so an older message with the
- * same content (the same text sent before) is never taken for it.
- */
-export interface PendingCopy {
-  sig: string;
-  after: number;
-}
-
-/** Temporary id → what its service copy looks like. */
-export type PendingSends = ReadonlyMap<number, PendingCopy>;
+/** Unsent messages by temporary id with what their service copy looks like. */
+export type PendingSends = AwaitedCopies;
+export type PendingCopy = AwaitedCopy;
+export type EchoSettlement = CopySettlement;
 
 function isCopyOf(msg: ChatMessage, copy: PendingCopy): boolean {
   return normId(msg.id) > copy.after && msgSig(msg) === copy.sig;
-}
-
-/** An unsent message that took the id of its service copy. */
-export interface EchoSettlement {
-  tempId: number;
-  realId: number;
 }
 
 interface EchoResult {
@@ -48,42 +40,25 @@ interface EchoResult {
 /**
  * The service's copies of unsent messages settle them: the unsent message takes the copy's
  * id and keeps its own fields (its device time, its local file), and the copy is not added
- * beside it. Each copy settles the oldest unsent message of its signature, at most one.
+ * beside it.
  */
 function settleEchoes(
   held: ChatMessage[],
   incoming: readonly ChatMessage[],
   pending: PendingSends,
 ): EchoResult {
-  // Oldest first: -1 was made before -2.
-  const waiting = held
-    .map((msg) => normId(msg.id))
-    .filter((id) => id < 0 && pending.has(id))
-    .sort((a, b) => b - a);
-  if (waiting.length === 0) return { held, rest: [...incoming], settled: [] };
   const ids = heldIds(held);
-  const renamed = new Map<number, number>();
-  const rest: ChatMessage[] = [];
-  for (const msg of incoming) {
-    const id = normId(msg.id);
-    const tempId = ids.has(id)
-      ? undefined
-      : waiting.find((temp) => !renamed.has(temp) && isCopyOf(msg, pending.get(temp)!));
-    if (tempId === undefined) {
-      rest.push(msg);
-      continue;
-    }
-    renamed.set(tempId, id);
-    ids.add(id);
-  }
-  if (renamed.size === 0) return { held, rest, settled: [] };
+  const settled = matchCopies(ids, [...ids], incoming, pending, msgSig);
+  if (settled.length === 0) return { held, rest: [...incoming], settled };
+  const renamed = new Map(settled.map(({ tempId, realId }) => [tempId, realId]));
+  const copies = new Set(renamed.values());
   return {
     held: held.map((msg) => {
       const realId = renamed.get(normId(msg.id));
       return realId === undefined ? msg : { ...msg, id: realId };
     }),
-    rest,
-    settled: [...renamed].map(([tempId, realId]) => ({ tempId, realId })),
+    rest: incoming.filter((msg) => !copies.has(normId(msg.id))),
+    settled,
   };
 }
 

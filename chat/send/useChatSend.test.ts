@@ -158,6 +158,26 @@ describe('texts', () => {
     expect(view(room)).toEqual(['81:satu', '80:dua']);
   });
 
+  test('a tap while the room cannot be read says so and sends nothing; once it can, it sends', async () => {
+    const room = renderRoom();
+    api.sendChatMessage.mockRejectedValueOnce(new ApiError('timeout', 'x'));
+    await send(room, 'satu');
+    alerts.reset();
+    api.getChatMessages.mockRejectedValueOnce(
+      new ApiError('network', 'Tidak ada koneksi internet.'),
+    );
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(alerts.calls).toEqual([
+      expect.objectContaining({ title: 'Gagal kirim', message: 'Tidak ada koneksi internet.' }),
+    ]);
+    expect(sentBodies()).toEqual(['satu']);
+    expect(room.result.current.send.failedIds.has(-1)).toBe(true);
+    api.sendChatMessage.mockResolvedValueOnce({ id: 9 });
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(sentBodies()).toEqual(['satu', 'satu']);
+    expect(view(room)).toEqual(['9:satu']);
+  });
+
   // A refused text leaves the list, but the words are the fan's: they go back to the composer.
   test.each<[string, ApiError | string, string, boolean]>([
     [

@@ -392,6 +392,15 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     );
   }, [refusedAlert, sendMedia]);
 
+  /** A tap on a failed text always answers: it goes out, or the room says it is unreachable. */
+  const retryMessage = useCallback(
+    async (tempId: number) => {
+      const unreachable = await engine.retryMessage(tempId);
+      if (unreachable !== null) alertWithMessage('chatroom.alert_gagal_kirim_title', unreachable);
+    },
+    [alertWithMessage, engine],
+  );
+
   const actions = useChatActions(input);
 
   return {
@@ -401,7 +410,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     pickImages,
     takePhoto,
     pickVideo,
-    retryMessage: engine.retryMessage,
+    retryMessage,
     flushFailed: engine.flushFailed,
     failedIds: input.failedIds,
     failedVer: input.failedVer,

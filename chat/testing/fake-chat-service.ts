@@ -58,6 +58,8 @@ export function createFakeChatService(options: FakeChatOptions) {
   const changed = new Set<number>();
   let nextId = 1;
   let offline = false;
+  /** Streams open but never speak, as behind a proxy or carrier that holds the bytes. */
+  let silent = false;
   let tokenFailures = 0;
   let sseUrl = options.sseUrl ?? 'https://sse.vnx.test';
   /** Raw bodies the next message pages answer with instead of a page. */
@@ -130,6 +132,7 @@ export function createFakeChatService(options: FakeChatOptions) {
 
   /** Every open stream of the room gets the batch (twice when asked), as the service pushes. */
   function push(event: 'messages' | 'history', batch: WireBatch, twice = false) {
+    if (silent) return;
     for (const stream of eventStreamFake.open()) {
       if (!served.has(stream)) continue;
       stream.emit(event, batch);
@@ -209,6 +212,7 @@ export function createFakeChatService(options: FakeChatOptions) {
         }
         served.add(stream);
         stream.emitOpen();
+        if (silent) continue;
         const lastId = Number(stream.query('last_id') ?? 0);
         push('history', { messages: page({ last_id: lastId }).messages, updated: changedCopies() });
       }
@@ -279,7 +283,12 @@ export function createFakeChatService(options: FakeChatOptions) {
       }
       if (read.length > 0) push('messages', { updated: read.map(copy) });
     },
+    /** Every stream, open now or later, opens and then holds its bytes (or speaks again). */
+    silenceStreams(next: boolean): void {
+      silent = next;
+    },
     peerTypes(senderId: number = memberId): void {
+      if (silent) return;
       for (const stream of eventStreamFake.open()) {
         if (served.has(stream)) stream.emit('typing', { sender_id: senderId });
       }

@@ -12,11 +12,15 @@ import { failureText } from '@/foundation/errors';
 import { subscribeSessionGeneration } from '@/foundation/session/generation';
 import { getAppState } from '@/platform/app-state';
 
+import type { AwaitedCopy } from '@/chat/room-core';
+
 import {
   appendLocal,
   dropArrivedTemps,
   mergeAnswer,
   prependPage,
+  pubSig,
+  settleByCopies,
   type PendingRegister,
 } from '../model/pub-message-list';
 import { POLL_MS } from '../model/pub-message-model';
@@ -78,6 +82,10 @@ export class PublicRoomEngine {
   private generation = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   private firstLoad: Promise<void> | null = null;
+  /** Own texts on their way, by temporary id: a copy that any read brings settles them. */
+  private readonly awaited = new Map<number, AwaitedCopy>();
+  /** Own texts whose copy came: their send's failure, if one follows, is no failure. */
+  private readonly settledByCopy = new Map<number, number>();
 
   constructor(readonly fanbaseId: number) {
     this.gallery = new MediaPager((type, beforeId) =>
@@ -174,7 +182,10 @@ export class PublicRoomEngine {
       this.firstIdRef.current = normId(messages[0]?.id);
       // The page as it comes; own copies not yet in it stay after it, so a text that was
       // not sent is never lost to a retry.
-      const unsent = this.snapshot.messages.filter((msg) => normId(msg.id) < 0);
+      const unsent = this.withoutCopies(
+        this.snapshot.messages.filter((msg) => normId(msg.id) < 0),
+        messages,
+      );
       const kept = dropArrivedTemps([...messages, ...unsent], this.register());
       this.forgetSettled(kept.settled);
       this.set({ messages: kept.list, hasMore: messages.length >= FIRST_PAGE, error: null });
@@ -222,7 +233,8 @@ export class PublicRoomEngine {
     if (run !== this.generation) return;
     const incoming = page.messages;
     if (incoming.length > 0) {
-      const merged = mergeAnswer(this.snapshot.messages, incoming, this.register());
+      const held = this.withoutCopies(this.snapshot.messages, incoming);
+      const merged = mergeAnswer(held, incoming, this.register());
       this.forgetSettled(merged.settled);
       this.set({ messages: merged.list });
       // Only an answer that starts where the room's view ends moves the mark: a send's
@@ -251,7 +263,8 @@ export class PublicRoomEngine {
         this.set({ hasMore: false });
         return;
       }
-      const merged = prependPage(this.snapshot.messages, page.messages, this.register());
+      const held = this.withoutCopies(this.snapshot.messages, page.messages);
+      const merged = prependPage(held, page.messages, this.register());
       this.forgetSettled(merged.settled);
       this.firstIdRef.current = merged.firstId;
       this.set({ messages: merged.list, hasMore: page.messages.length >= OLDER_PAGE });
@@ -286,12 +299,14 @@ export class PublicRoomEngine {
     if (realId <= 0) {
       // Taken, but without an id to wait for: the copy goes and the room catches up, so
       // the service's message shows once instead of beside a copy that never settles.
+      this.awaited.delete(tempId);
       this.set({ messages: this.snapshot.messages.filter((msg) => normId(msg.id) !== tempId) });
       await this.loadMessages(this.lastIdRef.current);
       return;
     }
     this.pendingRealRef.current.set(realId, tempId);
     this.pendingTempsRef.current.add(tempId);
+    this.awaited.delete(tempId);
     await this.loadMessages(realId - 1);
     this.pendingTempsRef.current.delete(tempId);
     for (const [real, temp] of this.pendingRealRef.current) {
@@ -307,6 +322,36 @@ export class PublicRoomEngine {
     if (failed) next.add(tempId);
     else next.delete(tempId);
     this.set({ failedIds: next });
+  }
+
+  /** An own text goes out: until it is settled, its copy settles it, whichever read brings it. */
+  awaitCopy(temp: PublicMessage): void {
+    this.awaited.set(temp.id, { sig: pubSig(temp), after: this.lastIdRef.current });
+  }
+
+  /** The real id an own text took from its copy, when the copy came before its answer. */
+  settledAs(tempId: number): number | null {
+    return this.settledByCopy.get(tempId) ?? null;
+  }
+
+  /** Reads what is new since the newest message held; a failure reaches the caller. */
+  catchUp(): Promise<void> {
+    return this.loadMessages(this.lastIdRef.current);
+  }
+
+  /** The held list without the own texts whose copies are among `incoming`. */
+  private withoutCopies(
+    held: PublicMessage[],
+    incoming: readonly PublicMessage[],
+  ): PublicMessage[] {
+    if (this.awaited.size === 0) return held;
+    const { list, settled } = settleByCopies(held, incoming, this.awaited);
+    for (const { tempId, realId } of settled) {
+      this.awaited.delete(tempId);
+      this.settledByCopy.set(tempId, realId);
+      this.setFailed(tempId, false);
+    }
+    return settled.length === 0 ? held : list;
   }
 
   private register(): PendingRegister {

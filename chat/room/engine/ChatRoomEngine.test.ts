@@ -183,7 +183,38 @@ describe('a stream that goes quiet', () => {
     expect(polls()).toEqual([]);
     await elapse(HEARTBEAT_MS);
     expect(room.engine.getSnapshot().sseConnected).toBe(false);
+    // What is new is read at once, then polled for until a stream speaks again.
+    expect(polls()).toHaveLength(1);
     await elapse(POLL_MS);
+    expect(polls()).toHaveLength(2);
+  });
+
+  test('a stream silent on every connection never counts as live: the poll shows the messages', async () => {
+    service.silenceStreams(true);
+    const room = await openRoom();
+    const said: number[] = [];
+    for (let minute = 0; minute < 5; minute += 1) {
+      service.serveStreams();
+      said.push(service.peerSays(`menit ${minute}`).id);
+      await elapse(2 * POLL_MS);
+      expect(held(room).map((m) => m.id)).toEqual(expect.arrayContaining(said));
+      expect(room.engine.getSnapshot().sseConnected).toBe(false);
+      await elapse(2 * HEARTBEAT_MS - 2 * POLL_MS);
+    }
+    // The streams kept opening, and were taken for silent ones again and again.
+    expect(eventStreamFake.created.length).toBeGreaterThan(2);
+  });
+
+  test('the first event of an open connection makes it live and ends the poll', async () => {
+    service.silenceStreams(true);
+    const room = await openRoom();
+    service.serveStreams();
+    await elapse(POLL_MS);
+    expect(polls()).toHaveLength(1);
+    eventStreamFake.last().emit('heartbeat', { peer_online: true, peer_presence: '' });
+    await elapse(0);
+    expect(room.engine.getSnapshot().sseConnected).toBe(true);
+    await elapse(3 * POLL_MS);
     expect(polls()).toHaveLength(1);
   });
 });

@@ -372,10 +372,16 @@ export class ChatRoomEngine {
           this.watchdog = null;
           break;
         case 'showConnected':
-          this.patch({ sseConnected: true, peerTyping: false });
+          this.patch({ sseConnected: true });
           break;
         case 'showDisconnected':
           this.patch({ sseConnected: false });
+          break;
+        case 'endTyping':
+          this.patch({ peerTyping: false });
+          break;
+        case 'catchUp':
+          void this.fetchNewer();
           break;
         case 'reconnect': {
           // As after an error of the stream: drop the connection, retry on the schedule.
@@ -390,9 +396,10 @@ export class ChatRoomEngine {
 
   /**
    * What the service holds past the newest id, merged (never replacing the list, also from
-   * 0), with the presence it carries. A failure is left to the next try.
+   * 0), with the presence it carries. A failure is left to the next try; it is handed back,
+   * for a caller that has to tell it (null when the room caught up).
    */
-  private async fetchNewer(): Promise<void> {
+  private async fetchNewer(): Promise<unknown> {
     const run = this.generation;
     const since = this.deltaFrom();
     const catchUp = this.failed.beginCatchUp();
@@ -404,13 +411,16 @@ export class ChatRoomEngine {
           { noCache: true },
         ),
       );
-      if (!this.isCurrent(run) || !page) return;
+      if (!page) throw new UnreadableAnswer();
+      if (!this.isCurrent(run)) return null;
       this.mergeMessages(page.messages);
       this.caughtUpFrom(since);
       this.failed.caughtUp(catchUp);
       this.patch(page.peer);
-    } catch {
+      return null;
+    } catch (error) {
       // The next poll or resend asks again.
+      return error;
     }
   }
 
@@ -756,12 +766,17 @@ export class ChatRoomEngine {
 
   // Before a failed text goes out again the room catches up (see FailedTexts).
 
-  /** A tap on a failed text: one more attempt, unless another text is on its way. */
-  retryMessage = async (tempId: number): Promise<void> => {
-    if (!this.failed.get(tempId) || this.data.sending) return;
+  /**
+   * A tap on a failed text: one more attempt, unless another text is on its way. The room
+   * first catches up; when it cannot be reached the failure comes back, for the tap to tell.
+   */
+  retryMessage = async (tempId: number): Promise<unknown> => {
+    if (!this.failed.get(tempId) || this.data.sending) return null;
     hapticLight();
-    await this.fetchNewer();
+    const unreachable = await this.fetchNewer();
+    if (unreachable !== null) return unreachable;
     await this.resend(tempId);
+    return null;
   };
 
   /** Sends the queued texts again, one at a time, in the order they failed. */
