@@ -22,5 +22,5 @@ export {
   type RoomListValues,
   type StickerPanelValues,
 } from './shared-room-values';
-export { cell, pickMembers, useStateBag, type StateSetters } from './state-bag';
+export { pickMembers, useStateBag, type StateSetters } from './state-bag';
 export { pinOf, reactionsOf } from './wire-records';

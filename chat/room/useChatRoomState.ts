@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
 import type { ChatMessage, ChatWrapped } from '@/api/member-chat';
@@ -10,7 +10,10 @@ import {
   type StickerPanelValues,
 } from '@/chat/room-core/shared-room-values';
 import type { ChatListRow } from '@/chat/model/message-model';
-import { cell, useStateBag, type StateSetters } from '@/chat/room-core/state-bag';
+import { useStateBag, type StateSetters } from '@/chat/room-core/state-bag';
+import { cell } from '@/foundation/store/cell';
+import { storeSetters } from '@/foundation/store/state-store';
+import { useStateStore } from '@/foundation/store/useStateStore';
 import { ChatRoomEngine, type ChatRoomEngineRefs } from '@/chat/room/engine/ChatRoomEngine';
 import { initialRoomData, type ChatRoomData } from '@/chat/room/engine/room-data';
 
@@ -111,12 +114,7 @@ const ENGINE_KEYS = Object.keys(initialRoomData()).filter(
 
 /** `setX` for every engine member, each handing the value or updater to the engine. */
 function engineSetters(engine: ChatRoomEngine): StateSetters<EngineValues> {
-  const setters: Record<string, (next: unknown) => void> = {};
-  for (const key of ENGINE_KEYS) {
-    setters[`set${key[0].toUpperCase()}${key.slice(1)}`] = (next) =>
-      engine.setValue(key, next as never);
-  }
-  return setters as unknown as StateSetters<EngineValues>;
+  return storeSetters<EngineValues>(engine.store, ENGINE_KEYS);
 }
 
 /**
@@ -125,7 +123,7 @@ function engineSetters(engine: ChatRoomEngine): StateSetters<EngineValues> {
  */
 export function useChatRoomState(): ChatRoomState {
   const [engine] = useState(() => new ChatRoomEngine());
-  const data = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
+  const data = useStateStore(engine.store);
   const bag = useStateBag(initialUiValues);
   const [fixed] = useState(() => ({
     ...engineSetters(engine),

@@ -1,7 +1,7 @@
 import { getChatMembers, getChatThreads, type ChatRole } from '@/api';
 import { readThreadsPage } from '@/chat/model/chat-wire';
 
-import { StateStore } from '../state-store';
+import { StateStore } from '@/foundation/store/state-store';
 import { onlineEntries, type OnlineEntry } from './online-entries';
 
 export const POLL_MS = 30_000;
@@ -30,7 +30,7 @@ export function createOnlinePoll() {
       if (!running) return;
       const entries = onlineEntries(threads, members);
       const role = readThreadsPage(threads)?.role;
-      if (entries) store.set({ entries, role: role === 'member' ? 'member' : 'fan' });
+      if (entries) store.patch({ entries, role: role === 'member' ? 'member' : 'fan' });
     } catch {
       // The avatars of the last good poll stay.
     }

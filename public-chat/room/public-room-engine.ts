@@ -10,6 +10,8 @@ import { initialRoomList, type RoomListValues } from '@/chat/room-core/shared-ro
 import { normId } from '@/chat/room-core/message-id';
 import { failureText } from '@/foundation/errors';
 import { subscribeSessionGeneration } from '@/foundation/session/generation';
+import { cell, type Cell } from '@/foundation/store/cell';
+import { StateStore } from '@/foundation/store/state-store';
 import { getAppState } from '@/platform/app-state';
 
 import type { AwaitedCopy } from '@/chat/room-core';
@@ -38,13 +40,6 @@ export interface PublicRoomSnapshot extends RoomListValues<PublicMessage> {
   pcStates: ReadonlyMap<number, PhotocardRequestState>;
 }
 
-/** A value that changes without redrawing anything. */
-export interface Cell<T> {
-  current: T;
-}
-
-type Update<T> = T | ((held: T) => T);
-
 /**
  * Thrown for an answer that is not a messages record: a failed request that carries no
  * text, so every caller shows its own fallback.
@@ -64,20 +59,20 @@ function initialSnapshot(): PublicRoomSnapshot {
  */
 export class PublicRoomEngine {
   /** The newest service id seen; polls ask for messages after it. */
-  readonly lastIdRef: Cell<number> = { current: 0 };
+  readonly lastIdRef: Cell<number> = cell(0);
   /** The oldest service id loaded; older pages ask for messages before it. */
-  readonly firstIdRef: Cell<number> = { current: 0 };
-  readonly pollingRef: Cell<boolean> = { current: false };
+  readonly firstIdRef: Cell<number> = cell(0);
+  readonly pollingRef: Cell<boolean> = cell(false);
   /** Counter of optimistic ids: the copies take −1, −2, … in the order of their sends. */
-  readonly pendingSeqRef: Cell<number> = { current: 0 };
+  readonly pendingSeqRef: Cell<number> = cell(0);
   /** Real id → optimistic id, for sends whose real id is known. */
-  readonly pendingRealRef: Cell<Map<number, number>> = { current: new Map() };
+  readonly pendingRealRef: Cell<Map<number, number>> = cell(new Map());
   /** Optimistic ids still waiting for their real message. */
-  readonly pendingTempsRef: Cell<Set<number>> = { current: new Set() };
+  readonly pendingTempsRef: Cell<Set<number>> = cell(new Set());
   readonly gallery: MediaPager;
 
-  private snapshot = initialSnapshot();
-  private readonly listeners = new Set<() => void>();
+  /** What the room's views read; the room's setters write into it too. */
+  readonly store = new StateStore<PublicRoomSnapshot>(initialSnapshot());
   /** Bumps on every start and stop: an answer of an older run changes nothing. */
   private generation = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -93,29 +88,12 @@ export class PublicRoomEngine {
     );
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): PublicRoomSnapshot => this.snapshot;
+  getSnapshot = (): PublicRoomSnapshot => this.store.get();
 
   private set(patch: Partial<PublicRoomSnapshot>): void {
-    const keys = Object.keys(patch) as (keyof PublicRoomSnapshot)[];
-    if (keys.every((key) => Object.is(patch[key], this.snapshot[key]))) return;
-    this.snapshot = { ...this.snapshot, ...patch };
-    for (const listener of this.listeners) listener();
-  }
-
-  /** A field written from outside, as the room's state setters do. */
-  update<K extends keyof PublicRoomSnapshot>(key: K, next: Update<PublicRoomSnapshot[K]>): void {
-    const value =
-      typeof next === 'function'
-        ? (next as (held: PublicRoomSnapshot[K]) => PublicRoomSnapshot[K])(this.snapshot[key])
-        : next;
-    this.set({ [key]: value } as Partial<PublicRoomSnapshot>);
+    this.store.patch(patch);
   }
 
   /**
@@ -183,7 +161,7 @@ export class PublicRoomEngine {
       // The page as it comes; own copies not yet in it stay after it, so a text that was
       // not sent is never lost to a retry.
       const unsent = this.withoutCopies(
-        this.snapshot.messages.filter((msg) => normId(msg.id) < 0),
+        this.getSnapshot().messages.filter((msg) => normId(msg.id) < 0),
         messages,
       );
       const kept = dropArrivedTemps([...messages, ...unsent], this.register());
@@ -219,7 +197,7 @@ export class PublicRoomEngine {
       (answer) => {
         const states = readTradeStates(answer);
         if (run !== this.generation || states.size === 0) return;
-        this.set({ pcStates: new Map([...this.snapshot.pcStates, ...states]) });
+        this.set({ pcStates: new Map([...this.getSnapshot().pcStates, ...states]) });
       },
       () => {},
     );
@@ -233,7 +211,7 @@ export class PublicRoomEngine {
     if (run !== this.generation) return;
     const incoming = page.messages;
     if (incoming.length > 0) {
-      const held = this.withoutCopies(this.snapshot.messages, incoming);
+      const held = this.withoutCopies(this.getSnapshot().messages, incoming);
       const merged = mergeAnswer(held, incoming, this.register());
       this.forgetSettled(merged.settled);
       this.set({ messages: merged.list });
@@ -249,7 +227,7 @@ export class PublicRoomEngine {
 
   /** The page before the oldest loaded message; a failure leaves everything as it was. */
   async loadOlder(): Promise<void> {
-    const { loadingOlder, hasMore } = this.snapshot;
+    const { loadingOlder, hasMore } = this.getSnapshot();
     if (loadingOlder || !hasMore || this.firstIdRef.current === 0) return;
     const run = this.generation;
     this.set({ loadingOlder: true });
@@ -263,7 +241,7 @@ export class PublicRoomEngine {
         this.set({ hasMore: false });
         return;
       }
-      const held = this.withoutCopies(this.snapshot.messages, page.messages);
+      const held = this.withoutCopies(this.getSnapshot().messages, page.messages);
       const merged = prependPage(held, page.messages, this.register());
       this.forgetSettled(merged.settled);
       this.firstIdRef.current = merged.firstId;
@@ -278,7 +256,7 @@ export class PublicRoomEngine {
 
   /** Copies made on the device join the list without asking the service. */
   appendMessages(made: PublicMessage[]): void {
-    this.set({ messages: appendLocal(this.snapshot.messages, made) });
+    this.set({ messages: appendLocal(this.getSnapshot().messages, made) });
     const last = normId(made[made.length - 1]?.id);
     if (last > this.lastIdRef.current) this.lastIdRef.current = last;
   }
@@ -300,7 +278,9 @@ export class PublicRoomEngine {
       // Taken, but without an id to wait for: the copy goes and the room catches up, so
       // the service's message shows once instead of beside a copy that never settles.
       this.awaited.delete(tempId);
-      this.set({ messages: this.snapshot.messages.filter((msg) => normId(msg.id) !== tempId) });
+      this.set({
+        messages: this.getSnapshot().messages.filter((msg) => normId(msg.id) !== tempId),
+      });
       await this.loadMessages(this.lastIdRef.current);
       return;
     }
@@ -316,7 +296,7 @@ export class PublicRoomEngine {
 
   /** An own text did not reach the service, or goes out again. */
   setFailed(tempId: number, failed: boolean): void {
-    const held = this.snapshot.failedIds;
+    const held = this.getSnapshot().failedIds;
     if (held.has(tempId) === failed) return;
     const next = new Set(held);
     if (failed) next.add(tempId);

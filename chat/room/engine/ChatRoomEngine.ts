@@ -38,7 +38,8 @@ import {
   type ChatPage,
 } from '@/chat/model/chat-wire';
 import { msgSig, normId, POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
-import { cell } from '@/chat/room-core/state-bag';
+import { cell } from '@/foundation/store/cell';
+import { StateStore, type Updater } from '@/foundation/store/state-store';
 import { pruneSettled } from '@/chat/room-core/pending-register';
 import { settleSent } from '@/chat/send/settle';
 import { Config } from '@/foundation/config';
@@ -94,8 +95,6 @@ export interface ChatRoomEngineRefs {
   pendingSignaturesRef: { current: Map<number, string> };
 }
 
-type Updater<T> = T | ((held: T) => T);
-
 function isTemporaryFailure(error: unknown): boolean {
   const code = errorCode(error);
   return code === 'network' || code === 'timeout';
@@ -139,8 +138,8 @@ export class ChatRoomEngine {
     pendingSignaturesRef: cell(new Map<number, string>()),
   };
 
-  private data: ChatRoomData = initialRoomData();
-  private readonly listeners = new Set<() => void>();
+  /** What the room's views read; their setters write into it too. */
+  readonly store = new StateStore<ChatRoomData>(initialRoomData());
   private target: RoomTarget = {};
   /** Bumped by every start and stop: an answer of an older run changes nothing. */
   private generation = 0;
@@ -156,7 +155,10 @@ export class ChatRoomEngine {
   /** Unsent messages that already took their service copy's id. */
   private readonly settledByEcho = new Map<number, number>();
   private readonly failed = new FailedTexts(() =>
-    this.patch({ failedIds: new Set(this.failed.ids()), failedVer: this.data.failedVer + 1 }),
+    this.patch({
+      failedIds: new Set(this.failed.ids()),
+      failedVer: this.getSnapshot().failedVer + 1,
+    }),
   );
   private readonly delivering = new Set<number>();
   private deliveries = 0;
@@ -169,33 +171,17 @@ export class ChatRoomEngine {
 
   // ---- reading ----
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): ChatRoomData => this.data;
+  getSnapshot = (): ChatRoomData => this.store.get();
 
   private patch(changes: Partial<ChatRoomData>): void {
-    let next: ChatRoomData | null = null;
-    for (const key of Object.keys(changes) as (keyof ChatRoomData)[]) {
-      if (Object.is(changes[key], this.data[key])) continue;
-      next ??= { ...this.data };
-      (next as unknown as Record<string, unknown>)[key] = changes[key];
-    }
-    if (!next) return;
-    this.data = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.patch(changes);
   }
 
   /** A member's setter: a new value, or a function of the value held now. */
   setValue<K extends keyof ChatRoomData>(key: K, next: Updater<ChatRoomData[K]>): void {
-    const held = this.data[key];
-    const value =
-      typeof next === 'function'
-        ? (next as (value: ChatRoomData[K]) => ChatRoomData[K])(held)
-        : next;
-    this.patch({ [key]: value } as Partial<ChatRoomData>);
+    this.store.update(key, next);
   }
 
   // ---- wiring ----
@@ -278,7 +264,7 @@ export class ChatRoomEngine {
     if (!this.isCurrent(run)) return;
     if ('page' in opening) {
       const { page } = opening;
-      const result = openingPage(this.data.messages, page.messages, this.pendingSends());
+      const result = openingPage(this.getSnapshot().messages, page.messages, this.pendingSends());
       this.refs.lastIdRef.current = result.lastId;
       this.refs.firstIdRef.current = result.firstId;
       this.noteEchoes(result.settled);
@@ -504,7 +490,7 @@ export class ChatRoomEngine {
     if (fresh.length === 0) return;
     const { lastIdRef } = this.refs;
     const result = mergeIncoming(
-      this.data.messages,
+      this.getSnapshot().messages,
       fresh,
       this.target.myId,
       lastIdRef.current,
@@ -512,7 +498,8 @@ export class ChatRoomEngine {
     );
     lastIdRef.current = result.lastId;
     this.noteEchoes(result.settled);
-    const list = result.list === this.data.messages ? result.list : this.prunePending(result.list);
+    const list =
+      result.list === this.getSnapshot().messages ? result.list : this.prunePending(result.list);
     this.patch({
       messages: list,
       peerTyping: false,
@@ -548,7 +535,7 @@ export class ChatRoomEngine {
   };
 
   private replaceMessages(fresh: readonly ChatMessage[]): void {
-    const result = replaceWithPage(this.data.messages, fresh, this.pendingSends());
+    const result = replaceWithPage(this.getSnapshot().messages, fresh, this.pendingSends());
     this.refs.lastIdRef.current = result.lastId;
     this.refs.firstIdRef.current = result.firstId;
     this.resumeFrom = null;
@@ -561,7 +548,8 @@ export class ChatRoomEngine {
 
   loadOlder = async (): Promise<void> => {
     const { firstIdRef } = this.refs;
-    if (this.data.loadingOlder || !this.data.hasMore || firstIdRef.current === 0) return;
+    if (this.getSnapshot().loadingOlder || !this.getSnapshot().hasMore || firstIdRef.current === 0)
+      return;
     const run = this.generation;
     const { threadId, memberId } = this.target;
     this.patch({ loadingOlder: true });
@@ -578,7 +566,7 @@ export class ChatRoomEngine {
         this.patch({ hasMore: false });
         return;
       }
-      const result = prependOlder(this.data.messages, older, this.pendingSends());
+      const result = prependOlder(this.getSnapshot().messages, older, this.pendingSends());
       if (result) firstIdRef.current = result.firstId;
       this.patch({
         hasMore: older.length >= OLDER_PAGE,
@@ -595,8 +583,8 @@ export class ChatRoomEngine {
     const { pin, updated } = batch;
     this.patch({ ...batch.peer, ...(pin !== undefined && { pinnedMsg: pin }) });
     if (updated.length > 0) {
-      const next = applyUpdates(this.data.messages, updated);
-      if (next !== this.data.messages) this.patch({ messages: this.prunePending(next) });
+      const next = applyUpdates(this.getSnapshot().messages, updated);
+      if (next !== this.getSnapshot().messages) this.patch({ messages: this.prunePending(next) });
     }
     if (batch.lostMessages) {
       this.noteLostEvent();
@@ -606,7 +594,7 @@ export class ChatRoomEngine {
   };
 
   appendMessage = (msg: ChatMessage): void => {
-    const result = appendOne(this.data.messages, toMsg(msg));
+    const result = appendOne(this.getSnapshot().messages, toMsg(msg));
     this.patch({
       messages: result.list,
       ...(result.capped && this.cappedPatch(result.list)),
@@ -614,13 +602,13 @@ export class ChatRoomEngine {
   };
 
   patchMessage = (id: unknown, fields: Partial<ChatMessage>): void => {
-    this.patch({ messages: patchById(this.data.messages, id, fields) });
+    this.patch({ messages: patchById(this.getSnapshot().messages, id, fields) });
   };
 
   /** Takes one message out of the room, as a delete for this viewer does. */
   removeMessage = (id: unknown): void => {
     const target = normId(id);
-    const { messages } = this.data;
+    const { messages } = this.getSnapshot();
     if (messages.some((msg) => normId(msg.id) === target)) {
       this.patch({ messages: messages.filter((msg) => normId(msg.id) !== target) });
     }
@@ -674,7 +662,7 @@ export class ChatRoomEngine {
       if (temp === tempId) pendingRealRef.current.delete(real);
     }
     this.forgetPending(tempId);
-    this.patch({ messages: settleSent(this.data.messages, tempId, realId) });
+    this.patch({ messages: settleSent(this.getSnapshot().messages, tempId, realId) });
   };
 
   /** How a photo, video, sticker or voice send ends once the service named the real id. */
@@ -771,7 +759,7 @@ export class ChatRoomEngine {
    * first catches up; when it cannot be reached the failure comes back, for the tap to tell.
    */
   retryMessage = async (tempId: number): Promise<unknown> => {
-    if (!this.failed.get(tempId) || this.data.sending) return null;
+    if (!this.failed.get(tempId) || this.getSnapshot().sending) return null;
     hapticLight();
     const unreachable = await this.fetchNewer();
     if (unreachable !== null) return unreachable;
