@@ -9,7 +9,7 @@ import { POLL_MS } from '@/chat/model/message-model';
 import { HEARTBEAT_MS } from '@/chat/room/engine/ChatRoomEngine';
 import { installFakeChatService, type FakeChatService } from '@/chat/testing/fake-chat-service';
 import { seededRandom } from '@/chat/testing/message-records';
-import { TypingProvider } from '@/chat/TypingProvider';
+import { chatRoomWrapperFor } from '@/chat/testing/room-wrapper';
 import { useChatRoomCore } from '@/chat/useChatRoomCore';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 
@@ -134,10 +134,10 @@ async function soak(seed: number): Promise<Run> {
     initial: 40,
     latency: () => Math.floor(random() * 800),
   });
-  const room = renderHook(
-    () => useChatRoomCore({ thread_id: '101', member_id: '11', name: 'Dova' }),
-    { wrapper: TypingProvider },
-  );
+  const params = { thread_id: '101', member_id: '11', name: 'Dova' };
+  const room = renderHook(() => useChatRoomCore(params), {
+    wrapper: chatRoomWrapperFor(params, ME),
+  });
   const run: Run = { random, service, room, typed: [] };
   // The faults start once the room is open and live: a first load that fails leaves the
   // room on polling by design, with no stream to test.

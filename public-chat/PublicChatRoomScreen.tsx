@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { useBrand } from '@/foundation/theme';
 import { SkeletonBubbles } from '@/foundation/ui/skeletons';

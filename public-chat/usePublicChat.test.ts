@@ -7,6 +7,7 @@ import * as stickers from '@/api/stickers';
 import type { PublicMessage, PublicMessagesPage } from '@/api/public-chat';
 import { publicMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
+import { advanceSessionGeneration } from '@/foundation/session/generation';
 import { track } from '@/foundation/telemetry';
 import { alerts } from '@/platform/alert/alert.testing';
 import { audioFake } from '@/platform/audio/audio.testing';
@@ -332,6 +333,19 @@ describe('sends', () => {
     expect(alerts.calls).toEqual([{ title: 'Gagal kirim', message: 'Tidak ada koneksi.' }]);
     expect(api.sendPublicMessage).toHaveBeenCalledTimes(1);
     expect([...room.result.current.state.failedIds]).toEqual([-1]);
+  });
+
+  test('after a change of account the room sends nothing more, typed or tapped', async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('satu'));
+    act(() => advanceSessionGeneration());
+    api.getPublicMessages.mockResolvedValue(page([]));
+    await act(() => room.result.current.send.retryMessage(-1));
+    await act(() => room.result.current.send.handleSend('dua'));
+    await elapse(30000);
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(1);
+    expect(api.getPublicMessages).toHaveBeenCalledTimes(1);
   });
 
   test('a text not sent outlives the retry of a failed first load', async () => {

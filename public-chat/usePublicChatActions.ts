@@ -12,7 +12,7 @@ import {
   type PublicReportReason,
 } from '@/api/public-chat';
 import { useFailureAlert } from '@/chat/failure-alert';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
 import { failureText, isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';

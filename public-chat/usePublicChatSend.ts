@@ -12,7 +12,7 @@ import {
 } from '@/api/public-chat';
 import type { UploadFile } from '@/api/types';
 import { webAddress } from '@/chat/media/media-source';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { hapticLight, hapticSelection } from '@/foundation/haptics';
 import { nowWib } from '@/foundation/time/wib';
 import { showAlert } from '@/platform/alert';
@@ -129,6 +129,8 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       request: (reply: ReplyFields) => Promise<{ id: unknown }>,
       senderName: string,
     ) => {
+      // A room ended by a change of account sends nothing more.
+      if (!engine.isRunning()) return;
       const tempId = engine.nextTempId();
       const role = myIsMember ? 'member' : 'fan';
       const reply = replyFields(target);
@@ -182,7 +184,7 @@ export function usePublicChatSend(input: PublicChatSendInput) {
   const retryMessage = useCallback(
     async (tempId: number) => {
       const copy = engine.getSnapshot().messages.find((msg) => msg.id === tempId);
-      if (!copy || !engine.getSnapshot().failedIds.has(tempId)) return;
+      if (!copy || !engine.getSnapshot().failedIds.has(tempId) || !engine.isRunning()) return;
       const kind = textKind(copy.body);
       try {
         await engine.catchUp();

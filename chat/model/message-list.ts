@@ -1,5 +1,6 @@
 import type { ChatMessage } from '@/api/member-chat';
-import { dedupeMessages, isMyMsg, msgSig, normId } from '@/chat/model/message-model';
+import { dedupeMessages, isMyMsg, msgSig } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import {
   matchCopies,
   type AwaitedCopies,

@@ -1,17 +1,17 @@
 import type { ChatMessage } from '@/api/member-chat';
-import { normId as menuNormId } from '@/chat/action-menu/menu-norm-id';
+import { leadingIntegerId } from '@/chat/action-menu/leading-integer-id';
 import {
   buildGroupMeta,
   buildRows,
   dedupeMessages,
   isMyMsg,
   msgSig,
-  normId,
   SINGLE_EMOJI_RX,
   timeLabel,
   toMsg,
   URL_SPLIT_RX,
 } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { chatMessage } from '@/chat/testing/message-records';
 
 function msg(id: number, created_at: string, extra: Partial<ChatMessage> = {}): ChatMessage {
@@ -45,7 +45,7 @@ describe('the two id readings', () => {
     [{}, 0, 0],
   ])('%p', (value, room, menu) => {
     expect(normId(value)).toBe(room);
-    expect(menuNormId(value)).toBe(menu);
+    expect(leadingIntegerId(value)).toBe(menu);
   });
 
   test('toMsg reads every field it keeps and nothing more, leaving the record as it was', () => {

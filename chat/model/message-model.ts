@@ -14,7 +14,6 @@ export { fmtTime } from '@/foundation/format/duration';
 // The room core's readings, named here too because every member-chat module reads them.
 export { messageTimeMs, serverTimeMs, timeLabel } from '@/chat/room-core/day-rows';
 export type { DayRow, MessageRow } from '@/chat/room-core/day-rows';
-export { normId } from '@/chat/room-core/message-id';
 export { toMsg } from '@/chat/model/chat-wire';
 
 /** How often the room polls while its event stream is down. */

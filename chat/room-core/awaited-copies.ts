@@ -1,4 +1,4 @@
-import { normId } from './message-id';
+import { normId } from '@/chat/room-core/message-id';
 
 /**
  * An unsent message waiting for its service copy: the copy's content signature, and the

@@ -1,4 +1,4 @@
-import { normId } from './message-id';
+import { normId } from '@/chat/room-core/message-id';
 
 /**
  * The optimistic copies whose send the service answered with a real id, while the reload

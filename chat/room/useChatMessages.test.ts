@@ -7,6 +7,7 @@ import { useChatMessages } from '@/chat/room/useChatMessages';
 import { useChatRoomState } from '@/chat/room/useChatRoomState';
 import { chatMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
+import { chatRoomWrapper } from '@/chat/testing/room-wrapper';
 
 jest.mock('@/api/member-chat', () => ({
   ...jest.requireActual('@/api/member-chat'),
@@ -30,11 +31,15 @@ function page(messages: ChatMessage[], extra: Partial<ChatMessagesPage> = {}): C
 }
 
 function renderRoom(ids: { threadId?: number; memberId?: number } = { threadId: 101 }) {
-  return renderHook(() => {
-    const state = useChatRoomState();
-    const ops = useChatMessages({ ...state, ...ids, memberId: ids.memberId ?? PEER, myId: ME });
-    return { state, ops };
-  });
+  const target = { ...ids, memberId: ids.memberId ?? PEER, myId: ME };
+  return renderHook(
+    () => {
+      const state = useChatRoomState();
+      const ops = useChatMessages(state);
+      return { state, ops };
+    },
+    { wrapper: chatRoomWrapper(target) },
+  );
 }
 
 type Room = ReturnType<typeof renderRoom>;

@@ -14,7 +14,8 @@ import { useStateBag, type StateSetters } from '@/chat/room-core/state-bag';
 import { cell } from '@/foundation/store/cell';
 import { storeSetters } from '@/foundation/store/state-store';
 import { useStateStore } from '@/foundation/store/useStateStore';
-import { ChatRoomEngine, type ChatRoomEngineRefs } from '@/chat/room/engine/ChatRoomEngine';
+import type { ChatRoomEngine, ChatRoomEngineRefs } from '@/chat/room/engine/ChatRoomEngine';
+import { useChatRoomEngine } from '@/chat/room/ChatRoomProvider';
 import { initialRoomData, type ChatRoomData } from '@/chat/room/engine/room-data';
 
 /** The members the room keeps in React: overlays, the composer's extras, search. */
@@ -122,7 +123,7 @@ function engineSetters(engine: ChatRoomEngine): StateSetters<EngineValues> {
  * `useSyncExternalStore`, the views' own members, stable setters for both, and references.
  */
 export function useChatRoomState(): ChatRoomState {
-  const [engine] = useState(() => new ChatRoomEngine());
+  const engine = useChatRoomEngine();
   const data = useStateStore(engine.store);
   const bag = useStateBag(initialUiValues);
   const [fixed] = useState(() => ({

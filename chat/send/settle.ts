@@ -1,5 +1,5 @@
 import type { ChatMessage } from '@/api/member-chat';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 
 function firstOfEachId(list: ChatMessage[]): ChatMessage[] {
   const seen = new Set<number>();

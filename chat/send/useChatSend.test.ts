@@ -11,6 +11,7 @@ import { track } from '@/foundation/telemetry';
 import { alerts } from '@/platform/alert/alert.testing';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
+import { chatRoomWrapper } from '@/chat/testing/room-wrapper';
 
 jest.mock('@/api/member-chat', () => ({
   ...jest.requireActual('@/api/member-chat'),
@@ -49,21 +50,24 @@ function deferred<T>() {
 function renderRoom(role: ChatRole = 'fan') {
   const restoreDraft = jest.fn();
   const uploadPcts: (number | null)[] = [];
-  const hook = renderHook(() => {
-    const state = useChatRoomState();
-    const ids = { threadId: 101, memberId: 11, myId: ME };
-    const messages = useChatMessages({ ...state, ...ids });
-    const send = useChatSend({
-      ...state,
-      ...messages,
-      ...ids,
-      memberName: 'Dova',
-      viewerRole: role,
-      restoreDraft,
-    });
-    if (uploadPcts[uploadPcts.length - 1] !== state.uploadPct) uploadPcts.push(state.uploadPct);
-    return { state, messages, send };
-  });
+  const ids = { threadId: 101, memberId: 11, myId: ME };
+  const hook = renderHook(
+    () => {
+      const state = useChatRoomState();
+      const messages = useChatMessages(state);
+      const send = useChatSend({
+        ...state,
+        ...messages,
+        ...ids,
+        memberName: 'Dova',
+        viewerRole: role,
+        restoreDraft,
+      });
+      if (uploadPcts[uploadPcts.length - 1] !== state.uploadPct) uploadPcts.push(state.uploadPct);
+      return { state, messages, send };
+    },
+    { wrapper: chatRoomWrapper(ids) },
+  );
   return { ...hook, restoreDraft, uploadPcts };
 }
 

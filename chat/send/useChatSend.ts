@@ -11,7 +11,7 @@ import {
 } from '@/api/member-chat';
 import { errorCode } from '@/foundation/errors';
 import { useFailureAlert } from '@/chat/failure-alert';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import type { ReplyOverride } from '@/chat/room/engine/ChatRoomEngine';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
@@ -207,7 +207,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
   const handleSend = useCallback(
     async (text: string) => {
       const body = text.trim();
-      if (!body || now().sending) return;
+      if (!body || now().sending || !engine.isRunning()) return;
       if (body.length > MAX_TEXT_LENGTH) {
         showAlert(
           t('chatroom.msg_too_long_title', 'Pesan terlalu panjang'),
@@ -259,7 +259,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
 
   const sendMedia = useCallback<ChatSendOps['sendMedia']>(
     async (kind, uri, mimeType, fileName, fileSize) => {
-      if (now().locked || now().uploading) return;
+      if (now().locked || now().uploading || !engine.isRunning()) return;
       if (kind === 'video' && fileSize !== undefined && fileSize > MAX_VIDEO_BYTES) {
         showAlert(
           t('chatroom.alert_video_too_large_title'),
@@ -312,7 +312,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
 
   const sendSticker = useCallback(
     async (imageUrl: string) => {
-      if (!imageUrl || now().locked || now().sending) return;
+      if (!imageUrl || now().locked || now().sending || !engine.isRunning()) return;
       const target = replyTarget;
       const temp = showTemp('sticker', '[sticker]', imageUrl, target);
       await engine.whileSending(async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sendChatMedia, type ChatRole } from '@/api/member-chat';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { buildTempMessage } from '@/chat/send/temp-message';
@@ -106,7 +106,7 @@ export function useChatVoice(input: ChatVoiceInput) {
 
   const sendVoice = useCallback(async () => {
     const uri = previewUri;
-    if (!uri || busy()) return;
+    if (!uri || busy() || !engine.isRunning()) return;
     const target = replyTarget;
     const temp = buildTempMessage({
       seq: pendingSeqRef,

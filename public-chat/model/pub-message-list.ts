@@ -2,13 +2,13 @@ import type { PublicMessage } from '@/api/public-chat';
 import {
   capNewest,
   matchCopies,
-  normId,
   pruneSettled,
   type AwaitedCopies,
   type CopySettlement,
   type PendingRegister,
   type PruneResult,
 } from '@/chat/room-core';
+import { normId } from '@/chat/room-core/message-id';
 import { neutraliseBidi } from '@/foundation/format/bidi-controls';
 
 import { dedupeMessages } from './pub-message-model';

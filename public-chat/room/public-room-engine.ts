@@ -9,12 +9,12 @@ import { MediaPager } from '@/chat/gallery/media-pager';
 import { initialRoomList, type RoomListValues } from '@/chat/room-core/shared-room-values';
 import { normId } from '@/chat/room-core/message-id';
 import { failureText } from '@/foundation/errors';
-import { subscribeSessionGeneration } from '@/foundation/session/generation';
 import { cell, type Cell } from '@/foundation/store/cell';
 import { StateStore } from '@/foundation/store/state-store';
 import { getAppState } from '@/platform/app-state';
 
 import type { AwaitedCopy } from '@/chat/room-core';
+import { RoomRun, roomSession } from '@/chat/room-core/room-run';
 
 import {
   appendLocal,
@@ -73,8 +73,10 @@ export class PublicRoomEngine {
 
   /** What the room's views read; the room's setters write into it too. */
   readonly store = new StateStore<PublicRoomSnapshot>(initialSnapshot());
-  /** Bumps on every start and stop: an answer of an older run changes nothing. */
-  private generation = 0;
+  /** The session the room was made in: a change of account ends the room for good. */
+  private readonly session = roomSession();
+  /** From a start to the close or the end of the session; an answer of another run is dropped. */
+  private run: RoomRun;
   private timer: ReturnType<typeof setInterval> | null = null;
   private firstLoad: Promise<void> | null = null;
   /** Own texts on their way, by temporary id: a copy that any read brings settles them. */
@@ -83,6 +85,7 @@ export class PublicRoomEngine {
   private readonly settledByCopy = new Map<number, number>();
 
   constructor(readonly fanbaseId: number) {
+    this.run = this.newRun();
     this.gallery = new MediaPager((type, beforeId) =>
       getPublicMedia({ fanbase_id: fanbaseId, msg_type: type, before_id: beforeId || undefined }),
     );
@@ -102,21 +105,30 @@ export class PublicRoomEngine {
    * answer changes anything. A room without a fanbase loads nothing.
    */
   start(): () => void {
-    this.generation += 1;
-    if (this.fanbaseId === 0) return () => this.stop();
-    // A change of account ends the run: nothing asked for under an earlier sign-in reaches
-    // the room, and its poll stops.
-    const endedBySession = subscribeSessionGeneration(() => this.stop());
+    this.run.end();
+    this.run = this.newRun();
+    const stop = () => this.run.end();
+    if (this.fanbaseId === 0 || !this.run.isCurrent()) return stop;
     void this.loadFirstPage();
     this.timer = setInterval(() => this.pollTick(), POLL_MS);
-    return () => {
-      endedBySession();
-      this.stop();
-    };
+    return stop;
   }
 
-  private stop(): void {
-    this.generation += 1;
+  private newRun(): RoomRun {
+    return new RoomRun(this.session, () => this.teardown());
+  }
+
+  /** Whether work of run `run` may still change the room. */
+  private isCurrent(run: RoomRun): boolean {
+    return run === this.run && run.isCurrent();
+  }
+
+  /** Whether the room may still send: it has not closed, and its session is in force. */
+  isRunning(): boolean {
+    return this.run.isCurrent();
+  }
+
+  private teardown(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.firstLoad = null;
@@ -151,10 +163,10 @@ export class PublicRoomEngine {
   }
 
   private async runFirstLoad(): Promise<void> {
-    const run = this.generation;
+    const run = this.run;
     try {
       const page = await this.fetchPage({ fanbase_id: this.fanbaseId });
-      if (run !== this.generation) return;
+      if (!this.isCurrent(run)) return;
       const { messages } = page;
       this.lastIdRef.current = normId(messages[messages.length - 1]?.id);
       this.firstIdRef.current = normId(messages[0]?.id);
@@ -170,9 +182,9 @@ export class PublicRoomEngine {
       this.applyRoomFields(page);
       this.askTradeStates(messages, run);
     } catch (error) {
-      if (run === this.generation) this.set({ error: failureText(error, FIRST_LOAD_FAILED) });
+      if (this.isCurrent(run)) this.set({ error: failureText(error, FIRST_LOAD_FAILED) });
     } finally {
-      if (run === this.generation) this.set({ loading: false });
+      if (this.isCurrent(run)) this.set({ loading: false });
     }
   }
 
@@ -188,7 +200,7 @@ export class PublicRoomEngine {
     if (page.activeCount !== null) this.set({ activeCount: page.activeCount });
   }
 
-  private askTradeStates(messages: PublicMessage[], run: number): void {
+  private askTradeStates(messages: PublicMessage[], run: RoomRun): void {
     const ids = messages
       .filter((msg) => msg.msg_type === 'photocard' && normId(msg.id) > 0)
       .map((msg) => normId(msg.id));
@@ -196,7 +208,7 @@ export class PublicRoomEngine {
     getPcStates({ message_ids: ids }).then(
       (answer) => {
         const states = readTradeStates(answer);
-        if (run !== this.generation || states.size === 0) return;
+        if (!this.isCurrent(run) || states.size === 0) return;
         this.set({ pcStates: new Map([...this.getSnapshot().pcStates, ...states]) });
       },
       () => {},
@@ -206,9 +218,9 @@ export class PublicRoomEngine {
   /** The messages after `lastId`, merged; a failure reaches the caller, the list unchanged. */
   async loadMessages(lastId: number): Promise<void> {
     if (this.fanbaseId === 0) return;
-    const run = this.generation;
+    const run = this.run;
     const page = await this.fetchPage({ fanbase_id: this.fanbaseId, last_id: lastId });
-    if (run !== this.generation) return;
+    if (!this.isCurrent(run)) return;
     const incoming = page.messages;
     if (incoming.length > 0) {
       const held = this.withoutCopies(this.getSnapshot().messages, incoming);
@@ -229,14 +241,14 @@ export class PublicRoomEngine {
   async loadOlder(): Promise<void> {
     const { loadingOlder, hasMore } = this.getSnapshot();
     if (loadingOlder || !hasMore || this.firstIdRef.current === 0) return;
-    const run = this.generation;
+    const run = this.run;
     this.set({ loadingOlder: true });
     try {
       const page = await this.fetchPage({
         fanbase_id: this.fanbaseId,
         before_id: this.firstIdRef.current,
       });
-      if (run !== this.generation) return;
+      if (!this.isCurrent(run)) return;
       if (page.messages.length === 0) {
         this.set({ hasMore: false });
         return;
@@ -250,7 +262,7 @@ export class PublicRoomEngine {
     } catch {
       // The button stays, so the page can be asked for again.
     } finally {
-      if (run === this.generation) this.set({ loadingOlder: false });
+      if (this.isCurrent(run)) this.set({ loadingOlder: false });
     }
   }
 

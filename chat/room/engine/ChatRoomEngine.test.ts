@@ -18,8 +18,7 @@ const opened: ChatRoomEngine[] = [];
 
 /** An engine aimed at thread 101, stopped after the test. */
 function engineOnThread(): ChatRoomEngine {
-  const engine = new ChatRoomEngine();
-  engine.setTarget({ threadId: 101, memberId: 11, myId: ME });
+  const engine = new ChatRoomEngine({ threadId: 101, memberId: 11, myId: ME });
   opened.push(engine);
   return engine;
 }
@@ -358,6 +357,25 @@ describe('runs', () => {
     await elapse(3 * POLL_MS);
 
     expect(opening.getSnapshot()).toBe(before);
+    expect(eventStreamFake.created).toHaveLength(streams);
+    expect(service.received).toEqual([]);
+  });
+
+  test('an account change ends a live room for good: no poll, no reconnect, no resend after a restart', async () => {
+    const room = await liveRoom();
+    service.nextSends('network');
+    await sendText(room, 'dari akun lama');
+    const pages = service.calls.pages.length;
+    const streams = eventStreamFake.created.length;
+    advanceSessionGeneration();
+    expect(eventStreamFake.open()).toEqual([]);
+    // The room stays mounted and its start runs again, as a re-run effect would.
+    room.engine.start();
+    reachabilityFake.set(true);
+    service.dropStreams();
+    await elapse(5 * POLL_MS);
+    await room.engine.flushFailed();
+    expect(service.calls.pages).toHaveLength(pages);
     expect(eventStreamFake.created).toHaveLength(streams);
     expect(service.received).toEqual([]);
   });

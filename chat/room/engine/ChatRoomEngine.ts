@@ -37,16 +37,17 @@ import {
   sentMessageId,
   type ChatPage,
 } from '@/chat/model/chat-wire';
-import { msgSig, normId, POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
+import { msgSig, POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { cell } from '@/foundation/store/cell';
 import { StateStore, type Updater } from '@/foundation/store/state-store';
 import { pruneSettled } from '@/chat/room-core/pending-register';
+import { RoomRun, roomSession } from '@/chat/room-core/room-run';
 import { settleSent } from '@/chat/send/settle';
 import { Config } from '@/foundation/config';
 import { errorCode, failureText } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
-import { sessionGuard } from '@/foundation/session/generation';
 import { onAppStateChange } from '@/platform/app-state';
 import { isConnected, onConnectivityChange } from '@/platform/reachability';
 
@@ -140,12 +141,10 @@ export class ChatRoomEngine {
 
   /** What the room's views read; their setters write into it too. */
   readonly store = new StateStore<ChatRoomData>(initialRoomData());
-  private target: RoomTarget = {};
-  /** Bumped by every start and stop: an answer of an older run changes nothing. */
-  private generation = 0;
-  /** The sign-in the room was opened under; its answers, stream and sends end with it. */
-  private sameSession = sessionGuard();
-  private closed = false;
+  /** The session the room was made in: a change of account ends the room for good. */
+  private readonly session = roomSession();
+  /** From a start to the close or the end of the session; an answer of another run is dropped. */
+  private run: RoomRun;
   private link: LinkStatus = 'closed';
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private watchdog: ReturnType<typeof setTimeout> | null = null;
@@ -169,6 +168,11 @@ export class ChatRoomEngine {
   private typingSink: (threadId: number, typing: boolean) => void = () => {};
   private onRefused: (refusal: TextRefusal) => void = () => {};
 
+  /** A room on its target: the thread the loads and sends go to, and who looks at it. */
+  constructor(private readonly target: RoomTarget) {
+    this.run = this.newRun();
+  }
+
   // ---- reading ----
 
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
@@ -186,11 +190,6 @@ export class ChatRoomEngine {
 
   // ---- wiring ----
 
-  /** The thread the loads and sends go to. */
-  setTarget(target: RoomTarget): void {
-    this.target = { ...target };
-  }
-
   /** Where the other side's typing is told app-wide (the chat tab shows it). */
   setTypingSink(sink: (threadId: number, typing: boolean) => void): void {
     this.typingSink = sink;
@@ -203,32 +202,46 @@ export class ChatRoomEngine {
 
   // ---- lifecycle ----
 
+  private newRun(): RoomRun {
+    return new RoomRun(this.session, () => this.teardown());
+  }
+
   /**
-   * Whether an answer of run `run` may still change the room: an answer or stream event of
-   * an earlier sign-in must not reach it. Every late answer and stream listener passes here.
+   * Whether work of run `run` may still change the room: an answer or stream event of an
+   * earlier run, or of an earlier sign-in, must not reach it. Every late answer, stream
+   * listener and send passes here.
    */
-  private isCurrent(run: number): boolean {
-    return run === this.generation && !this.closed && this.sameSession();
+  private isCurrent(run: RoomRun): boolean {
+    return run === this.run && run.isCurrent();
+  }
+
+  /** Whether the room may still send: it has not closed, and its session is in force. */
+  isRunning(): boolean {
+    return this.run.isCurrent();
   }
 
   /**
    * Opens the room on its target: the first page, the read mark, streak and wallpaper,
-   * then the stream; polling until the stream is open. A running room starts over.
+   * then the stream; polling until the stream has spoken. A running room starts over; a
+   * room whose session has ended does not start again.
    */
   start(): void {
-    this.stop();
-    this.closed = false;
-    this.sameSession = sessionGuard();
-    const run = this.generation;
+    this.run.end();
+    const run = this.newRun();
+    this.run = run;
+    if (!run.isCurrent()) return;
     this.step({ type: 'start' });
     this.listenToDevice();
     void this.open(run);
   }
 
-  /** Closes the stream, the poll, the typing timer and the listeners; late answers are dropped. */
+  /** Ends the run: late answers are dropped, and nothing is read or sent any more. */
   stop(): void {
-    this.generation += 1;
-    this.closed = true;
+    this.run.end();
+  }
+
+  /** Closes the stream, the poll, the typing timer and the listeners. */
+  private teardown(): void {
     this.step({ type: 'close' });
     this.refs.sseRef.current?.close();
     this.refs.sseRef.current = null;
@@ -250,7 +263,7 @@ export class ChatRoomEngine {
     };
   }
 
-  private async open(run: number): Promise<void> {
+  private async open(run: RoomRun): Promise<void> {
     const { threadId, memberId } = this.target;
     const [opening, address] = await Promise.all([
       getChatMessages({ thread_id: threadId, member_id: memberId }, { noCache: true })
@@ -285,7 +298,7 @@ export class ChatRoomEngine {
     return { error: error instanceof UnreadableAnswer ? fallback : failureText(error, fallback) };
   }
 
-  private loadExtras(run: number, threadId: number): void {
+  private loadExtras(run: RoomRun, threadId: number): void {
     const query = { thread_id: threadId, member_id: this.target.memberId };
     getChatStreak(query).then(
       (answer) => {
@@ -302,7 +315,7 @@ export class ChatRoomEngine {
     );
   }
 
-  private openStream(run: number, address: string, threadId: number): void {
+  private openStream(run: RoomRun, address: string, threadId: number): void {
     const live = (handle: () => void) => {
       if (!this.isCurrent(run)) return;
       this.step({ type: 'activity' });
@@ -386,7 +399,8 @@ export class ChatRoomEngine {
    * for a caller that has to tell it (null when the room caught up).
    */
   private async fetchNewer(): Promise<unknown> {
-    const run = this.generation;
+    const run = this.run;
+    if (!run.isCurrent()) return null;
     const since = this.deltaFrom();
     const catchUp = this.failed.beginCatchUp();
     const { threadId, memberId } = this.target;
@@ -508,7 +522,8 @@ export class ChatRoomEngine {
   };
 
   loadMessages = async (sinceId?: number): Promise<void> => {
-    const run = this.generation;
+    const run = this.run;
+    if (!run.isCurrent()) return;
     const delta = (sinceId ?? 0) > 0;
     const { threadId, memberId } = this.target;
     try {
@@ -550,7 +565,8 @@ export class ChatRoomEngine {
     const { firstIdRef } = this.refs;
     if (this.getSnapshot().loadingOlder || !this.getSnapshot().hasMore || firstIdRef.current === 0)
       return;
-    const run = this.generation;
+    const run = this.run;
+    if (!run.isCurrent()) return;
     const { threadId, memberId } = this.target;
     this.patch({ loadingOlder: true });
     try {
@@ -716,7 +732,8 @@ export class ChatRoomEngine {
   private async deliverText(tempId: number, text: QueuedText, reply: ReplyOverride | null) {
     // Two flushes may reach the same text; only one posts it. A text of an account that
     // has gone never goes out under the next one's token.
-    if (this.delivering.has(tempId) || !this.sameSession()) return;
+    const run = this.run;
+    if (this.delivering.has(tempId) || !run.isCurrent()) return;
     this.delivering.add(tempId);
     this.beginSending();
     const { threadId, memberId } = this.target;
@@ -727,6 +744,7 @@ export class ChatRoomEngine {
         body: text.body,
         ...(text.replyToId ? { reply_to_id: text.replyToId } : {}),
       });
+      if (!this.isCurrent(run)) return;
       const realId = sentMessageId(answer);
       if (realId <= 0) {
         this.dropAndReload(tempId);
@@ -737,15 +755,14 @@ export class ChatRoomEngine {
       this.settle(tempId, realId);
     } catch (error) {
       // The service's copy came meanwhile: it holds the text, nothing to resend or report.
-      if (this.settledByEcho.has(tempId)) return;
+      if (!this.isCurrent(run) || this.settledByEcho.has(tempId)) return;
       if (isTemporaryFailure(error)) {
         this.failed.add(tempId, text);
         return;
       }
       this.dropTemp(tempId);
       if (errorCode(error) === 'subscription_expired') this.patch({ locked: true });
-      // Nobody is told once the room has closed.
-      if (!this.closed) this.onRefused({ body: text.body, error });
+      this.onRefused({ body: text.body, error });
     } finally {
       this.delivering.delete(tempId);
       this.endSending();
@@ -769,7 +786,7 @@ export class ChatRoomEngine {
 
   /** Sends the queued texts again, one at a time, in the order they failed. */
   flushFailed = async (): Promise<void> => {
-    if (this.failed.size === 0) return;
+    if (this.failed.size === 0 || !this.isRunning()) return;
     // Reachability may report twice in a row: one flush at a time, and one more after it
     // when a report came meanwhile.
     if (this.flushing) {
