@@ -82,7 +82,6 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
     ...state,
     ...messageOps,
     threadId,
-    memberId,
     myId,
     viewerRole,
     noteOwnMedia,

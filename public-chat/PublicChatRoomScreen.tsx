@@ -83,7 +83,7 @@ function PublicRoom({ fanbaseId, name, icon, iconImage, myIsMember }: RoomParams
 
   const state = usePublicChatState();
   const sync = usePublicChatMessages();
-  const send = usePublicChatSend({ ...state, fanbaseId, myId, myIsMember });
+  const send = usePublicChatSend({ ...state, myId, myIsMember });
   const actions = usePublicChatActions({ ...state, fanbaseId, canPin: myIsMember });
   const stickers = usePublicChatSticker({ ...state, sendSticker: send.sendSticker });
   const gallery = useMediaGallery(state);

@@ -121,7 +121,7 @@ function renderRoom() {
     () => {
       const state = usePublicChatState();
       const sync = usePublicChatMessages();
-      const send = usePublicChatSend({ ...state, fanbaseId: FANBASE, myId: ME, myIsMember: false });
+      const send = usePublicChatSend({ ...state, myId: ME, myIsMember: false });
       const actions = usePublicChatActions({ ...state, fanbaseId: FANBASE, canPin: false });
       return { state, sync, send, actions };
     },

@@ -71,7 +71,6 @@ function renderRoom(fanbaseId = 2, role: 'fan' | 'member' = 'fan') {
       const sync = usePublicChatMessages();
       const send = usePublicChatSend({
         ...state,
-        fanbaseId,
         myId: ME,
         myIsMember: role === 'member',
       });

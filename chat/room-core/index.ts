@@ -11,7 +11,7 @@ export type { AwaitedCopies, AwaitedCopy, CopySettlement } from './awaited-copie
 export { buildDayRows, messageTimeMs, serverTimeMs, timeLabel } from './day-rows';
 export type { DayRow, MessageRow } from './day-rows';
 export { capNewest, LIST_CAP } from './list-cap';
-export { pruneSettled } from './pending-register';
+export { pruneSettled, SendRegister } from './pending-register';
 export type { PendingRegister, PruneResult } from './pending-register';
 export {
   initialMediaGallery,

@@ -57,7 +57,7 @@ const live = (data: Record<string, unknown>) => readLiveBatch(data)!;
 /** An unsent text of the viewer's, as a send leaves it in the room. */
 function holdPending(room: Room, body: string, tempId = -1): ChatMessage {
   const temp = msg(tempId, { sender_id: ME, sender_role: 'fan', body });
-  act(() => room.result.current.state.roomEngine.showPending(temp));
+  act(() => room.result.current.state.roomEngine.outbox.showPending(temp));
   return temp;
 }
 

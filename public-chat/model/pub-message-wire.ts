@@ -126,3 +126,8 @@ export function readTradeAnswer(answer: unknown): TradeAnswer {
     ...(state && { state }),
   };
 }
+
+/** The id a send's answer names; 0 for an answer without a usable one. */
+export function readSentId(answer: unknown): number {
+  return normId(recordOr(answer).id);
+}

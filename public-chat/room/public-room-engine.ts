@@ -13,7 +13,7 @@ import { cell, type Cell } from '@/foundation/store/cell';
 import { StateStore } from '@/foundation/store/state-store';
 import { getAppState } from '@/platform/app-state';
 
-import type { AwaitedCopy } from '@/chat/room-core';
+import { SendRegister } from '@/chat/room-core/pending-register';
 import { RoomRun, roomSession } from '@/chat/room-core/room-run';
 
 import {
@@ -27,6 +27,7 @@ import {
 } from '../model/pub-message-list';
 import { POLL_MS } from '../model/pub-message-model';
 import { readMessagesPage, readTradeStates, type MessagesPage } from '../model/pub-message-wire';
+import { PublicOutbox } from './outbox';
 
 const FIRST_PAGE = 50;
 const OLDER_PAGE = 30;
@@ -65,11 +66,15 @@ export class PublicRoomEngine {
   readonly pollingRef: Cell<boolean> = cell(false);
   /** Counter of optimistic ids: the copies take −1, −2, … in the order of their sends. */
   readonly pendingSeqRef: Cell<number> = cell(0);
+  /** The room's own sends waiting for their copy or their reload. */
+  private readonly sends = new SendRegister();
   /** Real id → optimistic id, for sends whose real id is known. */
-  readonly pendingRealRef: Cell<Map<number, number>> = cell(new Map());
+  readonly pendingRealRef: Cell<Map<number, number>> = this.sends.pendingRealRef;
   /** Optimistic ids still waiting for their real message. */
-  readonly pendingTempsRef: Cell<Set<number>> = cell(new Set());
+  readonly pendingTempsRef: Cell<Set<number>> = this.sends.pendingTempsRef;
   readonly gallery: MediaPager;
+  /** Every kind of own send, from the copy shown at once to its settling. */
+  readonly outbox = new PublicOutbox(this);
 
   /** What the room's views read; the room's setters write into it too. */
   readonly store = new StateStore<PublicRoomSnapshot>(initialSnapshot());
@@ -79,10 +84,6 @@ export class PublicRoomEngine {
   private run: RoomRun;
   private timer: ReturnType<typeof setInterval> | null = null;
   private firstLoad: Promise<void> | null = null;
-  /** Own texts on their way, by temporary id: a copy that any read brings settles them. */
-  private readonly awaited = new Map<number, AwaitedCopy>();
-  /** Own texts whose copy came: their send's failure, if one follows, is no failure. */
-  private readonly settledByCopy = new Map<number, number>();
 
   constructor(readonly fanbaseId: number) {
     this.run = this.newRun();
@@ -289,21 +290,17 @@ export class PublicRoomEngine {
     if (realId <= 0) {
       // Taken, but without an id to wait for: the copy goes and the room catches up, so
       // the service's message shows once instead of beside a copy that never settles.
-      this.awaited.delete(tempId);
+      this.sends.forget(tempId);
       this.set({
         messages: this.getSnapshot().messages.filter((msg) => normId(msg.id) !== tempId),
       });
       await this.loadMessages(this.lastIdRef.current);
       return;
     }
-    this.pendingRealRef.current.set(realId, tempId);
-    this.pendingTempsRef.current.add(tempId);
-    this.awaited.delete(tempId);
+    this.sends.expectReal(tempId, realId);
+    this.sends.forget(tempId);
     await this.loadMessages(realId - 1);
-    this.pendingTempsRef.current.delete(tempId);
-    for (const [real, temp] of this.pendingRealRef.current) {
-      if (temp === tempId) this.pendingRealRef.current.delete(real);
-    }
+    this.sends.release(tempId);
   }
 
   /** An own text did not reach the service, or goes out again. */
@@ -318,12 +315,12 @@ export class PublicRoomEngine {
 
   /** An own text goes out: until it is settled, its copy settles it, whichever read brings it. */
   awaitCopy(temp: PublicMessage): void {
-    this.awaited.set(temp.id, { sig: pubSig(temp), after: this.lastIdRef.current });
+    this.sends.awaitCopy(temp.id, pubSig(temp), this.lastIdRef.current);
   }
 
   /** The real id an own text took from its copy, when the copy came before its answer. */
   settledAs(tempId: number): number | null {
-    return this.settledByCopy.get(tempId) ?? null;
+    return this.sends.settledAs(tempId);
   }
 
   /** Reads what is new since the newest message held; a failure reaches the caller. */
@@ -336,11 +333,9 @@ export class PublicRoomEngine {
     held: PublicMessage[],
     incoming: readonly PublicMessage[],
   ): PublicMessage[] {
-    if (this.awaited.size === 0) return held;
-    const { list, settled } = settleByCopies(held, incoming, this.awaited);
+    const { list, settled } = settleByCopies(held, incoming, this.sends.awaitedCopies());
     for (const { tempId, realId } of settled) {
-      this.awaited.delete(tempId);
-      this.settledByCopy.set(tempId, realId);
+      this.sends.copyCame(tempId, realId);
       this.setFailed(tempId, false);
     }
     return settled.length === 0 ? held : list;

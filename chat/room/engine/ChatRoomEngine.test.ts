@@ -1,6 +1,7 @@
 import type { ChatMessage } from '@/api/member-chat';
 import { POLL_MS } from '@/chat/model/message-model';
 import { buildTempMessage } from '@/chat/send/temp-message';
+import { chatMessage } from '@/chat/testing/message-records';
 import { advanceSessionGeneration } from '@/foundation/session/generation';
 import { installFakeChatService, type FakeChatService } from '@/chat/testing/fake-chat-service';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
@@ -47,7 +48,7 @@ interface Room {
 async function openRoom(): Promise<Room> {
   const engine = engineOnThread();
   const refusals: TextRefusal[] = [];
-  engine.setRefusalListener((refusal) => refusals.push(refusal));
+  engine.outbox.setRefusalListener((refusal) => refusals.push(refusal));
   engine.start();
   await elapse(0);
   return { engine, refusals };
@@ -78,8 +79,7 @@ async function sendText(room: Room, body: string): Promise<ChatMessage> {
     replyTarget: null,
     replyPreviewOf: () => '',
   });
-  room.engine.showPending(temp);
-  void room.engine.sendText(temp.id, { body, replyToId: 0 }, null);
+  void room.engine.outbox.sendText(temp, null);
   await elapse(0);
   return temp;
 }
@@ -278,7 +278,7 @@ describe("a text and the service's copy of it", () => {
     expect(room.engine.getSnapshot().failedIds.size).toBe(1);
     await elapse(POLL_MS);
     expect(room.engine.getSnapshot().failedIds.size).toBe(0);
-    await room.engine.flushFailed();
+    await room.engine.outbox.flush();
     expect(service.received).toEqual(['antre']);
     expect(bodies(room)).toContain('4:antre');
   });
@@ -347,11 +347,11 @@ describe('runs', () => {
     service = installFakeChatService({ threadId: 101, memberId: 11, myId: ME, latency: () => 50 });
     const opening = engineOnThread();
     opening.start();
-    const before = opening.getSnapshot();
     const streams = eventStreamFake.created.length;
 
     // A text asked for just before the change goes out no more than the queued one.
-    void opening.sendText(-99, { body: 'tepat sebelum', replyToId: 0 }, null);
+    void opening.outbox.sendText({ ...chatMessage(-99), body: 'tepat sebelum' }, null);
+    const before = opening.getSnapshot();
     advanceSessionGeneration();
     reachabilityFake.set(true);
     await elapse(3 * POLL_MS);
@@ -374,7 +374,7 @@ describe('runs', () => {
     reachabilityFake.set(true);
     service.dropStreams();
     await elapse(5 * POLL_MS);
-    await room.engine.flushFailed();
+    await room.engine.outbox.flush();
     expect(service.calls.pages).toHaveLength(pages);
     expect(eventStreamFake.created).toHaveLength(streams);
     expect(service.received).toEqual([]);

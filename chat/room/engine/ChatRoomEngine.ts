@@ -5,7 +5,6 @@ import {
   getChatToken,
   getChatWallpaper,
   markChatThreadRead,
-  sendChatMessage,
   type ChatMessage,
 } from '@/api/member-chat';
 import {
@@ -14,6 +13,14 @@ import {
   type ChatSseListeners,
   type ChatTypingEvent,
 } from '@/chat/ChatSseClient';
+import {
+  readMessagesPage,
+  readStreak,
+  readStreamAddress,
+  readStreamToken,
+  readWallpaper,
+  type ChatPage,
+} from '@/chat/model/chat-wire';
 import {
   appendOne,
   applyUpdates,
@@ -26,33 +33,23 @@ import {
   prependOlder,
   replaceWithPage,
   type EchoSettlement,
-  type PendingCopy,
+  type PendingSends,
 } from '@/chat/model/message-list';
-import {
-  readMessagesPage,
-  readStreak,
-  readStreamAddress,
-  readStreamToken,
-  readWallpaper,
-  sentMessageId,
-  type ChatPage,
-} from '@/chat/model/chat-wire';
-import { msgSig, POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
+import { POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
 import { normId } from '@/chat/room-core/message-id';
-import { cell } from '@/foundation/store/cell';
-import { StateStore, type Updater } from '@/foundation/store/state-store';
-import { pruneSettled } from '@/chat/room-core/pending-register';
+import { SendRegister } from '@/chat/room-core/pending-register';
 import { RoomRun, roomSession } from '@/chat/room-core/room-run';
-import { settleSent } from '@/chat/send/settle';
 import { Config } from '@/foundation/config';
 import { errorCode, failureText } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
+import { cell } from '@/foundation/store/cell';
+import { StateStore, type Updater } from '@/foundation/store/state-store';
 import { onAppStateChange } from '@/platform/app-state';
-import { isConnected, onConnectivityChange } from '@/platform/reachability';
+import { onConnectivityChange } from '@/platform/reachability';
 
-import { FailedTexts, type QueuedText } from './failed-texts';
 import { stepLink, type LinkEvent, type LinkStatus } from './link-state';
+import { ChatOutbox, type ReplyOverride } from './outbox';
 import { initialRoomData, type ChatRoomData } from './room-data';
 
 /**
@@ -69,17 +66,7 @@ export interface RoomTarget {
   myId?: number;
 }
 
-/** What this device recorded about a reply it sent: the message answered and its quote. */
-export interface ReplyOverride {
-  toId: number;
-  preview: string;
-}
-
-/** A text the service refused for good; its bubble has already left the room. */
-export interface TextRefusal {
-  body: string;
-  error: unknown;
-}
+export type { ReplyOverride, TextRefusal } from './outbox';
 
 /** The long-lived cells of the room, under the names its views and sends know them by. */
 export interface ChatRoomEngineRefs {
@@ -94,11 +81,6 @@ export interface ChatRoomEngineRefs {
   pendingTempsRef: { current: Set<number> };
   /** Temporary id → content signature, while its send runs or waits. */
   pendingSignaturesRef: { current: Map<number, string> };
-}
-
-function isTemporaryFailure(error: unknown): boolean {
-  const code = errorCode(error);
-  return code === 'network' || code === 'timeout';
 }
 
 /** The stream's base address for a thread: the service's, else the build's. */
@@ -127,6 +109,8 @@ function messagesPage(answer: unknown): ChatPage {
  * every change goes through it at once, so no change waits for a render to apply.
  */
 export class ChatRoomEngine {
+  /** The room's own sends waiting for their service copy or their reload. */
+  private readonly register = new SendRegister();
   readonly refs: ChatRoomEngineRefs = {
     lastIdRef: cell(0),
     firstIdRef: cell(0),
@@ -134,9 +118,9 @@ export class ChatRoomEngine {
     typingTimerRef: cell<ReturnType<typeof setTimeout> | null>(null),
     replyOverridesRef: cell(new Map<number, ReplyOverride>()),
     pendingSeqRef: cell(0),
-    pendingRealRef: cell(new Map<number, number>()),
-    pendingTempsRef: cell(new Set<number>()),
-    pendingSignaturesRef: cell(new Map<number, string>()),
+    pendingRealRef: this.register.pendingRealRef,
+    pendingTempsRef: this.register.pendingTempsRef,
+    pendingSignaturesRef: this.register.pendingSignaturesRef,
   };
 
   /** What the room's views read; their setters write into it too. */
@@ -149,28 +133,29 @@ export class ChatRoomEngine {
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private watchdog: ReturnType<typeof setTimeout> | null = null;
   private stopDeviceListeners: (() => void) | null = null;
-  /** The newest id held when each unsent message was made: its copy is newer. */
-  private readonly pendingAfter = new Map<number, number>();
-  /** Unsent messages that already took their service copy's id. */
-  private readonly settledByEcho = new Map<number, number>();
-  private readonly failed = new FailedTexts(() =>
-    this.patch({
-      failedIds: new Set(this.failed.ids()),
-      failedVer: this.getSnapshot().failedVer + 1,
-    }),
-  );
-  private readonly delivering = new Set<number>();
-  private deliveries = 0;
-  private flushing = false;
-  private flushAgain = false;
   /** Set when an event's messages were lost: delta loads start from here until one succeeds. */
   private resumeFrom: number | null = null;
   private typingSink: (threadId: number, typing: boolean) => void = () => {};
-  private onRefused: (refusal: TextRefusal) => void = () => {};
+  /** Every kind of own send, from the bubble shown at once to its settling. */
+  readonly outbox: ChatOutbox;
 
   /** A room on its target: the thread the loads and sends go to, and who looks at it. */
   constructor(private readonly target: RoomTarget) {
     this.run = this.newRun();
+    this.outbox = new ChatOutbox({
+      threadId: target.threadId,
+      memberId: target.memberId,
+      store: this.store,
+      register: this.register,
+      lastIdRef: this.refs.lastIdRef,
+      run: () => this.run,
+      isCurrent: (run) => this.isCurrent(run),
+      appendMessage: (msg) => this.appendMessage(msg),
+      removeMessage: (id) => this.removeMessage(id),
+      recordReplyMeta: (realId, reply) => this.recordReplyMeta(realId, reply),
+      catchUp: () => this.fetchNewer(),
+      loadNewer: () => this.loadMessages(this.deltaFrom()),
+    });
   }
 
   // ---- reading ----
@@ -193,11 +178,6 @@ export class ChatRoomEngine {
   /** Where the other side's typing is told app-wide (the chat tab shows it). */
   setTypingSink(sink: (threadId: number, typing: boolean) => void): void {
     this.typingSink = sink;
-  }
-
-  /** Hears of every text the service refused for good, however its delivery started. */
-  setRefusalListener(listener: (refusal: TextRefusal) => void): void {
-    this.onRefused = listener;
   }
 
   // ---- lifecycle ----
@@ -255,7 +235,7 @@ export class ChatRoomEngine {
       if (state === 'active') this.markRead();
     });
     const offNetwork = onConnectivityChange((connected) => {
-      if (connected === true) void this.flushFailed();
+      if (connected === true) void this.outbox.flush();
     });
     this.stopDeviceListeners = () => {
       offForeground();
@@ -402,7 +382,7 @@ export class ChatRoomEngine {
     const run = this.run;
     if (!run.isCurrent()) return null;
     const since = this.deltaFrom();
-    const catchUp = this.failed.beginCatchUp();
+    const catchUp = this.outbox.queue.beginCatchUp();
     const { threadId, memberId } = this.target;
     try {
       const page = readMessagesPage(
@@ -415,7 +395,7 @@ export class ChatRoomEngine {
       if (!this.isCurrent(run)) return null;
       this.mergeMessages(page.messages);
       this.caughtUpFrom(since);
-      this.failed.caughtUp(catchUp);
+      this.outbox.queue.caughtUp(catchUp);
       this.patch(page.peer);
       return null;
     } catch (error) {
@@ -463,34 +443,16 @@ export class ChatRoomEngine {
   // ---- messages ----
 
   /** Unsent messages by temporary id with what their service copy looks like. */
-  private pendingSends(): Map<number, PendingCopy> {
-    const copies = new Map<number, PendingCopy>();
-    for (const [tempId, sig] of this.refs.pendingSignaturesRef.current) {
-      copies.set(tempId, { sig, after: this.pendingAfter.get(tempId) ?? 0 });
-    }
-    return copies;
+  private pendingSends(): PendingSends {
+    return this.register.awaitedCopies();
   }
 
-  /** Unsent messages that took their copy's id are no longer waited for, nor queued. */
   private noteEchoes(settled: readonly EchoSettlement[]): void {
-    for (const { tempId, realId } of settled) {
-      this.forgetPending(tempId);
-      this.settledByEcho.set(tempId, realId);
-      this.failed.remove(tempId);
-    }
+    this.outbox.copiesCame(settled);
   }
 
   /** The list without unsent copies whose real message it now holds. */
-  prunePending = (list: ChatMessage[]): ChatMessage[] => {
-    const { pendingRealRef, pendingTempsRef } = this.refs;
-    const { list: pruned, settled } = pruneSettled(
-      list,
-      pendingRealRef.current,
-      pendingTempsRef.current,
-    );
-    for (const tempId of settled) pendingTempsRef.current.delete(tempId);
-    return pruned;
-  };
+  prunePending = (list: ChatMessage[]): ChatMessage[] => this.register.prune(list);
 
   pendingSigs = (): Set<string> => new Set(this.refs.pendingSignaturesRef.current.values());
 
@@ -638,171 +600,5 @@ export class ChatRoomEngine {
 
   recordReplyMeta = (realId: number, reply: ReplyOverride | null): void => {
     if (realId && reply) this.refs.replyOverridesRef.current.set(normId(realId), reply);
-  };
-
-  // ---- sends ----
-
-  /** Shows an unsent message and remembers what its service copy will look like. */
-  showPending = (temp: ChatMessage): void => {
-    this.appendMessage(temp);
-    this.refs.pendingSignaturesRef.current.set(temp.id, msgSig(temp));
-    this.pendingAfter.set(temp.id, this.refs.lastIdRef.current);
-  };
-
-  private forgetPending(tempId: number): void {
-    this.refs.pendingSignaturesRef.current.delete(tempId);
-    this.pendingAfter.delete(tempId);
-  }
-
-  /** The id an unsent message took from its service copy, when one came before its answer. */
-  settledAs = (tempId: number): number | null => this.settledByEcho.get(tempId) ?? null;
-
-  /** Takes an unsent message out of the room for good. */
-  dropTemp = (tempId: number): void => {
-    this.removeMessage(tempId);
-    this.forgetPending(tempId);
-    this.failed.remove(tempId);
-  };
-
-  /** An answer without a usable id: the service's own copy comes with the next load. */
-  dropAndReload = (tempId: number): void => {
-    this.dropTemp(tempId);
-    void this.loadMessages(this.deltaFrom());
-  };
-
-  /** The unsent copy takes the real id; its bookkeeping is forgotten. */
-  settle = (tempId: number, realId: number): void => {
-    const { pendingRealRef, pendingTempsRef } = this.refs;
-    pendingTempsRef.current.delete(tempId);
-    for (const [real, temp] of pendingRealRef.current) {
-      if (temp === tempId) pendingRealRef.current.delete(real);
-    }
-    this.forgetPending(tempId);
-    this.patch({ messages: settleSent(this.getSnapshot().messages, tempId, realId) });
-  };
-
-  /** How a photo, video, sticker or voice send ends once the service named the real id. */
-  confirmSent = async (tempId: number, realId: number, reply: ReplyOverride | null) => {
-    this.refs.pendingRealRef.current.set(realId, tempId);
-    this.refs.pendingTempsRef.current.add(tempId);
-    this.recordReplyMeta(realId, reply);
-    await this.loadMessages(this.deltaFrom());
-    this.settle(tempId, realId);
-  };
-
-  private beginSending(): void {
-    this.deliveries += 1;
-    this.patch({ sending: true });
-  }
-
-  private endSending(): void {
-    this.deliveries -= 1;
-    this.patch({ sending: this.deliveries > 0 });
-  }
-
-  /** Runs a sticker's delivery under the same busy mark as the texts'. */
-  whileSending = async <T>(work: () => Promise<T>): Promise<T> => {
-    this.beginSending();
-    try {
-      return await work();
-    } finally {
-      this.endSending();
-    }
-  };
-
-  private async resend(tempId: number): Promise<void> {
-    const queued = this.failed.due(tempId);
-    if (queued) await this.deliverText(tempId, queued, null);
-  }
-
-  /**
-   * A text's first attempt, its bubble already shown: queued at once when the phone says it
-   * is offline, else delivered.
-   */
-  sendText = async (tempId: number, text: QueuedText, reply: ReplyOverride | null) => {
-    const connected = await isConnected().catch(() => null);
-    if (connected === false) {
-      this.failed.add(tempId, text);
-      return;
-    }
-    await this.deliverText(tempId, text, reply);
-  };
-
-  /** One attempt at a text. A first attempt records its reply; queued ones pass none. */
-  private async deliverText(tempId: number, text: QueuedText, reply: ReplyOverride | null) {
-    // Two flushes may reach the same text; only one posts it. A text of an account that
-    // has gone never goes out under the next one's token.
-    const run = this.run;
-    if (this.delivering.has(tempId) || !run.isCurrent()) return;
-    this.delivering.add(tempId);
-    this.beginSending();
-    const { threadId, memberId } = this.target;
-    try {
-      const answer = await sendChatMessage({
-        thread_id: threadId,
-        member_id: memberId,
-        body: text.body,
-        ...(text.replyToId ? { reply_to_id: text.replyToId } : {}),
-      });
-      if (!this.isCurrent(run)) return;
-      const realId = sentMessageId(answer);
-      if (realId <= 0) {
-        this.dropAndReload(tempId);
-        return;
-      }
-      this.recordReplyMeta(realId, reply);
-      this.failed.remove(tempId);
-      this.settle(tempId, realId);
-    } catch (error) {
-      // The service's copy came meanwhile: it holds the text, nothing to resend or report.
-      if (!this.isCurrent(run) || this.settledByEcho.has(tempId)) return;
-      if (isTemporaryFailure(error)) {
-        this.failed.add(tempId, text);
-        return;
-      }
-      this.dropTemp(tempId);
-      if (errorCode(error) === 'subscription_expired') this.patch({ locked: true });
-      this.onRefused({ body: text.body, error });
-    } finally {
-      this.delivering.delete(tempId);
-      this.endSending();
-    }
-  }
-
-  // Before a failed text goes out again the room catches up (see FailedTexts).
-
-  /**
-   * A tap on a failed text: one more attempt, unless another text is on its way. The room
-   * first catches up; when it cannot be reached the failure comes back, for the tap to tell.
-   */
-  retryMessage = async (tempId: number): Promise<unknown> => {
-    if (!this.failed.get(tempId) || this.getSnapshot().sending) return null;
-    hapticLight();
-    const unreachable = await this.fetchNewer();
-    if (unreachable !== null) return unreachable;
-    await this.resend(tempId);
-    return null;
-  };
-
-  /** Sends the queued texts again, one at a time, in the order they failed. */
-  flushFailed = async (): Promise<void> => {
-    if (this.failed.size === 0 || !this.isRunning()) return;
-    // Reachability may report twice in a row: one flush at a time, and one more after it
-    // when a report came meanwhile.
-    if (this.flushing) {
-      this.flushAgain = true;
-      return;
-    }
-    this.flushing = true;
-    try {
-      do {
-        this.flushAgain = false;
-        const due = this.failed.ids();
-        await this.fetchNewer();
-        for (const tempId of due) await this.resend(tempId);
-      } while (this.flushAgain && this.failed.size > 0);
-    } finally {
-      this.flushing = false;
-    }
   };
 }
