@@ -41,7 +41,8 @@ interface EchoResult {
 /**
  * The service's copies of unsent messages settle them: the unsent message takes the copy's
  * id and keeps its own fields (its device time, its local file), and the copy is not added
- * beside it.
+ * beside it. A message taken out when its answer named no id still waits for its copy, so
+ * that copy is never taken for another message with the same words.
  */
 function settleEchoes(
   held: ChatMessage[],
@@ -49,9 +50,12 @@ function settleEchoes(
   pending: PendingSends,
 ): EchoResult {
   const ids = heldIds(held);
-  const settled = matchCopies(ids, [...ids], incoming, pending, msgSig);
+  const settled = matchCopies(ids, [...pending.keys()], incoming, pending, msgSig);
   if (settled.length === 0) return { held, rest: [...incoming], settled };
-  const renamed = new Map(settled.map(({ tempId, realId }) => [tempId, realId]));
+  // A copy of a message no longer shown (its answer named no id) shows as it comes.
+  const renamed = new Map(
+    settled.filter(({ tempId }) => ids.has(tempId)).map(({ tempId, realId }) => [tempId, realId]),
+  );
   const copies = new Set(renamed.values());
   return {
     held: held.map((msg) => {

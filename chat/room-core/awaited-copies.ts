@@ -21,9 +21,25 @@ export interface CopySettlement {
 
 /**
  * The service's copies among incoming messages: each incoming message the room does not
- * hold settles the oldest unsent message of its signature, at most one, when its id is above
- * that message's mark. `waiting` lists the unsent ids the room holds.
+ * hold settles the first waiting message of its signature, at most one, when its id is above
+ * that message's mark.
  */
+/**
+ * Who a copy goes to first: messages taken out because their answer named no id (the
+ * service holds them for sure), then the unsent ones shown, oldest first (-1 before -2).
+ */
+function waitingOrder(
+  heldIds: ReadonlySet<number>,
+  waiting: readonly number[],
+  awaited: AwaitedCopies,
+): number[] {
+  const oldestFirst = waiting.filter((id) => id < 0 && awaited.has(id)).sort((a, b) => b - a);
+  return [
+    ...oldestFirst.filter((id) => !heldIds.has(id)),
+    ...oldestFirst.filter((id) => heldIds.has(id)),
+  ];
+}
+
 export function matchCopies<M extends { id: unknown }>(
   heldIds: ReadonlySet<number>,
   waiting: readonly number[],
@@ -31,8 +47,7 @@ export function matchCopies<M extends { id: unknown }>(
   awaited: AwaitedCopies,
   sigOf: (msg: M) => string,
 ): CopySettlement[] {
-  // Oldest first: -1 was made before -2.
-  const open = waiting.filter((id) => id < 0 && awaited.has(id)).sort((a, b) => b - a);
+  const open = waitingOrder(heldIds, waiting, awaited);
   if (open.length === 0) return [];
   const settled: CopySettlement[] = [];
   const taken = new Set<number>();

@@ -58,8 +58,12 @@ export function createFakeChatService(options: FakeChatOptions) {
   const changed = new Set<number>();
   let nextId = 1;
   let offline = false;
-  /** Streams open but never speak, as behind a proxy or carrier that holds the bytes. */
+  /**
+   * Streams opened from now on open but never speak, as behind a proxy or carrier that
+   * holds the bytes; a stream served silent stays so.
+   */
   let silent = false;
+  const silenced = new Set<FakeEventStream>();
   let tokenFailures = 0;
   let sseUrl = options.sseUrl ?? 'https://sse.vnx.test';
   /** Raw bodies the next message pages answer with instead of a page. */
@@ -67,6 +71,8 @@ export function createFakeChatService(options: FakeChatOptions) {
 
   const calls = {
     pages: [] as ChatMessagesQuery[],
+    /** Sends asked for, counted when asked, whatever becomes of them. */
+    sends: 0,
     markRead: 0,
     streak: 0,
     wallpaper: 0,
@@ -132,9 +138,8 @@ export function createFakeChatService(options: FakeChatOptions) {
 
   /** Every open stream of the room gets the batch (twice when asked), as the service pushes. */
   function push(event: 'messages' | 'history', batch: WireBatch, twice = false) {
-    if (silent) return;
     for (const stream of eventStreamFake.open()) {
-      if (!served.has(stream)) continue;
+      if (!served.has(stream) || silenced.has(stream)) continue;
       stream.emit(event, batch);
       if (twice) stream.emit(event, batch);
     }
@@ -150,6 +155,7 @@ export function createFakeChatService(options: FakeChatOptions) {
       });
     },
     sendChatMessage(request: SendChatMessageRequest) {
+      calls.sends += 1;
       return later(() => {
         failWhenOffline();
         const outcome = sendOutcomes.shift() ?? 'ok';
@@ -212,7 +218,10 @@ export function createFakeChatService(options: FakeChatOptions) {
         }
         served.add(stream);
         stream.emitOpen();
-        if (silent) continue;
+        if (silent) {
+          silenced.add(stream);
+          continue;
+        }
         const lastId = Number(stream.query('last_id') ?? 0);
         push('history', { messages: page({ last_id: lastId }).messages, updated: changedCopies() });
       }
@@ -235,7 +244,7 @@ export function createFakeChatService(options: FakeChatOptions) {
     peerSaysUnreadably(body: string): ChatMessage {
       const msg = store(memberId, body);
       for (const stream of eventStreamFake.open()) {
-        if (served.has(stream)) stream.emit('messages', '{"messages": [');
+        if (served.has(stream) && !silenced.has(stream)) stream.emit('messages', '{"messages": [');
       }
       return msg;
     },
@@ -283,19 +292,24 @@ export function createFakeChatService(options: FakeChatOptions) {
       }
       if (read.length > 0) push('messages', { updated: read.map(copy) });
     },
-    /** Every stream, open now or later, opens and then holds its bytes (or speaks again). */
+    /** Every stream opened from now on opens and then holds its bytes (or speaks again). */
     silenceStreams(next: boolean): void {
       silent = next;
     },
     peerTypes(senderId: number = memberId): void {
-      if (silent) return;
       for (const stream of eventStreamFake.open()) {
-        if (served.has(stream)) stream.emit('typing', { sender_id: senderId });
+        if (served.has(stream) && !silenced.has(stream)) {
+          stream.emit('typing', { sender_id: senderId });
+        }
       }
     },
     /** The catch-up of every open stream again, as a service replaying history does. */
     replayHistory(): void {
       push('history', { messages: page({}).messages, updated: changedCopies() });
+    },
+    /** The newest messages pushed again as they stand now (read times and all), as new ones. */
+    resendRecent(): void {
+      push('messages', { messages: messages.slice(-10).map(copy) });
     },
     dropStreams(normalEnd = false): void {
       for (const stream of eventStreamFake.open()) {
@@ -306,7 +320,7 @@ export function createFakeChatService(options: FakeChatOptions) {
     },
     askReconnect(): void {
       for (const stream of eventStreamFake.open()) {
-        if (served.has(stream)) stream.emit('reconnect', {});
+        if (served.has(stream) && !silenced.has(stream)) stream.emit('reconnect', {});
       }
     },
     nextSends(...outcomes: SendOutcome[]): void {

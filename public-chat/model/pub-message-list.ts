@@ -69,7 +69,8 @@ export function settleByCopies(
   awaited: AwaitedCopies,
 ): { list: PublicMessage[]; settled: CopySettlement[] } {
   const ids = new Set(held.map((msg) => normId(msg.id)));
-  const settled = matchCopies(ids, [...ids], incoming, awaited, pubSig);
+  // A text taken out when its answer named no id still waits, so its copy settles no other.
+  const settled = matchCopies(ids, [...awaited.keys()], incoming, awaited, pubSig);
   if (settled.length === 0) return { list: [...held], settled };
   const gone = new Set(settled.map(({ tempId }) => tempId));
   return { list: held.filter((msg) => !gone.has(normId(msg.id))), settled };

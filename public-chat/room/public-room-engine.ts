@@ -290,7 +290,6 @@ export class PublicRoomEngine {
     if (realId <= 0) {
       // Taken, but without an id to wait for: the copy goes and the room catches up, so
       // the service's message shows once instead of beside a copy that never settles.
-      this.sends.forget(tempId);
       this.set({
         messages: this.getSnapshot().messages.filter((msg) => normId(msg.id) !== tempId),
       });

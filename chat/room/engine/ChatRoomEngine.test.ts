@@ -314,6 +314,34 @@ describe("a text and the service's copy of it", () => {
     ]);
   });
 
+  // The same words twice: a copy goes to the text it is the copy of, and no text is lost.
+  test("a copy of a text answered without an id is that text's, not a queued one's with the same words", async () => {
+    const room = await openRoom();
+    service.setSseUrl('');
+    service.nextSends('network', 'no-id');
+    await sendText(room, 'ok');
+    await sendText(room, 'ok');
+    await elapse(1000);
+    expect([...room.engine.getSnapshot().failedIds]).toEqual([-1]);
+    reachabilityFake.set(true);
+    await elapse(1000);
+    expect(service.received).toEqual(['ok', 'ok']);
+    expect(bodies(room).filter((text) => text.endsWith(':ok'))).toEqual(['4:ok', '5:ok']);
+  });
+
+  test('a queued text that took the copy of the text in flight waits again once that one is answered', async () => {
+    const room = await liveRoom();
+    service.nextSends('network', 'echo-first');
+    await sendText(room, 'ok');
+    await sendText(room, 'ok');
+    await elapse(1000);
+    expect([...room.engine.getSnapshot().failedIds]).toEqual([-1]);
+    reachabilityFake.set(true);
+    await elapse(1000);
+    expect(service.received).toEqual(['ok', 'ok']);
+    expect(bodies(room).filter((text) => text.endsWith(':ok'))).toEqual(['4:ok', '5:ok']);
+  });
+
   test('a text refused for good leaves the room and is told with its body', async () => {
     const room = await liveRoom();
     service.nextSends('refused');

@@ -8,6 +8,7 @@ import type { UploadFile } from '@/api/types';
 import { sentMessageId } from '@/chat/model/chat-wire';
 import type { EchoSettlement } from '@/chat/model/message-list';
 import { msgSig } from '@/chat/model/message-model';
+import type { AwaitedCopy } from '@/chat/room-core/awaited-copies';
 import type { SendRegister } from '@/chat/room-core/pending-register';
 import type { RoomRun } from '@/chat/room-core/room-run';
 import { settleSent } from '@/chat/send/settle';
@@ -74,6 +75,14 @@ export class ChatOutbox {
   private deliveries = 0;
   private flushing = false;
   private flushAgain = false;
+  /**
+   * Queued texts a copy settled, by the copy's id: the copy may yet turn out to be another
+   * send's (the same words sent again while this one waited), and the text then waits again.
+   */
+  private readonly claims = new Map<
+    number,
+    { msg: ChatMessage; text: QueuedText; copy: AwaitedCopy | undefined }
+  >();
   private onRefused: (refusal: TextRefusal) => void = () => {};
 
   constructor(private readonly room: OutboxRoom) {
@@ -99,9 +108,28 @@ export class ChatOutbox {
   /** Unsent messages that took their copy's id are no longer waited for, nor queued. */
   copiesCame(settled: readonly EchoSettlement[]): void {
     for (const { tempId, realId } of settled) {
+      const text = this.queue.get(tempId);
+      const msg = this.room.store.get().messages.find((held) => held.id === tempId);
+      const copy = this.room.register.awaitedCopies().get(tempId);
+      if (text && msg) this.claims.set(realId, { msg, text, copy });
       this.room.register.copyCame(tempId, realId);
       this.queue.remove(tempId);
     }
+  }
+
+  /**
+   * The answer of a send named a real id that a copy gave a queued text: the copy was this
+   * send's, so the queued text shows and waits again, to go out once.
+   */
+  private reclaim(tempId: number, realId: number): void {
+    const claim = this.claims.get(realId);
+    this.claims.delete(realId);
+    if (!claim || claim.msg.id === tempId) return;
+    this.room.appendMessage(claim.msg);
+    // Its own copy, if its attempt was stored, is still newer than its first mark.
+    const after = claim.copy?.after ?? 0;
+    this.room.register.awaitCopy(claim.msg.id, claim.copy?.sig ?? msgSig(claim.msg), after);
+    this.queue.add(claim.msg.id, claim.text);
   }
 
   /** Takes an unsent message out of the room for good. */
@@ -111,9 +139,14 @@ export class ChatOutbox {
     this.queue.remove(tempId);
   }
 
-  /** An answer without a usable id: the service's own copy comes with the next load. */
+  /**
+   * An answer without a usable id: the service's own copy comes with the next load and
+   * shows in the bubble's place. The bubble still waits for it, so the copy settles no other
+   * message with the same words.
+   */
   private dropAndReload(tempId: number): void {
-    this.drop(tempId);
+    this.room.removeMessage(tempId);
+    this.queue.remove(tempId);
     void this.room.loadNewer();
   }
 
@@ -123,6 +156,7 @@ export class ChatOutbox {
     register.release(tempId);
     register.forget(tempId);
     store.patch({ messages: settleSent(store.get().messages, tempId, realId) });
+    this.reclaim(tempId, realId);
   }
 
   /** How a photo, video, sticker or voice send ends once the service named the real id. */
