@@ -95,7 +95,6 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
   const {
     roomEngine: engine,
     threadId,
-    memberId,
     memberName,
     myId,
     viewerRole,
@@ -141,7 +140,6 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
       return temp;
     },
     [
-      engine,
       memberName,
       myId,
       noteOwnMedia,
