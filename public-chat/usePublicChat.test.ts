@@ -334,6 +334,37 @@ describe('sends', () => {
     expect([...room.result.current.state.failedIds]).toEqual([-1]);
   });
 
+  test('two taps on a failed text while the room catches up send it once', async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    let caughtUp: (value: unknown) => void = () => {};
+    api.getPublicMessages.mockReturnValueOnce(
+      new Promise((resolve) => (caughtUp = resolve)) as never,
+    );
+    api.sendPublicMessage.mockResolvedValueOnce({ id: 5 });
+    api.getPublicMessages.mockResolvedValue(page([msg(5, { sender_id: ME, body: 'halo' })]));
+    const first = room.result.current.send.retryMessage(-1);
+    const second = room.result.current.send.retryMessage(-1);
+    await act(async () => {
+      caughtUp(page([]));
+      await Promise.all([first, second]);
+    });
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(2);
+    expect(ids(room)).toEqual([1, 5]);
+  });
+
+  test("the same words sent again: the answered message is that send's, the failed text stays to send", async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('ok'));
+    api.sendPublicMessage.mockResolvedValueOnce({ id: 2 });
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(2, { sender_id: ME, body: 'ok' })]));
+    await act(() => room.result.current.send.handleSend('ok'));
+    expect(ids(room)).toEqual([1, 2, -1]);
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+  });
+
   test('after a change of account the room sends nothing more, typed or tapped', async () => {
     const room = await openWith([msg(1)]);
     api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));

@@ -51,6 +51,9 @@ interface Draft {
  * telemetry.
  */
 export class PublicOutbox {
+  /** Texts a tap is sending again: a second tap meanwhile sends nothing more. */
+  private readonly retrying = new Set<number>();
+
   constructor(private readonly room: PublicRoomEngine) {}
 
   sendText(body: string, reply: ReplyFields, sender: PublicSender): Promise<PublicSendOutcome> {
@@ -102,16 +105,22 @@ export class PublicOutbox {
     const { room } = this;
     const copy = room.getSnapshot().messages.find((msg) => msg.id === tempId);
     if (!copy || !room.getSnapshot().failedIds.has(tempId) || !room.isRunning()) return SKIPPED;
+    if (this.retrying.has(tempId)) return SKIPPED;
+    this.retrying.add(tempId);
     try {
-      await room.catchUp();
-    } catch (error) {
-      return { sent: false, error };
+      try {
+        await room.catchUp();
+      } catch (error) {
+        return { sent: false, error };
+      }
+      if (room.settledAs(tempId) !== null) return SENT;
+      room.setFailed(tempId, false);
+      room.awaitCopy(copy);
+      const reply = { reply_to_id: copy.reply_to_id, reply_preview: copy.reply_preview };
+      return await this.deliver(tempId, true, () => this.postText(copy.body, reply));
+    } finally {
+      this.retrying.delete(tempId);
     }
-    if (room.settledAs(tempId) !== null) return SENT;
-    room.setFailed(tempId, false);
-    room.awaitCopy(copy);
-    const reply = { reply_to_id: copy.reply_to_id, reply_preview: copy.reply_preview };
-    return this.deliver(tempId, true, () => this.postText(copy.body, reply));
   }
 
   private postText(body: string, reply: ReplyFields): Promise<unknown> {

@@ -147,7 +147,7 @@ export class PublicRoomEngine {
 
   /** The newest page, taken as it comes; one at a time. */
   loadFirstPage(): Promise<void> {
-    if (this.fanbaseId === 0) return Promise.resolve();
+    if (this.fanbaseId === 0 || !this.run.isCurrent()) return Promise.resolve();
     if (!this.firstLoad) {
       const load = this.runFirstLoad().finally(() => {
         if (this.firstLoad === load) this.firstLoad = null;
@@ -218,8 +218,8 @@ export class PublicRoomEngine {
 
   /** The messages after `lastId`, merged; a failure reaches the caller, the list unchanged. */
   async loadMessages(lastId: number): Promise<void> {
-    if (this.fanbaseId === 0) return;
     const run = this.run;
+    if (this.fanbaseId === 0 || !run.isCurrent()) return;
     const page = await this.fetchPage({ fanbase_id: this.fanbaseId, last_id: lastId });
     if (!this.isCurrent(run)) return;
     const incoming = page.messages;
@@ -241,8 +241,8 @@ export class PublicRoomEngine {
   /** The page before the oldest loaded message; a failure leaves everything as it was. */
   async loadOlder(): Promise<void> {
     const { loadingOlder, hasMore } = this.getSnapshot();
-    if (loadingOlder || !hasMore || this.firstIdRef.current === 0) return;
     const run = this.run;
+    if (loadingOlder || !hasMore || this.firstIdRef.current === 0 || !run.isCurrent()) return;
     this.set({ loadingOlder: true });
     try {
       const page = await this.fetchPage({
@@ -332,7 +332,10 @@ export class PublicRoomEngine {
     held: PublicMessage[],
     incoming: readonly PublicMessage[],
   ): PublicMessage[] {
-    const { list, settled } = settleByCopies(held, incoming, this.sends.awaitedCopies());
+    // A message whose send's answer named it is that send's, never another text's copy.
+    const answered = this.pendingRealRef.current;
+    const copies = incoming.filter((msg) => !answered.has(normId(msg.id)));
+    const { list, settled } = settleByCopies(held, copies, this.sends.awaitedCopies());
     for (const { tempId, realId } of settled) {
       this.sends.copyCame(tempId, realId);
       this.setFailed(tempId, false);
