@@ -12,6 +12,7 @@ import { advanceSessionGeneration } from '@/foundation/session/generation';
 
 import type { ChatMessage } from '@/api/member-chat';
 import { POLL_MS } from '@/chat/model/message-model';
+import { LIST_CAP } from '@/chat/room-core/list-cap';
 import { HEARTBEAT_MS } from '@/chat/room/engine/ChatRoomEngine';
 import { installFakeChatService, type FakeChatService } from '@/chat/testing/fake-chat-service';
 import { seededRandom } from '@/chat/testing/message-records';
@@ -84,6 +85,7 @@ const FAULT_KINDS: readonly ((run: Run) => void)[] = [
   (run) => void run.service.peerSays(`dobel ${run.service.messages.length}`, true),
   (run) => run.service.replayHistory(),
   (run) => run.service.resendRecent(),
+  (run) => run.service.peerReadsQuietly(),
   (run) => goOffline(run),
   (run) => goOnline(run, run.random() < 0.5),
   (run) => run.service.nextSends('network'),
@@ -312,6 +314,8 @@ async function settle(run: Run) {
     void current().messages.loadMessages(current().state.lastIdRef.current);
     await jest.advanceTimersByTimeAsync(1000);
   });
+  // The service sends the messages the room holds again, with the read times it told no one of.
+  run.service.resendRecent(LIST_CAP);
   // A last live message: its merge also places copies renamed since the last merge.
   run.service.peerSays('selesai');
   await elapse(2000);

@@ -8,7 +8,16 @@ import { normId } from '@/chat/room-core/message-id';
 export interface AwaitedCopy {
   sig: string;
   after: number;
+  /** Who a copy goes to first: lower first, then the oldest. */
+  rank?: CopyRank;
 }
+
+/**
+ * A copy goes first to a message the service surely holds (its answer named no id), then
+ * to one whose delivery runs now, then to one waiting to be sent again.
+ */
+export const CopyRank = { stored: 0, delivering: 1, waiting: 2 } as const;
+export type CopyRank = (typeof CopyRank)[keyof typeof CopyRank];
 
 /** Temporary id → what its service copy looks like. */
 export type AwaitedCopies = ReadonlyMap<number, AwaitedCopy>;
@@ -24,20 +33,13 @@ export interface CopySettlement {
  * hold settles the first waiting message of its signature, at most one, when its id is above
  * that message's mark.
  */
-/**
- * Who a copy goes to first: messages taken out because their answer named no id (the
- * service holds them for sure), then the unsent ones shown, oldest first (-1 before -2).
- */
-function waitingOrder(
-  heldIds: ReadonlySet<number>,
-  waiting: readonly number[],
-  awaited: AwaitedCopies,
-): number[] {
-  const oldestFirst = waiting.filter((id) => id < 0 && awaited.has(id)).sort((a, b) => b - a);
-  return [
-    ...oldestFirst.filter((id) => !heldIds.has(id)),
-    ...oldestFirst.filter((id) => heldIds.has(id)),
-  ];
+/** The waiting messages in the order a copy goes to them: by rank, then oldest first. */
+function waitingOrder(waiting: readonly number[], awaited: AwaitedCopies): number[] {
+  const rankOf = (id: number) => awaited.get(id)?.rank ?? CopyRank.waiting;
+  // -1 was made before -2.
+  return waiting
+    .filter((id) => id < 0 && awaited.has(id))
+    .sort((a, b) => rankOf(a) - rankOf(b) || b - a);
 }
 
 export function matchCopies<M extends { id: unknown }>(
@@ -47,7 +49,7 @@ export function matchCopies<M extends { id: unknown }>(
   awaited: AwaitedCopies,
   sigOf: (msg: M) => string,
 ): CopySettlement[] {
-  const open = waitingOrder(heldIds, waiting, awaited);
+  const open = waitingOrder(waiting, awaited);
   if (open.length === 0) return [];
   const settled: CopySettlement[] = [];
   const taken = new Set<number>();

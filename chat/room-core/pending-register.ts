@@ -1,7 +1,7 @@
 import { normId } from '@/chat/room-core/message-id';
 import { cell, type Cell } from '@/foundation/store/cell';
 
-import type { AwaitedCopies, AwaitedCopy } from './awaited-copies';
+import { CopyRank, type AwaitedCopies, type AwaitedCopy } from './awaited-copies';
 
 /**
  * The optimistic copies whose send the service answered with a real id, while the reload
@@ -51,6 +51,7 @@ export class SendRegister {
   /** Temporary id → content signature of its copy, while the send runs or waits. */
   readonly pendingSignaturesRef: Cell<Map<number, string>> = cell(new Map());
   private readonly marks = new Map<number, number>();
+  private readonly ranks = new Map<number, CopyRank>();
   private readonly settledByCopy = new Map<number, number>();
 
   /** An unsent message goes out: its copy looks like `sig` and is newer than `after`. */
@@ -63,15 +64,25 @@ export class SendRegister {
   awaitedCopies(): AwaitedCopies {
     const copies = new Map<number, AwaitedCopy>();
     for (const [tempId, sig] of this.pendingSignaturesRef.current) {
-      copies.set(tempId, { sig, after: this.marks.get(tempId) ?? 0 });
+      copies.set(tempId, {
+        sig,
+        after: this.marks.get(tempId) ?? 0,
+        rank: this.ranks.get(tempId) ?? CopyRank.waiting,
+      });
     }
     return copies;
+  }
+
+  /** How sure it is that a copy that comes now is this message's (see `CopyRank`). */
+  rank(tempId: number, rank: CopyRank): void {
+    if (this.pendingSignaturesRef.current.has(tempId)) this.ranks.set(tempId, rank);
   }
 
   /** The message waits for no copy any more. */
   forget(tempId: number): void {
     this.pendingSignaturesRef.current.delete(tempId);
     this.marks.delete(tempId);
+    this.ranks.delete(tempId);
   }
 
   /** Its copy came: the message is settled as that real id. */

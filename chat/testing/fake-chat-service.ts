@@ -20,6 +20,8 @@ import type { FakeEventStream } from '@/platform/event-stream/event-stream.testi
 type WireBatch = Partial<ChatMessagesPage> & { updated?: ChatMessage[] };
 
 const NEWEST_PAGE = 80;
+/** How many of the newest messages a resend carries. */
+const RECENT = 10;
 const OLDER_PAGE = 30;
 const START_MS = Date.UTC(2026, 7, 1, 3, 0, 0);
 
@@ -308,8 +310,15 @@ export function createFakeChatService(options: FakeChatOptions) {
       push('history', { messages: page({}).messages, updated: changedCopies() });
     },
     /** The newest messages pushed again as they stand now (read times and all), as new ones. */
-    resendRecent(): void {
-      push('messages', { messages: messages.slice(-10).map(copy) });
+    resendRecent(count = RECENT): void {
+      push('messages', { messages: messages.slice(-count).map(copy) });
+    },
+    /** The peer reads the newest messages, and the service tells no one until it sends them again. */
+    peerReadsQuietly(): void {
+      const at = wibText(START_MS + nextId * 1000);
+      for (const msg of messages.slice(-RECENT)) {
+        if (msg.sender_id === myId && !msg.read_at) msg.read_at = at;
+      }
     },
     dropStreams(normalEnd = false): void {
       for (const stream of eventStreamFake.open()) {

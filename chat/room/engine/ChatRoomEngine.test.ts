@@ -342,6 +342,18 @@ describe("a text and the service's copy of it", () => {
     expect(bodies(room).filter((text) => text.endsWith(':ok'))).toEqual(['4:ok', '5:ok']);
   });
 
+  test("a copy that comes while a text with the same words is in flight is that text's, not a queued one's", async () => {
+    const room = await liveRoom();
+    service.nextSends('network', 'no-id');
+    await sendText(room, 'ok');
+    await sendText(room, 'ok');
+    await elapse(1000);
+    expect([...room.engine.getSnapshot().failedIds]).toEqual([-1]);
+    reachabilityFake.set(true);
+    await elapse(1000);
+    expect(service.received).toEqual(['ok', 'ok']);
+  });
+
   test('a text refused for good leaves the room and is told with its body', async () => {
     const room = await liveRoom();
     service.nextSends('refused');

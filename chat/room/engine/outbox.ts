@@ -8,7 +8,7 @@ import type { UploadFile } from '@/api/types';
 import { sentMessageId } from '@/chat/model/chat-wire';
 import type { EchoSettlement } from '@/chat/model/message-list';
 import { msgSig } from '@/chat/model/message-model';
-import type { AwaitedCopy } from '@/chat/room-core/awaited-copies';
+import { CopyRank, type AwaitedCopy } from '@/chat/room-core/awaited-copies';
 import type { SendRegister } from '@/chat/room-core/pending-register';
 import type { RoomRun } from '@/chat/room-core/room-run';
 import { settleSent } from '@/chat/send/settle';
@@ -145,6 +145,7 @@ export class ChatOutbox {
    * message with the same words.
    */
   private dropAndReload(tempId: number): void {
+    this.room.register.rank(tempId, CopyRank.stored);
     this.room.removeMessage(tempId);
     this.queue.remove(tempId);
     void this.room.loadNewer();
@@ -178,6 +179,7 @@ export class ChatOutbox {
   ): Promise<SendOutcome> {
     const run = this.room.run();
     if (!run.isCurrent()) return SENT;
+    this.room.register.rank(tempId, CopyRank.delivering);
     try {
       const realId = sentMessageId(await request());
       if (!this.room.isCurrent(run)) return SENT;
@@ -275,6 +277,7 @@ export class ChatOutbox {
     if (this.delivering.has(tempId) || !run.isCurrent()) return;
     this.delivering.add(tempId);
     this.beginSending();
+    this.room.register.rank(tempId, CopyRank.delivering);
     try {
       const answer = await sendChatMessage({
         thread_id: this.room.threadId,
@@ -295,6 +298,7 @@ export class ChatOutbox {
       // The service's copy came meanwhile: it holds the text, nothing to resend or report.
       if (!this.room.isCurrent(run) || this.room.register.settledAs(tempId) !== null) return;
       if (isTemporaryFailure(error)) {
+        this.room.register.rank(tempId, CopyRank.waiting);
         this.queue.add(tempId, text);
         return;
       }
