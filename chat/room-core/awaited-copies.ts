@@ -9,7 +9,7 @@ export interface AwaitedCopy {
   sig: string;
   after: number;
   /** Who a copy goes to first: lower first, then the oldest. */
-  rank?: CopyRank;
+  rank?: CopyRankValue;
 }
 
 /**
@@ -17,7 +17,7 @@ export interface AwaitedCopy {
  * to one whose delivery runs now, then to one waiting to be sent again.
  */
 export const CopyRank = { stored: 0, delivering: 1, waiting: 2 } as const;
-export type CopyRank = (typeof CopyRank)[keyof typeof CopyRank];
+export type CopyRankValue = (typeof CopyRank)[keyof typeof CopyRank];
 
 /** Temporary id → what its service copy looks like. */
 export type AwaitedCopies = ReadonlyMap<number, AwaitedCopy>;

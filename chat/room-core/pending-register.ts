@@ -1,7 +1,12 @@
 import { normId } from '@/chat/room-core/message-id';
 import { cell, type Cell } from '@/foundation/store/cell';
 
-import { CopyRank, type AwaitedCopies, type AwaitedCopy } from './awaited-copies';
+import {
+  CopyRank,
+  type AwaitedCopies,
+  type AwaitedCopy,
+  type CopyRankValue,
+} from './awaited-copies';
 
 /**
  * The optimistic copies whose send the service answered with a real id, while the reload
@@ -51,7 +56,7 @@ export class SendRegister {
   /** Temporary id → content signature of its copy, while the send runs or waits. */
   readonly pendingSignaturesRef: Cell<Map<number, string>> = cell(new Map());
   private readonly marks = new Map<number, number>();
-  private readonly ranks = new Map<number, CopyRank>();
+  private readonly ranks = new Map<number, CopyRankValue>();
   private readonly settledByCopy = new Map<number, number>();
 
   /** An unsent message goes out: its copy looks like `sig` and is newer than `after`. */
@@ -74,7 +79,7 @@ export class SendRegister {
   }
 
   /** How sure it is that a copy that comes now is this message's (see `CopyRank`). */
-  rank(tempId: number, rank: CopyRank): void {
+  rank(tempId: number, rank: CopyRankValue): void {
     if (this.pendingSignaturesRef.current.has(tempId)) this.ranks.set(tempId, rank);
   }
 
