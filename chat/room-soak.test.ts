@@ -204,6 +204,8 @@ async function soak(seed: number): Promise<Run> {
     memberId: 11,
     myId: ME,
     initial: LONG_THREAD_SEEDS.has(seed) ? LONG_THREAD : 40,
+    // The fan said the repeated words long before, in messages the room holds no more.
+    initialBody: (index) => (index % 20 === 1 ? pick(random, REPEATED_TEXTS) : `awal ${index}`),
     latency: () => Math.floor(random() * 800),
   });
   const earlier = service.messages.filter((msg) => msg.sender_id === ME).map((msg) => msg.body);
@@ -296,6 +298,31 @@ async function checkUnreadableEvent(run: Run) {
   expect(shown(run).map((msg) => msg.id)).toContain(lost.id);
 }
 
+/**
+ * Words the fan sent before, sent again while the service cannot be reached: a full load
+ * that brings the earlier message does not take it for the new one's copy, which still
+ * waits to be sent.
+ */
+async function checkSameWordsAgain(run: Run) {
+  const current = () => run.room.result.current;
+  const earlier = shown(run).find(
+    (msg) => msg.sender_id === ME && REPEATED_TEXTS.includes(msg.body),
+  );
+  if (!earlier) return;
+  run.service.setOffline(true);
+  run.typed.push(earlier.body);
+  await act(async () => {
+    void current().send.handleSend(earlier.body);
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  run.service.setOffline(false);
+  await act(async () => {
+    void current().messages.loadMessages(0);
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(current().send.failedIds.size).toBe(1);
+}
+
 async function settle(run: Run) {
   run.service.clearFaults();
   goOnline(run, false);
@@ -305,6 +332,8 @@ async function settle(run: Run) {
   await checkSilentStreams(run);
   await waitUntilLive(run);
   await checkUnreadableEvent(run);
+  await checkSameWordsAgain(run);
+  await waitUntilLive(run);
   const current = () => run.room.result.current;
   await act(async () => {
     void current().send.flushFailed();
@@ -321,6 +350,8 @@ async function settle(run: Run) {
   await elapse(2000);
   // History paged back to its start, past the cap the merges keep to.
   await loadAllOlder(run);
+  run.service.heartbeat();
+  await elapse(0);
 }
 
 /** Milliseconds of a service time, read as Western Indonesia Time; NaN when unreadable. */

@@ -146,6 +146,17 @@ describe('on the stream build', () => {
   const serviceNow = () =>
     new Date(Date.now() + 7 * 3600000).toISOString().slice(0, 19).replace('T', ' ');
 
+  test('a stream silent on every connection: the poll shows the member’s answer within two poll periods', async () => {
+    const { page } = await openDova(STREAM_URL);
+    await route.connected();
+    await send(page, 'lewat poll saja');
+    await bubble(page, 'lewat poll saja').waitFor();
+    // The stream opened and never spoke: the room counts it as connecting and polls on.
+    await cannedReply(page).waitFor({ timeout: 2 * 10000 });
+    await page.getByTestId('chatroom-status').getByText('Menyambung…').waitFor();
+    expect(route.connections).toBeGreaterThan(0);
+  });
+
   test('live messages arrive, and a dropped stream comes back from the newest id', async () => {
     const { page } = await openDova(STREAM_URL);
     const status = page.getByTestId('chatroom-status');

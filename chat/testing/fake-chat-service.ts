@@ -39,6 +39,8 @@ export interface FakeChatOptions {
   myId: number;
   /** Messages the thread holds when the room opens. */
   initial?: number;
+  /** The body of the initial message of each position; "awal <n>" unless told. */
+  initialBody?: (index: number) => string;
   sseUrl?: string;
   /** Answer delay of each call in ms; the soak draws it from its seeded random source. */
   latency?: () => number;
@@ -96,7 +98,9 @@ export function createFakeChatService(options: FakeChatOptions) {
     return msg;
   }
 
-  for (let i = 0; i < (options.initial ?? 3); i += 1) store(i % 2 ? myId : memberId, `awal ${i}`);
+  const initialBody = options.initialBody ?? ((index: number) => `awal ${index}`);
+  for (let i = 0; i < (options.initial ?? 3); i += 1)
+    store(i % 2 ? myId : memberId, initialBody(i));
 
   // Without a delay the answer comes on the next microtask: a zero timer set while fake
   // timers run would only fire a millisecond later.
@@ -293,6 +297,14 @@ export function createFakeChatService(options: FakeChatOptions) {
         changed.add(msg.id);
       }
       if (read.length > 0) push('messages', { updated: read.map(copy) });
+    },
+    /** A heartbeat on every open stream that speaks. */
+    heartbeat(): void {
+      for (const stream of eventStreamFake.open()) {
+        if (served.has(stream) && !silenced.has(stream)) {
+          stream.emit('heartbeat', { peer_online: true, peer_presence: '' });
+        }
+      }
     },
     /** Every stream opened from now on opens and then holds its bytes (or speaks again). */
     silenceStreams(next: boolean): void {
