@@ -35,7 +35,7 @@ import {
   type EchoSettlement,
   type PendingSends,
 } from '@/chat/model/message-list';
-import { POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
+import { toMsg, TYPING_MS } from '@/chat/model/message-model';
 import { normId } from '@/chat/room-core/message-id';
 import { SendRegister } from '@/chat/room-core/pending-register';
 import { RoomRun, roomSession } from '@/chat/room-core/room-run';
@@ -48,16 +48,12 @@ import { StateStore, type Updater } from '@/foundation/store/state-store';
 import { onAppStateChange } from '@/platform/app-state';
 import { onConnectivityChange } from '@/platform/reachability';
 
-import { stepLink, type LinkEvent, type LinkStatus } from './link-state';
+import type { LinkEvent } from './link-state';
 import { ChatOutbox, type ReplyOverride } from './outbox';
+import { RoomLink } from './room-link';
 import { initialRoomData, type ChatRoomData } from './room-data';
 
-/**
- * The service's heartbeat period on the event stream. A stream silent for two of them is
- * taken for a dead one.
- */
-export const HEARTBEAT_MS = 30000;
-const QUIET_MS = 2 * HEARTBEAT_MS;
+export { HEARTBEAT_MS } from './room-link';
 
 /** Which thread the room shows, and who looks at it. */
 export interface RoomTarget {
@@ -129,9 +125,11 @@ export class ChatRoomEngine {
   private readonly session = roomSession();
   /** From a start to the close or the end of the session; an answer of another run is dropped. */
   private run: RoomRun;
-  private link: LinkStatus = 'closed';
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
-  private watchdog: ReturnType<typeof setTimeout> | null = null;
+  private readonly link = new RoomLink({
+    patch: (changes) => this.patch(changes),
+    fetchNewer: () => void this.fetchNewer(),
+    sseRef: this.refs.sseRef,
+  });
   private stopDeviceListeners: (() => void) | null = null;
   /** Set when an event's messages were lost: delta loads start from here until one succeeds. */
   private resumeFrom: number | null = null;
@@ -330,47 +328,7 @@ export class ChatRoomEngine {
   }
 
   private step(event: LinkEvent): void {
-    const { status, effects } = stepLink(this.link, event);
-    this.link = status;
-    for (const effect of effects) {
-      switch (effect) {
-        case 'startPoll':
-          // Polls overlap freely: every answer merges by id.
-          this.pollTimer ??= setInterval(() => void this.fetchNewer(), POLL_MS);
-          break;
-        case 'stopPoll':
-          if (this.pollTimer) clearInterval(this.pollTimer);
-          this.pollTimer = null;
-          break;
-        case 'armWatchdog':
-          if (this.watchdog) clearTimeout(this.watchdog);
-          this.watchdog = setTimeout(() => this.step({ type: 'quiet' }), QUIET_MS);
-          break;
-        case 'disarmWatchdog':
-          if (this.watchdog) clearTimeout(this.watchdog);
-          this.watchdog = null;
-          break;
-        case 'showConnected':
-          this.patch({ sseConnected: true });
-          break;
-        case 'showDisconnected':
-          this.patch({ sseConnected: false });
-          break;
-        case 'endTyping':
-          this.patch({ peerTyping: false });
-          break;
-        case 'catchUp':
-          void this.fetchNewer();
-          break;
-        case 'reconnect': {
-          // As after an error of the stream: drop the connection, retry on the schedule.
-          const client = this.refs.sseRef.current;
-          client?.teardownSource();
-          client?.scheduleRetry();
-          break;
-        }
-      }
-    }
+    this.link.step(event);
   }
 
   /**
