@@ -44,3 +44,50 @@ export class RoomRun {
 export function roomSession(): number {
   return currentSessionGeneration();
 }
+
+/**
+ * The runs of one room, one after another: the one in force, a new one at each start, none
+ * once the session the room was made in has ended.
+ */
+export class RoomRuns {
+  private readonly session = roomSession();
+  private run: RoomRun;
+
+  /** `onEnd` stops what a run started. */
+  constructor(private readonly onEnd: () => void) {
+    this.run = this.make();
+  }
+
+  private make(): RoomRun {
+    return new RoomRun(this.session, this.onEnd);
+  }
+
+  /** Ends the run in force and begins the next; false when the room's session has ended. */
+  restart(): boolean {
+    this.run.end();
+    this.run = this.make();
+    return this.run.isCurrent();
+  }
+
+  end(): void {
+    this.run.end();
+  }
+
+  /** The run in force now, for work to check when its answer comes. */
+  current(): RoomRun {
+    return this.run;
+  }
+
+  /**
+   * Whether work of run `run` may still change the room: an answer or stream event of an
+   * earlier run, or of an earlier sign-in, must not reach it.
+   */
+  isCurrent(run: RoomRun): boolean {
+    return run === this.run && run.isCurrent();
+  }
+
+  /** Whether the room may still read and send: it has not closed, its session is in force. */
+  isRunning(): boolean {
+    return this.run.isCurrent();
+  }
+}

@@ -14,7 +14,7 @@ import { StateStore } from '@/foundation/store/state-store';
 import { getAppState } from '@/platform/app-state';
 
 import { SendRegister } from '@/chat/room-core/pending-register';
-import { RoomRun, roomSession } from '@/chat/room-core/room-run';
+import { RoomRuns, type RoomRun } from '@/chat/room-core/room-run';
 
 import {
   appendLocal,
@@ -78,15 +78,12 @@ export class PublicRoomEngine {
 
   /** What the room's views read; the room's setters write into it too. */
   readonly store = new StateStore<PublicRoomSnapshot>(initialSnapshot());
-  /** The session the room was made in: a change of account ends the room for good. */
-  private readonly session = roomSession();
-  /** From a start to the close or the end of the session; an answer of another run is dropped. */
-  private run: RoomRun;
+  /** From a start to the close or the end of the session the room was made in. */
+  private readonly runs = new RoomRuns(() => this.teardown());
   private timer: ReturnType<typeof setInterval> | null = null;
   private firstLoad: Promise<void> | null = null;
 
   constructor(readonly fanbaseId: number) {
-    this.run = this.newRun();
     this.gallery = new MediaPager((type, beforeId) =>
       getPublicMedia({ fanbase_id: fanbaseId, msg_type: type, before_id: beforeId || undefined }),
     );
@@ -106,27 +103,21 @@ export class PublicRoomEngine {
    * answer changes anything. A room without a fanbase loads nothing.
    */
   start(): () => void {
-    this.run.end();
-    this.run = this.newRun();
-    const stop = () => this.run.end();
-    if (this.fanbaseId === 0 || !this.run.isCurrent()) return stop;
+    const running = this.runs.restart();
+    const stop = () => this.runs.end();
+    if (this.fanbaseId === 0 || !running) return stop;
     void this.loadFirstPage();
     this.timer = setInterval(() => this.pollTick(), POLL_MS);
     return stop;
   }
 
-  private newRun(): RoomRun {
-    return new RoomRun(this.session, () => this.teardown());
-  }
-
-  /** Whether work of run `run` may still change the room. */
   private isCurrent(run: RoomRun): boolean {
-    return run === this.run && run.isCurrent();
+    return this.runs.isCurrent(run);
   }
 
   /** Whether the room may still send: it has not closed, and its session is in force. */
   isRunning(): boolean {
-    return this.run.isCurrent();
+    return this.runs.isRunning();
   }
 
   private teardown(): void {
@@ -147,7 +138,7 @@ export class PublicRoomEngine {
 
   /** The newest page, taken as it comes; one at a time. */
   loadFirstPage(): Promise<void> {
-    if (this.fanbaseId === 0 || !this.run.isCurrent()) return Promise.resolve();
+    if (this.fanbaseId === 0 || !this.runs.isRunning()) return Promise.resolve();
     if (!this.firstLoad) {
       const load = this.runFirstLoad().finally(() => {
         if (this.firstLoad === load) this.firstLoad = null;
@@ -164,7 +155,7 @@ export class PublicRoomEngine {
   }
 
   private async runFirstLoad(): Promise<void> {
-    const run = this.run;
+    const run = this.runs.current();
     try {
       const page = await this.fetchPage({ fanbase_id: this.fanbaseId });
       if (!this.isCurrent(run)) return;
@@ -218,7 +209,7 @@ export class PublicRoomEngine {
 
   /** The messages after `lastId`, merged; a failure reaches the caller, the list unchanged. */
   async loadMessages(lastId: number): Promise<void> {
-    const run = this.run;
+    const run = this.runs.current();
     if (this.fanbaseId === 0 || !run.isCurrent()) return;
     const page = await this.fetchPage({ fanbase_id: this.fanbaseId, last_id: lastId });
     if (!this.isCurrent(run)) return;
@@ -241,7 +232,7 @@ export class PublicRoomEngine {
   /** The page before the oldest loaded message; a failure leaves everything as it was. */
   async loadOlder(): Promise<void> {
     const { loadingOlder, hasMore } = this.getSnapshot();
-    const run = this.run;
+    const run = this.runs.current();
     if (loadingOlder || !hasMore || this.firstIdRef.current === 0 || !run.isCurrent()) return;
     this.set({ loadingOlder: true });
     try {

@@ -3,7 +3,11 @@ import { POLL_MS } from '@/chat/model/message-model';
 import { buildTempMessage } from '@/chat/send/temp-message';
 import { chatMessage } from '@/chat/testing/message-records';
 import { advanceSessionGeneration } from '@/foundation/session/generation';
-import { installFakeChatService, type FakeChatService } from '@/chat/testing/fake-chat-service';
+import {
+  installFakeChatService,
+  type FakeChatService,
+  type SendOutcome,
+} from '@/chat/testing/fake-chat-service';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 
@@ -315,10 +319,16 @@ describe("a text and the service's copy of it", () => {
   });
 
   // The same words twice: a copy goes to the text it is the copy of, and no text is lost.
-  test("a copy of a text answered without an id is that text's, not a queued one's with the same words", async () => {
-    const room = await openRoom();
-    service.setSseUrl('');
-    service.nextSends('network', 'no-id');
+  // The same words twice, the first queued as failed: each copy goes to the text it is the
+  // copy of, so the queued one still goes out and no text is lost.
+  test.each<[string, boolean, SendOutcome]>([
+    ['answered without an id, with no stream', false, 'no-id'],
+    ['answered without an id, its copy coming while it is in flight', true, 'no-id'],
+    ['whose copy came first and whose answer then names it', true, 'echo-first'],
+  ])('a second text with the same words %s', async (_name, live, outcome) => {
+    const room = live ? await liveRoom() : await openRoom();
+    if (!live) service.setSseUrl('');
+    service.nextSends('network', outcome);
     await sendText(room, 'ok');
     await sendText(room, 'ok');
     await elapse(1000);
@@ -327,31 +337,6 @@ describe("a text and the service's copy of it", () => {
     await elapse(1000);
     expect(service.received).toEqual(['ok', 'ok']);
     expect(bodies(room).filter((text) => text.endsWith(':ok'))).toEqual(['4:ok', '5:ok']);
-  });
-
-  test('a queued text that took the copy of the text in flight waits again once that one is answered', async () => {
-    const room = await liveRoom();
-    service.nextSends('network', 'echo-first');
-    await sendText(room, 'ok');
-    await sendText(room, 'ok');
-    await elapse(1000);
-    expect([...room.engine.getSnapshot().failedIds]).toEqual([-1]);
-    reachabilityFake.set(true);
-    await elapse(1000);
-    expect(service.received).toEqual(['ok', 'ok']);
-    expect(bodies(room).filter((text) => text.endsWith(':ok'))).toEqual(['4:ok', '5:ok']);
-  });
-
-  test("a copy that comes while a text with the same words is in flight is that text's, not a queued one's", async () => {
-    const room = await liveRoom();
-    service.nextSends('network', 'no-id');
-    await sendText(room, 'ok');
-    await sendText(room, 'ok');
-    await elapse(1000);
-    expect([...room.engine.getSnapshot().failedIds]).toEqual([-1]);
-    reachabilityFake.set(true);
-    await elapse(1000);
-    expect(service.received).toEqual(['ok', 'ok']);
   });
 
   test('a text refused for good leaves the room and is told with its body', async () => {

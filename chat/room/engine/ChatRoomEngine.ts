@@ -38,7 +38,7 @@ import {
 import { toMsg, TYPING_MS } from '@/chat/model/message-model';
 import { normId } from '@/chat/room-core/message-id';
 import { SendRegister } from '@/chat/room-core/pending-register';
-import { RoomRun, roomSession } from '@/chat/room-core/room-run';
+import { RoomRuns, type RoomRun } from '@/chat/room-core/room-run';
 import { Config } from '@/foundation/config';
 import { errorCode, failureText } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
@@ -121,10 +121,8 @@ export class ChatRoomEngine {
 
   /** What the room's views read; their setters write into it too. */
   readonly store = new StateStore<ChatRoomData>(initialRoomData());
-  /** The session the room was made in: a change of account ends the room for good. */
-  private readonly session = roomSession();
-  /** From a start to the close or the end of the session; an answer of another run is dropped. */
-  private run: RoomRun;
+  /** From a start to the close or the end of the session the room was made in. */
+  private readonly runs = new RoomRuns(() => this.teardown());
   private readonly link = new RoomLink({
     patch: (changes) => this.patch(changes),
     fetchNewer: () => void this.fetchNewer(),
@@ -139,15 +137,14 @@ export class ChatRoomEngine {
 
   /** A room on its target: the thread the loads and sends go to, and who looks at it. */
   constructor(private readonly target: RoomTarget) {
-    this.run = this.newRun();
     this.outbox = new ChatOutbox({
       threadId: target.threadId,
       memberId: target.memberId,
       store: this.store,
       register: this.register,
       lastIdRef: this.refs.lastIdRef,
-      run: () => this.run,
-      isCurrent: (run) => this.isCurrent(run),
+      run: () => this.runs.current(),
+      isCurrent: (run) => this.runs.isCurrent(run),
       appendMessage: (msg) => this.appendMessage(msg),
       removeMessage: (id) => this.removeMessage(id),
       recordReplyMeta: (realId, reply) => this.recordReplyMeta(realId, reply),
@@ -180,22 +177,13 @@ export class ChatRoomEngine {
 
   // ---- lifecycle ----
 
-  private newRun(): RoomRun {
-    return new RoomRun(this.session, () => this.teardown());
-  }
-
-  /**
-   * Whether work of run `run` may still change the room: an answer or stream event of an
-   * earlier run, or of an earlier sign-in, must not reach it. Every late answer, stream
-   * listener and send passes here.
-   */
   private isCurrent(run: RoomRun): boolean {
-    return run === this.run && run.isCurrent();
+    return this.runs.isCurrent(run);
   }
 
   /** Whether the room may still send: it has not closed, and its session is in force. */
   isRunning(): boolean {
-    return this.run.isCurrent();
+    return this.runs.isRunning();
   }
 
   /**
@@ -204,10 +192,8 @@ export class ChatRoomEngine {
    * room whose session has ended does not start again.
    */
   start(): void {
-    this.run.end();
-    const run = this.newRun();
-    this.run = run;
-    if (!run.isCurrent()) return;
+    if (!this.runs.restart()) return;
+    const run = this.runs.current();
     this.step({ type: 'start' });
     this.listenToDevice();
     void this.open(run);
@@ -215,7 +201,7 @@ export class ChatRoomEngine {
 
   /** Ends the run: late answers are dropped, and nothing is read or sent any more. */
   stop(): void {
-    this.run.end();
+    this.runs.end();
   }
 
   /** Closes the stream, the poll, the typing timer and the listeners. */
@@ -337,7 +323,7 @@ export class ChatRoomEngine {
    * for a caller that has to tell it (null when the room caught up).
    */
   private async fetchNewer(): Promise<unknown> {
-    const run = this.run;
+    const run = this.runs.current();
     if (!run.isCurrent()) return null;
     const since = this.deltaFrom();
     const catchUp = this.outbox.queue.beginCatchUp();
@@ -442,7 +428,7 @@ export class ChatRoomEngine {
   };
 
   loadMessages = async (sinceId?: number): Promise<void> => {
-    const run = this.run;
+    const run = this.runs.current();
     if (!run.isCurrent()) return;
     const delta = (sinceId ?? 0) > 0;
     const { threadId, memberId } = this.target;
@@ -485,7 +471,7 @@ export class ChatRoomEngine {
     const { firstIdRef } = this.refs;
     if (this.getSnapshot().loadingOlder || !this.getSnapshot().hasMore || firstIdRef.current === 0)
       return;
-    const run = this.run;
+    const run = this.runs.current();
     if (!run.isCurrent()) return;
     const { threadId, memberId } = this.target;
     this.patch({ loadingOlder: true });
