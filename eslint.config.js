@@ -8,6 +8,29 @@ const ICON_INDEX = {
   message: "Import the icon set's own module, e.g. '@expo/vector-icons/Ionicons'.",
 };
 
+// Records are read once, in api/ or a feature's *-wire.ts; a view draws read records only.
+const WIRE_VALUES = {
+  group: ['**/wire-values'],
+  message: "Read the record in api/ or the feature's *-wire.ts; views draw read records only.",
+};
+
+// Fakes, test servers and test frames stay out of what ships.
+const TEST_HELPERS = {
+  group: ['**/*.testing', '**/testing/*'],
+  message: 'Test helpers are for tests only.',
+};
+
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.bench.ts',
+  '**/*.testing.ts',
+  '**/*.testing.tsx',
+  '**/testing/**',
+  'jest.*.ts',
+  'e2e/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,30 +62,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Fakes, test servers and test frames stay out of what ships.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/*.bench.ts',
-      '**/*.testing.ts',
-      '**/*.testing.tsx',
-      '**/testing/**',
-      'jest.*.ts',
-      'e2e/**',
-    ],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [TEST_HELPERS] }],
+    },
+  },
+  {
+    files: ['**/*.tsx'],
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [ICON_INDEX],
-          patterns: [
-            {
-              group: ['**/*.testing', '**/testing/*'],
-              message: 'Test helpers are for tests only.',
-            },
-          ],
-        },
+        { paths: [ICON_INDEX], patterns: [TEST_HELPERS, WIRE_VALUES] },
       ],
     },
   },

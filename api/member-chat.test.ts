@@ -34,6 +34,7 @@ import {
   sendChatTyping,
   setChatStatus,
   subscribeChatMember,
+  type ChatMessagesPage,
   type ChatMessagesQuery,
 } from '@/api/member-chat';
 import { setMockMode, testConfig } from '@/api/testing/mock-mode';
@@ -425,15 +426,15 @@ describe('sendChatMedia uploads', () => {
   test('in mock mode reports 100 once and stores nothing', async () => {
     setMockMode(true);
     const onProgress = jest.fn();
-    const sent = await sendChatMedia({
+    const sent = (await sendChatMedia({
       thread_id: 101,
       msg_type: 'image',
       file: photo,
       onProgress,
-    });
+    })) as { id: number; url: string };
     expect(onProgress.mock.calls).toEqual([[100]]);
     expect(sent.url).toBe(photo.uri);
-    const page = await getChatMessages({ thread_id: 101, last_id: 0 });
+    const page = (await getChatMessages({ thread_id: 101, last_id: 0 })) as ChatMessagesPage;
     expect(page.messages.map((message) => message.id)).not.toContain(sent.id);
   });
 });

@@ -85,19 +85,16 @@ export interface PinnedMessage {
 
 export type ChatMessageType = 'text' | 'image' | 'video' | 'audio' | 'sticker';
 
-/** An id as the service may write it: a number or numeric text. */
-export type WireId = number | string;
-
-/** A message as the room holds it: its id already read as a number, the rest as sent. */
+/** A message as the room holds it, read by the chat's reader of service records. */
 export interface ChatMessage {
   id: number;
   thread_id: number;
-  sender_id: WireId;
+  sender_id: number;
   sender_role: ChatRole;
   msg_type: ChatMessageType;
   body: string;
   media_url: string;
-  reply_to_id: WireId;
+  reply_to_id: number;
   reply_preview: string;
   is_edited: boolean;
   is_deleted: boolean;
@@ -106,13 +103,8 @@ export interface ChatMessage {
   reactions?: ChatReaction[];
 }
 
-/** A message as it comes off the wire, before its id is read as a number. */
-export interface ChatMessageRecord extends Omit<ChatMessage, 'id'> {
-  id: WireId;
-}
-
 export interface ChatMessagesPage {
-  messages: ChatMessageRecord[];
+  messages: ChatMessage[];
   /** Null: no pin; absent: keep the pin that is shown. */
   pinned_msg?: PinnedMessage | null;
   peer_online: boolean;
@@ -362,7 +354,7 @@ function threadQuery(ref: ChatThreadRef): ThreadQuery {
   return { thread_id: idText(ref.thread_id), member_id: idText(ref.member_id) };
 }
 
-export function getChatThreads(options?: ChatReadOptions): Promise<ChatThreadsPage> {
+export function getChatThreads(options?: ChatReadOptions): Promise<unknown> {
   const fixture = (): ChatThreadsPage =>
     Config.mockRole === 'member'
       ? {
@@ -373,26 +365,26 @@ export function getChatThreads(options?: ChatReadOptions): Promise<ChatThreadsPa
         }
       : { role: 'fan', items: mockChatThreads };
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatThreadsPage>(servicePath('chat/threads'), undefined, options),
+    apiClient.get<unknown>(servicePath('chat/threads'), undefined, options),
   );
 }
 
-export function getChatMembers(options?: ChatReadOptions): Promise<ChatMembersPage> {
+export function getChatMembers(options?: ChatReadOptions): Promise<unknown> {
   const fixture = (): ChatMembersPage => ({ items: mockChatMembers });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatMembersPage>(servicePath('chat/members'), undefined, options),
+    apiClient.get<unknown>(servicePath('chat/members'), undefined, options),
   );
 }
 
 export function getChatMessages(
   query: ChatMessagesQuery,
   options?: ChatReadOptions,
-): Promise<ChatMessagesPage> {
+): Promise<unknown> {
   const fixture = () => mockGetChatMessages(query);
   // last_id 0 still goes out ("0" asks for the newest page); before_id 0 is no cursor.
   const { before_id, ...rest } = query;
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatMessagesPage>(
+    apiClient.get<unknown>(
       servicePath('chat/messages'),
       { ...rest, before_id: idText(before_id) },
       options,
@@ -400,9 +392,9 @@ export function getChatMessages(
   );
 }
 
-export function sendChatMessage(message: SendChatMessageRequest): Promise<ChatSendResult> {
+export function sendChatMessage(message: SendChatMessageRequest): Promise<unknown> {
   const fixture = () => mockPushChatMessage(message);
-  return mockOr(fixture, () => apiClient.post<ChatSendResult>(servicePath('chat/send'), message));
+  return mockOr(fixture, () => apiClient.post<unknown>(servicePath('chat/send'), message));
 }
 
 /** A typing ping is best effort: the caller never waits on a mock delay or sees a failure. */
@@ -418,13 +410,13 @@ export async function sendChatTyping(target: ChatThreadRef): Promise<void> {
   }
 }
 
-export function sendChatMedia(upload: SendChatMediaRequest): Promise<ChatMediaSendResult> {
+export function sendChatMedia(upload: SendChatMediaRequest): Promise<unknown> {
   const { msg_type, file, reply_to_id, reply_preview, onProgress } = upload;
   const fixture = (): ChatMediaSendResult => {
     onProgress?.(100);
     return { id: Date.now(), url: file.uri };
   };
-  const send = (): Promise<ChatMediaSendResult> => {
+  const send = (): Promise<unknown> => {
     const form = multipartBody()
       .optionalText('msg_type', msg_type)
       .optionalText('thread_id', idText(upload.thread_id))
@@ -433,7 +425,7 @@ export function sendChatMedia(upload: SendChatMediaRequest): Promise<ChatMediaSe
       .optionalText('reply_preview', reply_preview)
       .file('media_file', file).form;
     const timeoutMs = msg_type === 'video' ? VIDEO_UPLOAD_TIMEOUT_MS : undefined;
-    return apiClient.postFormWithProgress<ChatMediaSendResult>(
+    return apiClient.postFormWithProgress<unknown>(
       servicePath('chat/send-media'),
       form,
       onProgress,
@@ -443,95 +435,95 @@ export function sendChatMedia(upload: SendChatMediaRequest): Promise<ChatMediaSe
   return mockOr(fixture, send);
 }
 
-export function getChatConfig(): Promise<ChatConfig> {
+export function getChatConfig(): Promise<unknown> {
   const fixture = (): ChatConfig => ({ sse_url: Config.chatSseUrl });
-  return mockOrRouteFallback(fixture, () => apiClient.get<ChatConfig>(servicePath('chat/config')));
+  return mockOrRouteFallback(fixture, () => apiClient.get<unknown>(servicePath('chat/config')));
 }
 
-export function getChatToken(threadId: number): Promise<ChatToken> {
+export function getChatToken(threadId: number): Promise<unknown> {
   return mockOr(
     () => ({ token: `mock-token-${threadId}`, expires_in: 3600 }),
-    () => apiClient.get<ChatToken>(servicePath('chat-token'), { thread_id: String(threadId) }),
+    () => apiClient.get<unknown>(servicePath('chat-token'), { thread_id: String(threadId) }),
   );
 }
 
-export function subscribeChatMember(request: SubscribeChatRequest): Promise<SubscribeChatResult> {
+export function subscribeChatMember(request: SubscribeChatRequest): Promise<unknown> {
   const fixture = (): SubscribeChatResult => ({
     ok: true,
     renewal: false,
     msg: 'Bukti terkirim. Admin akan verifikasi dalam 1×24 jam.',
   });
-  const send = (): Promise<SubscribeChatResult> => {
+  const send = (): Promise<unknown> => {
     const form = multipartBody()
       .text('member_id', request.member_id)
       .file('proof_file', request.proof_file).form;
-    return apiClient.postFormWithProgress<SubscribeChatResult>(servicePath('chat/subscribe'), form);
+    return apiClient.postFormWithProgress<unknown>(servicePath('chat/subscribe'), form);
   };
   return mockOr(fixture, send);
 }
 
-export function getChatTrialTickets(options?: ChatReadOptions): Promise<ChatTrialTicketsPage> {
+export function getChatTrialTickets(options?: ChatReadOptions): Promise<unknown> {
   const fixture = (): ChatTrialTicketsPage => ({ ok: true, items: mockChatTrialTickets });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatTrialTicketsPage>(servicePath('chat/tickets'), undefined, options),
+    apiClient.get<unknown>(servicePath('chat/tickets'), undefined, options),
   );
 }
 
-export function redeemChatTrialTicket(request: RedeemTicketRequest): Promise<RedeemTicketResult> {
+export function redeemChatTrialTicket(request: RedeemTicketRequest): Promise<unknown> {
   const fixture = (): RedeemTicketResult => ({
     ok: true,
     msg: 'Tiket trial berhasil dipakai! Chatmu dengan member sudah aktif.',
   });
   return mockOr(fixture, () =>
-    apiClient.post<RedeemTicketResult>(servicePath('chat/tickets/redeem'), {
+    apiClient.post<unknown>(servicePath('chat/tickets/redeem'), {
       ticket_id: request.ticket_id,
       member_id: request.member_id,
     }),
   );
 }
 
-export function reactChatMessage(request: ChatReactRequest): Promise<ChatReactResult> {
+export function reactChatMessage(request: ChatReactRequest): Promise<unknown> {
   const fixture = () => mockReactChatMessage(request.msg_id, request.emoji);
   return mockOr(fixture, () =>
-    apiClient.post<ChatReactResult>(servicePath('chat/react'), {
+    apiClient.post<unknown>(servicePath('chat/react'), {
       msg_id: request.msg_id,
       emoji: request.emoji,
     }),
   );
 }
 
-export function pinChatMessage(request: ChatMessageRef): Promise<ChatPinResult> {
+export function pinChatMessage(request: ChatMessageRef): Promise<unknown> {
   // The request names no thread, so the simulation files every pin under key 0.
   const fixture = () => mockPinChatMessage(0, request.msg_id);
   return mockOr(fixture, () =>
-    apiClient.post<ChatPinResult>(servicePath('chat/pin'), { msg_id: request.msg_id }),
+    apiClient.post<unknown>(servicePath('chat/pin'), { msg_id: request.msg_id }),
   );
 }
 
-export function editChatMessage(request: ChatEditRequest): Promise<ChatSendResult> {
+export function editChatMessage(request: ChatEditRequest): Promise<unknown> {
   const fixture = () => mockEditChatMessage(request.msg_id, request.body);
   return mockOr(fixture, () =>
-    apiClient.post<ChatSendResult>(servicePath('chat/edit'), {
+    apiClient.post<unknown>(servicePath('chat/edit'), {
       msg_id: request.msg_id,
       body: request.body,
     }),
   );
 }
 
-export function deleteChatMessage(request: ChatDeleteRequest): Promise<ChatDeleteResult> {
+export function deleteChatMessage(request: ChatDeleteRequest): Promise<unknown> {
   const fixture = () => mockDeleteChatMessage(request.msg_id, request.mode);
   return mockOr(fixture, () =>
-    apiClient.post<ChatDeleteResult>(servicePath('chat/delete'), {
+    apiClient.post<unknown>(servicePath('chat/delete'), {
       msg_id: request.msg_id,
       mode: request.mode,
     }),
   );
 }
 
-export function getChatThreadMedia(query: ChatMediaQuery): Promise<ChatMediaPage> {
+export function getChatThreadMedia(query: ChatMediaQuery): Promise<unknown> {
   const fixture = (): ChatMediaPage => ({ items: [], has_more: false });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatMediaPage>(servicePath('chat/media'), {
+    apiClient.get<unknown>(servicePath('chat/media'), {
       ...threadQuery(query),
       msg_type: query.msg_type,
       before_id: idText(query.before_id),
@@ -539,7 +531,7 @@ export function getChatThreadMedia(query: ChatMediaQuery): Promise<ChatMediaPage
   );
 }
 
-export function getChatStreak(query: ChatThreadRef): Promise<ChatStreak> {
+export function getChatStreak(query: ChatThreadRef): Promise<unknown> {
   const fixture = (): ChatStreak => ({
     current: 12,
     longest: 21,
@@ -548,55 +540,55 @@ export function getChatStreak(query: ChatThreadRef): Promise<ChatStreak> {
     pauses_left: 3,
   });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatStreak>(servicePath('chat/streak'), threadQuery(query)),
+    apiClient.get<unknown>(servicePath('chat/streak'), threadQuery(query)),
   );
 }
 
-export function getChatWrapped(query: ChatThreadRef): Promise<ChatWrapped> {
+export function getChatWrapped(query: ChatThreadRef): Promise<unknown> {
   const fixture = (): ChatWrapped => ({
     open: false,
     month_label: 'Agustus 2026',
     next_open_date: '2026-08-25',
   });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatWrapped>(servicePath('chat/wrapped'), threadQuery(query)),
+    apiClient.get<unknown>(servicePath('chat/wrapped'), threadQuery(query)),
   );
 }
 
-export function getChatNotifs(options: ChatNotifsOptions = {}): Promise<ChatNotifs> {
+export function getChatNotifs(options: ChatNotifsOptions = {}): Promise<unknown> {
   const fixture = (): ChatNotifs => ({ items: [], unread: 0 });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatNotifs>(servicePath('chat/notifs'), {
+    apiClient.get<unknown>(servicePath('chat/notifs'), {
       mark_read: options.mark_read ? '1' : undefined,
     }),
   );
 }
 
-export function markChatNotifsRead(): Promise<ChatOkResult> {
+export function markChatNotifsRead(): Promise<unknown> {
   const fixture = (): ChatOkResult => ({ ok: true });
-  return mockOr(fixture, () => apiClient.post<ChatOkResult>(servicePath('chat/notifs/read'), {}));
+  return mockOr(fixture, () => apiClient.post<unknown>(servicePath('chat/notifs/read'), {}));
 }
 
-export function markChatThreadRead(request: { thread_id: number }): Promise<ChatOkResult> {
+export function markChatThreadRead(request: { thread_id: number }): Promise<unknown> {
   const fixture = (): ChatOkResult => ({ ok: true });
   return mockOr(fixture, () =>
-    apiClient.post<ChatOkResult>(servicePath('chat/mark-read'), {
+    apiClient.post<unknown>(servicePath('chat/mark-read'), {
       thread_id: request.thread_id,
     }),
   );
 }
 
-export function setChatStatus(statusText: string): Promise<ChatStatusResult> {
+export function setChatStatus(statusText: string): Promise<unknown> {
   const fixture = (): ChatStatusResult => {
     const text = statusText.trim();
     return { ok: true, status_text: text || 'Online', has_status: text !== '' };
   };
   return mockOr(fixture, () =>
-    apiClient.post<ChatStatusResult>(servicePath('chat/status'), { status_text: statusText }),
+    apiClient.post<unknown>(servicePath('chat/status'), { status_text: statusText }),
   );
 }
 
-export function sendChatBroadcast(request: BroadcastRequest): Promise<BroadcastResult> {
+export function sendChatBroadcast(request: BroadcastRequest): Promise<unknown> {
   const body = request.body ?? '';
   const target = request.target ?? 'all';
   const fanIds = request.fan_ids ?? [];
@@ -606,14 +598,14 @@ export function sendChatBroadcast(request: BroadcastRequest): Promise<BroadcastR
     cooldown: BROADCAST_COOLDOWN_S,
     sent: target === 'selected' && fanIds.length > 0 ? fanIds.length : 1,
   });
-  const send = (): Promise<BroadcastResult> => {
+  const send = (): Promise<unknown> => {
     if (!request.file) {
       const json = { body, media_url: request.media_url ?? '', target, fan_ids: fanIds };
-      return apiClient.post<BroadcastResult>(path, json);
+      return apiClient.post<unknown>(path, json);
     }
     const form = multipartBody().text('body', body).text('target', target);
     for (const id of fanIds) form.text('fan_ids[]', id);
-    return apiClient.postFormWithProgress<BroadcastResult>(
+    return apiClient.postFormWithProgress<unknown>(
       path,
       form.file('media_file', request.file).form,
     );
@@ -621,42 +613,42 @@ export function sendChatBroadcast(request: BroadcastRequest): Promise<BroadcastR
   return mockOr(fixture, send);
 }
 
-export function getChatBroadcastTargets(): Promise<BroadcastTargetsPage> {
+export function getChatBroadcastTargets(): Promise<unknown> {
   return mockOr(
     () => ({ items: mockBroadcastTargets }),
     () =>
       withRouteFallback(
-        () => apiClient.get<BroadcastTargetsPage>(servicePath('chat/broadcast-targets')),
+        () => apiClient.get<unknown>(servicePath('chat/broadcast-targets')),
         () => ({ items: [] }),
       ),
   );
 }
 
-export function getChatStats(): Promise<ChatStats> {
+export function getChatStats(): Promise<unknown> {
   const fixture = () => mockChatStats;
-  return mockOrRouteFallback(fixture, () => apiClient.get<ChatStats>(servicePath('chat/stats')));
+  return mockOrRouteFallback(fixture, () => apiClient.get<unknown>(servicePath('chat/stats')));
 }
 
-export function getChatWallpaper(query: ChatThreadRef): Promise<ChatWallpaper> {
+export function getChatWallpaper(query: ChatThreadRef): Promise<unknown> {
   const fixture = (): ChatWallpaper => ({
     type: 'default',
     value: '',
     brightness: DEFAULT_BRIGHTNESS,
   });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatWallpaper>(servicePath('chat/wallpaper'), threadQuery(query)),
+    apiClient.get<unknown>(servicePath('chat/wallpaper'), threadQuery(query)),
   );
 }
 
-export function saveChatWallpaper(request: SaveWallpaperRequest): Promise<ChatWallpaper> {
+export function saveChatWallpaper(request: SaveWallpaperRequest): Promise<unknown> {
   const { thread_id, member_id, type, value, file } = request;
   const brightness = request.brightness ?? DEFAULT_BRIGHTNESS;
   const path = servicePath('chat/wallpaper');
   const fixture = (): ChatWallpaper => ({ type, value, brightness });
-  const save = (): Promise<ChatWallpaper> => {
+  const save = (): Promise<unknown> => {
     if (!file) {
       const json = { thread_id, member_id, type, value, brightness };
-      return apiClient.post<ChatWallpaper>(path, json);
+      return apiClient.post<unknown>(path, json);
     }
     const form = multipartBody()
       .optionalText('thread_id', idText(thread_id))
@@ -665,7 +657,7 @@ export function saveChatWallpaper(request: SaveWallpaperRequest): Promise<ChatWa
       .text('value', value)
       .text('brightness', brightness)
       .file('wallpaper_file', file).form;
-    return apiClient.postFormWithProgress<ChatWallpaper>(path, form);
+    return apiClient.postFormWithProgress<unknown>(path, form);
   };
   return mockOr(fixture, save);
 }

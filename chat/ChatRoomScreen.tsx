@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAuth } from '@/foundation/session/AuthProvider';
 import { useBrand } from '@/foundation/theme';
 import { SkeletonBubbles } from '@/foundation/ui';
 import { useGoBack } from '@/shell/navigation';
@@ -21,7 +22,8 @@ import {
   lastReadOwnId,
 } from './room/display-rows';
 import { MessageList } from './room/MessageList';
-import { roomKey, type ChatRoomRouteParams } from './room/room-params';
+import { ChatRoomProvider } from './room/ChatRoomProvider';
+import { readChatRoomParams, roomKey, type ChatRoomRouteParams } from './room/room-params';
 import { useChatRoomStyles } from './room/room-styles';
 import { LockNotice, PinBar, ReplyBar, SearchBar, UploadProgress } from './room/RoomBars';
 import { pickMembers } from './room-core/state-bag';
@@ -48,8 +50,18 @@ function useOwnMediaUris() {
 
 export function ChatRoomScreen() {
   const routeParams = useLocalSearchParams<ChatRoomRouteParams>();
-  // One engine per thread: another thread mounts a fresh room instead of resetting this one.
-  return <ChatRoom key={roomKey(routeParams)} routeParams={routeParams} />;
+  const myId = useAuth().profile?.id;
+  const { threadId, memberId } = readChatRoomParams(routeParams);
+  // One engine per thread and viewer: another thread or account mounts a fresh room
+  // instead of aiming this one elsewhere.
+  return (
+    <ChatRoomProvider
+      key={`${roomKey(routeParams)}:${myId ?? ''}`}
+      target={{ threadId, memberId, myId }}
+    >
+      <ChatRoom routeParams={routeParams} />
+    </ChatRoomProvider>
+  );
 }
 
 function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
@@ -71,7 +83,6 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
     ...state,
     ...messageOps,
     threadId,
-    memberId,
     myId,
     viewerRole,
     noteOwnMedia,

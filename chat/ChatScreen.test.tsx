@@ -381,6 +381,23 @@ describe('the poll', () => {
     expect(threadsRead).toHaveBeenCalledTimes(2);
   });
 
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', '<html>'],
+    ['a list', [mockMemberThreads[0]]],
+  ])(
+    "a poll answered with %s fails: the member's lists, tools and status card stay",
+    async (_name, junk) => {
+      answerTab(memberPage);
+      await renderTab();
+      threadsRead.mockResolvedValue(junk as ChatThreadsPage);
+      await advance(TAB_POLL_MS);
+      expect(screen.getByTestId('chat-thread-202')).toBeTruthy();
+      expect(screen.getByTestId('chat-broadcast-button')).toBeTruthy();
+      expect(within(screen.getByTestId('chat-status-card')).getByText('Lagi rekaman')).toBeTruthy();
+    },
+  );
+
   test('an answer arriving after blur is dropped', async () => {
     let answer: (page: ChatThreadsPage) => void = () => {};
     await renderTab();

@@ -78,14 +78,15 @@ describe('events', () => {
     stream.emit('messages', { peer_online: false });
     stream.emit('messages', { peer_online: true });
     expect(h.listeners.onConnectionChange.mock.calls).toEqual([[true]]);
+    // Handed over as read records.
     expect(h.listeners.onBatch.mock.calls).toEqual([
-      [{ messages: [] }, false],
-      [{ pinned_msg: null }, true],
-      [{ peer_online: false }, true],
-      [{ peer_online: true }, true],
+      [expect.objectContaining({ messages: [], pin: undefined }), false],
+      [expect.objectContaining({ pin: null }), true],
+      [expect.objectContaining({ peer: { peerOnline: false } }), true],
+      [expect.objectContaining({ peer: { peerOnline: true } }), true],
     ]);
-    expect(h.listeners.onTyping).toHaveBeenCalledWith({ sender_id: '11' });
-    expect(h.listeners.onHeartbeat).toHaveBeenCalledWith({ peer_online: true, peer_presence: '' });
+    expect(h.listeners.onTyping).toHaveBeenCalledWith({ senderId: 11 });
+    expect(h.listeners.onHeartbeat).toHaveBeenCalledWith({ peerOnline: true, peerPresence: '' });
     // Each unreadable batch event is told, so its lost messages can be fetched again.
     expect(h.listeners.onUnreadableBatch).toHaveBeenCalledTimes(6);
     expect(stream.closed).toBe(false);

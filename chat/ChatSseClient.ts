@@ -1,35 +1,24 @@
-import type { ChatMessageRecord, PinnedMessage, WireId } from '@/api/member-chat';
-import { isRecord } from '@/foundation/wire-values';
+import {
+  readHeartbeat,
+  readLiveBatch,
+  readTypingEvent,
+  type ChatLiveBatch,
+  type PeerFields,
+} from '@/chat/model/chat-wire';
 import { createEventStream, type EventStream, type StreamEvent } from '@/platform/event-stream';
 
-/** New and changed messages of a "history" or "messages" event; an absent field changes nothing. */
-export interface ChatLiveBatch {
-  messages?: ChatMessageRecord[];
-  updated?: ChatMessageRecord[];
-  /** Null: the pin was removed. */
-  pinned_msg?: PinnedMessage | null;
-  peer_online?: boolean;
-  peer_presence?: string;
-  peer_has_status?: boolean;
-  own_has_status?: boolean;
-}
+export type { ChatLiveBatch } from '@/chat/model/chat-wire';
 
+/** Who is typing, read from a "typing" event. */
 export interface ChatTypingEvent {
-  sender_id: WireId;
-}
-
-export interface ChatHeartbeat {
-  peer_online: boolean;
-  peer_presence: string;
-  peer_has_status?: boolean;
-  own_has_status?: boolean;
+  senderId: number;
 }
 
 export interface ChatSseListeners {
   /** `live` is false for the catch-up "history" event, true for "messages". */
   onBatch: (batch: ChatLiveBatch, live: boolean) => void;
   onTyping?: (event: ChatTypingEvent) => void;
-  onHeartbeat?: (event: ChatHeartbeat) => void;
+  onHeartbeat?: (presence: PeerFields) => void;
   onConnectionChange: (connected: boolean) => void;
   /** A "history" or "messages" event came whose data could not be read: its messages are lost. */
   onUnreadableBatch?: () => void;
@@ -90,10 +79,10 @@ export class ChatSseClient {
     source.addEventListener('history', (event) => this.deliverBatch(event, false));
     source.addEventListener('messages', (event) => this.deliverBatch(event, true));
     source.addEventListener('typing', (event) =>
-      this.deliver<ChatTypingEvent>(event, (data) => this.listeners.onTyping?.(data)),
+      this.deliver(event, readTypingEvent, (typing) => this.listeners.onTyping?.(typing)),
     );
     source.addEventListener('heartbeat', (event) =>
-      this.deliver<ChatHeartbeat>(event, (data) => this.listeners.onHeartbeat?.(data)),
+      this.deliver(event, readHeartbeat, (presence) => this.listeners.onHeartbeat?.(presence)),
     );
     source.addEventListener('reconnect', () => {
       this.teardownSource();
@@ -131,19 +120,27 @@ export class ChatSseClient {
   }
 
   private deliverBatch(event: StreamEvent, live: boolean): void {
-    this.deliver<ChatLiveBatch>(
+    this.deliver(
       event,
-      (data) => this.listeners.onBatch(data, live),
+      readLiveBatch,
+      (batch) => this.listeners.onBatch(batch, live),
       () => this.listeners.onUnreadableBatch?.(),
     );
   }
 
-  /** A bad event, or a listener that throws on it, costs that event only. */
-  private deliver<T>(event: StreamEvent, handle: (data: T) => void, unreadable?: () => void): void {
+  /**
+   * An event's data, read into its record and handed over. Data that does not read costs
+   * that event only, and so does a listener that throws on it.
+   */
+  private deliver<T>(
+    event: StreamEvent,
+    read: (data: unknown) => T | null,
+    handle: (record: T) => void,
+    unreadable?: () => void,
+  ): void {
     try {
-      const data = parseData(event);
-      // Only the shape is checked here; each field is read defensively where it is used.
-      if (isRecord(data)) handle(data as T);
+      const record = read(parseData(event));
+      if (record !== null) handle(record);
       else unreadable?.();
     } catch {
       // The connection stays up; the next event is handled as usual.

@@ -9,6 +9,8 @@ import { hapticLight } from '@/foundation/haptics';
 import { appStateFake } from '@/platform/app-state/app-state.testing';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
+import { ChatRoomProvider } from '@/chat/room/ChatRoomProvider';
+import { chatRoomWrapperFor } from '@/chat/testing/room-wrapper';
 
 jest.mock('@/api/member-chat', () =>
   jest.requireActual('@/chat/testing/fake-chat-service').memberChatRoutedToFake(),
@@ -43,7 +45,9 @@ async function elapse(ms: number) {
 }
 
 async function openRoom(params: ChatRoomRouteParams = ROOM) {
-  const room = renderHook(() => useChatRoomCore(params), { wrapper: TypingProvider });
+  const room = renderHook(() => useChatRoomCore(params), {
+    wrapper: chatRoomWrapperFor(params, ME),
+  });
   await elapse(0);
   return room;
 }
@@ -101,7 +105,7 @@ describe('opening', () => {
 
   test("a text sent before the first page survives it, and the page's copy settles it", async () => {
     service = installFakeChatService({ threadId: 101, memberId: 11, myId: ME, latency: () => 50 });
-    const room = renderHook(() => useChatRoomCore(ROOM), { wrapper: TypingProvider });
+    const room = renderHook(() => useChatRoomCore(ROOM), { wrapper: chatRoomWrapperFor(ROOM, ME) });
     reachabilityFake.set(false);
     await act(() => room.result.current.send.handleSend('awal 1'));
     await elapse(100);
@@ -161,7 +165,11 @@ describe('typing', () => {
     const tree = (open: boolean) => (
       <TypingProvider>
         <Reader />
-        {open ? <Room /> : null}
+        {open ? (
+          <ChatRoomProvider target={{ threadId: 101, memberId: 11, myId: ME }}>
+            <Room />
+          </ChatRoomProvider>
+        ) : null}
       </TypingProvider>
     );
     const screen = render(tree(true));

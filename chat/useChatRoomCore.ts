@@ -31,7 +31,8 @@ export interface ChatRoomCoreOptions {
 /**
  * One open room without its views: the state bag over the room's engine, its loads, sends
  * and presence, and the engine's life (first load, stream, polling, read marks, resends)
- * from mount to unmount and again whenever the thread, member or viewer changes.
+ * from mount to unmount. The engine around it (`ChatRoomProvider`) was made on the thread,
+ * member and viewer of these parameters.
  */
 export function useChatRoomCore(
   routeParams: ChatRoomRouteParams,
@@ -56,7 +57,7 @@ export function useChatRoomCore(
   const { threadId, memberId } = params;
   const state = useChatRoomState();
   const engine = state.roomEngine;
-  const messages = useChatMessages({ ...state, threadId, memberId, myId });
+  const messages = useChatMessages(state);
   const send = useChatSend({
     ...state,
     ...messages,
@@ -79,11 +80,11 @@ export function useChatRoomCore(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Runs after useChatMessages has aimed the engine at these ids.
+  // The engine was made on this thread and viewer; another one is another room.
   useEffect(() => {
     engine.start();
     return () => engine.stop();
-  }, [engine, memberId, myId, threadId]);
+  }, [engine]);
 
   return { params, myId, state, messages, send, presence };
 }

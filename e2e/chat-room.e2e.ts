@@ -179,8 +179,24 @@ describe('on the stream build', () => {
     await status.getByText('Menyambung…').waitFor();
     const before = route.requests.length;
     route.accept(true);
+    // The new connection counts as live once it has spoken.
+    await route.connected();
+    route.push('heartbeat', { peer_online: true, peer_presence: '' });
     await status.getByText('Online').waitFor({ timeout: 15000 });
     expect(route.requests.length).toBeGreaterThan(before);
     expect(route.requests.at(-1)?.get('last_id')).toBe('500');
+  });
+
+  test('a stream silent on every connection: the poll shows the member’s answer within two poll periods', async () => {
+    const asked = route.requests.length;
+    const { page } = await openDova(STREAM_URL);
+    // This page's own connection, opened and then silent.
+    while (route.requests.length <= asked) await new Promise((done) => setTimeout(done, 50));
+    await send(page, 'lewat poll saja');
+    await bubble(page, 'lewat poll saja').waitFor();
+    // The stream opened and never spoke: the room counts it as connecting and polls on.
+    await cannedReply(page).waitFor({ timeout: 2 * 10000 });
+    await page.getByTestId('chatroom-status').getByText('Menyambung…').waitFor();
+    expect(route.connections).toBeGreaterThan(0);
   });
 });

@@ -153,6 +153,71 @@ describe('against the service, answered in the page', () => {
 
   const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
+  /**
+   * A room whose service stores every text it is sent but loses the answer of the first:
+   * the request fails in the page as a lost connection would, after the text was stored.
+   */
+  async function loseFirstAnswer(page: Page) {
+    const stored = range(3).map(publicRoomMessage);
+    const sends: string[] = [];
+    await page.route(`${SERVICE}/**`, async (route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return answerPreflight(route);
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/chat/public/send')) {
+        const { body } = request.postDataJSON() as { body: string };
+        sends.push(body);
+        const id = stored.length + 1;
+        stored.push({ ...publicRoomMessage(id), sender_id: 1001, body });
+        if (sends.length === 1) return route.abort('failed');
+        return answerJson(route, 200, { id });
+      }
+      if (!url.pathname.endsWith('/chat/public/messages')) {
+        return answerJson(route, 404, { code: 'rest_no_route', message: 'No route' });
+      }
+      const after = Number(url.searchParams.get('last_id') ?? 0);
+      return answerJson(route, 200, {
+        messages: stored.filter((msg) => msg.id > after),
+        pinned_msg: null,
+        active_count: 2,
+      });
+    });
+    return { sends };
+  }
+
+  test('a text whose answer is lost after it was stored shows once and is stored once, also after a tap', async () => {
+    let service: { sends: string[] } = { sends: [] };
+    const { page, pageErrors } = await openApp(
+      browser(),
+      ROOM,
+      STORED_SESSION,
+      async (opened) => {
+        service = await loseFirstAnswer(opened);
+      },
+      SERVED_URL,
+    );
+    await page.getByText('pesan nomor 3').waitFor();
+    await sendText(page, 'jawaban hilang');
+    await page.getByTestId('app-alert-title').getByText('Gagal kirim').waitFor();
+    await page.getByTestId('app-alert-button-0').click();
+    const failed = page.getByTestId('pub-failed');
+    await failed.waitFor();
+    // The tap reads what is new first: the stored copy settles the text, nothing goes out.
+    await failed.click();
+    await failed.waitFor({ state: 'detached' });
+    const shown = page.getByTestId('pub-list').getByText('jawaban hilang', { exact: true });
+    await expect(shown.count()).resolves.toBe(1);
+    // A poll later the text still shows once, and the service holds it once.
+    await page.waitForResponse(
+      (answer) =>
+        answer.url().includes('/chat/public/messages') && answer.url().includes('last_id'),
+    );
+    await nextFrames(page);
+    await expect(shown.count()).resolves.toBe(1);
+    expect(service.sends).toEqual(['jawaban hilang']);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a failed first load, "Coba lagi", the placeholders, then the messages', async () => {
     let answerRetry: (ids: number[]) => void = () => {};
     const retried = new Promise<number[]>((resolve) => (answerRetry = resolve));

@@ -2,7 +2,7 @@ import { getMyRoomSummary, getNotices, type MyRoomSummary, type NoticeList } fro
 import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 
-import { StateStore } from './state-store';
+import { StateStore } from '@/foundation/store/state-store';
 
 export type HomeLoadMode = 'initial' | 'refresh';
 
@@ -36,19 +36,19 @@ export function createHomeLoader() {
   let disposed = false;
 
   async function load(mode: HomeLoadMode, options: HomeLoadOptions = {}): Promise<void> {
-    store.set(mode === 'refresh' ? { refreshing: true, errorText: null } : { errorText: null });
+    store.patch(mode === 'refresh' ? { refreshing: true, errorText: null } : { errorText: null });
     try {
       const summary = await getMyRoomSummary(options.noCache ? { noCache: true } : undefined);
       if (disposed) return;
-      store.set(summary ? { summary } : { errorText: i18n.t('home.error_load_data') });
+      store.patch(summary ? { summary } : { errorText: i18n.t('home.error_load_data') });
     } catch (error) {
       if (disposed) return;
-      store.set({ errorText: failureText(error, i18n.t('home.error_load_data')) });
+      store.patch({ errorText: failureText(error, i18n.t('home.error_load_data')) });
     }
-    store.set({ firstLoad: false, refreshing: false });
+    store.patch({ firstLoad: false, refreshing: false });
     try {
       const notices = await getNotices();
-      if (notices && !disposed) store.set({ notices });
+      if (notices && !disposed) store.patch({ notices });
     } catch {
       // The pill keeps what it showed.
     }

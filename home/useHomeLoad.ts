@@ -8,7 +8,7 @@ import {
   type HomeLoadOptions,
   type HomeState,
 } from './home-loader';
-import { useStateStore } from './state-store';
+import { useStateStore } from '@/foundation/store/useStateStore';
 
 export interface HomeLoad extends HomeState {
   load: (mode: HomeLoadMode, options?: HomeLoadOptions) => Promise<void>;

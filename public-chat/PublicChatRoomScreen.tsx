@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { useBrand } from '@/foundation/theme';
 import { SkeletonBubbles } from '@/foundation/ui/skeletons';
@@ -37,6 +37,7 @@ import { usePublicChatSend } from './usePublicChatSend';
 import { usePublicChatState } from './usePublicChatState';
 import { usePublicChatSticker } from './usePublicChatSticker';
 import { useViewerSave } from './useViewerSave';
+import { webAddress } from '@/chat/media/media-source';
 
 const FIRST_BATCH = 15;
 const BATCH = 5;
@@ -62,7 +63,7 @@ export function PublicChatRoomScreen() {
         fanbaseId={fanbaseId}
         name={textParam(params.name, 'Public Chat')}
         icon={textParam(params.icon, '💬')}
-        iconImage={textParam(params.icon_image)}
+        iconImage={webAddress(textParam(params.icon_image))}
         myIsMember={isParam(params.role, 'member')}
       />
     </PublicRoomProvider>
@@ -82,7 +83,7 @@ function PublicRoom({ fanbaseId, name, icon, iconImage, myIsMember }: RoomParams
 
   const state = usePublicChatState();
   const sync = usePublicChatMessages();
-  const send = usePublicChatSend({ ...state, fanbaseId, myId, myIsMember });
+  const send = usePublicChatSend({ ...state, myId, myIsMember });
   const actions = usePublicChatActions({ ...state, fanbaseId, canPin: myIsMember });
   const stickers = usePublicChatSticker({ ...state, sendSticker: send.sendSticker });
   const gallery = useMediaGallery(state);

@@ -1,15 +1,20 @@
 // A seeded soak of a public room against a fake service: 150 poll periods with answers
-// after random delays and random failures, peers writing, the fan sending, reacting and
-// paging back. After every step nothing is shown twice; at the end the room holds what the
-// service holds, in the rooms' order. SOAK_SEED=<n> replays one run.
+// after random delays and random failures (answers that are no record among them, and
+// texts stored whose answer is lost), peers writing, the fan sending the same words more
+// than once, reacting and paging back through a thread longer than the room's cap, and a
+// change of account half way. After every step no id shows twice, no own text more often
+// than it was sent, and the unsent copies keep their order; at the end the room holds what
+// the service holds, in the rooms' order, every text stored as often as it was sent.
+// SOAK_SEED=<n> replays one run.
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as memberChat from '@/api/member-chat';
 import type { ChatReaction } from '@/api/member-chat';
 import * as publicChat from '@/api/public-chat';
-import type { PublicMessage, PublicMessagesQuery } from '@/api/public-chat';
+import type { PublicMessage, PublicMessagesPage, PublicMessagesQuery } from '@/api/public-chat';
 import { publicMessage, seededRandom, steppedTime } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
+import { advanceSessionGeneration } from '@/foundation/session/generation';
 import { nowWib } from '@/foundation/time/wib';
 import { roomWrapper } from '@/public-chat/testing/room-wrapper';
 import { usePublicChatActions } from '@/public-chat/usePublicChatActions';
@@ -34,7 +39,11 @@ const ME = 9;
 const PEER = 4;
 const FANBASE = 2;
 const STEPS = 150;
+const ACCOUNT_CHANGE_STEP = 75;
 const EMOJIS = ['❤️', '🔥', '😂'];
+/** More than the room holds at once, and more than two older pages past the first. */
+const THREAD = 560;
+const REPEATED_TEXTS = ['ok', 'hehe'];
 
 /** The order a public room shows: time as written (WIB when it has no zone), then id. */
 function roomOrder(a: PublicMessage, b: PublicMessage): number {
@@ -57,7 +66,8 @@ function createRoomService(random: () => number) {
     stored.push(publicMessage(id, { sender_id: senderId, body, created_at: createdAt }));
     return id;
   };
-  for (let i = 0; i < 70; i += 1) store(PEER, `awal ${i}`, steppedTime(nextId, 1000));
+  for (let i = 0; i < THREAD; i += 1) store(PEER, `awal ${i}`, steppedTime(nextId, 1000));
+  const calls = { reads: 0, sends: 0 };
   const later = <T>(answer: () => T): Promise<T> =>
     failures
       ? new Promise<void>((resolve) => setTimeout(resolve, Math.floor(random() * 15000))).then(
@@ -73,26 +83,35 @@ function createRoomService(random: () => number) {
   });
   return {
     stored,
+    calls,
     settle: () => {
       failures = false;
     },
     peerSays: (body: string) => store(PEER, body, nowWib()),
-    getPublicMessages: (query: PublicMessagesQuery) =>
-      later(() => {
+    getPublicMessages: (query: PublicMessagesQuery) => {
+      calls.reads += 1;
+      return later(() => {
+        // Now and then a body that is no messages record at all.
+        if (failures && random() < 0.03) return null as unknown as PublicMessagesPage;
         const list = query.before_id
           ? stored.filter((msg) => msg.id < (query.before_id ?? 0)).slice(-30)
           : query.last_id
             ? stored.filter((msg) => msg.id > (query.last_id ?? 0))
             : stored.slice(-50);
         return { messages: list.map(copy), pinned_msg: null, active_count: 2 };
-      }),
+      });
+    },
     // A refused send stores nothing, so sending it again is safe. Now and then a stored
     // text is answered without its id.
-    sendPublicMessage: (request: publicChat.SendPublicMessageRequest) =>
-      later(() => {
+    sendPublicMessage: (request: publicChat.SendPublicMessageRequest) => {
+      calls.sends += 1;
+      return later(() => {
         const id = store(ME, request.body ?? '', nowWib());
+        // Stored, but the answer is lost on its way back.
+        if (failures && random() < 0.1) throw new ApiError('timeout', 'Waktu habis.');
         return { id: random() < 0.05 ? 0 : id };
-      }),
+      });
+    },
     react: ({ msg_id, emoji }: { msg_id: number; emoji: string }) =>
       later(() => {
         const msg = stored.find((held) => held.id === msg_id);
@@ -121,7 +140,7 @@ function renderRoom() {
     () => {
       const state = usePublicChatState();
       const sync = usePublicChatMessages();
-      const send = usePublicChatSend({ ...state, fanbaseId: FANBASE, myId: ME, myIsMember: false });
+      const send = usePublicChatSend({ ...state, myId: ME, myIsMember: false });
       const actions = usePublicChatActions({ ...state, fanbaseId: FANBASE, canPin: false });
       return { state, sync, send, actions };
     },
@@ -130,19 +149,37 @@ function renderRoom() {
 }
 
 type Room = ReturnType<typeof renderRoom>['result'];
+type RoomService = ReturnType<typeof createRoomService>;
 
-/** Nothing is shown twice, and everything shown is the service's or an own copy. */
-function checkShown(room: Room, service: ReturnType<typeof createRoomService>, typed: Set<string>) {
+function countsOf(values: readonly string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return counts;
+}
+
+const ownBodies = (list: readonly PublicMessage[]) =>
+  list.filter((msg) => msg.sender_id === ME).map((msg) => msg.body);
+
+/**
+ * No id twice; no own text more often than the fan sent it; everything shown is the
+ * service's or an own copy; the unsent copies in the order they were made.
+ */
+function checkShown(room: Room, service: RoomService, typed: readonly string[]) {
   const held = room.current.state.messages;
   const ids = held.map((msg) => msg.id);
   expect(new Set(ids).size).toBe(ids.length);
-  const ownTexts = held.filter((msg) => msg.sender_id === ME).map((msg) => msg.body);
-  expect(new Set(ownTexts).size).toBe(ownTexts.length);
+  const sent = countsOf(typed);
+  const overShown = [...countsOf(ownBodies(held))].filter(
+    ([body, count]) => count > (sent.get(body) ?? 0),
+  );
+  expect(overShown).toEqual([]);
   const storedIds = new Set(service.stored.map((msg) => msg.id));
   for (const msg of held) {
     if (msg.id > 0) expect(storedIds.has(msg.id)).toBe(true);
-    else expect(typed.has(msg.body)).toBe(true);
+    else expect(sent.has(msg.body)).toBe(true);
   }
+  const unsent = ids.filter((id) => id < 0);
+  expect(unsent).toEqual([...unsent].sort((a, b) => b - a));
 }
 
 const SEEDS = process.env.SOAK_SEED
@@ -154,6 +191,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/**
+ * The account changes with the room open: nothing it asks for afterwards, typed or tapped,
+ * reaches the service. The new account's room opens afresh; copies the old one still held
+ * unsent went with it.
+ */
+async function changeAccount(room: Room, service: RoomService) {
+  // What was asked for before the change answers first (every answer comes within 15 s).
+  await act(() => jest.advanceTimersByTimeAsync(20000));
+  const before = { ...service.calls };
+  await act(async () => advanceSessionGeneration());
+  await act(async () => {
+    for (const id of room.current.state.failedIds) void room.current.send.retryMessage(id);
+    void room.current.send.handleSend('sesudah ganti akun');
+    void room.current.sync.loadOlder();
+    await jest.advanceTimersByTimeAsync(30000);
+  });
+  expect(service.calls).toEqual(before);
+}
+
 test.each(SEEDS)(
   'seed %d: nothing twice, and the room ends as the service',
   async (seed) => {
@@ -162,19 +218,31 @@ test.each(SEEDS)(
     api.getPublicMessages.mockImplementation(service.getPublicMessages);
     api.sendPublicMessage.mockImplementation(service.sendPublicMessage);
     react.mockImplementation(service.react);
-    const typed = new Set<string>();
-    const { result: room } = renderRoom();
+    let typed: string[] = [];
+    let view = renderRoom();
+    let room = view.result;
     try {
       await act(() => jest.advanceTimersByTimeAsync(0));
       let reacting: Promise<void> = Promise.resolve();
       let reactionDone = true;
       for (let step = 0; step < STEPS; step += 1) {
+        if (step === ACCOUNT_CHANGE_STEP) {
+          await changeAccount(room, service);
+          view.unmount();
+          typed = ownBodies(service.stored);
+          view = renderRoom();
+          room = view.result;
+          await act(() => jest.advanceTimersByTimeAsync(0));
+        }
         await act(async () => {
           const { state, send, sync, actions } = room.current;
           if (random() < 0.4) service.peerSays(`balasan ${step}`);
           if (!state.loading && !state.sending && random() < 0.5) {
-            const text = `teks ${step}`;
-            typed.add(text);
+            const text =
+              random() < 0.15
+                ? REPEATED_TEXTS[Math.floor(random() * REPEATED_TEXTS.length)]
+                : `teks ${step}`;
+            typed.push(text);
             void send.handleSend(text);
           }
           const real = state.messages.filter((msg) => msg.id > 0);
@@ -190,6 +258,11 @@ test.each(SEEDS)(
           if (random() < 0.1) void sync.loadOlder();
           // The fan taps "Coba lagi" after a failed first load.
           if (state.error && random() < 0.5) void sync.retryFirstPage();
+          // The fan taps a text marked as not sent.
+          const failed = [...state.failedIds];
+          if (failed.length > 0 && random() < 0.3) {
+            void send.retryMessage(failed[Math.floor(random() * failed.length)]);
+          }
           await jest.advanceTimersByTimeAsync(Math.floor(random() * 10000));
         });
         checkShown(room, service, typed);
@@ -203,7 +276,8 @@ test.each(SEEDS)(
         await act(() => room.current.send.retryMessage(id));
       }
       if (room.current.state.error) await act(() => room.current.sync.retryFirstPage());
-      for (let page = 0; page < 10 && room.current.state.hasMore; page += 1) {
+      // History paged back to its start: far more than two pages past the first.
+      for (let page = 0; page < 40 && room.current.state.hasMore; page += 1) {
         await act(() => room.current.sync.loadOlder());
       }
       await act(() => jest.advanceTimersByTimeAsync(20000));
@@ -214,14 +288,13 @@ test.each(SEEDS)(
         body: msg.body,
         reactions: msg.reactions,
       });
-      expect(service.stored.length).toBeLessThan(500);
+      expect(service.stored.length).toBeGreaterThan(THREAD);
       expect(room.current.state.messages.map(shape)).toEqual(
         [...service.stored].sort(roomOrder).map(shape),
       );
       expect(room.current.state.failedIds.size).toBe(0);
-      const ownStored = service.stored.filter((msg) => msg.sender_id === ME).map((msg) => msg.body);
-      expect(ownStored.sort()).toEqual([...typed].sort());
-      expect(typed.size).toBeGreaterThan(0);
+      expect(countsOf(ownBodies(service.stored))).toEqual(countsOf(typed));
+      expect(typed.length).toBeGreaterThan(0);
     } catch (error) {
       throw new Error(`public room soak failed; replay with SOAK_SEED=${seed}\n${String(error)}`);
     }

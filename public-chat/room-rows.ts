@@ -1,4 +1,4 @@
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 
 import type { PubRow } from './model/pub-message-model';
 

@@ -7,6 +7,7 @@ import * as stickers from '@/api/stickers';
 import type { PublicMessage, PublicMessagesPage } from '@/api/public-chat';
 import { publicMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
+import { advanceSessionGeneration } from '@/foundation/session/generation';
 import { track } from '@/foundation/telemetry';
 import { alerts } from '@/platform/alert/alert.testing';
 import { audioFake } from '@/platform/audio/audio.testing';
@@ -70,7 +71,6 @@ function renderRoom(fanbaseId = 2, role: 'fan' | 'member' = 'fan') {
       const sync = usePublicChatMessages();
       const send = usePublicChatSend({
         ...state,
-        fanbaseId,
         myId: ME,
         myIsMember: role === 'member',
       });
@@ -251,11 +251,14 @@ describe('sends', () => {
     expect(alerts.last()).toEqual({ title: 'Gagal kirim', message: 'Tidak ada koneksi.' });
     expect([...room.result.current.state.failedIds]).toEqual([-1]);
 
+    // Each tap first reads what is new, then sends.
+    api.getPublicMessages.mockResolvedValueOnce(page([]));
     api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
     await act(() => room.result.current.send.retryMessage(-1));
     expect([...room.result.current.state.failedIds]).toEqual([-1]);
     expect(alerts.last()?.message).toBe('Waktu habis.');
 
+    api.getPublicMessages.mockResolvedValueOnce(page([]));
     api.sendPublicMessage.mockResolvedValueOnce({ id: 8 });
     api.getPublicMessages.mockResolvedValueOnce(page([msg(8, { sender_id: ME, body: 'halo' })]));
     await act(() => room.result.current.send.retryMessage(-1));
@@ -267,6 +270,112 @@ describe('sends', () => {
     expect(room.result.current.state.failedIds.size).toBe(0);
     await act(() => room.result.current.send.retryMessage(-1));
     expect(api.sendPublicMessage).toHaveBeenCalledTimes(3);
+  });
+
+  test.each<[string, () => void, string[]]>([
+    [
+      'its copy by the next poll',
+      () => {
+        api.getPublicMessages.mockResolvedValueOnce(
+          page([msg(2, { sender_id: ME, body: 'halo' })]),
+        );
+      },
+      ['1:pesan 1', '2:halo'],
+    ],
+    [
+      'nothing',
+      () => api.getPublicMessages.mockResolvedValueOnce(page([])),
+      ['1:pesan 1', '-1:halo'],
+    ],
+  ])(
+    'a text whose answer was lost after the service stored it is settled by %s',
+    async (_name, poll, shown) => {
+      const room = await openWith([msg(1)]);
+      api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
+      await act(() => room.result.current.send.handleSend('halo'));
+      poll();
+      await elapse(10000);
+      expect(room.result.current.state.messages.map((m) => `${m.id}:${m.body}`)).toEqual(shown);
+    },
+  );
+
+  test('a tap on a lost-answer text whose copy the catch-up brings sends nothing', async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(2, { sender_id: ME, body: 'halo' })]));
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(1);
+    expect(ids(room)).toEqual([1, 2]);
+    expect(room.result.current.state.failedIds.size).toBe(0);
+  });
+
+  test('an older text with the same words is no copy of the one that failed', async () => {
+    const room = await openWith(range(10, 59));
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('timeout', 'Waktu habis.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(3, { sender_id: ME, body: 'halo' })]));
+    await act(() => room.result.current.sync.loadOlder());
+    expect(ids(room).slice(0, 1)).toEqual([3]);
+    expect(ids(room).slice(-1)).toEqual([-1]);
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+  });
+
+  test('a tap while the room cannot be reached says so and keeps the text to send', async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    alerts.reset();
+    api.getPublicMessages.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(alerts.calls).toEqual([{ title: 'Gagal kirim', message: 'Tidak ada koneksi.' }]);
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(1);
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+  });
+
+  test('two taps on a failed text while the room catches up send it once', async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('halo'));
+    let caughtUp: (value: unknown) => void = () => {};
+    api.getPublicMessages.mockReturnValueOnce(
+      new Promise((resolve) => (caughtUp = resolve)) as never,
+    );
+    api.sendPublicMessage.mockResolvedValueOnce({ id: 5 });
+    api.getPublicMessages.mockResolvedValue(page([msg(5, { sender_id: ME, body: 'halo' })]));
+    const first = room.result.current.send.retryMessage(-1);
+    const second = room.result.current.send.retryMessage(-1);
+    await act(async () => {
+      caughtUp(page([]));
+      await Promise.all([first, second]);
+    });
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(2);
+    expect(ids(room)).toEqual([1, 5]);
+  });
+
+  test("the same words sent again: the answered message is that send's, the failed text stays to send", async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('ok'));
+    api.sendPublicMessage.mockResolvedValueOnce({ id: 2 });
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(2, { sender_id: ME, body: 'ok' })]));
+    await act(() => room.result.current.send.handleSend('ok'));
+    expect(ids(room)).toEqual([1, 2, -1]);
+    expect([...room.result.current.state.failedIds]).toEqual([-1]);
+  });
+
+  test('after a change of account the room sends nothing more, typed or tapped', async () => {
+    const room = await openWith([msg(1)]);
+    api.sendPublicMessage.mockRejectedValueOnce(new ApiError('network', 'Tidak ada koneksi.'));
+    await act(() => room.result.current.send.handleSend('satu'));
+    act(() => advanceSessionGeneration());
+    api.getPublicMessages.mockResolvedValue(page([]));
+    await act(() => room.result.current.send.retryMessage(-1));
+    await act(() => room.result.current.send.handleSend('dua'));
+    await elapse(30000);
+    expect(api.sendPublicMessage).toHaveBeenCalledTimes(1);
+    expect(api.getPublicMessages).toHaveBeenCalledTimes(1);
   });
 
   test('a text not sent outlives the retry of a failed first load', async () => {
@@ -515,10 +624,12 @@ describe('actions', () => {
       'Berhasil',
     ],
     ['msg without state', { ok: false, msg: 'Sudah diminta.' }, undefined, 'Gagal'],
+    ['state without msg', { ok: true, state: { status: 'accepted' } }, 'accepted', undefined],
+    // A state none of the known five leaves the card as it was.
     [
-      'state without msg',
+      'an unknown state',
       { ok: true, state: { status: 'weird' as 'pending' } },
-      'weird',
+      undefined,
       undefined,
     ],
   ])('a trade answer with %s', async (_name, answer, status, title) => {

@@ -8,17 +8,18 @@ import {
   reportPublicUser,
   requestPc,
   respondPc,
-  type PcTradeResult,
   type PublicMessage,
   type PublicReportReason,
 } from '@/api/public-chat';
 import { useFailureAlert } from '@/chat/failure-alert';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
 import { failureText, isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
 import { recordOr } from '@/foundation/wire-values';
+
+import { readTradeAnswer } from './model/pub-message-wire';
 import { showAlert } from '@/platform/alert';
 
 import { parsePubDate } from './model/pub-message-model';
@@ -195,19 +196,14 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
   );
 
   const trade = useCallback(
-    async (
-      messageId: number,
-      call: () => Promise<PcTradeResult>,
-      record: (ok: boolean) => void,
-    ) => {
+    async (messageId: number, call: () => Promise<unknown>, record: (ok: boolean) => void) => {
       setPcActionId(messageId);
       try {
-        const answer = await call();
-        record(answer?.ok === true);
-        const { state } = answer ?? {};
+        const answer = readTradeAnswer(await call());
+        record(answer.ok);
+        const { state, msg } = answer;
         if (state) setPcStates((held) => new Map(held).set(messageId, state));
-        if (answer?.msg)
-          showAlert(t(answer.ok ? 'chatroom.berhasil' : 'chatroom.gagal'), answer.msg);
+        if (msg) showAlert(t(answer.ok ? 'chatroom.berhasil' : 'chatroom.gagal'), msg);
       } catch (error) {
         alertFailure('chatroom.gagal', error);
       } finally {

@@ -3,30 +3,23 @@ import { useTranslation } from 'react-i18next';
 
 import { failureText } from '@/foundation/errors';
 import { getPhotocards } from '@/api/photocards';
-import {
-  sendPublicMedia,
-  sendPublicMessage,
-  sendPublicPhotocard,
-  type PublicMessage,
-  type PublicMessageType,
-} from '@/api/public-chat';
+import type { PublicMessage } from '@/api/public-chat';
 import type { UploadFile } from '@/api/types';
-import { normId } from '@/chat/model/message-model';
+import { webAddress } from '@/chat/media/media-source';
+import { normId } from '@/chat/room-core/message-id';
 import { hapticLight, hapticSelection } from '@/foundation/haptics';
-import { nowWib } from '@/foundation/time/wib';
 import { showAlert } from '@/platform/alert';
 import { requestRecordingPermission, setRecordingAllowed } from '@/platform/audio';
 import { captureFromCamera, pickFromLibrary, type PickedMedia } from '@/platform/media-picker';
 
 import { msgPreview } from './model/pub-message-model';
+import type { PublicMediaKind, PublicSender, PublicSendOutcome, ReplyFields } from './room/outbox';
 import { usePublicRoomEngine } from './room/PublicRoomProvider';
 import type { PublicChatState } from './usePublicChatState';
 
 const PICK_QUALITY = 0.85;
-const MEDIA_BODY: Readonly<Record<string, string>> = { image: '[photo]', video: '[video]' };
 
 export type PublicChatSendInput = {
-  fanbaseId: number;
   myId?: number;
   myIsMember: boolean;
 } & Pick<
@@ -49,28 +42,20 @@ export type PublicChatSendInput = {
   | 'stickToBottomRef'
 >;
 
-type MediaKind = 'image' | 'video' | 'audio';
-
-interface SendKind {
-  msgType: PublicMessageType;
-  /** A text whose request fails stays as not sent, for the viewer to send again. */
-  resendable?: boolean;
-  body: string;
-  mediaUrl: string;
-  haptic: () => void;
-  alertTitle: string;
+/** The alert of a kind of send that failed. */
+interface FailureText {
+  title: string;
   fallback: string;
 }
 
-function alertFailure(title: string, error: unknown, fallback: string) {
-  showAlert(title, failureText(error, fallback));
+function alertFailure(text: FailureText, error: unknown) {
+  showAlert(text.title, failureText(error, text.fallback));
 }
 
 /** Everything the viewer adds to a public room, each shown at once as an unsent copy. */
 export function usePublicChatSend(input: PublicChatSendInput) {
   const { t } = useTranslation();
   const {
-    fanbaseId,
     myId,
     myIsMember,
     sending,
@@ -90,97 +75,46 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     setPhotoCardsLoading,
     stickToBottomRef,
   } = input;
-  const engine = usePublicRoomEngine();
+  const { outbox } = usePublicRoomEngine();
 
-  /**
-   * The request of a copy, then the reload that brings its real message and drops it. A
-   * refused text stays as not sent; any failure alerts.
-   */
-  const deliver = useCallback(
-    async (tempId: number, kind: SendKind, request: () => Promise<{ id: unknown }>) => {
-      let answer;
-      try {
-        answer = await request();
-      } catch (error) {
-        if (kind.resendable) engine.setFailed(tempId, true);
-        alertFailure(kind.alertTitle, error, kind.fallback);
-        return;
-      }
-      try {
-        await engine.confirmSent(tempId, normId(answer?.id));
-      } catch (error) {
-        alertFailure(kind.alertTitle, error, kind.fallback);
-      }
-    },
-    [engine],
+  const sender = useCallback(
+    (name: string): PublicSender => ({ myId, isMember: myIsMember, name }),
+    [myId, myIsMember],
   );
 
   /**
-   * The steps every kind shares: the copy, the haptic, the reply cleared, the request, then
-   * the reload that brings the real message and drops the copy.
+   * What every kind shares around its send: the haptic once the copy shows, the reply bar
+   * cleared, the alert when it failed.
    */
-  const sendOptimistic = useCallback(
+  const around = useCallback(
     async (
-      kind: SendKind,
-      target: PublicMessage | null,
-      request: (reply: ReplyFields) => Promise<{ id: unknown }>,
-      senderName: string,
-    ) => {
-      const tempId = engine.nextTempId();
-      const role = myIsMember ? 'member' : 'fan';
-      const reply = replyFields(target);
-      engine.appendMessages([
-        {
-          id: tempId,
-          sender_id: myId ?? 0,
-          sender_role: role,
-          sender: { name: senderName, avatar: '', role },
-          msg_type: kind.msgType,
-          body: kind.body,
-          media_url: kind.mediaUrl,
-          ...reply,
-          is_edited: false,
-          created_at: nowWib(),
-          reactions: [],
-        },
-      ]);
-      kind.haptic();
+      sent: Promise<PublicSendOutcome>,
+      haptic: () => void,
+      failure: FailureText,
+    ): Promise<void> => {
+      haptic();
       setReplyTarget(null);
-      if (kind.msgType === 'text') stickToBottomRef.current = true;
-      await deliver(tempId, kind, () => request(reply));
+      const outcome = await sent;
+      if ('sent' in outcome && !outcome.sent) alertFailure(failure, outcome.error);
     },
-    [deliver, engine, myId, myIsMember, setReplyTarget, stickToBottomRef],
+    [setReplyTarget],
   );
 
-  const textKind = useCallback(
-    (body: string): SendKind => ({
-      msgType: 'text',
-      resendable: true,
-      body,
-      mediaUrl: '',
-      haptic: hapticLight,
-      alertTitle: t('chatroom.alert_gagal_kirim_title'),
+  const textFailure = useMemo(
+    (): FailureText => ({
+      title: t('chatroom.alert_gagal_kirim_title'),
       fallback: t('chatroom.alert_coba_lagi'),
     }),
     [t],
   );
 
-  const postText = useCallback(
-    (body: string, reply: ReplyFields) =>
-      sendPublicMessage({ fanbase_id: fanbaseId, msg_type: 'text', body, media_url: '', ...reply }),
-    [fanbaseId],
-  );
-
-  /** A tap on a text that was not sent: the same text and reply go out once more. */
+  /** A tap on a text that was not sent: it goes out, or the room says it cannot be reached. */
   const retryMessage = useCallback(
     async (tempId: number) => {
-      const copy = engine.getSnapshot().messages.find((msg) => msg.id === tempId);
-      if (!copy || !engine.getSnapshot().failedIds.has(tempId)) return;
-      engine.setFailed(tempId, false);
-      const reply = { reply_to_id: copy.reply_to_id, reply_preview: copy.reply_preview };
-      await deliver(tempId, textKind(copy.body), () => postText(copy.body, reply));
+      const outcome = await outbox.retryText(tempId);
+      if ('sent' in outcome && !outcome.sent) alertFailure(textFailure, outcome.error);
     },
-    [deliver, engine, postText, textKind],
+    [outbox, textFailure],
   );
 
   const handleSend = useCallback(
@@ -189,17 +123,14 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       if (!body || sending) return;
       setSending(true);
       try {
-        await sendOptimistic(
-          textKind(body),
-          replyTarget,
-          (reply) => postText(body, reply),
-          t('chatroom.you'),
-        );
+        const sent = outbox.sendText(body, replyFields(replyTarget), sender(t('chatroom.you')));
+        stickToBottomRef.current = true;
+        await around(sent, hapticLight, textFailure);
       } finally {
         setSending(false);
       }
     },
-    [postText, replyTarget, sendOptimistic, sending, setSending, t, textKind],
+    [around, outbox, replyTarget, sender, sending, setSending, stickToBottomRef, t, textFailure],
   );
 
   const sendSticker = useCallback(
@@ -207,69 +138,43 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       if (!imageUrl || sending) return;
       setSending(true);
       try {
-        await sendOptimistic(
-          {
-            msgType: 'sticker',
-            body: '[sticker]',
-            mediaUrl: imageUrl,
-            haptic: hapticLight,
-            alertTitle: t('chatroom.alert_gagal_kirim_stiker_title'),
-            fallback: t('chatroom.alert_coba_lagi'),
-          },
-          replyTarget,
-          (reply) =>
-            sendPublicMessage({
-              fanbase_id: fanbaseId,
-              msg_type: 'sticker',
-              body: '',
-              media_url: imageUrl,
-              ...reply,
-            }),
-          t('chatroom.you'),
+        const sent = outbox.sendSticker(
+          imageUrl,
+          replyFields(replyTarget),
+          sender(t('chatroom.you')),
         );
+        await around(sent, hapticLight, {
+          title: t('chatroom.alert_gagal_kirim_stiker_title'),
+          fallback: t('chatroom.alert_coba_lagi'),
+        });
       } finally {
         setSending(false);
       }
     },
-    [fanbaseId, replyTarget, sendOptimistic, sending, setSending, t],
+    [around, outbox, replyTarget, sender, sending, setSending, t],
   );
 
   /** One media file; `target` is the reply a multi-picture pick read when it began. */
   const uploadWithReply = useCallback(
-    async (file: UploadFile, kind: MediaKind, target: PublicMessage | null) => {
+    async (file: UploadFile, kind: PublicMediaKind, target: PublicMessage | null) => {
       if (!file.uri || uploading) return;
       setUploading(true);
       setPickerOpen(false);
       try {
-        await sendOptimistic(
-          {
-            msgType: kind,
-            body: MEDIA_BODY[kind] ?? '[voice note]',
-            mediaUrl: file.uri,
-            haptic: hapticLight,
-            alertTitle: t('chatroom.alert_gagal_kirim_media_title'),
-            fallback: t('chatroom.alert_coba_lagi'),
-          },
-          target,
-          (reply) =>
-            sendPublicMedia({
-              fanbase_id: fanbaseId,
-              msg_type: kind,
-              file,
-              ...(reply.reply_to_id ? { reply_to_id: reply.reply_to_id } : {}),
-              ...(reply.reply_preview ? { reply_preview: reply.reply_preview } : {}),
-            }),
-          t('chatroom.you'),
-        );
+        const sent = outbox.sendMedia(file, kind, replyFields(target), sender(t('chatroom.you')));
+        await around(sent, hapticLight, {
+          title: t('chatroom.alert_gagal_kirim_media_title'),
+          fallback: t('chatroom.alert_coba_lagi'),
+        });
       } finally {
         setUploading(false);
       }
     },
-    [fanbaseId, sendOptimistic, setPickerOpen, setUploading, t, uploading],
+    [around, outbox, sender, setPickerOpen, setUploading, t, uploading],
   );
 
   const uploadAndSend = useCallback(
-    (file: UploadFile, kind: MediaKind) => uploadWithReply(file, kind, replyTarget),
+    (file: UploadFile, kind: PublicMediaKind) => uploadWithReply(file, kind, replyTarget),
     [replyTarget, uploadWithReply],
   );
 
@@ -365,14 +270,14 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       setPhotoCards(
         cards.map((card) => ({
           code_id: card.id,
-          img_url: card.front_url ?? '',
+          img_url: webAddress(card.front_url ?? ''),
           member: card.member,
           series: card.series,
         })),
       );
     } catch (error) {
       setPhotoCards([]);
-      alertFailure('Gagal muat photocard', error, 'Coba lagi nanti.');
+      alertFailure({ title: 'Gagal muat photocard', fallback: 'Coba lagi nanti.' }, error);
     } finally {
       setPhotoCardsLoading(false);
     }
@@ -384,24 +289,16 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       setPhotocardOpen(false);
       setSending(true);
       try {
-        await sendOptimistic(
-          {
-            msgType: 'photocard',
-            body: JSON.stringify({ code_id: codeId }),
-            mediaUrl: '',
-            haptic: hapticSelection,
-            alertTitle: 'Gagal kirim photocard',
-            fallback: 'Coba lagi nanti.',
-          },
-          replyTarget,
-          (reply) => sendPublicPhotocard({ fanbase_id: fanbaseId, code_id: codeId, ...reply }),
-          'Kamu',
-        );
+        const sent = outbox.sendPhotocard(codeId, replyFields(replyTarget), sender('Kamu'));
+        await around(sent, hapticSelection, {
+          title: 'Gagal kirim photocard',
+          fallback: 'Coba lagi nanti.',
+        });
       } finally {
         setSending(false);
       }
     },
-    [fanbaseId, replyTarget, sendOptimistic, setPhotocardOpen, setSending],
+    [around, outbox, replyTarget, sender, setPhotocardOpen, setSending],
   );
 
   return useMemo(
@@ -435,8 +332,6 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     ],
   );
 }
-
-type ReplyFields = { reply_to_id: number; reply_preview: string };
 
 function replyFields(target: PublicMessage | null): ReplyFields {
   return {

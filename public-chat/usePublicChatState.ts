@@ -1,24 +1,18 @@
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-  type SetStateAction,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
 import type { PublicMessage } from '@/api/public-chat';
 import type { StickerCatalog } from '@/api/stickers';
 import type { MediaPagerSnapshot } from '@/chat/gallery/media-pager';
 import {
-  cell,
   initialStickerPanel,
   useStateBag,
   type StateSetters,
   type StickerPanelValues,
 } from '@/chat/room-core';
+import { cell } from '@/foundation/store/cell';
+import { storeSetters } from '@/foundation/store/state-store';
+import { useStateStore } from '@/foundation/store/useStateStore';
 import { useRecorder, type RecorderStatus, type VoiceRecorder } from '@/platform/audio';
 
 import type { PubRow } from './model/pub-message-model';
@@ -107,24 +101,9 @@ function initialValues(): PublicChatUiValues {
   };
 }
 
-interface Writable<V> {
-  getSnapshot: () => V;
-  update: <K extends keyof V>(key: K, next: SetStateAction<V[K]>) => void;
-}
-
-/** Setters named as the bag's, writing into a store outside React. */
-function storeSetters<V extends object>(store: Writable<V>): StateSetters<V> {
-  const setters: Record<string, unknown> = {};
-  for (const key of Object.keys(store.getSnapshot()) as (keyof V & string)[]) {
-    setters[`set${key[0].toUpperCase()}${key.slice(1)}`] = (next: SetStateAction<V[typeof key]>) =>
-      store.update(key, next);
-  }
-  return setters as StateSetters<V>;
-}
-
 function engineParts(engine: PublicRoomEngine) {
   return {
-    setters: { ...storeSetters(engine), ...storeSetters(engine.gallery) },
+    setters: { ...storeSetters(engine.store), ...storeSetters(engine.gallery.store) },
     refs: {
       lastIdRef: engine.lastIdRef,
       firstIdRef: engine.firstIdRef,
@@ -167,8 +146,8 @@ function useStableRecorder(): VoiceRecorder {
  */
 export function usePublicChatState(): PublicChatState {
   const engine = usePublicRoomEngine();
-  const room = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
-  const media = useSyncExternalStore(engine.gallery.subscribe, engine.gallery.getSnapshot);
+  const room = useStateStore(engine.store);
+  const media = useStateStore(engine.gallery.store);
   const bag = useStateBag(initialValues);
   const [{ setters, refs }] = useState(() => engineParts(engine));
   const recorder = useStableRecorder();

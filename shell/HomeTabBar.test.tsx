@@ -27,9 +27,7 @@ const fetchThreads = jest.mocked(getChatThreads);
 
 let nextThreadId = 1;
 function thread(online: boolean | string, locked: boolean | string) {
-  return { thread_id: nextThreadId++, online, locked } as unknown as Awaited<
-    ReturnType<typeof getChatThreads>
-  >['items'][number];
+  return { thread_id: nextThreadId++, online, locked };
 }
 
 function answerThreads(...items: ReturnType<typeof thread>[]) {
@@ -131,10 +129,13 @@ describe('tab bar', () => {
     expect(screen.queryByTestId('chat-online-dot') !== null).toBe(dotShown);
   });
 
-  test('a failed fetch on the next navigation keeps the dot', async () => {
+  test.each<[string, () => void]>([
+    ['a failed fetch', () => fetchThreads.mockRejectedValue(new Error('offline'))],
+    ['an answer that is no record', () => fetchThreads.mockResolvedValue(null)],
+  ])('%s on the next navigation keeps the dot', async (_name, fail) => {
     answerThreads(thread(true, false));
     const view = await renderBar('/');
-    fetchThreads.mockRejectedValue(new Error('offline'));
+    fail();
     mockPath = '/shop';
     view.rerender(<HomeTabBar />);
     await act(async () => {});

@@ -8,11 +8,6 @@ import { ChatRoomScreen } from '@/chat/ChatRoomScreen';
 import { ChatScreen } from '@/chat/ChatScreen';
 import { PublicChatRoomScreen } from '@/public-chat/PublicChatRoomScreen';
 
-// The chat tab's rows and the public room's sender avatars still draw the addresses their
-// records name; reading them at the edge, as the member room's rows do, takes them off.
-const TAB_AVATARS = 'TabAvatar of ThreadRow, OfferRow and RoomRow';
-const SENDER_AVATARS = "the public bubbles' sender Avatar";
-
 const memberRoom = {
   draw: () => <ChatRoomScreen />,
   params: { thread_id: '11', member_id: '2', name: 'Dova', photo_url: '', role: 'fan' },
@@ -20,7 +15,6 @@ const memberRoom = {
 const publicRoom = {
   draw: () => <PublicChatRoomScreen />,
   params: { fanbase_id: '1', name: 'Fanbase' },
-  drawsOffWebMedia: SENDER_AVATARS,
 };
 
 /** A press on the control, where the screen drew it (a room that failed to load may not). */
@@ -30,11 +24,10 @@ const pressIfShown = (testID: string) => () => {
 };
 
 fuzzScreens({
-  Chat: { draw: () => <ChatScreen />, drawsOffWebMedia: TAB_AVATARS },
+  Chat: { draw: () => <ChatScreen /> },
   'Chat public rooms': {
     draw: () => <ChatScreen />,
     then: pressIfShown('chat-pill-public'),
-    drawsOffWebMedia: TAB_AVATARS,
   },
   'Chat room': memberRoom,
   'Chat room stickers': { ...memberRoom, then: pressIfShown('composer-sticker') },

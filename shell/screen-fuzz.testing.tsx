@@ -211,12 +211,6 @@ export interface FuzzTarget {
   then?: () => void;
   /** What a fan then presses, step by step, each once the answers before it came. */
   press?: readonly PressStep[];
-  /**
-   * Where the screen is known still to draw media addresses off the web, named so the
-   * gap stays visible: the drawn-source check is left out for it until those are read
-   * at the edge.
-   */
-  drawsOffWebMedia?: string;
 }
 
 interface Draw {
@@ -275,7 +269,7 @@ async function faultsOf(view: RenderAPI, target: FuzzTarget): Promise<string[]> 
     faults.push('still shows its skeleton after every answer came');
   }
   const unsafeSources = drawnSources(view).filter((source) => UNSAFE_SCHEME.test(source));
-  if (unsafeSources.length > 0 && !target.drawsOffWebMedia) {
+  if (unsafeSources.length > 0) {
     faults.push(`draws ${JSON.stringify(unsafeSources.slice(0, 2))}`);
   }
   const unsafeLinks = [...openedLinks, ...inAppBrowserFake.opened].filter((link) =>

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { recordsOf } from '@/foundation/wire-values';
-
 import { importAfterSharedChunk } from './web-chunks';
 
 /**
@@ -15,12 +13,13 @@ export function useChatOnlineCount(path: string): number {
     let current = true;
     // The chat service loads with the first count, not with the login screen.
     importAfterSharedChunk(() =>
-      Promise.all([import('@/api/member-chat'), import('@/chat/tab/tab-records')]),
+      Promise.all([import('@/api/member-chat'), import('@/chat/model/chat-wire')]),
     )
-      .then(async ([{ getChatThreads }, { itemsOf, readThread }]) => {
-        // Read as the chat tab reads them, so a flag sent as "0" or "false" means what it says.
-        const threads = recordsOf(itemsOf(await getChatThreads({ noCache: true })), readThread);
-        if (current) setCount(threads.filter((thread) => thread.online && !thread.locked).length);
+      .then(async ([{ getChatThreads }, { readThreadsPage }]) => {
+        // Read as the chat tab reads them: an answer that is no record keeps the last count.
+        const page = readThreadsPage(await getChatThreads({ noCache: true }));
+        if (!current || !page) return;
+        setCount(page.threads.filter((thread) => thread.online && !thread.locked).length);
       })
       .catch(() => {});
     return () => {

@@ -1,6 +1,6 @@
 import type { ChatMessage, PinnedMessage } from '@/api';
 
-import { normId } from './menu-norm-id';
+import { leadingIntegerId } from './leading-integer-id';
 
 /** The reactions on offer, each sent to the service as this exact text. */
 export const ACTION_MENU_EMOJIS = [
@@ -23,12 +23,16 @@ export function isOwnForMenu(
   const role = viewerRole ?? 'fan';
   const ownRole = role === 'member' ? 'member' : 'fan';
   if (msg.sender_role === ownRole) return true;
-  return myId !== undefined && myId !== null && normId(msg.sender_id) === normId(myId);
+  return (
+    myId !== undefined &&
+    myId !== null &&
+    leadingIntegerId(msg.sender_id) === leadingIntegerId(myId)
+  );
 }
 
 /** The pin is compared as the service sent it, against the message's read id. */
 export function isPinned(msg: Pick<ChatMessage, 'id'>, pinnedMsg: PinnedMessage | null): boolean {
-  return pinnedMsg !== null && pinnedMsg.id === normId(msg.id);
+  return pinnedMsg !== null && pinnedMsg.id === leadingIntegerId(msg.id);
 }
 
 export interface MenuEntries {

@@ -5,6 +5,7 @@ import { ApiError } from '@/foundation/errors';
 import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
 import { alerts } from '@/platform/alert/alert.testing';
+import { chatRoomWrapper } from '@/chat/testing/room-wrapper';
 
 import { useChatRoomState } from '../room/useChatRoomState';
 import { MediaGalleryModal } from './MediaGalleryModal';
@@ -25,10 +26,13 @@ function deferred() {
 }
 
 function renderGallery() {
-  return renderHook(() => {
-    const bag = useChatRoomState();
-    return { bag, ops: useChatMedia({ threadId: 101, memberId: 11, ...bag }) };
-  });
+  return renderHook(
+    () => {
+      const bag = useChatRoomState();
+      return { bag, ops: useChatMedia({ threadId: 101, memberId: 11, ...bag }) };
+    },
+    { wrapper: chatRoomWrapper({ threadId: 101, memberId: 11 }) },
+  );
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -13,6 +13,15 @@ function deferred() {
 const items = (...ids: number[]) => ids.map((id) => ({ id, url: `https://m.example/${id}.jpg` }));
 
 describe('MediaPager', () => {
+  test('an item whose address is not on the web is left out of the grid', async () => {
+    const local = ['file:///sdcard/DCIM/1.jpg', 'javascript:alert(1)', 'data:image/png;base64,AA'];
+    const pager = new MediaPager(async () => ({
+      items: [...local.map((url, index) => ({ id: index + 1, url })), ...items(9)],
+    }));
+    await pager.show('image');
+    expect(pager.getSnapshot().mediaItems).toEqual(items(9));
+  });
+
   test('one page at a time, each before the last item, without an id twice', async () => {
     const fetch = jest
       .fn()

@@ -1,5 +1,7 @@
 import type { ChatMediaItem } from '@/api/member-chat';
+import { webAddress } from '@/chat/media/media-source';
 import { normId } from '@/chat/room-core/message-id';
+import { StateStore } from '@/foundation/store/state-store';
 import { flagOf, recordOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
 
 /** The gallery's two tabs, in both kinds of room. */
@@ -17,7 +19,7 @@ export type FetchMediaPage = (type: GalleryType, beforeId: number) => Promise<un
 
 function readMediaItem(record: WireRecord): ChatMediaItem | null {
   const id = normId(record.id);
-  const url = textOf(record.url);
+  const url = webAddress(textOf(record.url));
   return id > 0 && url !== '' ? { id, url } : null;
 }
 
@@ -40,44 +42,21 @@ export function dedupeMedia(items: readonly ChatMediaItem[]): ChatMediaItem[] {
  * it through `subscribe` / `getSnapshot`.
  */
 export class MediaPager {
-  private snapshot: MediaPagerSnapshot = {
+  /** What the gallery shows; the rooms' setters write into it too. */
+  readonly store = new StateStore<MediaPagerSnapshot>({
     mediaType: 'image',
     mediaItems: [],
     mediaHasMore: false,
     mediaLoading: false,
-  };
-  private readonly listeners = new Set<() => void>();
+  });
   private running = false;
 
   constructor(private readonly fetchPage: FetchMediaPage) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): MediaPagerSnapshot => this.snapshot;
+  getSnapshot = (): MediaPagerSnapshot => this.store.get();
 
   private set(patch: Partial<MediaPagerSnapshot>): void {
-    const next = { ...this.snapshot, ...patch };
-    const keys = Object.keys(patch) as (keyof MediaPagerSnapshot)[];
-    if (keys.every((key) => Object.is(next[key], this.snapshot[key]))) return;
-    this.snapshot = next;
-    for (const listener of this.listeners) listener();
-  }
-
-  /** A field written from outside, as the rooms' state setters do. */
-  update<K extends keyof MediaPagerSnapshot>(
-    key: K,
-    next: MediaPagerSnapshot[K] | ((held: MediaPagerSnapshot[K]) => MediaPagerSnapshot[K]),
-  ): void {
-    const value =
-      typeof next === 'function'
-        ? (next as (held: MediaPagerSnapshot[K]) => MediaPagerSnapshot[K])(this.snapshot[key])
-        : next;
-    this.set({ [key]: value } as Partial<MediaPagerSnapshot>);
+    this.store.patch(patch);
   }
 
   /**
@@ -98,7 +77,7 @@ export class MediaPager {
     try {
       while (asked) {
         const page = await this.answerOf(asked);
-        const shown = this.snapshot.mediaType;
+        const shown = this.getSnapshot().mediaType;
         if (asked.type !== shown) {
           asked = { type: shown, beforeId: 0 };
           continue;
@@ -109,7 +88,7 @@ export class MediaPager {
         const answer = recordOr(page.answer);
         this.set({
           mediaItems: dedupeMedia([
-            ...this.snapshot.mediaItems,
+            ...this.getSnapshot().mediaItems,
             ...recordsOf(answer.items, readMediaItem),
           ]),
           mediaHasMore: flagOf(answer.has_more),
@@ -123,7 +102,7 @@ export class MediaPager {
 
   /** The page after the last item shown, while the service says there are more. */
   loadNext(type: GalleryType): Promise<void> {
-    const { mediaItems, mediaHasMore } = this.snapshot;
+    const { mediaItems, mediaHasMore } = this.getSnapshot();
     if (!mediaHasMore && mediaItems.length > 0) return Promise.resolve();
     return this.loadPage(type, mediaItems[mediaItems.length - 1]?.id ?? 0);
   }

@@ -51,7 +51,7 @@ export function useChatMedia(input: ChatMediaInput) {
   // The room's gallery values follow the pager's.
   useEffect(
     () =>
-      pager.subscribe(() => {
+      pager.store.subscribe(() => {
         const shown = pager.getSnapshot();
         setMediaType(shown.mediaType);
         setMediaItems(shown.mediaItems);

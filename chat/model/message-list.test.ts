@@ -5,7 +5,6 @@ import {
   mergeIncoming,
   prependOlder,
   replaceWithPage,
-  toMsgList,
   type PendingSends,
 } from '@/chat/model/message-list';
 import { msgSig } from '@/chat/model/message-model';
@@ -32,35 +31,6 @@ function pendingText(body: string, after: number, tempId = -1) {
   return { temp, pending };
 }
 
-describe('toMsgList', () => {
-  test.each<[unknown, number[]]>([
-    [[{ ...msg(0), id: '7' }], [7]],
-    [null, []],
-    [{ id: 1 }, []],
-    ['[]', []],
-    // Not records, or no usable id: skipped, never held as id 0 hiding one another.
-    [[null, 'x', 3, [msg(4)], msg(5)], [5]],
-    [[{ ...msg(0), id: undefined }, { ...msg(0), id: 'abc' }, msg(-2), msg(6)], [6]],
-  ])('%p', (value, expected) => {
-    expect(ids(toMsgList(value))).toEqual(expected);
-  });
-
-  test.each<[unknown, boolean]>([
-    ['0', false],
-    ['false', false],
-    ['', false],
-    [0, false],
-    [null, false],
-    ['1', true],
-    ['true', true],
-    [1, true],
-    [true, true],
-  ])('the flag %p reads %p; texts a row draws stay texts', (flag, set) => {
-    const [held] = toMsgList([{ ...msg(1), is_deleted: flag, is_edited: flag, body: { x: 1 } }]);
-    expect(held).toMatchObject({ is_deleted: set, is_edited: set, body: '' });
-  });
-});
-
 describe('mergeIncoming', () => {
   test("a copy of an unsent message settles it: the service's id, the device's fields", () => {
     const { temp, pending } = pendingText('halo', 30);
@@ -79,7 +49,7 @@ describe('mergeIncoming', () => {
   });
 
   test('held messages change only in the read time of own messages, and only when set', () => {
-    const mine = msg(5, { sender_id: String(ME) });
+    const mine = msg(5, { sender_id: ME });
     const theirs = msg(6);
     const held = [mine, theirs];
     const read = '2026-08-01 11:00:00';

@@ -1,25 +1,18 @@
 import type { ChatMessage } from '@/api/member-chat';
-import { dedupeMessages, isMyMsg, msgSig, normId, toMsg } from '@/chat/model/message-model';
+import { dedupeMessages, isMyMsg, msgSig } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
+import {
+  matchCopies,
+  type AwaitedCopies,
+  type AwaitedCopy,
+  type CopySettlement,
+} from '@/chat/room-core/awaited-copies';
 import { capNewest } from '@/chat/room-core/list-cap';
-import { recordsOf, type WireRecord } from '@/foundation/wire-values';
 
 /** A full load this long leaves older pages possible. */
 export const FULL_PAGE = 80;
 /** An older page this long leaves further older pages possible. */
 export const OLDER_PAGE = 30;
-
-/**
- * A wire list as the room's messages: entries that are not records, and records without a
- * usable id (missing, non-numeric, 0 or negative), are skipped rather than merged as id 0.
- */
-export function toMsgList(value: unknown): ChatMessage[] {
-  return recordsOf(value, readServiceMessage);
-}
-
-function readServiceMessage(record: WireRecord): ChatMessage | null {
-  const msg = toMsg(record);
-  return msg.id > 0 ? msg : null;
-}
 
 function isTemporary(msg: ChatMessage): boolean {
   return normId(msg.id) < 0;
@@ -29,27 +22,13 @@ function heldIds(list: readonly { id: unknown }[]): Set<number> {
   return new Set(list.map((msg) => normId(msg.id)));
 }
 
-/**
- * An unsent message waiting for its service copy: its content signature, and the newest id
- * the room held when it was made. The copy is newer than that, so an older message with the
- * same content (the same text sent before) is never taken for it.
- */
-export interface PendingCopy {
-  sig: string;
-  after: number;
-}
-
-/** Temporary id → what its service copy looks like. */
-export type PendingSends = ReadonlyMap<number, PendingCopy>;
+/** Unsent messages by temporary id with what their service copy looks like. */
+export type PendingSends = AwaitedCopies;
+export type PendingCopy = AwaitedCopy;
+export type EchoSettlement = CopySettlement;
 
 function isCopyOf(msg: ChatMessage, copy: PendingCopy): boolean {
   return normId(msg.id) > copy.after && msgSig(msg) === copy.sig;
-}
-
-/** An unsent message that took the id of its service copy. */
-export interface EchoSettlement {
-  tempId: number;
-  realId: number;
 }
 
 interface EchoResult {
@@ -62,42 +41,29 @@ interface EchoResult {
 /**
  * The service's copies of unsent messages settle them: the unsent message takes the copy's
  * id and keeps its own fields (its device time, its local file), and the copy is not added
- * beside it. Each copy settles the oldest unsent message of its signature, at most one.
+ * beside it. A message taken out when its answer named no id still waits for its copy, so
+ * that copy is never taken for another message with the same words.
  */
 function settleEchoes(
   held: ChatMessage[],
   incoming: readonly ChatMessage[],
   pending: PendingSends,
 ): EchoResult {
-  // Oldest first: -1 was made before -2.
-  const waiting = held
-    .map((msg) => normId(msg.id))
-    .filter((id) => id < 0 && pending.has(id))
-    .sort((a, b) => b - a);
-  if (waiting.length === 0) return { held, rest: [...incoming], settled: [] };
   const ids = heldIds(held);
-  const renamed = new Map<number, number>();
-  const rest: ChatMessage[] = [];
-  for (const msg of incoming) {
-    const id = normId(msg.id);
-    const tempId = ids.has(id)
-      ? undefined
-      : waiting.find((temp) => !renamed.has(temp) && isCopyOf(msg, pending.get(temp)!));
-    if (tempId === undefined) {
-      rest.push(msg);
-      continue;
-    }
-    renamed.set(tempId, id);
-    ids.add(id);
-  }
-  if (renamed.size === 0) return { held, rest, settled: [] };
+  const settled = matchCopies(ids, [...pending.keys()], incoming, pending, msgSig);
+  if (settled.length === 0) return { held, rest: [...incoming], settled };
+  // A copy of a message no longer shown (its answer named no id) shows as it comes.
+  const renamed = new Map(
+    settled.filter(({ tempId }) => ids.has(tempId)).map(({ tempId, realId }) => [tempId, realId]),
+  );
+  const copies = new Set(renamed.values());
   return {
     held: held.map((msg) => {
       const realId = renamed.get(normId(msg.id));
       return realId === undefined ? msg : { ...msg, id: realId };
     }),
-    rest,
-    settled: [...renamed].map(([tempId, realId]) => ({ tempId, realId })),
+    rest: incoming.filter((msg) => !copies.has(normId(msg.id))),
+    settled,
   };
 }
 

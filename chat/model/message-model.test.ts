@@ -1,17 +1,17 @@
 import type { ChatMessage } from '@/api/member-chat';
-import { normId as menuNormId } from '@/chat/action-menu/menu-norm-id';
+import { leadingIntegerId } from '@/chat/action-menu/leading-integer-id';
 import {
   buildGroupMeta,
   buildRows,
   dedupeMessages,
   isMyMsg,
   msgSig,
-  normId,
   SINGLE_EMOJI_RX,
   timeLabel,
   toMsg,
   URL_SPLIT_RX,
 } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { chatMessage } from '@/chat/testing/message-records';
 
 function msg(id: number, created_at: string, extra: Partial<ChatMessage> = {}): ChatMessage {
@@ -45,13 +45,13 @@ describe('the two id readings', () => {
     [{}, 0, 0],
   ])('%p', (value, room, menu) => {
     expect(normId(value)).toBe(room);
-    expect(menuNormId(value)).toBe(menu);
+    expect(leadingIntegerId(value)).toBe(menu);
   });
 
-  test('toMsg reads the id and leaves every other field as sent', () => {
-    const record = { ...msg(0, '2026-08-01 10:00:00', { sender_id: '12' }), id: '812' };
-    const held = toMsg(record);
-    expect(held).toEqual({ ...record, id: 812 });
+  test('toMsg reads every field it keeps and nothing more, leaving the record as it was', () => {
+    const sent = msg(0, '2026-08-01 10:00:00');
+    const record = { ...sent, id: '812', sender_id: '12', reply_to_id: ' 7 ', extra: 'x' };
+    expect(toMsg(record)).toEqual({ ...sent, id: 812, sender_id: 12, reply_to_id: 7 });
     expect(record.id).toBe('812');
   });
 });
@@ -64,12 +64,14 @@ describe('identity of a message', () => {
     [12, undefined, false],
     [0, null, false],
   ])('isMyMsg(sender %p, viewer %p) is %p', (sender, viewer, mine) => {
-    expect(isMyMsg(msg(1, '', { sender_id: sender as number }), viewer)).toBe(mine);
+    expect(isMyMsg(toMsg({ ...msg(1, ''), sender_id: sender }), viewer)).toBe(mine);
   });
 
   test('the signature joins sender, type, body and reply, ids normalised', () => {
     expect(msgSig(msg(1, '', { body: 'halo' }))).toBe('12|text|halo|0');
-    expect(msgSig(msg(1, '', { sender_id: '12', reply_to_id: '7' }))).toBe('12|text|pesan 1|7');
+    expect(msgSig(toMsg({ ...msg(1, ''), sender_id: '12', reply_to_id: '7' }))).toBe(
+      '12|text|pesan 1|7',
+    );
     expect(msgSig(msg(1, '', { msg_type: 'sticker', body: '[sticker]' }))).toBe(
       '12|sticker|[sticker]|0',
     );
@@ -179,9 +181,9 @@ describe('buildGroupMeta', () => {
       ['11', '11', '11'],
     ],
     [
-      'sender ids are compared as they stand',
-      [msg(1, '2026-08-01 10:00:00'), msg(2, '2026-08-01 10:01:00', { sender_id: '12' })],
-      ['11', '11'],
+      'a sender id sent as numeric text is the same sender once read',
+      [msg(1, '2026-08-01 10:00:00'), toMsg({ ...msg(2, '2026-08-01 10:01:00'), sender_id: '12' })],
+      ['10', '01'],
     ],
     [
       'an unreadable time splits',

@@ -1,4 +1,4 @@
-import type { ChatMessage, ChatMessageRecord } from '@/api/member-chat';
+import type { ChatMessage } from '@/api/member-chat';
 import {
   buildDayRows,
   messageTimeMs,
@@ -9,13 +9,12 @@ import {
 import { normId } from '@/chat/room-core/message-id';
 import { neutraliseBidi } from '@/foundation/format/bidi-controls';
 import { wibDayLabel } from '@/foundation/time/wib';
-import { flagOf, textOf, type WireRecord } from '@/foundation/wire-values';
 
 export { fmtTime } from '@/foundation/format/duration';
 // The room core's readings, named here too because every member-chat module reads them.
 export { messageTimeMs, serverTimeMs, timeLabel } from '@/chat/room-core/day-rows';
 export type { DayRow, MessageRow } from '@/chat/room-core/day-rows';
-export { normId } from '@/chat/room-core/message-id';
+export { toMsg } from '@/chat/model/chat-wire';
 
 /** How often the room polls while its event stream is down. */
 export const POLL_MS = 10000;
@@ -45,23 +44,6 @@ export type ChatListRow = ChatRow | TypingRow;
 export interface GroupFlags {
   start: boolean;
   end: boolean;
-}
-
-/**
- * A service record as the room holds it: the id read as a number, the two flags as the
- * booleans they name ("0" and "false" are not set), and the texts a row draws as texts,
- * without the bidirectional controls that could reorder them.
- */
-export function toMsg(record: ChatMessageRecord | WireRecord): ChatMessage {
-  return {
-    ...(record as ChatMessageRecord),
-    id: normId(record.id),
-    body: textOf(record.body),
-    media_url: textOf(record.media_url),
-    reply_preview: textOf(record.reply_preview),
-    is_edited: flagOf(record.is_edited),
-    is_deleted: flagOf(record.is_deleted),
-  };
 }
 
 export function isMyMsg(msg: Pick<ChatMessage, 'sender_id'>, myId: unknown): boolean {

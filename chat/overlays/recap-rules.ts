@@ -1,6 +1,5 @@
 import type { ChatWrapped } from '@/api/member-chat';
 import { MONTHS } from '@/foundation/time/wib';
-import { numberOr } from '@/foundation/wire-values';
 
 const DAY_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -27,14 +26,14 @@ export interface RecapTile {
   labelKey: string;
 }
 
-/** The five tiles of an open recap; a field of the wrong type takes its tile's default. */
+/** The five tiles of an open recap; a figure it leaves out takes its tile's default. */
 export function recapTiles(data: ChatWrapped): RecapTile[] {
   return [
-    { value: String(numberOr(data.total_both)), labelKey: 'chatroom.wrapped_total_msg' },
+    { value: String(data.total_both ?? 0), labelKey: 'chatroom.wrapped_total_msg' },
     { value: textTile(data.top_day), labelKey: 'chatroom.wrapped_top_day' },
     { value: textTile(data.top_hour), labelKey: 'chatroom.wrapped_top_hour' },
-    { value: String(numberOr(data.voice_count)), labelKey: 'chatroom.wrapped_voice_count' },
-    { value: String(numberOr(data.photo_count)), labelKey: 'chatroom.wrapped_photo_count' },
+    { value: String(data.voice_count ?? 0), labelKey: 'chatroom.wrapped_voice_count' },
+    { value: String(data.photo_count ?? 0), labelKey: 'chatroom.wrapped_photo_count' },
   ];
 }
 

@@ -1,6 +1,6 @@
 import { parseServerDate, wibDateKey, wibTimeLabel } from '@/foundation/time/wib';
 
-import { normId } from './message-id';
+import { normId } from '@/chat/room-core/message-id';
 
 /** A list row: the heading of one WIB day, or one message. */
 export type DayRow = { kind: 'day'; key: string; label: string };

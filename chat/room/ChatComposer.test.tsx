@@ -129,6 +129,16 @@ test('a refused text comes back into the draft and the room hears of it', async 
   expect(props.onDraftChange).toHaveBeenLastCalledWith('x'.repeat(2001));
 });
 
+test('a text refused at once, before the emptied field is drawn, comes back once', async () => {
+  const refuse = { current: (_text: string) => {} };
+  const { props, handle } = await setup({ onSend: (text) => refuse.current(text) });
+  refuse.current = (text) => handle.current?.restoreDraft(text);
+  type('x'.repeat(2001));
+  fireEvent.press(screen.getByTestId('composer-send'));
+  expect(input().props.value).toHaveLength(2001);
+  expect(props.onDraftChange).toHaveBeenLastCalledWith('x'.repeat(2001));
+});
+
 test('a text refused later comes back in front of what was typed since, which stays', async () => {
   const { handle } = await setup();
   type('halo');

@@ -1,6 +1,7 @@
 import {
   memo,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -100,6 +101,9 @@ export const ChatComposer = memo(function ChatComposer({
 }: ChatComposerProps) {
   const { t } = useTranslation();
   const [draft, setDraft] = useState(initialDraft ?? '');
+  // The draft as of now: a send refused at once puts its text back before the composer has
+  // drawn its emptied field, so a render's draft would still hold the text.
+  const draftNow = useRef(draft);
   const [editText, setEditText] = useState('');
   const [loadedEdit, setLoadedEdit] = useState<ChatMessage | null>(null);
 
@@ -109,18 +113,19 @@ export const ChatComposer = memo(function ChatComposer({
     setEditText(typeof editingMsg.body === 'string' ? editingMsg.body : '');
   }
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      restoreDraft(text: string) {
-        // Words typed since that send stay; the refused text goes back in front of them.
-        const next = draft.trim() === '' ? text : `${text}\n${draft}`;
-        setDraft(next);
-        onDraftChange?.(next);
-      },
-    }),
-    [draft, onDraftChange],
-  );
+  const writeDraft = (next: string) => {
+    draftNow.current = next;
+    setDraft(next);
+    onDraftChange?.(next);
+  };
+
+  useImperativeHandle(ref, () => ({
+    restoreDraft(text: string) {
+      // Words typed since that send stay; the refused text goes back in front of them.
+      const held = draftNow.current;
+      writeDraft(held.trim() === '' ? text : `${text}\n${held}`);
+    },
+  }));
 
   const editing = editingMsg !== null;
   const typed = draft.trim();
@@ -131,8 +136,7 @@ export const ChatComposer = memo(function ChatComposer({
 
   const send = () => {
     if (!canSend) return;
-    setDraft('');
-    onDraftChange?.('');
+    writeDraft('');
     onSend(typed);
   };
   const changeText = (text: string) => {
@@ -140,8 +144,7 @@ export const ChatComposer = memo(function ChatComposer({
       setEditText(text);
       return;
     }
-    setDraft(text);
-    onDraftChange?.(text);
+    writeDraft(text);
   };
 
   let placeholder = t('chatroom.placeholder_compose');

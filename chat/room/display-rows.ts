@@ -1,6 +1,7 @@
 import type { ChatMessage } from '@/api/member-chat';
 
-import { buildRows, normId, type ChatListRow } from '../model/message-model';
+import { buildRows, type ChatListRow } from '../model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 
 const TYPING_ROW: ChatListRow = { kind: 'typing' };
 

@@ -1,4 +1,5 @@
 import type { ChatRole } from '@/api/member-chat';
+import { webAddress } from '@/chat/media/media-source';
 import {
   firstParam,
   givenTextParam,
@@ -30,7 +31,7 @@ export function readChatRoomParams(params: ChatRoomRouteParams): ChatRoomParams 
     memberId: idParam(params.member_id),
     name: givenTextParam(params.name, 'Chat'),
     rawName: firstParam(params.name),
-    photoUrl: textParam(params.photo_url),
+    photoUrl: webAddress(textParam(params.photo_url)),
     viewerRole: isParam(params.role, 'member') ? 'member' : 'fan',
     startsLocked: isParam(params.locked, '1'),
   };

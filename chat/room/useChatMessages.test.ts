@@ -2,10 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ChatMessage, ChatMessagesPage } from '@/api/member-chat';
 import * as memberChat from '@/api/member-chat';
+import { readLiveBatch } from '@/chat/model/chat-wire';
 import { useChatMessages } from '@/chat/room/useChatMessages';
 import { useChatRoomState } from '@/chat/room/useChatRoomState';
 import { chatMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
+import { chatRoomWrapper } from '@/chat/testing/room-wrapper';
 
 jest.mock('@/api/member-chat', () => ({
   ...jest.requireActual('@/api/member-chat'),
@@ -29,11 +31,15 @@ function page(messages: ChatMessage[], extra: Partial<ChatMessagesPage> = {}): C
 }
 
 function renderRoom(ids: { threadId?: number; memberId?: number } = { threadId: 101 }) {
-  return renderHook(() => {
-    const state = useChatRoomState();
-    const ops = useChatMessages({ ...state, ...ids, memberId: ids.memberId ?? PEER, myId: ME });
-    return { state, ops };
-  });
+  const target = { ...ids, memberId: ids.memberId ?? PEER, myId: ME };
+  return renderHook(
+    () => {
+      const state = useChatRoomState();
+      const ops = useChatMessages(state);
+      return { state, ops };
+    },
+    { wrapper: chatRoomWrapper(target) },
+  );
 }
 
 type Room = ReturnType<typeof renderRoom>;
@@ -45,10 +51,13 @@ async function fullLoad(room: Room, messages: ChatMessage[], extra?: Partial<Cha
   await act(() => room.result.current.ops.loadMessages(0));
 }
 
+/** A batch as the stream hands it over, from its data as the service writes it. */
+const live = (data: Record<string, unknown>) => readLiveBatch(data)!;
+
 /** An unsent text of the viewer's, as a send leaves it in the room. */
 function holdPending(room: Room, body: string, tempId = -1): ChatMessage {
   const temp = msg(tempId, { sender_id: ME, sender_role: 'fan', body });
-  act(() => room.result.current.state.roomEngine.showPending(temp));
+  act(() => room.result.current.state.roomEngine.outbox.showPending(temp));
   return temp;
 }
 
@@ -156,9 +165,9 @@ describe('live merge', () => {
     await fullLoad(room, [msg(1)]);
     holdPending(room, 'halo');
     act(() =>
-      room.result.current.ops.applyBatch({
-        messages: [{ ...msg(2, { sender_id: String(ME), body: 'halo' }), id: '2' }],
-      }),
+      room.result.current.ops.applyBatch(
+        live({ messages: [{ ...msg(2, { body: 'halo' }), sender_id: String(ME), id: '2' }] }),
+      ),
     );
     expect(heldIds(room)).toEqual([1, 2]);
     expect(room.result.current.state.lastIdRef.current).toBe(2);
@@ -180,14 +189,14 @@ describe('live merge', () => {
       room.result.current.state.setPeerTyping(true);
       room.result.current.state.setPeerPresence('aktif');
     });
-    act(() => room.result.current.ops.applyBatch({ peer_online: true, updated: 'x' as never }));
+    act(() => room.result.current.ops.applyBatch(live({ peer_online: true, updated: 'x' })));
     expect(room.result.current.state).toMatchObject({
       peerOnline: true,
       peerPresence: 'aktif',
       peerTyping: true,
       pinnedMsg: { id: 5 },
     });
-    act(() => room.result.current.ops.applyBatch({ messages: [msg(3)], pinned_msg: null }));
+    act(() => room.result.current.ops.applyBatch(live({ messages: [msg(3)], pinned_msg: null })));
     expect(room.result.current.state).toMatchObject({ peerTyping: false, pinnedMsg: null });
   });
 

@@ -1,26 +1,23 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ChatMessage, ChatMessageRecord } from '@/api/member-chat';
+import type { ChatMessage } from '@/api/member-chat';
 import type { ChatLiveBatch } from '@/chat/ChatSseClient';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { replyPreview } from '@/chat/model/reply-preview';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 
-export type ChatMessagesInput = {
-  threadId?: number;
-  memberId?: number;
-  myId?: number;
-} & Pick<ChatRoomState, 'roomEngine'>;
+/** The room's engine, made on the room's thread, member and viewer. */
+export type ChatMessagesInput = Pick<ChatRoomState, 'roomEngine'>;
 
 export interface ChatMessagesOps {
   loadMessages: (sinceId?: number) => Promise<void>;
   loadOlder: () => Promise<void>;
-  mergeMessages: (incoming: unknown) => void;
+  mergeMessages: (incoming: readonly ChatMessage[]) => void;
   applyBatch: (batch: ChatLiveBatch) => void;
   prunePending: (list: ChatMessage[]) => ChatMessage[];
   pendingSigs: () => Set<string>;
-  appendMessage: (record: ChatMessageRecord) => void;
+  appendMessage: (msg: ChatMessage) => void;
   patchMessage: (id: unknown, fields: Partial<ChatMessage>) => void;
   markRead: () => void;
   replyPreviewOf: (msg: Pick<ChatMessage, 'body' | 'msg_type'>) => string;
@@ -28,17 +25,12 @@ export interface ChatMessagesOps {
 }
 
 /**
- * The room's loads, merges and live batches: the engine's, aimed at this thread. Only the
+ * The room's loads, merges and live batches: the engine's, made on this thread. Only the
  * one-line previews live here, for they speak the current language.
  */
 export function useChatMessages(input: ChatMessagesInput): ChatMessagesOps {
   const { t } = useTranslation();
-  const { roomEngine: engine, threadId, memberId, myId } = input;
-
-  useEffect(
-    () => engine.setTarget({ threadId, memberId, myId }),
-    [engine, memberId, myId, threadId],
-  );
+  const { roomEngine: engine } = input;
 
   const replyPreviewOf = useCallback(
     (msg: Pick<ChatMessage, 'body' | 'msg_type'>) => replyPreview(msg, t),

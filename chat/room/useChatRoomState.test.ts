@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useChatRoomState } from '@/chat/room/useChatRoomState';
+import { chatRoomWrapper } from '@/chat/testing/room-wrapper';
 
 describe('useChatRoomState', () => {
   test('a fresh room starts loading, with the default look and nothing open', () => {
-    const { result } = renderHook(() => useChatRoomState());
+    const { result } = renderHook(() => useChatRoomState(), { wrapper: chatRoomWrapper({}) });
     expect(result.current).toMatchObject({
       messages: [],
       loading: true,
@@ -23,7 +24,7 @@ describe('useChatRoomState', () => {
   });
 
   test('setters take values or updaters and keep their identity, as do the references', () => {
-    const { result } = renderHook(() => useChatRoomState());
+    const { result } = renderHook(() => useChatRoomState(), { wrapper: chatRoomWrapper({}) });
     const first = result.current;
     act(() => {
       first.setUploadPct(40);
@@ -39,7 +40,9 @@ describe('useChatRoomState', () => {
   });
 
   test('the record holds its identity while nothing changes', () => {
-    const { result, rerender } = renderHook(() => useChatRoomState());
+    const { result, rerender } = renderHook(() => useChatRoomState(), {
+      wrapper: chatRoomWrapper({}),
+    });
     const first = result.current;
     rerender({});
     act(() => first.setLocked(false));
@@ -47,13 +50,13 @@ describe('useChatRoomState', () => {
   });
 
   test('a reopened room starts afresh, and closing empties the swipe rows', () => {
-    const opened = renderHook(() => useChatRoomState());
+    const opened = renderHook(() => useChatRoomState(), { wrapper: chatRoomWrapper({}) });
     opened.result.current.pendingSeqRef.current = 3;
     const swipeRows = opened.result.current.swipeableRefs.current;
     swipeRows.set(1, { close: () => {} });
     opened.unmount();
     expect(swipeRows.size).toBe(0);
-    const reopened = renderHook(() => useChatRoomState());
+    const reopened = renderHook(() => useChatRoomState(), { wrapper: chatRoomWrapper({}) });
     expect(reopened.result.current.pendingSeqRef.current).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import type { FlatList, TextInput } from 'react-native';
 
 import type { ChatMessage, ChatWrapped } from '@/api/member-chat';
@@ -10,8 +10,12 @@ import {
   type StickerPanelValues,
 } from '@/chat/room-core/shared-room-values';
 import type { ChatListRow } from '@/chat/model/message-model';
-import { cell, useStateBag, type StateSetters } from '@/chat/room-core/state-bag';
-import { ChatRoomEngine, type ChatRoomEngineRefs } from '@/chat/room/engine/ChatRoomEngine';
+import { useStateBag, type StateSetters } from '@/chat/room-core/state-bag';
+import { cell } from '@/foundation/store/cell';
+import { storeSetters } from '@/foundation/store/state-store';
+import { useStateStore } from '@/foundation/store/useStateStore';
+import type { ChatRoomEngine, ChatRoomEngineRefs } from '@/chat/room/engine/ChatRoomEngine';
+import { useChatRoomEngine } from '@/chat/room/ChatRoomProvider';
 import { initialRoomData, type ChatRoomData } from '@/chat/room/engine/room-data';
 
 /** The members the room keeps in React: overlays, the composer's extras, search. */
@@ -111,12 +115,7 @@ const ENGINE_KEYS = Object.keys(initialRoomData()).filter(
 
 /** `setX` for every engine member, each handing the value or updater to the engine. */
 function engineSetters(engine: ChatRoomEngine): StateSetters<EngineValues> {
-  const setters: Record<string, (next: unknown) => void> = {};
-  for (const key of ENGINE_KEYS) {
-    setters[`set${key[0].toUpperCase()}${key.slice(1)}`] = (next) =>
-      engine.setValue(key, next as never);
-  }
-  return setters as unknown as StateSetters<EngineValues>;
+  return storeSetters<EngineValues>(engine.store, ENGINE_KEYS);
 }
 
 /**
@@ -124,8 +123,8 @@ function engineSetters(engine: ChatRoomEngine): StateSetters<EngineValues> {
  * `useSyncExternalStore`, the views' own members, stable setters for both, and references.
  */
 export function useChatRoomState(): ChatRoomState {
-  const [engine] = useState(() => new ChatRoomEngine());
-  const data = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
+  const engine = useChatRoomEngine();
+  const data = useStateStore(engine.store);
   const bag = useStateBag(initialUiValues);
   const [fixed] = useState(() => ({
     ...engineSetters(engine),

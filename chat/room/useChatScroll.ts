@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { normId, type ChatListRow } from '../model/message-model';
+import { type ChatListRow } from '../model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import type { ChatRoomState } from './useChatRoomState';
 
 /** How close to the newest end still counts as being there. */

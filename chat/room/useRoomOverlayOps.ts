@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { readWrapped } from '@/chat/model/chat-wire';
 
 import { getChatWrapped } from '@/api/member-chat';
 import { hapticSuccess } from '@/foundation/haptics';
@@ -55,7 +56,9 @@ export function useRoomOverlayOps({
     setWrappedLoading(true);
     setWrappedData(null);
     try {
-      setWrappedData(await getChatWrapped({ thread_id: threadId, member_id: memberId }));
+      setWrappedData(
+        readWrapped(await getChatWrapped({ thread_id: threadId, member_id: memberId })),
+      );
     } catch (error) {
       setWrappedData(CLOSED_RECAP);
       alertFailure('chatroom.alert_gagal_muat_wrapped', error);

@@ -9,7 +9,8 @@ import i18n from '@/foundation/i18n/i18n';
 import { Brand, BrandLight, contrastRatio, ICON_RATIO } from '@/foundation/theme';
 import { inAppBrowserFake } from '@/platform/in-app-browser/in-app-browser.testing';
 
-import { normId, type GroupFlags } from '../model/message-model';
+import { type GroupFlags } from '../model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { chatMessage as message } from '../testing/chat-message';
 import { createStyles } from '../room/room-styles';
 import type { ReplyOverride, SwipeRowHandle } from '../room/useChatRoomState';

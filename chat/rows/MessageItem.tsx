@@ -15,13 +15,8 @@ import { messageLabel } from '../room-core/message-keys';
 import { isDrawableMedia } from '../media/media-source';
 import { VideoBubble } from '../media/VideoBubble';
 import { VoiceNoteBubble } from '../media/VoiceNoteBubble';
-import {
-  isMyMsg,
-  normId,
-  timeLabel,
-  type ChatListRow,
-  type GroupFlags,
-} from '../model/message-model';
+import { isMyMsg, timeLabel, type ChatListRow, type GroupFlags } from '../model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 import type { ReplyOverride, SwipeRowHandle } from '../room/useChatRoomState';
 import { TypingDots } from '../presence/TypingDots';

@@ -2,7 +2,8 @@ import type { ChatMessage, ChatReaction } from '@/api';
 
 import { reactionsOf } from '@/chat/room-core/wire-records';
 
-import { normId, SINGLE_EMOJI_RX, URL_SPLIT_RX } from '../model/message-model';
+import { SINGLE_EMOJI_RX, URL_SPLIT_RX } from '../model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import type { ReplyOverride } from '../room/useChatRoomState';
 import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 

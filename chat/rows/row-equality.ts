@@ -1,4 +1,5 @@
-import { normId, type ChatListRow } from '../model/message-model';
+import { type ChatListRow } from '../model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import type { MessageItemProps } from './MessageItem';
 
 // What a row reads of the room's lookups is compared for that row alone: a new message

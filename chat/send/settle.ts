@@ -1,11 +1,5 @@
 import type { ChatMessage } from '@/api/member-chat';
-import { normId } from '@/chat/model/message-model';
-import { isRecord } from '@/foundation/wire-values';
-
-/** The real id a send's answer names; 0 for an answer without a usable one (a cut body, `{}`). */
-export function answeredId(answer: unknown): number {
-  return isRecord(answer) ? normId(answer.id) : 0;
-}
+import { normId } from '@/chat/room-core/message-id';
 
 function firstOfEachId(list: ChatMessage[]): ChatMessage[] {
   const seen = new Set<number>();

@@ -1,5 +1,5 @@
 import type { ChatMessage, ChatMessageType, ChatRole } from '@/api/member-chat';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { nowWib } from '@/foundation/time/wib';
 
 export interface TempMessageInput {

@@ -11,7 +11,7 @@ import {
 } from '@/api/member-chat';
 import { errorCode } from '@/foundation/errors';
 import { useFailureAlert } from '@/chat/failure-alert';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';

@@ -11,6 +11,7 @@ import { track } from '@/foundation/telemetry';
 import { alerts } from '@/platform/alert/alert.testing';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
+import { chatRoomWrapper } from '@/chat/testing/room-wrapper';
 
 jest.mock('@/api/member-chat', () => ({
   ...jest.requireActual('@/api/member-chat'),
@@ -49,21 +50,24 @@ function deferred<T>() {
 function renderRoom(role: ChatRole = 'fan') {
   const restoreDraft = jest.fn();
   const uploadPcts: (number | null)[] = [];
-  const hook = renderHook(() => {
-    const state = useChatRoomState();
-    const ids = { threadId: 101, memberId: 11, myId: ME };
-    const messages = useChatMessages({ ...state, ...ids });
-    const send = useChatSend({
-      ...state,
-      ...messages,
-      ...ids,
-      memberName: 'Dova',
-      viewerRole: role,
-      restoreDraft,
-    });
-    if (uploadPcts[uploadPcts.length - 1] !== state.uploadPct) uploadPcts.push(state.uploadPct);
-    return { state, messages, send };
-  });
+  const ids = { threadId: 101, memberId: 11, myId: ME };
+  const hook = renderHook(
+    () => {
+      const state = useChatRoomState();
+      const messages = useChatMessages(state);
+      const send = useChatSend({
+        ...state,
+        ...messages,
+        ...ids,
+        memberName: 'Dova',
+        viewerRole: role,
+        restoreDraft,
+      });
+      if (uploadPcts[uploadPcts.length - 1] !== state.uploadPct) uploadPcts.push(state.uploadPct);
+      return { state, messages, send };
+    },
+    { wrapper: chatRoomWrapper(ids) },
+  );
   return { ...hook, restoreDraft, uploadPcts };
 }
 
@@ -156,6 +160,26 @@ describe('texts', () => {
     await act(() => room.result.current.send.retryMessage(-1));
     expect(sentBodies()).toEqual(['satu', 'dua', 'satu']);
     expect(view(room)).toEqual(['81:satu', '80:dua']);
+  });
+
+  test('a tap while the room cannot be read says so and sends nothing; once it can, it sends', async () => {
+    const room = renderRoom();
+    api.sendChatMessage.mockRejectedValueOnce(new ApiError('timeout', 'x'));
+    await send(room, 'satu');
+    alerts.reset();
+    api.getChatMessages.mockRejectedValueOnce(
+      new ApiError('network', 'Tidak ada koneksi internet.'),
+    );
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(alerts.calls).toEqual([
+      expect.objectContaining({ title: 'Gagal kirim', message: 'Tidak ada koneksi internet.' }),
+    ]);
+    expect(sentBodies()).toEqual(['satu']);
+    expect(room.result.current.send.failedIds.has(-1)).toBe(true);
+    api.sendChatMessage.mockResolvedValueOnce({ id: 9 });
+    await act(() => room.result.current.send.retryMessage(-1));
+    expect(sentBodies()).toEqual(['satu', 'satu']);
+    expect(view(room)).toEqual(['9:satu']);
   });
 
   // A refused text leaves the list, but the words are the fan's: they go back to the composer.

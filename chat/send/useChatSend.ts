@@ -2,8 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  sendChatMedia,
-  sendChatMessage,
   setChatStatus,
   type ChatMessage,
   type ChatMessageType,
@@ -11,14 +9,13 @@ import {
 } from '@/api/member-chat';
 import { errorCode } from '@/foundation/errors';
 import { useFailureAlert } from '@/chat/failure-alert';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import type { ReplyOverride } from '@/chat/room/engine/ChatRoomEngine';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { shrinkForUpload, uploadImageType } from '@/chat/send/shrink-for-upload';
 import { buildTempMessage } from '@/chat/send/temp-message';
 import { useChatActions, type ChatActions } from '@/chat/send/useChatActions';
-import { answeredId } from '@/chat/send/settle';
 import { hapticLight } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
 import { showAlert } from '@/platform/alert';
@@ -46,8 +43,6 @@ export type ChatSendInput = {
   | 'roomEngine'
   | 'failedIds'
   | 'failedVer'
-  | 'setUploading'
-  | 'setUploadPct'
   | 'replyTarget'
   | 'setReplyTarget'
   | 'setOwnHasStatus'
@@ -100,14 +95,11 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
   const {
     roomEngine: engine,
     threadId,
-    memberId,
     memberName,
     myId,
     viewerRole,
     restoreDraft,
     noteOwnMedia,
-    setUploading,
-    setUploadPct,
     replyTarget,
     setReplyTarget,
     setOwnHasStatus,
@@ -141,7 +133,6 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
         replyPreviewOf,
       });
       if (kind === 'image' || kind === 'video') noteOwnMedia?.(mediaUrl);
-      engine.showPending(temp);
       if (kind === 'text' || kind === 'sticker') hapticLight();
       track('chat_msg_send', { member: memberName, props: { msg_type: kind } });
       setReplyTarget(null);
@@ -149,7 +140,6 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
       return temp;
     },
     [
-      engine,
       memberName,
       myId,
       noteOwnMedia,
@@ -189,7 +179,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
   // However a text's delivery started (typed, tapped, flushed), a final refusal is told here.
   useEffect(
     () =>
-      engine.setRefusalListener(({ body, error }) => {
+      engine.outbox.setRefusalListener(({ body, error }) => {
         const code = errorCode(error);
         if (code === 'subscription_expired') {
           showAlert(t('chatroom.alert_langganan_title'), t('chatroom.alert_langganan_msg'));
@@ -207,7 +197,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
   const handleSend = useCallback(
     async (text: string) => {
       const body = text.trim();
-      if (!body || now().sending) return;
+      if (!body || now().sending || !engine.isRunning()) return;
       if (body.length > MAX_TEXT_LENGTH) {
         showAlert(
           t('chatroom.msg_too_long_title', 'Pesan terlalu panjang'),
@@ -223,11 +213,7 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
       lastTypingPingRef.current = 0;
       const target = replyTarget;
       const temp = showTemp('text', body, '', target);
-      await engine.sendText(
-        temp.id,
-        { body, replyToId: target ? normId(target.id) : 0 },
-        replyRecord(target),
-      );
+      await engine.outbox.sendText(temp, replyRecord(target));
     },
     [
       engine,
@@ -247,19 +233,9 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     handleSendRef.current = handleSend;
   }, [handleSend, handleSendRef]);
 
-  /** A failed photo, video or sticker: gone with an alert, unless its copy came meanwhile. */
-  const dropFailed = useCallback(
-    (tempId: number, titleKey: string, error: unknown) => {
-      if (engine.settledAs(tempId) !== null) return;
-      engine.dropTemp(tempId);
-      alertWithMessage(titleKey, error);
-    },
-    [alertWithMessage, engine],
-  );
-
   const sendMedia = useCallback<ChatSendOps['sendMedia']>(
     async (kind, uri, mimeType, fileName, fileSize) => {
-      if (now().locked || now().uploading) return;
+      if (now().locked || now().uploading || !engine.isRunning()) return;
       if (kind === 'video' && fileSize !== undefined && fileSize > MAX_VIDEO_BYTES) {
         showAlert(
           t('chatroom.alert_video_too_large_title'),
@@ -271,80 +247,27 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
       const name = fileName || `${Date.now()}.${type.split('/')[1] || 'jpg'}`;
       const target = replyTarget;
       const temp = showTemp(kind, '', uri, target);
-      setUploading(true);
-      setUploadPct(0);
-      try {
-        const answer: unknown = await sendChatMedia({
-          thread_id: threadId,
-          member_id: memberId,
-          msg_type: kind,
-          file: { uri, name, type },
-          ...(target
-            ? { reply_to_id: normId(target.id), reply_preview: replyPreviewOf(target) }
-            : {}),
-          onProgress: setUploadPct,
-        });
-        const realId = answeredId(answer);
-        if (realId > 0) await engine.confirmSent(temp.id, realId, replyRecord(target));
-        else engine.dropAndReload(temp.id);
-      } catch (error) {
-        dropFailed(temp.id, 'chatroom.alert_gagal_kirim_media_title', error);
-      } finally {
-        setUploading(false);
-        setUploadPct(null);
-      }
+      const outcome = await engine.outbox.sendMedia(
+        temp,
+        kind,
+        { uri, name, type },
+        replyRecord(target),
+      );
+      if (!outcome.sent) alertWithMessage('chatroom.alert_gagal_kirim_media_title', outcome.error);
     },
-    [
-      dropFailed,
-      engine,
-      memberId,
-      now,
-      replyPreviewOf,
-      replyRecord,
-      replyTarget,
-      setUploadPct,
-      setUploading,
-      showTemp,
-      t,
-      threadId,
-    ],
+    [alertWithMessage, engine, now, replyRecord, replyTarget, showTemp, t],
   );
 
   const sendSticker = useCallback(
     async (imageUrl: string) => {
-      if (!imageUrl || now().locked || now().sending) return;
+      if (!imageUrl || now().locked || now().sending || !engine.isRunning()) return;
       const target = replyTarget;
       const temp = showTemp('sticker', '[sticker]', imageUrl, target);
-      await engine.whileSending(async () => {
-        try {
-          const answer: unknown = await sendChatMessage({
-            thread_id: threadId,
-            member_id: memberId,
-            body: '[sticker]',
-            msg_type: 'sticker',
-            media_url: imageUrl,
-            ...(target ? { reply_to_id: normId(target.id) } : {}),
-          });
-          const realId = answeredId(answer);
-          if (realId > 0) await engine.confirmSent(temp.id, realId, replyRecord(target));
-          else engine.dropAndReload(temp.id);
-          setStickerOpen(false);
-        } catch (error) {
-          dropFailed(temp.id, 'chatroom.alert_gagal_kirim_stiker_title', error);
-        }
-      });
+      const outcome = await engine.outbox.sendSticker(temp, replyRecord(target));
+      if (outcome.sent) setStickerOpen(false);
+      else alertWithMessage('chatroom.alert_gagal_kirim_stiker_title', outcome.error);
     },
-    [
-      dropFailed,
-      engine,
-      memberId,
-      now,
-      replyRecord,
-      replyTarget,
-      setStickerOpen,
-      showTemp,
-      threadId,
-    ],
+    [alertWithMessage, engine, now, replyRecord, replyTarget, setStickerOpen, showTemp],
   );
 
   const refusedAlert = useCallback(
@@ -392,6 +315,17 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     );
   }, [refusedAlert, sendMedia]);
 
+  /** A tap on a failed text always answers: it goes out, or the room says it is unreachable. */
+  const retryMessage = useCallback(
+    async (tempId: number) => {
+      const unreachable = await engine.outbox.retry(tempId);
+      if (unreachable !== null) alertWithMessage('chatroom.alert_gagal_kirim_title', unreachable);
+    },
+    [alertWithMessage, engine],
+  );
+
+  const flushFailed = useCallback(() => engine.outbox.flush(), [engine]);
+
   const actions = useChatActions(input);
 
   return {
@@ -401,8 +335,8 @@ export function useChatSend(input: ChatSendInput): ChatSendOps {
     pickImages,
     takePhoto,
     pickVideo,
-    retryMessage: engine.retryMessage,
-    flushFailed: engine.flushFailed,
+    retryMessage,
+    flushFailed,
     failedIds: input.failedIds,
     failedVer: input.failedVer,
     ...actions,

@@ -25,6 +25,7 @@ import { Brand } from '@/foundation/theme';
 import { alerts } from '@/platform/alert/alert.testing';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
 import { viewCaptureFake } from '@/platform/view-capture/view-capture.testing';
+import { chatRoomWrapper } from '@/chat/testing/room-wrapper';
 
 import { useChatRoomState } from '../room/useChatRoomState';
 import { matchStickers, STICKER_SUGGEST_MAX } from './match-stickers';
@@ -119,10 +120,13 @@ test.each([
 
 function renderStickers() {
   const sendSticker = jest.fn(async () => {});
-  const hook = renderHook(() => {
-    const bag = useChatRoomState();
-    return { bag, ops: useChatSticker({ ...bag, sendSticker }) };
-  });
+  const hook = renderHook(
+    () => {
+      const bag = useChatRoomState();
+      return { bag, ops: useChatSticker({ ...bag, sendSticker }) };
+    },
+    { wrapper: chatRoomWrapper({ threadId: 101, memberId: 11 }) },
+  );
   return { ...hook, sendSticker };
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { readOkAnswer } from '@/chat/model/chat-wire';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -74,10 +75,9 @@ export function useSubscribe({ visible, member, onClose, onRefresh }: SubscribeI
     if (!member || !proofUri) return;
     setSendingProof(true);
     try {
-      const answer = await subscribeChatMember({
-        member_id: member.id,
-        proof_file: proofUpload(proofUri),
-      });
+      const answer = readOkAnswer(
+        await subscribeChatMember({ member_id: member.id, proof_file: proofUpload(proofUri) }),
+      );
       onClose();
       setProofUri(null);
       setChosenTicket(null);
@@ -95,7 +95,9 @@ export function useSubscribe({ visible, member, onClose, onRefresh }: SubscribeI
     if (!member || chosenTicket === null) return;
     setRedeeming(true);
     try {
-      const answer = await redeemChatTrialTicket({ ticket_id: chosenTicket, member_id: member.id });
+      const answer = readOkAnswer(
+        await redeemChatTrialTicket({ ticket_id: chosenTicket, member_id: member.id }),
+      );
       onClose();
       setChosenTicket(null);
       track('subscribe_submit', { member: member.name });

@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ChatMember } from '@/api';
 import { formatIdr } from '@/foundation/format';
-import { numberOr } from '@/foundation/wire-values';
 
 import { TabAvatar } from './TabAvatar';
 import { firstLetter, isOfferBlocked, slotLine, type SlotLine } from './tab-rules';
@@ -66,17 +65,17 @@ export const OfferRow = memo(function OfferRow({ offer, styles, onChoose }: Offe
       <View style={styles.rowRight}>
         {offer.has_discount ? (
           <View style={styles.priceColumn}>
-            <Text style={styles.priceOld}>{formatIdr(numberOr(offer.price))}</Text>
+            <Text style={styles.priceOld}>{formatIdr(offer.price)}</Text>
             <Text style={styles.priceLine}>
               <Text style={[styles.price, styles.priceNow]}>
-                {formatIdr(numberOr(offer.effective_price))}
+                {formatIdr(offer.effective_price)}
               </Text>
               {perMonth}
             </Text>
           </View>
         ) : (
           <Text style={styles.priceLine}>
-            <Text style={styles.price}>{formatIdr(numberOr(offer.price))}</Text>
+            <Text style={styles.price}>{formatIdr(offer.price)}</Text>
             {perMonth}
           </Text>
         )}

@@ -8,24 +8,22 @@ import {
   getPublicRooms,
   type ChatMember,
   type ChatThread,
-  type ChatThreadsPage,
   type ChatTrialTicket,
   type PublicRoom,
   type PublicRoomsPage,
 } from '@/api';
+import {
+  itemsOf,
+  readOffer,
+  readRoom,
+  readThreadsPage,
+  readTicket,
+  type ThreadsPage,
+} from '@/chat/model/chat-wire';
 import { friendlyErrorMessage } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
-import {
-  isRecord,
-  flagOf,
-  recordOr,
-  recordsOf,
-  textOf,
-  textOrNull,
-} from '@/foundation/wire-values';
+import { isRecord } from '@/foundation/wire-values';
 import { getAppState } from '@/platform/app-state';
-
-import { itemsOf, readOffer, readRoom, readThread, readTicket } from './tab-records';
 
 export const TAB_POLL_MS = 12000;
 
@@ -68,21 +66,22 @@ export interface LoadOptions {
 
 type Patch = Partial<ChatTabState>;
 
-function threadsPatch(answer: ChatThreadsPage): Patch {
-  const page = recordOr(answer);
-  const patch: Patch = {
-    threads: recordsOf(page.items, readThread),
-    role: textOrNull(page.role) ?? INITIAL.role,
-  };
+/** Thrown for a threads answer that is not a record: a failed read, which changes nothing. */
+const UNREADABLE_THREADS = new Error('unreadable threads answer');
+
+function threadsPatch(answer: unknown): Patch {
+  const page: ThreadsPage | null = readThreadsPage(answer);
+  if (!page) throw UNREADABLE_THREADS;
+  const patch: Patch = { threads: page.threads, role: page.role };
   // A fan's answer carries no own status; the member's held one then stays.
-  if (page.own_status !== undefined) patch.ownStatusText = textOf(page.own_status);
-  if (page.own_has_status !== undefined) patch.ownStatusSet = flagOf(page.own_has_status);
+  if (page.ownStatus !== undefined) patch.ownStatusText = page.ownStatus;
+  if (page.ownHasStatus !== undefined) patch.ownStatusSet = page.ownHasStatus;
   return patch;
 }
 
 function roomsPatch(answer: PublicRoomsPage): Patch {
   return {
-    rooms: recordsOf(itemsOf(answer), readRoom),
+    rooms: itemsOf(answer, readRoom),
     roomsEnabled: !isRecord(answer) || answer.enabled !== false,
   };
 }
@@ -98,8 +97,8 @@ async function readWholeTab({ freshTickets = false }: LoadOptions): Promise<Patc
   return {
     ...threadsPatch(threads),
     ...roomsPatch(rooms),
-    offers: recordsOf(itemsOf(offers), readOffer),
-    tickets: recordsOf(itemsOf(tickets), readTicket),
+    offers: itemsOf(offers, readOffer),
+    tickets: itemsOf(tickets, readTicket),
     error: null,
   };
 }

@@ -11,13 +11,17 @@ import type {
   ChatReadOptions,
   SendChatMessageRequest,
 } from '@/api/member-chat';
-import type { ChatLiveBatch } from '@/chat/ChatSseClient';
 import { chatMessage } from '@/chat/testing/message-records';
 import { ApiError } from '@/foundation/errors';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import type { FakeEventStream } from '@/platform/event-stream/event-stream.testing';
 
+/** A "history" or "messages" event as the service writes it. */
+type WireBatch = Partial<ChatMessagesPage> & { updated?: ChatMessage[] };
+
 const NEWEST_PAGE = 80;
+/** How many of the newest messages a resend carries. */
+const RECENT = 10;
 const OLDER_PAGE = 30;
 const START_MS = Date.UTC(2026, 7, 1, 3, 0, 0);
 
@@ -35,6 +39,8 @@ export interface FakeChatOptions {
   myId: number;
   /** Messages the thread holds when the room opens. */
   initial?: number;
+  /** The body of the initial message of each position; "awal <n>" unless told. */
+  initialBody?: (index: number) => string;
   sseUrl?: string;
   /** Answer delay of each call in ms; the soak draws it from its seeded random source. */
   latency?: () => number;
@@ -56,6 +62,12 @@ export function createFakeChatService(options: FakeChatOptions) {
   const changed = new Set<number>();
   let nextId = 1;
   let offline = false;
+  /**
+   * Streams opened from now on open but never speak, as behind a proxy or carrier that
+   * holds the bytes; a stream served silent stays so.
+   */
+  let silent = false;
+  const silenced = new Set<FakeEventStream>();
   let tokenFailures = 0;
   let sseUrl = options.sseUrl ?? 'https://sse.vnx.test';
   /** Raw bodies the next message pages answer with instead of a page. */
@@ -63,6 +75,8 @@ export function createFakeChatService(options: FakeChatOptions) {
 
   const calls = {
     pages: [] as ChatMessagesQuery[],
+    /** Sends asked for, counted when asked, whatever becomes of them. */
+    sends: 0,
     markRead: 0,
     streak: 0,
     wallpaper: 0,
@@ -84,7 +98,9 @@ export function createFakeChatService(options: FakeChatOptions) {
     return msg;
   }
 
-  for (let i = 0; i < (options.initial ?? 3); i += 1) store(i % 2 ? myId : memberId, `awal ${i}`);
+  const initialBody = options.initialBody ?? ((index: number) => `awal ${index}`);
+  for (let i = 0; i < (options.initial ?? 3); i += 1)
+    store(i % 2 ? myId : memberId, initialBody(i));
 
   // Without a delay the answer comes on the next microtask: a zero timer set while fake
   // timers run would only fire a millisecond later.
@@ -127,9 +143,9 @@ export function createFakeChatService(options: FakeChatOptions) {
   }
 
   /** Every open stream of the room gets the batch (twice when asked), as the service pushes. */
-  function push(event: 'messages' | 'history', batch: ChatLiveBatch, twice = false) {
+  function push(event: 'messages' | 'history', batch: WireBatch, twice = false) {
     for (const stream of eventStreamFake.open()) {
-      if (!served.has(stream)) continue;
+      if (!served.has(stream) || silenced.has(stream)) continue;
       stream.emit(event, batch);
       if (twice) stream.emit(event, batch);
     }
@@ -141,10 +157,11 @@ export function createFakeChatService(options: FakeChatOptions) {
       const raw = rawPages.length > 0 ? { body: rawPages.shift() } : null;
       return later(() => {
         failWhenOffline();
-        return (raw ? raw.body : page(query)) as ChatMessagesPage;
+        return raw ? raw.body : page(query);
       });
     },
     sendChatMessage(request: SendChatMessageRequest) {
+      calls.sends += 1;
       return later(() => {
         failWhenOffline();
         const outcome = sendOutcomes.shift() ?? 'ok';
@@ -207,6 +224,10 @@ export function createFakeChatService(options: FakeChatOptions) {
         }
         served.add(stream);
         stream.emitOpen();
+        if (silent) {
+          silenced.add(stream);
+          continue;
+        }
         const lastId = Number(stream.query('last_id') ?? 0);
         push('history', { messages: page({ last_id: lastId }).messages, updated: changedCopies() });
       }
@@ -229,7 +250,7 @@ export function createFakeChatService(options: FakeChatOptions) {
     peerSaysUnreadably(body: string): ChatMessage {
       const msg = store(memberId, body);
       for (const stream of eventStreamFake.open()) {
-        if (served.has(stream)) stream.emit('messages', '{"messages": [');
+        if (served.has(stream) && !silenced.has(stream)) stream.emit('messages', '{"messages": [');
       }
       return msg;
     },
@@ -277,14 +298,39 @@ export function createFakeChatService(options: FakeChatOptions) {
       }
       if (read.length > 0) push('messages', { updated: read.map(copy) });
     },
+    /** A heartbeat on every open stream that speaks. */
+    heartbeat(): void {
+      for (const stream of eventStreamFake.open()) {
+        if (served.has(stream) && !silenced.has(stream)) {
+          stream.emit('heartbeat', { peer_online: true, peer_presence: '' });
+        }
+      }
+    },
+    /** Every stream opened from now on opens and then holds its bytes (or speaks again). */
+    silenceStreams(next: boolean): void {
+      silent = next;
+    },
     peerTypes(senderId: number = memberId): void {
       for (const stream of eventStreamFake.open()) {
-        if (served.has(stream)) stream.emit('typing', { sender_id: senderId });
+        if (served.has(stream) && !silenced.has(stream)) {
+          stream.emit('typing', { sender_id: senderId });
+        }
       }
     },
     /** The catch-up of every open stream again, as a service replaying history does. */
     replayHistory(): void {
       push('history', { messages: page({}).messages, updated: changedCopies() });
+    },
+    /** The newest messages pushed again as they stand now (read times and all), as new ones. */
+    resendRecent(count = RECENT): void {
+      push('messages', { messages: messages.slice(-count).map(copy) });
+    },
+    /** The peer reads the newest messages, and the service tells no one until it sends them again. */
+    peerReadsQuietly(): void {
+      const at = wibText(START_MS + nextId * 1000);
+      for (const msg of messages.slice(-RECENT)) {
+        if (msg.sender_id === myId && !msg.read_at) msg.read_at = at;
+      }
     },
     dropStreams(normalEnd = false): void {
       for (const stream of eventStreamFake.open()) {
@@ -295,7 +341,7 @@ export function createFakeChatService(options: FakeChatOptions) {
     },
     askReconnect(): void {
       for (const stream of eventStreamFake.open()) {
-        if (served.has(stream)) stream.emit('reconnect', {});
+        if (served.has(stream) && !silenced.has(stream)) stream.emit('reconnect', {});
       }
     },
     nextSends(...outcomes: SendOutcome[]): void {

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { failureText } from '@/foundation/errors';
-import { getChatStats, type ChatStats, type ChatTopFan } from '@/api';
+import { getChatStats, type ChatStats } from '@/api';
+import { readStats } from '@/chat/model/chat-wire';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
-import { numberOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 
 import { ChatDialog } from '../overlays/ChatDialog';
@@ -16,9 +16,8 @@ import { useOpening } from '../overlays/useOpening';
 
 const NO_VALUE = '—';
 
-function readTopFan(record: WireRecord): ChatTopFan {
-  return { name: textOf(record.name), count: numberOr(record.count) };
-}
+/** An answer that holds no figures fails the showing as a failed request does. */
+const UNREADABLE_STATS = new Error('unreadable stats');
 
 export type StatsModalProps = {
   visible: boolean;
@@ -41,7 +40,11 @@ export function StatsModal({ visible, onClose, brand }: StatsModalProps) {
   useEffect(() => {
     if (!visible) return;
     getChatStats()
-      .then(setChatStats)
+      .then((answer) => {
+        const stats = readStats(answer);
+        if (!stats) throw UNREADABLE_STATS;
+        setChatStats(stats);
+      })
       .catch((error: unknown) =>
         showAlert(
           t('stats-modal.alert_gagal_title'),
@@ -51,7 +54,7 @@ export function StatsModal({ visible, onClose, brand }: StatsModalProps) {
       .finally(() => setStatsLoading(false));
   }, [visible, t]);
 
-  const topFans = recordsOf(chatStats?.top_fans, readTopFan);
+  const topFans = chatStats?.top_fans ?? [];
 
   return (
     <ChatDialog

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { readStatusAnswer } from '@/chat/model/chat-wire';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput } from 'react-native';
 
@@ -38,11 +39,8 @@ export function StatusModal({ visible, onClose, onSaved, brand, initialText }: S
     }
     setStatusSaving(true);
     try {
-      const answer = await setChatStatus(trimmed);
-      onSaved(
-        typeof answer.status_text === 'string' ? answer.status_text : trimmed,
-        !!answer.has_status,
-      );
+      const answer = readStatusAnswer(await setChatStatus(trimmed));
+      onSaved(answer.statusText ?? trimmed, answer.hasStatus);
       setStatusInput('');
       onClose();
     } catch (error) {

@@ -1,6 +1,14 @@
-import type { BroadcastResult, BroadcastTarget } from '@/api';
+import type { BroadcastTarget } from '@/api';
 import { normId } from '@/chat/room-core/message-id';
-import { recordOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
+import {
+  flagOf,
+  numberOr,
+  numberOrAbsent,
+  recordOr,
+  recordsOf,
+  textOf,
+  type WireRecord,
+} from '@/foundation/wire-values';
 
 export const BROADCAST_MAX_LENGTH = 1000;
 /** The wait the service asks for when its answer names none. */
@@ -33,16 +41,18 @@ const REFUSALS: Record<string, Pick<BroadcastOutcome, 'title' | 'message'>> = {
 };
 
 function secondsOr90(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : DEFAULT_WAIT_S;
+  const seconds = numberOrAbsent(value);
+  return seconds !== undefined && seconds > 0 ? seconds : DEFAULT_WAIT_S;
 }
 
 /** Reads an answer in the service's order: sent, rate limited, the named refusals, anything else. */
-export function broadcastOutcome(result: BroadcastResult): BroadcastOutcome {
-  if (result.ok === true) {
+export function broadcastOutcome(answer: unknown): BroadcastOutcome {
+  const result = recordOr(answer);
+  if (flagOf(result.ok)) {
     return {
       title: 'broadcast-modal.alert_terkirim_title',
       message: 'broadcast-modal.alert_terkirim_msg',
-      values: { count: typeof result.sent === 'number' ? result.sent : 0 },
+      values: { count: numberOr(result.sent) },
       cooldownSeconds: secondsOr90(result.cooldown),
       closes: true,
     };

@@ -9,6 +9,7 @@ import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
 import { alerts } from '@/platform/alert/alert.testing';
 import { audioFake } from '@/platform/audio/audio.testing';
+import { chatRoomWrapper } from '@/chat/testing/room-wrapper';
 
 import { VoiceNoteBubble } from '../media/VoiceNoteBubble';
 import { createStyles } from '../room/room-styles';
@@ -27,20 +28,23 @@ const RECORDING = 'file:///cache/recording-1.m4a';
 
 function renderRoom(setup: { locked?: boolean } = {}) {
   const ownMedia: string[] = [];
-  const hook = renderHook(() => {
-    const state = useChatRoomState();
-    const ids = { threadId: 101, memberId: 11, myId: ME };
-    const messages = useChatMessages({ ...state, ...ids });
-    const voice = useChatVoice({
-      ...state,
-      ...messages,
-      ...ids,
-      locked: setup.locked ?? state.locked,
-      viewerRole: 'fan',
-      noteOwnMedia: (uri) => ownMedia.push(uri),
-    });
-    return { state, voice };
-  });
+  const ids = { threadId: 101, memberId: 11, myId: ME };
+  const hook = renderHook(
+    () => {
+      const state = useChatRoomState();
+      const messages = useChatMessages(state);
+      const voice = useChatVoice({
+        ...state,
+        ...messages,
+        ...ids,
+        locked: setup.locked ?? state.locked,
+        viewerRole: 'fan',
+        noteOwnMedia: (uri) => ownMedia.push(uri),
+      });
+      return { state, voice };
+    },
+    { wrapper: chatRoomWrapper(ids) },
+  );
   return { ...hook, ownMedia };
 }
 

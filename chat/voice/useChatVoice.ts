@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { sendChatMedia, type ChatRole } from '@/api/member-chat';
-import { normId } from '@/chat/model/message-model';
+import type { ChatRole } from '@/api/member-chat';
+import { normId } from '@/chat/room-core/message-id';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { buildTempMessage } from '@/chat/send/temp-message';
-import { answeredId } from '@/chat/send/settle';
 import { showAlert } from '@/platform/alert';
 import { requestRecordingPermission, setRecordingAllowed, useRecorder } from '@/platform/audio';
 
@@ -15,21 +14,13 @@ import { recordedBlobType, voiceUploadFile } from './voice-file';
 
 export type ChatVoiceInput = {
   threadId?: number;
-  memberId?: number;
   myId?: number;
   viewerRole: ChatRole;
   /** Tells the room which local file its own voice note plays from, so the row may draw it. */
   noteOwnMedia: (uri: string) => void;
 } & Pick<
   ChatRoomState,
-  | 'roomEngine'
-  | 'locked'
-  | 'setUploading'
-  | 'setUploadPct'
-  | 'replyTarget'
-  | 'setReplyTarget'
-  | 'pendingSeqRef'
-  | 'stickToBottomRef'
+  'roomEngine' | 'locked' | 'replyTarget' | 'setReplyTarget' | 'pendingSeqRef' | 'stickToBottomRef'
 > &
   Pick<ChatMessagesOps, 'replyPreviewOf'>;
 
@@ -45,15 +36,12 @@ export function useChatVoice(input: ChatVoiceInput) {
   const {
     roomEngine: engine,
     threadId,
-    memberId,
     myId,
     viewerRole,
     noteOwnMedia,
     locked,
     replyTarget,
     setReplyTarget,
-    setUploading,
-    setUploadPct,
     pendingSeqRef,
     stickToBottomRef,
     replyPreviewOf,
@@ -106,7 +94,7 @@ export function useChatVoice(input: ChatVoiceInput) {
 
   const sendVoice = useCallback(async () => {
     const uri = previewUri;
-    if (!uri || busy()) return;
+    if (!uri || busy() || !engine.isRunning()) return;
     const target = replyTarget;
     const temp = buildTempMessage({
       seq: pendingSeqRef,
@@ -120,43 +108,17 @@ export function useChatVoice(input: ChatVoiceInput) {
       replyPreviewOf,
     });
     noteOwnMedia(uri);
-    engine.showPending(temp);
     setPreviewUri(null);
     setReplyTarget(null);
     stickToBottomRef.current = true;
-    setUploading(true);
-    setUploadPct(0);
-    try {
-      const file = voiceUploadFile(uri, await recordedBlobType(uri), Date.now());
-      const answer: unknown = await sendChatMedia({
-        thread_id: threadId,
-        member_id: memberId,
-        msg_type: 'audio',
-        file,
-        ...(target && {
-          reply_to_id: normId(target.id),
-          reply_preview: replyPreviewOf(target),
-        }),
-        onProgress: setUploadPct,
-      });
-      const realId = answeredId(answer);
-      const reply = target ? { toId: normId(target.id), preview: replyPreviewOf(target) } : null;
-      if (realId > 0) await engine.confirmSent(temp.id, realId, reply);
-      else engine.dropAndReload(temp.id);
-    } catch (error) {
-      if (engine.settledAs(temp.id) === null) {
-        engine.dropTemp(temp.id);
-        alertFailure('chatroom.alert_gagal_kirim_voice_title', error);
-      }
-    } finally {
-      setUploading(false);
-      setUploadPct(null);
-    }
+    const file = voiceUploadFile(uri, await recordedBlobType(uri), Date.now());
+    const reply = target ? { toId: normId(target.id), preview: replyPreviewOf(target) } : null;
+    const outcome = await engine.outbox.sendMedia(temp, 'audio', file, reply);
+    if (!outcome.sent) alertFailure('chatroom.alert_gagal_kirim_voice_title', outcome.error);
   }, [
     alertFailure,
     busy,
     engine,
-    memberId,
     myId,
     noteOwnMedia,
     pendingSeqRef,
@@ -164,8 +126,6 @@ export function useChatVoice(input: ChatVoiceInput) {
     replyPreviewOf,
     replyTarget,
     setReplyTarget,
-    setUploadPct,
-    setUploading,
     stickToBottomRef,
     threadId,
     viewerRole,

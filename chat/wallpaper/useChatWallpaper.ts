@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { readWallpaper } from '@/chat/model/chat-wire';
 import { useTranslation } from 'react-i18next';
 
 import { saveChatWallpaper, type ChatWallpaperType } from '@/api';
@@ -32,7 +33,8 @@ export function useChatWallpaper({
     async (request: Parameters<typeof saveChatWallpaper>[0]) => {
       setWallpaperSaving(true);
       try {
-        setWallpaper(await saveChatWallpaper(request));
+        const saved = readWallpaper(await saveChatWallpaper(request));
+        if (saved) setWallpaper(saved);
       } catch (error) {
         alertFailure('chatroom.alert_gagal_simpan_wallpaper', error);
       } finally {

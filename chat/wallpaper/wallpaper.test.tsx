@@ -12,6 +12,7 @@ import { alerts } from '@/platform/alert/alert.testing';
 import { imageToolsFake } from '@/platform/image-tools/image-tools.testing';
 import { mediaPickerSeam } from '@/platform/media-picker';
 import { mediaPickerFake, pickedImage } from '@/platform/media-picker/media-picker.testing';
+import { chatRoomWrapper } from '@/chat/testing/room-wrapper';
 
 import { useChatRoomState } from '../room/useChatRoomState';
 import { ImageCropModal } from './ImageCropModal';
@@ -103,10 +104,13 @@ describe('useChatWallpaper', () => {
   function renderWallpaper(
     ref: { threadId?: number; memberId?: number } = { threadId: 101, memberId: 11 },
   ) {
-    return renderHook(() => {
-      const bag = useChatRoomState();
-      return { bag, ops: useChatWallpaper({ ...ref, ...bag }) };
-    });
+    return renderHook(
+      () => {
+        const bag = useChatRoomState();
+        return { bag, ops: useChatWallpaper({ ...ref, ...bag }) };
+      },
+      { wrapper: chatRoomWrapper(ref) },
+    );
   }
 
   test('a choice shows only the service’s answer and keeps the brightness', async () => {

@@ -6,7 +6,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import type { Cart, CartAddInput } from '../../api/shop';
-import type { ChatMessageRecord, ChatThread } from '../../api/member-chat';
+import type { ChatMessage, ChatThread } from '../../api/member-chat';
 import type { AppNotification } from '../../api/notifications';
 import type { MyRoomSummary } from '../../api/my-room';
 import type { ProfileMe } from '../../api/profile';
@@ -106,7 +106,7 @@ export function messageFor(account: ServedAccount): string {
   return `Dova menjawab ${account.display_name}`;
 }
 
-function messagesOf(account: ServedAccount): ChatMessageRecord[] {
+function messagesOf(account: ServedAccount): ChatMessage[] {
   const { thread_id } = threadOf(account);
   return [
     {

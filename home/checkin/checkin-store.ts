@@ -12,7 +12,7 @@ import { hapticDailyGlow } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 
-import { StateStore } from '../state-store';
+import { StateStore } from '@/foundation/store/state-store';
 import { resultFromQuestion, type ShownResult } from './checkin-rules';
 
 export interface CheckinState {
@@ -74,13 +74,13 @@ export function createCheckinStore() {
       const question = await getCheckinQuestion(noCache ? { noCache } : undefined);
       if (mine !== generation || !attached) return;
       if (!question) {
-        store.set({ loadError: i18n.t('checkin_panel.load_error'), loading: false });
+        store.patch({ loadError: i18n.t('checkin_panel.load_error'), loading: false });
         return;
       }
       // A new day brings a question with another id: yesterday's answer must not lock it.
       const current = store.get();
       const held = current.question?.id === question.id ? current : NOTHING_ANSWERED;
-      store.set({
+      store.patch({
         question,
         loadError: null,
         loading: false,
@@ -91,7 +91,7 @@ export function createCheckinStore() {
       });
     } catch (error) {
       if (mine !== generation || !attached) return;
-      store.set({
+      store.patch({
         loadError: failureText(error, i18n.t('checkin_panel.load_error')),
         loading: false,
       });
@@ -99,20 +99,20 @@ export function createCheckinStore() {
   }
 
   function retry(): void {
-    store.set({ loading: true });
+    store.patch({ loading: true });
     void loadQuestion();
   }
 
   async function answer(key: string): Promise<void> {
     const { question, pendingKey, restoreChoice } = store.get();
     if (!question || pendingKey !== null) return;
-    store.set({ pendingKey: key });
+    store.patch({ pendingKey: key });
     const body: CheckinAnswer = { trivia_id: question.id, answer: key };
     if (restoreChoice) body.restore_choice = restoreChoice;
     try {
       const accepted = await checkin(body);
       if (!attached) return;
-      store.set({
+      store.patch({
         pickedKey: key,
         result: accepted,
         answeredHere: true,
@@ -130,13 +130,13 @@ export function createCheckinStore() {
         );
       }
     } finally {
-      if (attached) store.set({ pendingKey: null });
+      if (attached) store.patch({ pendingKey: null });
     }
   }
 
   async function applyToken(): Promise<void> {
     if (store.get().applying) return;
-    store.set({ applying: true, tokenNote: null });
+    store.patch({ applying: true, tokenNote: null });
     try {
       const applied = await applyStreakRestore();
       if (!attached) return;
@@ -144,7 +144,7 @@ export function createCheckinStore() {
       const balance = applied.token_balance_after;
       // Only the last token says so; an answer that names no balance gets the plain note.
       const lastToken = balance !== undefined && balance <= 0;
-      store.set({
+      store.patch({
         tokenNote: i18n.t(
           lastToken ? 'checkin_panel.token_last_applied' : 'checkin_panel.token_applied',
         ),
@@ -163,9 +163,9 @@ export function createCheckinStore() {
       if (applied.checkpoint === undefined || balance === undefined) void loadQuestion();
     } catch (error) {
       if (attached)
-        store.set({ tokenNote: failureText(error, i18n.t('checkin_panel.token_error')) });
+        store.patch({ tokenNote: failureText(error, i18n.t('checkin_panel.token_error')) });
     } finally {
-      if (attached) store.set({ applying: false });
+      if (attached) store.patch({ applying: false });
     }
   }
 
@@ -175,11 +175,11 @@ export function createCheckinStore() {
     retry,
     answer,
     applyToken,
-    choose: (restoreChoice: RestoreChoice) => store.set({ restoreChoice }),
-    toggleExpanded: () => store.set({ expanded: !store.get().expanded }),
-    openTokenSheet: () => store.set({ tokenSheetOpen: true, tokenNote: null }),
-    closeTokenSheet: () => store.set({ tokenSheetOpen: false, tokenNote: null }),
-    closeReward: () => store.set({ rewardOnShow: null }),
+    choose: (restoreChoice: RestoreChoice) => store.patch({ restoreChoice }),
+    toggleExpanded: () => store.patch({ expanded: !store.get().expanded }),
+    openTokenSheet: () => store.patch({ tokenSheetOpen: true, tokenNote: null }),
+    closeTokenSheet: () => store.patch({ tokenSheetOpen: false, tokenNote: null }),
+    closeReward: () => store.patch({ rewardOnShow: null }),
     /** Home's reload, told after every change of the fan's check-in state. */
     setOnCheckedIn: (callback: (() => void) | undefined) => {
       onCheckedIn = callback;

@@ -12,7 +12,7 @@ import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { openInAppBrowser } from '@/shell/links/open-in-app-browser';
 
-import { useStateStore } from '../state-store';
+import { useStateStore } from '@/foundation/store/useStateStore';
 import { badgeText, createNotificationCenter, isUnread } from './notification-center-store';
 import { HOME_ROUTE, routeForNotification } from './route-notification';
 

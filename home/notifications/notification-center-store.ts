@@ -1,6 +1,6 @@
 import { getAppNotifications, markAppNotificationsRead, type AppNotification } from '@/api';
 
-import { StateStore } from '../state-store';
+import { StateStore } from '@/foundation/store/state-store';
 
 export interface NotificationCenterState {
   items: readonly AppNotification[];
@@ -35,17 +35,17 @@ export function createNotificationCenter() {
   let skipCacheOnce = false;
 
   async function read(): Promise<void> {
-    store.set({ loading: true });
+    store.patch({ loading: true });
     const noCache = skipCacheOnce;
     skipCacheOnce = false;
     try {
       const answer = await getAppNotifications(noCache ? { noCache } : {});
       if (!active) return;
-      store.set(answer);
+      store.patch(answer);
     } catch {
       // The bell keeps what it showed.
     } finally {
-      if (active) store.set({ loading: false });
+      if (active) store.patch({ loading: false });
     }
   }
 
@@ -69,22 +69,22 @@ export function createNotificationCenter() {
       active = false;
     },
     pressBell: () => {
-      store.set({ open: true });
+      store.patch({ open: true });
       void read();
     },
-    close: () => store.set({ open: false }),
+    close: () => store.patch({ open: false }),
     markAll: async () => {
       await markRead();
       const { items } = store.get();
-      store.set({ items: items.map((item) => ({ ...item, is_read: 1 })), unread: 0 });
+      store.patch({ items: items.map((item) => ({ ...item, is_read: 1 })), unread: 0 });
     },
     /** Closes the sheet and marks the item read; the caller then opens where it leads. */
     tap: (tapped: AppNotification) => {
-      store.set({ open: false });
+      store.patch({ open: false });
       if (!isUnread(tapped)) return;
       void markRead([tapped.id]);
       const { items, unread } = store.get();
-      store.set({
+      store.patch({
         items: items.map((item) => (item.id === tapped.id ? { ...item, is_read: 1 } : item)),
         unread: Math.max(0, unread - 1),
       });

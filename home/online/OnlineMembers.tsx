@@ -9,7 +9,7 @@ import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
-import { useStateStore } from '../state-store';
+import { useStateStore } from '@/foundation/store/useStateStore';
 import { createOnlinePoll } from './online-poll';
 import type { OnlineEntry } from './online-entries';
 import { panelFrame } from '../panel-look';

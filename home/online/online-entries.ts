@@ -1,7 +1,5 @@
-import type { ChatMember, ChatMembersPage, ChatThread, ChatThreadsPage } from '@/api';
-import { readOffer, readThread } from '@/chat/tab/tab-records';
-import { isWebMedia } from '@/foundation/media/web-media';
-import { recordsOf } from '@/foundation/wire-values';
+import type { ChatMember, ChatThread } from '@/api';
+import { itemsOf, readOffer, readThreadsPage } from '@/chat/model/chat-wire';
 
 export interface OnlineEntry {
   key: string;
@@ -34,14 +32,11 @@ function rank(entry: OnlineEntry): number {
   return Number(match[1]) * UNIT_SECONDS[match[2].toLowerCase()];
 }
 
-/** Only a web address is drawn: the strip never shows a local file a record names. */
-const webPhoto = (url: string | undefined) => (url && isWebMedia(url) ? url : '');
-
 function threadEntry(thread: ChatThread): OnlineEntry {
   return {
     key: `t${thread.thread_id}`,
     name: thread.name,
-    photoUrl: webPhoto(thread.photo_url),
+    photoUrl: thread.photo_url ?? '',
     presence: presenceOf(thread, 'Aktif baru-baru'),
     online: thread.online === true,
     thread,
@@ -52,7 +47,7 @@ function memberEntry(member: ChatMember): OnlineEntry {
   return {
     key: `m${member.id}`,
     name: member.name,
-    photoUrl: webPhoto(member.photo_url),
+    photoUrl: member.photo_url,
     presence: presenceOf(member, ''),
     online: member.online === true,
     member,
@@ -64,18 +59,19 @@ function memberEntry(member: ChatMember): OnlineEntry {
  * ranked by activity with ties kept in that order; null when the threads answer has no list.
  */
 export function onlineEntries(
-  threadsPage: ChatThreadsPage,
-  membersPage: ChatMembersPage,
+  threadsAnswer: unknown,
+  membersAnswer: unknown,
 ): OnlineEntry[] | null {
-  if (!Array.isArray(threadsPage?.items)) return null;
   // Read as the chat tab reads them, so a flag sent as "0" or "false" means what it says.
-  const threads = recordsOf(threadsPage.items, readThread);
+  const page = readThreadsPage(threadsAnswer);
+  if (!page?.listed) return null;
+  const { threads } = page;
   const withThread = new Set(
     threads.map((thread) => thread.member_id).filter((id) => id !== undefined && id !== null),
   );
   const entries = threads.filter((thread) => !thread.locked).map(threadEntry);
-  if (threadsPage.role === 'fan' && Array.isArray(membersPage?.items)) {
-    for (const member of recordsOf(membersPage.items, readOffer)) {
+  if (page.role === 'fan') {
+    for (const member of itemsOf(membersAnswer, readOffer)) {
       if (!member.unavailable && !withThread.has(member.id)) entries.push(memberEntry(member));
     }
   }

@@ -1,6 +1,7 @@
-import { getChatMembers, getChatThreads, type ChatMembersPage, type ChatRole } from '@/api';
+import { getChatMembers, getChatThreads, type ChatRole } from '@/api';
+import { readThreadsPage } from '@/chat/model/chat-wire';
 
-import { StateStore } from '../state-store';
+import { StateStore } from '@/foundation/store/state-store';
 import { onlineEntries, type OnlineEntry } from './online-entries';
 
 export const POLL_MS = 30_000;
@@ -10,7 +11,7 @@ export interface OnlineState {
   role: ChatRole;
 }
 
-const NO_MEMBERS: ChatMembersPage = { items: [] };
+const NO_MEMBERS = { items: [] };
 
 /**
  * Who can be chatted with, polled every 30 s while the strip is mounted, whatever the focus.
@@ -28,7 +29,8 @@ export function createOnlinePoll() {
       ]);
       if (!running) return;
       const entries = onlineEntries(threads, members);
-      if (entries) store.set({ entries, role: threads.role });
+      const role = readThreadsPage(threads)?.role;
+      if (entries) store.patch({ entries, role: role === 'member' ? 'member' : 'fan' });
     } catch {
       // The avatars of the last good poll stay.
     }

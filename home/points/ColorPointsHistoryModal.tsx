@@ -10,7 +10,7 @@ import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
-import { useStateStore } from '../state-store';
+import { useStateStore } from '@/foundation/store/useStateStore';
 import { historyRow } from './history-row';
 import { createHistoryLoader } from './history-loader';
 

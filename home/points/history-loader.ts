@@ -2,7 +2,7 @@ import { getColorPointsHistory, type ColorPointsEntry } from '@/api';
 import { failureText } from '@/foundation/errors';
 import i18n from '@/foundation/i18n/i18n';
 
-import { StateStore } from '../state-store';
+import { StateStore } from '@/foundation/store/state-store';
 
 export interface HistoryState {
   loading: boolean;
@@ -27,20 +27,20 @@ export function createHistoryLoader() {
   });
 
   async function load(): Promise<void> {
-    store.set({ loading: true, error: null });
+    store.patch({ loading: true, error: null });
     try {
       const answer = await getColorPointsHistory();
-      store.set({
+      store.patch({
         balance: answer.balance,
         entries: answer.history,
         answeredAt: Date.now(),
       });
     } catch (failure) {
-      store.set({
+      store.patch({
         error: failureText(failure, i18n.t('color_points.gagal_muat_riwayat')),
       });
     } finally {
-      store.set({ loading: false });
+      store.patch({ loading: false });
     }
   }
 

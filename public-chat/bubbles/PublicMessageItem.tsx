@@ -6,7 +6,8 @@ import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/R
 import type { PcDecision, PhotocardRequestState, PublicMessage } from '@/api/public-chat';
 import { VideoBubble } from '@/chat/media/VideoBubble';
 import { PUBLIC_ROOM_VOICE, VoiceNoteBubble } from '@/chat/media/VoiceNoteBubble';
-import { normId, timeLabel, type DayRow, type MessageRow } from '@/chat/model/message-model';
+import { timeLabel, type DayRow, type MessageRow } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { MessageHint, messageAccessProps } from '@/chat/room-core/message-access';
 import { messageLabel } from '@/chat/room-core/message-keys';
 import { noteRowRender } from '@/chat/rows/render-probe';

@@ -1,5 +1,5 @@
 import type { PhotocardRequestState, PublicMessage } from '@/api/public-chat';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 import { isWebMedia } from '@/chat/media/media-source';
 import { isFuseEnabled } from '@/foundation/format';
 import { isRecord, recordOr, textOf } from '@/foundation/wire-values';

@@ -7,9 +7,9 @@ import {
   dedupeMedia,
   dedupeMessages,
   msgPreview,
-  normId,
   timeLabel,
 } from '@/public-chat/model/pub-message-model';
+import { normId } from '@/chat/room-core/message-id';
 
 function msg(id: number, created_at: string, extra: Partial<PublicMessage> = {}): PublicMessage {
   return publicMessage(id, { created_at, ...extra });

@@ -1,10 +1,11 @@
 import type { PublicMessage } from '@/api/public-chat';
-import { buildDayRows, messageTimeMs, normId, serverTimeMs, type DayRow } from '@/chat/room-core';
+import { buildDayRows, messageTimeMs, serverTimeMs, type DayRow } from '@/chat/room-core';
+import { normId } from '@/chat/room-core/message-id';
 import { parseServerDate, wibDateKey, wibDayLabelPub } from '@/foundation/time/wib';
 
-// The same readings as the member chat's: one id rule, one duration and one clock text.
+// The same readings as the member chat's: one duration and one clock text.
 export { fmtTime } from '@/chat/model/message-model';
-export { normId, timeLabel } from '@/chat/room-core';
+export { timeLabel } from '@/chat/room-core';
 export { dedupeMedia } from '@/chat/gallery/media-pager';
 
 /** How often an open room asks for new messages while the app is in front. */

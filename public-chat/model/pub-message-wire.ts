@@ -1,14 +1,23 @@
 import type { ChatRole, PinnedMessage } from '@/api/member-chat';
-import type { PublicMessage, PublicMessageType, PublicSender } from '@/api/public-chat';
+import type {
+  PhotocardRequestState,
+  PhotocardTradeStatus,
+  PublicMessage,
+  PublicMessageType,
+  PublicSender,
+} from '@/api/public-chat';
+import { webAddress } from '@/chat/media/media-source';
 import { normId } from '@/chat/room-core/message-id';
 import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
 import {
   isRecord,
   flagOf,
+  flagOrAbsent,
   numberOrNull,
   recordOr,
   recordsOf,
   textOf,
+  textOrAbsent,
   type WireRecord,
 } from '@/foundation/wire-values';
 
@@ -24,7 +33,7 @@ function readSender(value: unknown, senderRole: ChatRole): PublicSender {
   const tier = textOf(sender.badge_tier);
   return {
     name: textOf(sender.name),
-    avatar: textOf(sender.avatar),
+    avatar: webAddress(textOf(sender.avatar)),
     role: sender.role === undefined ? senderRole : role(sender.role),
     ...(tier ? { badge_tier: tier } : {}),
   };
@@ -69,4 +78,56 @@ export function readMessagesPage(answer: unknown): MessagesPage | null {
     pinned: pinOf(answer.pinned_msg),
     activeCount: numberOrNull(answer.active_count),
   };
+}
+
+const TRADE_STATUSES: readonly PhotocardTradeStatus[] = [
+  'available',
+  'pending',
+  'accepted',
+  'rejected',
+  'unavailable',
+];
+
+/** A shared card's trade state; null for one whose status is none of the known five. */
+function readTradeState(value: unknown): PhotocardRequestState | null {
+  const record = recordOr(value);
+  const status = TRADE_STATUSES.find((known) => known === record.status);
+  if (!status) return null;
+  const requester = textOrAbsent(record.requester_name);
+  return requester === undefined ? { status } : { status, requester_name: requester };
+}
+
+/** The trade states answer: message id → state; entries without a usable id or state are skipped. */
+export function readTradeStates(answer: unknown): Map<number, PhotocardRequestState> {
+  const states = new Map<number, PhotocardRequestState>();
+  for (const [key, value] of Object.entries(recordOr(recordOr(answer).states))) {
+    const id = normId(key);
+    const state = readTradeState(value);
+    if (id > 0 && state) states.set(id, state);
+  }
+  return states;
+}
+
+/** What a trade request or answer came back with. */
+export interface TradeAnswer {
+  ok: boolean;
+  /** The service's own words, shown as they come; absent when it sent none. */
+  msg?: string;
+  state?: PhotocardRequestState;
+}
+
+export function readTradeAnswer(answer: unknown): TradeAnswer {
+  const record = recordOr(answer);
+  const msg = textOf(record.msg);
+  const state = readTradeState(record.state);
+  return {
+    ok: flagOrAbsent(record.ok) === true,
+    ...(msg !== '' && { msg }),
+    ...(state && { state }),
+  };
+}
+
+/** The id a send's answer names; 0 for an answer without a usable one. */
+export function readSentId(answer: unknown): number {
+  return normId(recordOr(answer).id);
 }

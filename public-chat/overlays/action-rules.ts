@@ -1,6 +1,6 @@
 import type { PinnedMessage } from '@/api/member-chat';
 import type { PublicMessage } from '@/api/public-chat';
-import { normId } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
 
 export type ActionRow = 'balas' | 'reaksi' | 'pin' | 'unpin' | 'laporkan' | 'hapus';
 

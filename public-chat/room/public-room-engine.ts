@@ -9,18 +9,25 @@ import { MediaPager } from '@/chat/gallery/media-pager';
 import { initialRoomList, type RoomListValues } from '@/chat/room-core/shared-room-values';
 import { normId } from '@/chat/room-core/message-id';
 import { failureText } from '@/foundation/errors';
-import { subscribeSessionGeneration } from '@/foundation/session/generation';
+import { cell, type Cell } from '@/foundation/store/cell';
+import { StateStore } from '@/foundation/store/state-store';
 import { getAppState } from '@/platform/app-state';
+
+import { SendRegister } from '@/chat/room-core/pending-register';
+import { RoomRuns, type RoomRun } from '@/chat/room-core/room-run';
 
 import {
   appendLocal,
   dropArrivedTemps,
   mergeAnswer,
   prependPage,
+  pubSig,
+  settleByCopies,
   type PendingRegister,
 } from '../model/pub-message-list';
 import { POLL_MS } from '../model/pub-message-model';
-import { readMessagesPage, type MessagesPage } from '../model/pub-message-wire';
+import { readMessagesPage, readTradeStates, type MessagesPage } from '../model/pub-message-wire';
+import { PublicOutbox } from './outbox';
 
 const FIRST_PAGE = 50;
 const OLDER_PAGE = 30;
@@ -33,13 +40,6 @@ export interface PublicRoomSnapshot extends RoomListValues<PublicMessage> {
   /** Trade state of shared photocards by message id; entries are only added or replaced. */
   pcStates: ReadonlyMap<number, PhotocardRequestState>;
 }
-
-/** A value that changes without redrawing anything. */
-export interface Cell<T> {
-  current: T;
-}
-
-type Update<T> = T | ((held: T) => T);
 
 /**
  * Thrown for an answer that is not a messages record: a failed request that carries no
@@ -60,22 +60,26 @@ function initialSnapshot(): PublicRoomSnapshot {
  */
 export class PublicRoomEngine {
   /** The newest service id seen; polls ask for messages after it. */
-  readonly lastIdRef: Cell<number> = { current: 0 };
+  readonly lastIdRef: Cell<number> = cell(0);
   /** The oldest service id loaded; older pages ask for messages before it. */
-  readonly firstIdRef: Cell<number> = { current: 0 };
-  readonly pollingRef: Cell<boolean> = { current: false };
+  readonly firstIdRef: Cell<number> = cell(0);
+  readonly pollingRef: Cell<boolean> = cell(false);
   /** Counter of optimistic ids: the copies take −1, −2, … in the order of their sends. */
-  readonly pendingSeqRef: Cell<number> = { current: 0 };
+  readonly pendingSeqRef: Cell<number> = cell(0);
+  /** The room's own sends waiting for their copy or their reload. */
+  private readonly sends = new SendRegister();
   /** Real id → optimistic id, for sends whose real id is known. */
-  readonly pendingRealRef: Cell<Map<number, number>> = { current: new Map() };
+  readonly pendingRealRef: Cell<Map<number, number>> = this.sends.pendingRealRef;
   /** Optimistic ids still waiting for their real message. */
-  readonly pendingTempsRef: Cell<Set<number>> = { current: new Set() };
+  readonly pendingTempsRef: Cell<Set<number>> = this.sends.pendingTempsRef;
   readonly gallery: MediaPager;
+  /** Every kind of own send, from the copy shown at once to its settling. */
+  readonly outbox = new PublicOutbox(this);
 
-  private snapshot = initialSnapshot();
-  private readonly listeners = new Set<() => void>();
-  /** Bumps on every start and stop: an answer of an older run changes nothing. */
-  private generation = 0;
+  /** What the room's views read; the room's setters write into it too. */
+  readonly store = new StateStore<PublicRoomSnapshot>(initialSnapshot());
+  /** From a start to the close or the end of the session the room was made in. */
+  private readonly runs = new RoomRuns(() => this.teardown());
   private timer: ReturnType<typeof setInterval> | null = null;
   private firstLoad: Promise<void> | null = null;
 
@@ -85,29 +89,12 @@ export class PublicRoomEngine {
     );
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): PublicRoomSnapshot => this.snapshot;
+  getSnapshot = (): PublicRoomSnapshot => this.store.get();
 
   private set(patch: Partial<PublicRoomSnapshot>): void {
-    const keys = Object.keys(patch) as (keyof PublicRoomSnapshot)[];
-    if (keys.every((key) => Object.is(patch[key], this.snapshot[key]))) return;
-    this.snapshot = { ...this.snapshot, ...patch };
-    for (const listener of this.listeners) listener();
-  }
-
-  /** A field written from outside, as the room's state setters do. */
-  update<K extends keyof PublicRoomSnapshot>(key: K, next: Update<PublicRoomSnapshot[K]>): void {
-    const value =
-      typeof next === 'function'
-        ? (next as (held: PublicRoomSnapshot[K]) => PublicRoomSnapshot[K])(this.snapshot[key])
-        : next;
-    this.set({ [key]: value } as Partial<PublicRoomSnapshot>);
+    this.store.patch(patch);
   }
 
   /**
@@ -116,21 +103,24 @@ export class PublicRoomEngine {
    * answer changes anything. A room without a fanbase loads nothing.
    */
   start(): () => void {
-    this.generation += 1;
-    if (this.fanbaseId === 0) return () => this.stop();
-    // A change of account ends the run: nothing asked for under an earlier sign-in reaches
-    // the room, and its poll stops.
-    const endedBySession = subscribeSessionGeneration(() => this.stop());
+    const running = this.runs.restart();
+    const stop = () => this.runs.end();
+    if (this.fanbaseId === 0 || !running) return stop;
     void this.loadFirstPage();
     this.timer = setInterval(() => this.pollTick(), POLL_MS);
-    return () => {
-      endedBySession();
-      this.stop();
-    };
+    return stop;
   }
 
-  private stop(): void {
-    this.generation += 1;
+  private isCurrent(run: RoomRun): boolean {
+    return this.runs.isCurrent(run);
+  }
+
+  /** Whether the room may still send: it has not closed, and its session is in force. */
+  isRunning(): boolean {
+    return this.runs.isRunning();
+  }
+
+  private teardown(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.firstLoad = null;
@@ -148,7 +138,7 @@ export class PublicRoomEngine {
 
   /** The newest page, taken as it comes; one at a time. */
   loadFirstPage(): Promise<void> {
-    if (this.fanbaseId === 0) return Promise.resolve();
+    if (this.fanbaseId === 0 || !this.runs.isRunning()) return Promise.resolve();
     if (!this.firstLoad) {
       const load = this.runFirstLoad().finally(() => {
         if (this.firstLoad === load) this.firstLoad = null;
@@ -165,25 +155,28 @@ export class PublicRoomEngine {
   }
 
   private async runFirstLoad(): Promise<void> {
-    const run = this.generation;
+    const run = this.runs.current();
     try {
       const page = await this.fetchPage({ fanbase_id: this.fanbaseId });
-      if (run !== this.generation) return;
+      if (!this.isCurrent(run)) return;
       const { messages } = page;
       this.lastIdRef.current = normId(messages[messages.length - 1]?.id);
       this.firstIdRef.current = normId(messages[0]?.id);
       // The page as it comes; own copies not yet in it stay after it, so a text that was
       // not sent is never lost to a retry.
-      const unsent = this.snapshot.messages.filter((msg) => normId(msg.id) < 0);
+      const unsent = this.withoutCopies(
+        this.getSnapshot().messages.filter((msg) => normId(msg.id) < 0),
+        messages,
+      );
       const kept = dropArrivedTemps([...messages, ...unsent], this.register());
       this.forgetSettled(kept.settled);
       this.set({ messages: kept.list, hasMore: messages.length >= FIRST_PAGE, error: null });
       this.applyRoomFields(page);
       this.askTradeStates(messages, run);
     } catch (error) {
-      if (run === this.generation) this.set({ error: failureText(error, FIRST_LOAD_FAILED) });
+      if (this.isCurrent(run)) this.set({ error: failureText(error, FIRST_LOAD_FAILED) });
     } finally {
-      if (run === this.generation) this.set({ loading: false });
+      if (this.isCurrent(run)) this.set({ loading: false });
     }
   }
 
@@ -199,20 +192,16 @@ export class PublicRoomEngine {
     if (page.activeCount !== null) this.set({ activeCount: page.activeCount });
   }
 
-  private askTradeStates(messages: PublicMessage[], run: number): void {
+  private askTradeStates(messages: PublicMessage[], run: RoomRun): void {
     const ids = messages
       .filter((msg) => msg.msg_type === 'photocard' && normId(msg.id) > 0)
       .map((msg) => normId(msg.id));
     if (ids.length === 0) return;
     getPcStates({ message_ids: ids }).then(
       (answer) => {
-        const states: unknown = answer?.states;
-        if (run !== this.generation || typeof states !== 'object' || states === null) return;
-        const entries = Object.entries(states as Record<string, PhotocardRequestState>);
-        if (entries.length === 0) return;
-        const next = new Map(this.snapshot.pcStates);
-        for (const [id, state] of entries) next.set(normId(id), state);
-        this.set({ pcStates: next });
+        const states = readTradeStates(answer);
+        if (!this.isCurrent(run) || states.size === 0) return;
+        this.set({ pcStates: new Map([...this.getSnapshot().pcStates, ...states]) });
       },
       () => {},
     );
@@ -220,13 +209,14 @@ export class PublicRoomEngine {
 
   /** The messages after `lastId`, merged; a failure reaches the caller, the list unchanged. */
   async loadMessages(lastId: number): Promise<void> {
-    if (this.fanbaseId === 0) return;
-    const run = this.generation;
+    const run = this.runs.current();
+    if (this.fanbaseId === 0 || !run.isCurrent()) return;
     const page = await this.fetchPage({ fanbase_id: this.fanbaseId, last_id: lastId });
-    if (run !== this.generation) return;
+    if (!this.isCurrent(run)) return;
     const incoming = page.messages;
     if (incoming.length > 0) {
-      const merged = mergeAnswer(this.snapshot.messages, incoming, this.register());
+      const held = this.withoutCopies(this.getSnapshot().messages, incoming);
+      const merged = mergeAnswer(held, incoming, this.register());
       this.forgetSettled(merged.settled);
       this.set({ messages: merged.list });
       // Only an answer that starts where the room's view ends moves the mark: a send's
@@ -241,21 +231,22 @@ export class PublicRoomEngine {
 
   /** The page before the oldest loaded message; a failure leaves everything as it was. */
   async loadOlder(): Promise<void> {
-    const { loadingOlder, hasMore } = this.snapshot;
-    if (loadingOlder || !hasMore || this.firstIdRef.current === 0) return;
-    const run = this.generation;
+    const { loadingOlder, hasMore } = this.getSnapshot();
+    const run = this.runs.current();
+    if (loadingOlder || !hasMore || this.firstIdRef.current === 0 || !run.isCurrent()) return;
     this.set({ loadingOlder: true });
     try {
       const page = await this.fetchPage({
         fanbase_id: this.fanbaseId,
         before_id: this.firstIdRef.current,
       });
-      if (run !== this.generation) return;
+      if (!this.isCurrent(run)) return;
       if (page.messages.length === 0) {
         this.set({ hasMore: false });
         return;
       }
-      const merged = prependPage(this.snapshot.messages, page.messages, this.register());
+      const held = this.withoutCopies(this.getSnapshot().messages, page.messages);
+      const merged = prependPage(held, page.messages, this.register());
       this.forgetSettled(merged.settled);
       this.firstIdRef.current = merged.firstId;
       this.set({ messages: merged.list, hasMore: page.messages.length >= OLDER_PAGE });
@@ -263,13 +254,13 @@ export class PublicRoomEngine {
     } catch {
       // The button stays, so the page can be asked for again.
     } finally {
-      if (run === this.generation) this.set({ loadingOlder: false });
+      if (this.isCurrent(run)) this.set({ loadingOlder: false });
     }
   }
 
   /** Copies made on the device join the list without asking the service. */
   appendMessages(made: PublicMessage[]): void {
-    this.set({ messages: appendLocal(this.snapshot.messages, made) });
+    this.set({ messages: appendLocal(this.getSnapshot().messages, made) });
     const last = normId(made[made.length - 1]?.id);
     if (last > this.lastIdRef.current) this.lastIdRef.current = last;
   }
@@ -290,27 +281,57 @@ export class PublicRoomEngine {
     if (realId <= 0) {
       // Taken, but without an id to wait for: the copy goes and the room catches up, so
       // the service's message shows once instead of beside a copy that never settles.
-      this.set({ messages: this.snapshot.messages.filter((msg) => normId(msg.id) !== tempId) });
+      this.set({
+        messages: this.getSnapshot().messages.filter((msg) => normId(msg.id) !== tempId),
+      });
       await this.loadMessages(this.lastIdRef.current);
       return;
     }
-    this.pendingRealRef.current.set(realId, tempId);
-    this.pendingTempsRef.current.add(tempId);
+    this.sends.expectReal(tempId, realId);
+    this.sends.forget(tempId);
     await this.loadMessages(realId - 1);
-    this.pendingTempsRef.current.delete(tempId);
-    for (const [real, temp] of this.pendingRealRef.current) {
-      if (temp === tempId) this.pendingRealRef.current.delete(real);
-    }
+    this.sends.release(tempId);
   }
 
   /** An own text did not reach the service, or goes out again. */
   setFailed(tempId: number, failed: boolean): void {
-    const held = this.snapshot.failedIds;
+    const held = this.getSnapshot().failedIds;
     if (held.has(tempId) === failed) return;
     const next = new Set(held);
     if (failed) next.add(tempId);
     else next.delete(tempId);
     this.set({ failedIds: next });
+  }
+
+  /** An own text goes out: until it is settled, its copy settles it, whichever read brings it. */
+  awaitCopy(temp: PublicMessage): void {
+    this.sends.awaitCopy(temp.id, pubSig(temp), this.lastIdRef.current);
+  }
+
+  /** The real id an own text took from its copy, when the copy came before its answer. */
+  settledAs(tempId: number): number | null {
+    return this.sends.settledAs(tempId);
+  }
+
+  /** Reads what is new since the newest message held; a failure reaches the caller. */
+  catchUp(): Promise<void> {
+    return this.loadMessages(this.lastIdRef.current);
+  }
+
+  /** The held list without the own texts whose copies are among `incoming`. */
+  private withoutCopies(
+    held: PublicMessage[],
+    incoming: readonly PublicMessage[],
+  ): PublicMessage[] {
+    // A message whose send's answer named it is that send's, never another text's copy.
+    const answered = this.pendingRealRef.current;
+    const copies = incoming.filter((msg) => !answered.has(normId(msg.id)));
+    const { list, settled } = settleByCopies(held, copies, this.sends.awaitedCopies());
+    for (const { tempId, realId } of settled) {
+      this.sends.copyCame(tempId, realId);
+      this.setFailed(tempId, false);
+    }
+    return settled.length === 0 ? held : list;
   }
 
   private register(): PendingRegister {

@@ -8,6 +8,7 @@ import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { TapBackdrop } from '@/foundation/ui/TapBackdrop';
+import { isWebMedia } from '../../media/media-source';
 
 // The enlarged sticker sits on the same dark card in both themes.
 const CARD = '#1E1E2E';
@@ -63,7 +64,7 @@ export const StickerDetailModal = memo(function StickerDetailModal({
           >
             <Ionicons name="close" size={20} color="#ffffff" />
           </Pressable>
-          {imgUrl ? (
+          {imgUrl && isWebMedia(imgUrl) ? (
             <Image
               source={{ uri: imgUrl }}
               style={styles.sticker}

@@ -15,12 +15,14 @@ import {
   type WireRecord,
 } from '@/foundation/wire-values';
 
+import { webAddress } from '../../media/media-source';
+
 // The sticker catalogue is read here once, as it arrives: a sticker is known by its image
-// address, so an entry without one (or one that is not a record) is left out, and a field
+// address on the web, so an entry without one (or one that is not a record) is left out, and a field
 // of the wrong type reads as its default. The picker and the suggestions draw what is left.
 
 function readPackSticker(record: WireRecord): PackSticker | null {
-  const imgUrl = textOf(record.img_url);
+  const imgUrl = webAddress(textOf(record.img_url));
   if (imgUrl === '') return null;
   return { id: numberOr(record.id), img_url: imgUrl, keywords: textOf(record.keywords) };
 }
@@ -29,13 +31,13 @@ function readPack(record: WireRecord): StickerPack {
   return {
     id: numberOr(record.id),
     name: textOf(record.name),
-    cover_url: textOf(record.cover_url),
+    cover_url: webAddress(textOf(record.cover_url)),
     stickers: recordsOf(record.stickers, readPackSticker),
   };
 }
 
 function readFavourite(record: WireRecord): StickerFavourite | null {
-  const imgUrl = textOf(record.img_url);
+  const imgUrl = webAddress(textOf(record.img_url));
   if (imgUrl === '') return null;
   return {
     id: numberOr(record.id),
@@ -46,7 +48,7 @@ function readFavourite(record: WireRecord): StickerFavourite | null {
 }
 
 function readCustomSticker(record: WireRecord): CustomSticker | null {
-  const imgUrl = textOf(record.img_url);
+  const imgUrl = webAddress(textOf(record.img_url));
   if (imgUrl === '') return null;
   return {
     id: numberOr(record.id),

@@ -1,8 +1,13 @@
 import type { ChatMessage } from '@/api/member-chat';
 import { POLL_MS } from '@/chat/model/message-model';
 import { buildTempMessage } from '@/chat/send/temp-message';
+import { chatMessage } from '@/chat/testing/message-records';
 import { advanceSessionGeneration } from '@/foundation/session/generation';
-import { installFakeChatService, type FakeChatService } from '@/chat/testing/fake-chat-service';
+import {
+  installFakeChatService,
+  type FakeChatService,
+  type SendOutcome,
+} from '@/chat/testing/fake-chat-service';
 import { eventStreamFake } from '@/platform/event-stream/event-stream.testing';
 import { reachabilityFake } from '@/platform/reachability/reachability.testing';
 
@@ -18,8 +23,7 @@ const opened: ChatRoomEngine[] = [];
 
 /** An engine aimed at thread 101, stopped after the test. */
 function engineOnThread(): ChatRoomEngine {
-  const engine = new ChatRoomEngine();
-  engine.setTarget({ threadId: 101, memberId: 11, myId: ME });
+  const engine = new ChatRoomEngine({ threadId: 101, memberId: 11, myId: ME });
   opened.push(engine);
   return engine;
 }
@@ -48,7 +52,7 @@ interface Room {
 async function openRoom(): Promise<Room> {
   const engine = engineOnThread();
   const refusals: TextRefusal[] = [];
-  engine.setRefusalListener((refusal) => refusals.push(refusal));
+  engine.outbox.setRefusalListener((refusal) => refusals.push(refusal));
   engine.start();
   await elapse(0);
   return { engine, refusals };
@@ -79,8 +83,7 @@ async function sendText(room: Room, body: string): Promise<ChatMessage> {
     replyTarget: null,
     replyPreviewOf: () => '',
   });
-  room.engine.showPending(temp);
-  void room.engine.sendText(temp.id, { body, replyToId: 0 }, null);
+  void room.engine.outbox.sendText(temp, null);
   await elapse(0);
   return temp;
 }
@@ -183,7 +186,38 @@ describe('a stream that goes quiet', () => {
     expect(polls()).toEqual([]);
     await elapse(HEARTBEAT_MS);
     expect(room.engine.getSnapshot().sseConnected).toBe(false);
+    // What is new is read at once, then polled for until a stream speaks again.
+    expect(polls()).toHaveLength(1);
     await elapse(POLL_MS);
+    expect(polls()).toHaveLength(2);
+  });
+
+  test('a stream silent on every connection never counts as live: the poll shows the messages', async () => {
+    service.silenceStreams(true);
+    const room = await openRoom();
+    const said: number[] = [];
+    for (let minute = 0; minute < 5; minute += 1) {
+      service.serveStreams();
+      said.push(service.peerSays(`menit ${minute}`).id);
+      await elapse(2 * POLL_MS);
+      expect(held(room).map((m) => m.id)).toEqual(expect.arrayContaining(said));
+      expect(room.engine.getSnapshot().sseConnected).toBe(false);
+      await elapse(2 * HEARTBEAT_MS - 2 * POLL_MS);
+    }
+    // The streams kept opening, and were taken for silent ones again and again.
+    expect(eventStreamFake.created.length).toBeGreaterThan(2);
+  });
+
+  test('the first event of an open connection makes it live and ends the poll', async () => {
+    service.silenceStreams(true);
+    const room = await openRoom();
+    service.serveStreams();
+    await elapse(POLL_MS);
+    expect(polls()).toHaveLength(1);
+    eventStreamFake.last().emit('heartbeat', { peer_online: true, peer_presence: '' });
+    await elapse(0);
+    expect(room.engine.getSnapshot().sseConnected).toBe(true);
+    await elapse(3 * POLL_MS);
     expect(polls()).toHaveLength(1);
   });
 });
@@ -248,7 +282,7 @@ describe("a text and the service's copy of it", () => {
     expect(room.engine.getSnapshot().failedIds.size).toBe(1);
     await elapse(POLL_MS);
     expect(room.engine.getSnapshot().failedIds.size).toBe(0);
-    await room.engine.flushFailed();
+    await room.engine.outbox.flush();
     expect(service.received).toEqual(['antre']);
     expect(bodies(room)).toContain('4:antre');
   });
@@ -284,6 +318,27 @@ describe("a text and the service's copy of it", () => {
     ]);
   });
 
+  // The same words twice: a copy goes to the text it is the copy of, and no text is lost.
+  // The same words twice, the first queued as failed: each copy goes to the text it is the
+  // copy of, so the queued one still goes out and no text is lost.
+  test.each<[string, boolean, SendOutcome]>([
+    ['answered without an id, with no stream', false, 'no-id'],
+    ['answered without an id, its copy coming while it is in flight', true, 'no-id'],
+    ['whose copy came first and whose answer then names it', true, 'echo-first'],
+  ])('a second text with the same words %s', async (_name, live, outcome) => {
+    const room = live ? await liveRoom() : await openRoom();
+    if (!live) service.setSseUrl('');
+    service.nextSends('network', outcome);
+    await sendText(room, 'ok');
+    await sendText(room, 'ok');
+    await elapse(1000);
+    expect([...room.engine.getSnapshot().failedIds]).toEqual([-1]);
+    reachabilityFake.set(true);
+    await elapse(1000);
+    expect(service.received).toEqual(['ok', 'ok']);
+    expect(bodies(room).filter((text) => text.endsWith(':ok'))).toEqual(['4:ok', '5:ok']);
+  });
+
   test('a text refused for good leaves the room and is told with its body', async () => {
     const room = await liveRoom();
     service.nextSends('refused');
@@ -317,16 +372,35 @@ describe('runs', () => {
     service = installFakeChatService({ threadId: 101, memberId: 11, myId: ME, latency: () => 50 });
     const opening = engineOnThread();
     opening.start();
-    const before = opening.getSnapshot();
     const streams = eventStreamFake.created.length;
 
     // A text asked for just before the change goes out no more than the queued one.
-    void opening.sendText(-99, { body: 'tepat sebelum', replyToId: 0 }, null);
+    void opening.outbox.sendText({ ...chatMessage(-99), body: 'tepat sebelum' }, null);
+    const before = opening.getSnapshot();
     advanceSessionGeneration();
     reachabilityFake.set(true);
     await elapse(3 * POLL_MS);
 
     expect(opening.getSnapshot()).toBe(before);
+    expect(eventStreamFake.created).toHaveLength(streams);
+    expect(service.received).toEqual([]);
+  });
+
+  test('an account change ends a live room for good: no poll, no reconnect, no resend after a restart', async () => {
+    const room = await liveRoom();
+    service.nextSends('network');
+    await sendText(room, 'dari akun lama');
+    const pages = service.calls.pages.length;
+    const streams = eventStreamFake.created.length;
+    advanceSessionGeneration();
+    expect(eventStreamFake.open()).toEqual([]);
+    // The room stays mounted and its start runs again, as a re-run effect would.
+    room.engine.start();
+    reachabilityFake.set(true);
+    service.dropStreams();
+    await elapse(5 * POLL_MS);
+    await room.engine.outbox.flush();
+    expect(service.calls.pages).toHaveLength(pages);
     expect(eventStreamFake.created).toHaveLength(streams);
     expect(service.received).toEqual([]);
   });

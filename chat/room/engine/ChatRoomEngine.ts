@@ -5,11 +5,7 @@ import {
   getChatToken,
   getChatWallpaper,
   markChatThreadRead,
-  sendChatMessage,
   type ChatMessage,
-  type ChatMessageRecord,
-  type ChatMessagesPage,
-  type PinnedMessage,
 } from '@/api/member-chat';
 import {
   ChatSseClient,
@@ -17,6 +13,14 @@ import {
   type ChatSseListeners,
   type ChatTypingEvent,
 } from '@/chat/ChatSseClient';
+import {
+  readMessagesPage,
+  readStreak,
+  readStreamAddress,
+  readStreamToken,
+  readWallpaper,
+  type ChatPage,
+} from '@/chat/model/chat-wire';
 import {
   appendOne,
   applyUpdates,
@@ -28,35 +32,28 @@ import {
   patchById,
   prependOlder,
   replaceWithPage,
-  toMsgList,
   type EchoSettlement,
-  type PendingCopy,
+  type PendingSends,
 } from '@/chat/model/message-list';
-import { msgSig, normId, POLL_MS, toMsg, TYPING_MS } from '@/chat/model/message-model';
-import { isRecord, textOf } from '@/foundation/wire-values';
-import { cell } from '@/chat/room-core/state-bag';
-import { pruneSettled } from '@/chat/room-core/pending-register';
-import { pinOf } from '@/chat/room-core/wire-records';
-import { batchPresence, presence } from '@/chat/room/peer-fields';
-import { answeredId, settleSent } from '@/chat/send/settle';
+import { toMsg, TYPING_MS } from '@/chat/model/message-model';
+import { normId } from '@/chat/room-core/message-id';
+import { SendRegister } from '@/chat/room-core/pending-register';
+import { RoomRuns, type RoomRun } from '@/chat/room-core/room-run';
 import { Config } from '@/foundation/config';
 import { errorCode, failureText } from '@/foundation/errors';
 import { hapticLight } from '@/foundation/haptics';
 import i18n from '@/foundation/i18n/i18n';
-import { sessionGuard } from '@/foundation/session/generation';
+import { cell } from '@/foundation/store/cell';
+import { StateStore, type Updater } from '@/foundation/store/state-store';
 import { onAppStateChange } from '@/platform/app-state';
-import { isConnected, onConnectivityChange } from '@/platform/reachability';
+import { onConnectivityChange } from '@/platform/reachability';
 
-import { FailedTexts, type QueuedText } from './failed-texts';
-import { stepLink, type LinkEvent, type LinkStatus } from './link-state';
-import { initialRoomData, streakOf, type ChatRoomData } from './room-data';
+import type { LinkEvent } from './link-state';
+import { ChatOutbox, type ReplyOverride } from './outbox';
+import { RoomLink } from './room-link';
+import { initialRoomData, type ChatRoomData } from './room-data';
 
-/**
- * The service's heartbeat period on the event stream. A stream silent for two of them is
- * taken for a dead one.
- */
-export const HEARTBEAT_MS = 30000;
-const QUIET_MS = 2 * HEARTBEAT_MS;
+export { HEARTBEAT_MS } from './room-link';
 
 /** Which thread the room shows, and who looks at it. */
 export interface RoomTarget {
@@ -65,17 +62,7 @@ export interface RoomTarget {
   myId?: number;
 }
 
-/** What this device recorded about a reply it sent: the message answered and its quote. */
-export interface ReplyOverride {
-  toId: number;
-  preview: string;
-}
-
-/** A text the service refused for good; its bubble has already left the room. */
-export interface TextRefusal {
-  body: string;
-  error: unknown;
-}
+export type { ReplyOverride, TextRefusal } from './outbox';
 
 /** The long-lived cells of the room, under the names its views and sends know them by. */
 export interface ChatRoomEngineRefs {
@@ -92,37 +79,22 @@ export interface ChatRoomEngineRefs {
   pendingSignaturesRef: { current: Map<number, string> };
 }
 
-type Updater<T> = T | ((held: T) => T);
-
-function isTemporaryFailure(error: unknown): boolean {
-  const code = errorCode(error);
-  return code === 'network' || code === 'timeout';
-}
-
 /** The stream's base address for a thread: the service's, else the build's. */
 async function streamAddress(): Promise<string> {
   try {
-    const config: unknown = await getChatConfig();
-    const address = isRecord(config) ? textOf(config.sse_url) : '';
-    return address || Config.chatSseUrl;
+    return readStreamAddress(await getChatConfig()) || Config.chatSseUrl;
   } catch {
     return Config.chatSseUrl;
   }
 }
 
-/** A pin as a page or batch carries it: null clears it, anything but a pin leaves it. */
-function readPin(carrier: { pinned_msg?: unknown }): PinnedMessage | null | undefined {
-  if (!('pinned_msg' in carrier)) return undefined;
-  if (carrier.pinned_msg === null) return null;
-  return pinOf(carrier.pinned_msg) ?? undefined;
-}
-
 /** An answer that is not a record: a cut body, `null`, an HTML page read as text. */
 class UnreadableAnswer extends Error {}
 
-function messagesPage(answer: unknown): ChatMessagesPage {
-  if (!isRecord(answer)) throw new UnreadableAnswer();
-  return answer as unknown as ChatMessagesPage;
+function messagesPage(answer: unknown): ChatPage {
+  const page = readMessagesPage(answer);
+  if (!page) throw new UnreadableAnswer();
+  return page;
 }
 
 /**
@@ -133,6 +105,8 @@ function messagesPage(answer: unknown): ChatMessagesPage {
  * every change goes through it at once, so no change waits for a render to apply.
  */
 export class ChatRoomEngine {
+  /** The room's own sends waiting for their service copy or their reload. */
+  private readonly register = new SendRegister();
   readonly refs: ChatRoomEngineRefs = {
     lastIdRef: cell(0),
     firstIdRef: cell(0),
@@ -140,115 +114,98 @@ export class ChatRoomEngine {
     typingTimerRef: cell<ReturnType<typeof setTimeout> | null>(null),
     replyOverridesRef: cell(new Map<number, ReplyOverride>()),
     pendingSeqRef: cell(0),
-    pendingRealRef: cell(new Map<number, number>()),
-    pendingTempsRef: cell(new Set<number>()),
-    pendingSignaturesRef: cell(new Map<number, string>()),
+    pendingRealRef: this.register.pendingRealRef,
+    pendingTempsRef: this.register.pendingTempsRef,
+    pendingSignaturesRef: this.register.pendingSignaturesRef,
   };
 
-  private data: ChatRoomData = initialRoomData();
-  private readonly listeners = new Set<() => void>();
-  private target: RoomTarget = {};
-  /** Bumped by every start and stop: an answer of an older run changes nothing. */
-  private generation = 0;
-  /** The sign-in the room was opened under; its answers, stream and sends end with it. */
-  private sameSession = sessionGuard();
-  private closed = false;
-  private link: LinkStatus = 'closed';
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
-  private watchdog: ReturnType<typeof setTimeout> | null = null;
+  /** What the room's views read; their setters write into it too. */
+  readonly store = new StateStore<ChatRoomData>(initialRoomData());
+  /** From a start to the close or the end of the session the room was made in. */
+  private readonly runs = new RoomRuns(() => this.teardown());
+  private readonly link = new RoomLink({
+    patch: (changes) => this.patch(changes),
+    fetchNewer: () => void this.fetchNewer(),
+    sseRef: this.refs.sseRef,
+  });
   private stopDeviceListeners: (() => void) | null = null;
-  /** The newest id held when each unsent message was made: its copy is newer. */
-  private readonly pendingAfter = new Map<number, number>();
-  /** Unsent messages that already took their service copy's id. */
-  private readonly settledByEcho = new Map<number, number>();
-  private readonly failed = new FailedTexts(() =>
-    this.patch({ failedIds: new Set(this.failed.ids()), failedVer: this.data.failedVer + 1 }),
-  );
-  private readonly delivering = new Set<number>();
-  private deliveries = 0;
-  private flushing = false;
-  private flushAgain = false;
   /** Set when an event's messages were lost: delta loads start from here until one succeeds. */
   private resumeFrom: number | null = null;
   private typingSink: (threadId: number, typing: boolean) => void = () => {};
-  private onRefused: (refusal: TextRefusal) => void = () => {};
+  /** Every kind of own send, from the bubble shown at once to its settling. */
+  readonly outbox: ChatOutbox;
+
+  /** A room on its target: the thread the loads and sends go to, and who looks at it. */
+  constructor(private readonly target: RoomTarget) {
+    this.outbox = new ChatOutbox({
+      threadId: target.threadId,
+      memberId: target.memberId,
+      store: this.store,
+      register: this.register,
+      lastIdRef: this.refs.lastIdRef,
+      run: () => this.runs.current(),
+      isCurrent: (run) => this.runs.isCurrent(run),
+      appendMessage: (msg) => this.appendMessage(msg),
+      removeMessage: (id) => this.removeMessage(id),
+      recordReplyMeta: (realId, reply) => this.recordReplyMeta(realId, reply),
+      catchUp: () => this.fetchNewer(),
+      loadNewer: () => this.loadMessages(this.deltaFrom()),
+    });
+  }
 
   // ---- reading ----
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): ChatRoomData => this.data;
+  getSnapshot = (): ChatRoomData => this.store.get();
 
   private patch(changes: Partial<ChatRoomData>): void {
-    let next: ChatRoomData | null = null;
-    for (const key of Object.keys(changes) as (keyof ChatRoomData)[]) {
-      if (Object.is(changes[key], this.data[key])) continue;
-      next ??= { ...this.data };
-      (next as unknown as Record<string, unknown>)[key] = changes[key];
-    }
-    if (!next) return;
-    this.data = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.patch(changes);
   }
 
   /** A member's setter: a new value, or a function of the value held now. */
   setValue<K extends keyof ChatRoomData>(key: K, next: Updater<ChatRoomData[K]>): void {
-    const held = this.data[key];
-    const value =
-      typeof next === 'function'
-        ? (next as (value: ChatRoomData[K]) => ChatRoomData[K])(held)
-        : next;
-    this.patch({ [key]: value } as Partial<ChatRoomData>);
+    this.store.update(key, next);
   }
 
   // ---- wiring ----
-
-  /** The thread the loads and sends go to. */
-  setTarget(target: RoomTarget): void {
-    this.target = { ...target };
-  }
 
   /** Where the other side's typing is told app-wide (the chat tab shows it). */
   setTypingSink(sink: (threadId: number, typing: boolean) => void): void {
     this.typingSink = sink;
   }
 
-  /** Hears of every text the service refused for good, however its delivery started. */
-  setRefusalListener(listener: (refusal: TextRefusal) => void): void {
-    this.onRefused = listener;
-  }
-
   // ---- lifecycle ----
 
-  /**
-   * Whether an answer of run `run` may still change the room: an answer or stream event of
-   * an earlier sign-in must not reach it. Every late answer and stream listener passes here.
-   */
-  private isCurrent(run: number): boolean {
-    return run === this.generation && !this.closed && this.sameSession();
+  private isCurrent(run: RoomRun): boolean {
+    return this.runs.isCurrent(run);
+  }
+
+  /** Whether the room may still send: it has not closed, and its session is in force. */
+  isRunning(): boolean {
+    return this.runs.isRunning();
   }
 
   /**
    * Opens the room on its target: the first page, the read mark, streak and wallpaper,
-   * then the stream; polling until the stream is open. A running room starts over.
+   * then the stream; polling until the stream has spoken. A running room starts over; a
+   * room whose session has ended does not start again.
    */
   start(): void {
-    this.stop();
-    this.closed = false;
-    this.sameSession = sessionGuard();
-    const run = this.generation;
+    if (!this.runs.restart()) return;
+    const run = this.runs.current();
     this.step({ type: 'start' });
     this.listenToDevice();
     void this.open(run);
   }
 
-  /** Closes the stream, the poll, the typing timer and the listeners; late answers are dropped. */
+  /** Ends the run: late answers are dropped, and nothing is read or sent any more. */
   stop(): void {
-    this.generation += 1;
-    this.closed = true;
+    this.runs.end();
+  }
+
+  /** Closes the stream, the poll, the typing timer and the listeners. */
+  private teardown(): void {
     this.step({ type: 'close' });
     this.refs.sseRef.current?.close();
     this.refs.sseRef.current = null;
@@ -262,7 +219,7 @@ export class ChatRoomEngine {
       if (state === 'active') this.markRead();
     });
     const offNetwork = onConnectivityChange((connected) => {
-      if (connected === true) void this.flushFailed();
+      if (connected === true) void this.outbox.flush();
     });
     this.stopDeviceListeners = () => {
       offForeground();
@@ -270,7 +227,7 @@ export class ChatRoomEngine {
     };
   }
 
-  private async open(run: number): Promise<void> {
+  private async open(run: RoomRun): Promise<void> {
     const { threadId, memberId } = this.target;
     const [opening, address] = await Promise.all([
       getChatMessages({ thread_id: threadId, member_id: memberId }, { noCache: true })
@@ -284,11 +241,11 @@ export class ChatRoomEngine {
     if (!this.isCurrent(run)) return;
     if ('page' in opening) {
       const { page } = opening;
-      const result = openingPage(this.data.messages, toMsgList(page.messages), this.pendingSends());
+      const result = openingPage(this.getSnapshot().messages, page.messages, this.pendingSends());
       this.refs.lastIdRef.current = result.lastId;
       this.refs.firstIdRef.current = result.firstId;
       this.noteEchoes(result.settled);
-      this.patch({ messages: this.prunePending(result.list), ...presence(page), loading: false });
+      this.patch({ messages: this.prunePending(result.list), ...page.peer, loading: false });
       if (!threadId) return;
       this.markRead();
       this.loadExtras(run, threadId);
@@ -305,23 +262,24 @@ export class ChatRoomEngine {
     return { error: error instanceof UnreadableAnswer ? fallback : failureText(error, fallback) };
   }
 
-  private loadExtras(run: number, threadId: number): void {
+  private loadExtras(run: RoomRun, threadId: number): void {
     const query = { thread_id: threadId, member_id: this.target.memberId };
     getChatStreak(query).then(
-      (streak) => {
-        if (this.isCurrent(run)) this.patch({ streak: streakOf(streak) });
+      (answer) => {
+        if (this.isCurrent(run)) this.patch({ streak: readStreak(answer) });
       },
       () => {},
     );
     getChatWallpaper(query).then(
-      (wallpaper) => {
-        if (this.isCurrent(run) && isRecord(wallpaper)) this.patch({ wallpaper });
+      (answer) => {
+        const wallpaper = readWallpaper(answer);
+        if (this.isCurrent(run) && wallpaper) this.patch({ wallpaper });
       },
       () => {},
     );
   }
 
-  private openStream(run: number, address: string, threadId: number): void {
+  private openStream(run: RoomRun, address: string, threadId: number): void {
     const live = (handle: () => void) => {
       if (!this.isCurrent(run)) return;
       this.step({ type: 'activity' });
@@ -336,7 +294,7 @@ export class ChatRoomEngine {
         }),
       onUnreadableBatch: () => live(() => this.noteLostEvent()),
       onTyping: (event) => live(() => this.peerTypes(event)),
-      onHeartbeat: (heartbeat) => live(() => this.patch(presence(heartbeat))),
+      onHeartbeat: (peer) => live(() => this.patch(peer)),
       onConnectionChange: (connected) => {
         if (this.isCurrent(run)) this.step({ type: connected ? 'opened' : 'failed' });
       },
@@ -344,8 +302,7 @@ export class ChatRoomEngine {
     const client = new ChatSseClient(
       address,
       async () => {
-        const answer: unknown = await getChatToken(threadId);
-        const token = isRecord(answer) ? textOf(answer.token) : '';
+        const token = readStreamToken(await getChatToken(threadId));
         if (!token) throw new UnreadableAnswer();
         return token;
       },
@@ -357,71 +314,43 @@ export class ChatRoomEngine {
   }
 
   private step(event: LinkEvent): void {
-    const { status, effects } = stepLink(this.link, event);
-    this.link = status;
-    for (const effect of effects) {
-      switch (effect) {
-        case 'startPoll':
-          // Polls overlap freely: every answer merges by id.
-          this.pollTimer ??= setInterval(() => void this.fetchNewer(), POLL_MS);
-          break;
-        case 'stopPoll':
-          if (this.pollTimer) clearInterval(this.pollTimer);
-          this.pollTimer = null;
-          break;
-        case 'armWatchdog':
-          if (this.watchdog) clearTimeout(this.watchdog);
-          this.watchdog = setTimeout(() => this.step({ type: 'quiet' }), QUIET_MS);
-          break;
-        case 'disarmWatchdog':
-          if (this.watchdog) clearTimeout(this.watchdog);
-          this.watchdog = null;
-          break;
-        case 'showConnected':
-          this.patch({ sseConnected: true, peerTyping: false });
-          break;
-        case 'showDisconnected':
-          this.patch({ sseConnected: false });
-          break;
-        case 'reconnect': {
-          // As after an error of the stream: drop the connection, retry on the schedule.
-          const client = this.refs.sseRef.current;
-          client?.teardownSource();
-          client?.scheduleRetry();
-          break;
-        }
-      }
-    }
+    this.link.step(event);
   }
 
   /**
    * What the service holds past the newest id, merged (never replacing the list, also from
-   * 0), with the presence it carries. A failure is left to the next try.
+   * 0), with the presence it carries. A failure is left to the next try; it is handed back,
+   * for a caller that has to tell it (null when the room caught up).
    */
-  private async fetchNewer(): Promise<void> {
-    const run = this.generation;
+  private async fetchNewer(): Promise<unknown> {
+    const run = this.runs.current();
+    if (!run.isCurrent()) return null;
     const since = this.deltaFrom();
-    const catchUp = this.failed.beginCatchUp();
+    const catchUp = this.outbox.queue.beginCatchUp();
     const { threadId, memberId } = this.target;
     try {
-      const answer = await getChatMessages(
-        { thread_id: threadId, member_id: memberId, last_id: since },
-        { noCache: true },
+      const page = readMessagesPage(
+        await getChatMessages(
+          { thread_id: threadId, member_id: memberId, last_id: since },
+          { noCache: true },
+        ),
       );
-      if (!this.isCurrent(run) || !isRecord(answer)) return;
-      const page = answer as unknown as ChatMessagesPage;
+      if (!page) throw new UnreadableAnswer();
+      if (!this.isCurrent(run)) return null;
       this.mergeMessages(page.messages);
       this.caughtUpFrom(since);
-      this.failed.caughtUp(catchUp);
-      this.patch(presence(page));
-    } catch {
+      this.outbox.queue.caughtUp(catchUp);
+      this.patch(page.peer);
+      return null;
+    } catch (error) {
       // The next poll or resend asks again.
+      return error;
     }
   }
 
   private peerTypes(event: ChatTypingEvent): void {
     const { threadId, myId } = this.target;
-    if (!threadId || normId(event.sender_id) === normId(myId)) return;
+    if (!threadId || event.senderId === normId(myId)) return;
     this.patch({ peerTyping: true });
     this.typingSink(threadId, true);
     this.stopPeerTyping();
@@ -458,34 +387,16 @@ export class ChatRoomEngine {
   // ---- messages ----
 
   /** Unsent messages by temporary id with what their service copy looks like. */
-  private pendingSends(): Map<number, PendingCopy> {
-    const copies = new Map<number, PendingCopy>();
-    for (const [tempId, sig] of this.refs.pendingSignaturesRef.current) {
-      copies.set(tempId, { sig, after: this.pendingAfter.get(tempId) ?? 0 });
-    }
-    return copies;
+  private pendingSends(): PendingSends {
+    return this.register.awaitedCopies();
   }
 
-  /** Unsent messages that took their copy's id are no longer waited for, nor queued. */
   private noteEchoes(settled: readonly EchoSettlement[]): void {
-    for (const { tempId, realId } of settled) {
-      this.forgetPending(tempId);
-      this.settledByEcho.set(tempId, realId);
-      this.failed.remove(tempId);
-    }
+    this.outbox.copiesCame(settled);
   }
 
   /** The list without unsent copies whose real message it now holds. */
-  prunePending = (list: ChatMessage[]): ChatMessage[] => {
-    const { pendingRealRef, pendingTempsRef } = this.refs;
-    const { list: pruned, settled } = pruneSettled(
-      list,
-      pendingRealRef.current,
-      pendingTempsRef.current,
-    );
-    for (const tempId of settled) pendingTempsRef.current.delete(tempId);
-    return pruned;
-  };
+  prunePending = (list: ChatMessage[]): ChatMessage[] => this.register.prune(list);
 
   pendingSigs = (): Set<string> => new Set(this.refs.pendingSignaturesRef.current.values());
 
@@ -495,12 +406,11 @@ export class ChatRoomEngine {
     return { hasMore: true };
   }
 
-  mergeMessages = (incoming: unknown): void => {
-    const fresh = toMsgList(incoming);
+  mergeMessages = (fresh: readonly ChatMessage[]): void => {
     if (fresh.length === 0) return;
     const { lastIdRef } = this.refs;
     const result = mergeIncoming(
-      this.data.messages,
+      this.getSnapshot().messages,
       fresh,
       this.target.myId,
       lastIdRef.current,
@@ -508,7 +418,8 @@ export class ChatRoomEngine {
     );
     lastIdRef.current = result.lastId;
     this.noteEchoes(result.settled);
-    const list = result.list === this.data.messages ? result.list : this.prunePending(result.list);
+    const list =
+      result.list === this.getSnapshot().messages ? result.list : this.prunePending(result.list);
     this.patch({
       messages: list,
       peerTyping: false,
@@ -517,7 +428,8 @@ export class ChatRoomEngine {
   };
 
   loadMessages = async (sinceId?: number): Promise<void> => {
-    const run = this.generation;
+    const run = this.runs.current();
+    if (!run.isCurrent()) return;
     const delta = (sinceId ?? 0) > 0;
     const { threadId, memberId } = this.target;
     try {
@@ -528,15 +440,14 @@ export class ChatRoomEngine {
         ),
       );
       if (!this.isCurrent(run)) return;
-      const pin = readPin(page);
-      if (pin !== undefined) this.patch({ pinnedMsg: pin });
+      if (page.pin !== undefined) this.patch({ pinnedMsg: page.pin });
       if (delta) {
         this.mergeMessages(page.messages);
         this.caughtUpFrom(sinceId ?? 0);
       } else {
         this.replaceMessages(page.messages);
       }
-      this.patch({ ...presence(page), locked: false });
+      this.patch({ ...page.peer, locked: false });
     } catch (error) {
       if (!this.isCurrent(run)) return;
       if (errorCode(error) === 'forbidden') this.patch({ locked: true });
@@ -544,9 +455,8 @@ export class ChatRoomEngine {
     }
   };
 
-  private replaceMessages(wire: unknown): void {
-    const fresh = toMsgList(wire);
-    const result = replaceWithPage(this.data.messages, fresh, this.pendingSends());
+  private replaceMessages(fresh: readonly ChatMessage[]): void {
+    const result = replaceWithPage(this.getSnapshot().messages, fresh, this.pendingSends());
     this.refs.lastIdRef.current = result.lastId;
     this.refs.firstIdRef.current = result.firstId;
     this.resumeFrom = null;
@@ -559,8 +469,10 @@ export class ChatRoomEngine {
 
   loadOlder = async (): Promise<void> => {
     const { firstIdRef } = this.refs;
-    if (this.data.loadingOlder || !this.data.hasMore || firstIdRef.current === 0) return;
-    const run = this.generation;
+    if (this.getSnapshot().loadingOlder || !this.getSnapshot().hasMore || firstIdRef.current === 0)
+      return;
+    const run = this.runs.current();
+    if (!run.isCurrent()) return;
     const { threadId, memberId } = this.target;
     this.patch({ loadingOlder: true });
     try {
@@ -571,12 +483,12 @@ export class ChatRoomEngine {
         ),
       );
       if (!this.isCurrent(run)) return;
-      const older = toMsgList(page.messages);
+      const older = page.messages;
       if (older.length === 0) {
         this.patch({ hasMore: false });
         return;
       }
-      const result = prependOlder(this.data.messages, older, this.pendingSends());
+      const result = prependOlder(this.getSnapshot().messages, older, this.pendingSends());
       if (result) firstIdRef.current = result.firstId;
       this.patch({
         hasMore: older.length >= OLDER_PAGE,
@@ -590,22 +502,21 @@ export class ChatRoomEngine {
   };
 
   applyBatch = (batch: ChatLiveBatch): void => {
-    const pin = readPin(batch);
-    this.patch({ ...batchPresence(batch), ...(pin !== undefined && { pinnedMsg: pin }) });
-    const updated = toMsgList(batch.updated);
+    const { pin, updated } = batch;
+    this.patch({ ...batch.peer, ...(pin !== undefined && { pinnedMsg: pin }) });
     if (updated.length > 0) {
-      const next = applyUpdates(this.data.messages, updated);
-      if (next !== this.data.messages) this.patch({ messages: this.prunePending(next) });
+      const next = applyUpdates(this.getSnapshot().messages, updated);
+      if (next !== this.getSnapshot().messages) this.patch({ messages: this.prunePending(next) });
     }
-    if ('messages' in batch && batch.messages !== undefined && !Array.isArray(batch.messages)) {
+    if (batch.lostMessages) {
       this.noteLostEvent();
       return;
     }
     this.mergeMessages(batch.messages);
   };
 
-  appendMessage = (record: ChatMessageRecord): void => {
-    const result = appendOne(this.data.messages, toMsg(record));
+  appendMessage = (msg: ChatMessage): void => {
+    const result = appendOne(this.getSnapshot().messages, toMsg(msg));
     this.patch({
       messages: result.list,
       ...(result.capped && this.cappedPatch(result.list)),
@@ -613,13 +524,13 @@ export class ChatRoomEngine {
   };
 
   patchMessage = (id: unknown, fields: Partial<ChatMessage>): void => {
-    this.patch({ messages: patchById(this.data.messages, id, fields) });
+    this.patch({ messages: patchById(this.getSnapshot().messages, id, fields) });
   };
 
   /** Takes one message out of the room, as a delete for this viewer does. */
   removeMessage = (id: unknown): void => {
     const target = normId(id);
-    const { messages } = this.data;
+    const { messages } = this.getSnapshot();
     if (messages.some((msg) => normId(msg.id) === target)) {
       this.patch({ messages: messages.filter((msg) => normId(msg.id) !== target) });
     }
@@ -633,165 +544,5 @@ export class ChatRoomEngine {
 
   recordReplyMeta = (realId: number, reply: ReplyOverride | null): void => {
     if (realId && reply) this.refs.replyOverridesRef.current.set(normId(realId), reply);
-  };
-
-  // ---- sends ----
-
-  /** Shows an unsent message and remembers what its service copy will look like. */
-  showPending = (temp: ChatMessage): void => {
-    this.appendMessage(temp);
-    this.refs.pendingSignaturesRef.current.set(temp.id, msgSig(temp));
-    this.pendingAfter.set(temp.id, this.refs.lastIdRef.current);
-  };
-
-  private forgetPending(tempId: number): void {
-    this.refs.pendingSignaturesRef.current.delete(tempId);
-    this.pendingAfter.delete(tempId);
-  }
-
-  /** The id an unsent message took from its service copy, when one came before its answer. */
-  settledAs = (tempId: number): number | null => this.settledByEcho.get(tempId) ?? null;
-
-  /** Takes an unsent message out of the room for good. */
-  dropTemp = (tempId: number): void => {
-    this.removeMessage(tempId);
-    this.forgetPending(tempId);
-    this.failed.remove(tempId);
-  };
-
-  /** An answer without a usable id: the service's own copy comes with the next load. */
-  dropAndReload = (tempId: number): void => {
-    this.dropTemp(tempId);
-    void this.loadMessages(this.deltaFrom());
-  };
-
-  /** The unsent copy takes the real id; its bookkeeping is forgotten. */
-  settle = (tempId: number, realId: number): void => {
-    const { pendingRealRef, pendingTempsRef } = this.refs;
-    pendingTempsRef.current.delete(tempId);
-    for (const [real, temp] of pendingRealRef.current) {
-      if (temp === tempId) pendingRealRef.current.delete(real);
-    }
-    this.forgetPending(tempId);
-    this.patch({ messages: settleSent(this.data.messages, tempId, realId) });
-  };
-
-  /** How a photo, video, sticker or voice send ends once the service named the real id. */
-  confirmSent = async (tempId: number, realId: number, reply: ReplyOverride | null) => {
-    this.refs.pendingRealRef.current.set(realId, tempId);
-    this.refs.pendingTempsRef.current.add(tempId);
-    this.recordReplyMeta(realId, reply);
-    await this.loadMessages(this.deltaFrom());
-    this.settle(tempId, realId);
-  };
-
-  private beginSending(): void {
-    this.deliveries += 1;
-    this.patch({ sending: true });
-  }
-
-  private endSending(): void {
-    this.deliveries -= 1;
-    this.patch({ sending: this.deliveries > 0 });
-  }
-
-  /** Runs a sticker's delivery under the same busy mark as the texts'. */
-  whileSending = async <T>(work: () => Promise<T>): Promise<T> => {
-    this.beginSending();
-    try {
-      return await work();
-    } finally {
-      this.endSending();
-    }
-  };
-
-  private async resend(tempId: number): Promise<void> {
-    const queued = this.failed.due(tempId);
-    if (queued) await this.deliverText(tempId, queued, null);
-  }
-
-  /**
-   * A text's first attempt, its bubble already shown: queued at once when the phone says it
-   * is offline, else delivered.
-   */
-  sendText = async (tempId: number, text: QueuedText, reply: ReplyOverride | null) => {
-    const connected = await isConnected().catch(() => null);
-    if (connected === false) {
-      this.failed.add(tempId, text);
-      return;
-    }
-    await this.deliverText(tempId, text, reply);
-  };
-
-  /** One attempt at a text. A first attempt records its reply; queued ones pass none. */
-  private async deliverText(tempId: number, text: QueuedText, reply: ReplyOverride | null) {
-    // Two flushes may reach the same text; only one posts it. A text of an account that
-    // has gone never goes out under the next one's token.
-    if (this.delivering.has(tempId) || !this.sameSession()) return;
-    this.delivering.add(tempId);
-    this.beginSending();
-    const { threadId, memberId } = this.target;
-    try {
-      const answer: unknown = await sendChatMessage({
-        thread_id: threadId,
-        member_id: memberId,
-        body: text.body,
-        ...(text.replyToId ? { reply_to_id: text.replyToId } : {}),
-      });
-      const realId = answeredId(answer);
-      if (realId <= 0) {
-        this.dropAndReload(tempId);
-        return;
-      }
-      this.recordReplyMeta(realId, reply);
-      this.failed.remove(tempId);
-      this.settle(tempId, realId);
-    } catch (error) {
-      // The service's copy came meanwhile: it holds the text, nothing to resend or report.
-      if (this.settledByEcho.has(tempId)) return;
-      if (isTemporaryFailure(error)) {
-        this.failed.add(tempId, text);
-        return;
-      }
-      this.dropTemp(tempId);
-      if (errorCode(error) === 'subscription_expired') this.patch({ locked: true });
-      // Nobody is told once the room has closed.
-      if (!this.closed) this.onRefused({ body: text.body, error });
-    } finally {
-      this.delivering.delete(tempId);
-      this.endSending();
-    }
-  }
-
-  // Before a failed text goes out again the room catches up (see FailedTexts).
-
-  /** A tap on a failed text: one more attempt, unless another text is on its way. */
-  retryMessage = async (tempId: number): Promise<void> => {
-    if (!this.failed.get(tempId) || this.data.sending) return;
-    hapticLight();
-    await this.fetchNewer();
-    await this.resend(tempId);
-  };
-
-  /** Sends the queued texts again, one at a time, in the order they failed. */
-  flushFailed = async (): Promise<void> => {
-    if (this.failed.size === 0) return;
-    // Reachability may report twice in a row: one flush at a time, and one more after it
-    // when a report came meanwhile.
-    if (this.flushing) {
-      this.flushAgain = true;
-      return;
-    }
-    this.flushing = true;
-    try {
-      do {
-        this.flushAgain = false;
-        const due = this.failed.ids();
-        await this.fetchNewer();
-        for (const tempId of due) await this.resend(tempId);
-      } while (this.flushAgain && this.failed.size > 0);
-    } finally {
-      this.flushing = false;
-    }
   };
 }

@@ -1,10 +1,12 @@
 /**
- * How the room is kept current: not at all once closed, by polling while its event stream
- * is not open, or by the stream. A stream that goes quiet for two heartbeat periods counts
- * as failed, whether it is open without a word or stuck fetching a token after a
- * "reconnect": both look open to the owner while nothing arrives.
+ * How the room is kept current: not at all once closed, by polling while no stream has
+ * proved itself, or by the stream. A connection counts as live only once it has delivered
+ * an event (a heartbeat counts): a proxy that holds the bytes opens a stream that never
+ * speaks, so until the first event the room goes on polling. A live stream that goes quiet
+ * for two heartbeat periods counts as failed, whether it is open without a word or stuck
+ * fetching a token after a "reconnect": the room reads what is new at once and polls again.
  */
-export type LinkStatus = 'closed' | 'polling' | 'live';
+export type LinkStatus = 'closed' | 'polling' | 'opening' | 'live';
 
 export type LinkEvent =
   | { type: 'start' }
@@ -23,6 +25,10 @@ export type LinkEffect =
   | 'disarmWatchdog'
   | 'showConnected'
   | 'showDisconnected'
+  /** A new connection opened: the other side's typing shown so far ends. */
+  | 'endTyping'
+  /** Read what is new now, from the last id held. */
+  | 'catchUp'
   | 'reconnect';
 
 export interface LinkStep {
@@ -41,23 +47,35 @@ export function stepLink(status: LinkStatus, event: LinkEvent): LinkStep {
         : SAME(status);
     case 'opened':
       if (status === 'closed') return SAME(status);
-      // Open again after a "reconnect": still live, but shown afresh (the typing row ends).
+      // Open again after a "reconnect": not live until the new connection speaks.
       return {
-        status: 'live',
+        status: 'opening',
         effects:
           status === 'live'
-            ? ['showConnected', 'armWatchdog']
-            : ['stopPoll', 'showConnected', 'armWatchdog'],
+            ? ['showDisconnected', 'startPoll', 'endTyping', 'armWatchdog']
+            : ['endTyping', 'armWatchdog'],
       };
     case 'failed':
-      return status === 'live'
-        ? { status: 'polling', effects: ['disarmWatchdog', 'showDisconnected', 'startPoll'] }
+      if (status === 'live') {
+        return { status: 'polling', effects: ['disarmWatchdog', 'showDisconnected', 'startPoll'] };
+      }
+      return status === 'opening'
+        ? { status: 'polling', effects: ['disarmWatchdog'] }
         : SAME(status);
     case 'activity':
+      if (status === 'opening') {
+        return { status: 'live', effects: ['stopPoll', 'showConnected', 'armWatchdog'] };
+      }
       return status === 'live' ? { status, effects: ['armWatchdog'] } : SAME(status);
     case 'quiet':
-      return status === 'live'
-        ? { status: 'polling', effects: ['showDisconnected', 'startPoll', 'reconnect'] }
+      if (status === 'live') {
+        return {
+          status: 'polling',
+          effects: ['showDisconnected', 'startPoll', 'catchUp', 'reconnect'],
+        };
+      }
+      return status === 'opening'
+        ? { status: 'polling', effects: ['catchUp', 'reconnect'] }
         : SAME(status);
     case 'close':
       return status === 'closed'

@@ -1,6 +1,5 @@
 import type { ChatMessage, ChatStreak, ChatWallpaper } from '@/api/member-chat';
 import { initialRoomList, type RoomListValues } from '@/chat/room-core/shared-room-values';
-import { isRecord, numberOr } from '@/foundation/wire-values';
 
 /**
  * What the room engine holds for its views; a new record whenever any member changes.
@@ -43,9 +42,4 @@ export function initialRoomData(): ChatRoomData {
     uploadPct: null,
     failedVer: 0,
   };
-}
-
-/** A streak answer as the header reads it: its day count a number, or no streak at all. */
-export function streakOf(answer: unknown): ChatStreak | null {
-  return isRecord(answer) ? { current: numberOr(answer.current) } : null;
 }
