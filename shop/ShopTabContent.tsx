@@ -181,7 +181,7 @@ export const ShopTabContent = memo(function ShopTabContent(props: ShopTabContent
       return <EmptyState icon="bag-handle-outline" message={t('shop.empty_paket')} />;
     }
     return (
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="shop-grid">
         {packages.map((pkg) => (
           <PackageCard
             key={pkg.id}
@@ -198,7 +198,7 @@ export const ShopTabContent = memo(function ShopTabContent(props: ShopTabContent
     return <EmptyState icon="book-outline" message={t('shop.empty_kategori')} />;
   }
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} testID="shop-grid">
       {products.map((product) => (
         <DigitalCard
           key={product.id}

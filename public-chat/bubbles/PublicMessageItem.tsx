@@ -76,6 +76,7 @@ export const PublicMessageItem = memo(function PublicMessageItem({
       </View>
     );
   }
+  noteRowRender();
   return <MessageBubble msg={item.msg} {...props} />;
 });
 
@@ -207,7 +208,6 @@ function FailedMark({ styles, brand }: { styles: PubRoomStyles; brand: BrandColo
 
 /** A message: sender, reply quote, content, time and reactions, with long press and swipe. */
 export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
-  noteRowRender();
   const { msg, styles } = props;
   const own = isOwnMessage(msg, props.myId);
   const [chip] = useState(() => supporterChip(msg));
