@@ -124,7 +124,7 @@ async function oneRun(browser, baseUrl, cpuSlowdown) {
     const grid = await timedTap(
       page,
       page.getByTestId('screen-ShopScreen').getByTestId('shop-tab-photocard'),
-      '[data-testid="screen-ShopScreen"] [data-testid="shop-grid"] [data-testid^="package-card-"]',
+      '[data-testid="screen-ShopScreen"] [data-testid="shop-grid-row"] [data-testid^="package-card-"]',
     );
     return { tab, grid };
   } finally {
