@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ProfileBadge } from '@/api/profile';
 import { useBrand, type BrandColorSet } from '@/foundation/theme';
-import { BottomSheetModal } from '@/foundation/ui';
+import { BottomSheetModal } from '@/foundation/ui/BottomSheetModal';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 

@@ -5,7 +5,7 @@ import type { ProfileMe } from '@/api/profile';
 import { SUPPORTER_TIERS } from '@/foundation/format';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
 import { localDateKey } from '@/foundation/time/local-calendar';
-import { BottomSheetModal } from '@/foundation/ui';
+import { BottomSheetModal } from '@/foundation/ui/BottomSheetModal';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';

@@ -1,4 +1,6 @@
-export { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
+// The sheet comes from its own module ('@/foundation/ui/BottomSheetModal'): through here
+// every screen that takes any part would load the animation library with it.
+export { DeferredBottomSheet } from './DeferredBottomSheet';
 export { LogoMark, Wordmark, type BrandPictureProps } from './BrandPicture';
 export { DarkListScreen, type DarkListScreenProps } from './DarkListScreen';
 export { DarkScreen, type DarkScreenProps } from './DarkScreen';
