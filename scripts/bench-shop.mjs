@@ -6,13 +6,7 @@
 // the shop tab is tapped: timed from the tap to the first frame that shows its packages,
 // then from a tap on the package tab to the first frame of its grid. Unthrottled and at 4x
 // CPU, with the long tasks in between.
-import {
-  LONG_TASK_PROBE,
-  longTasksSince,
-  openSignedInPage,
-  suffixed,
-  THROTTLING,
-} from './bench-page.mjs';
+import { atEachSpeed, LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
 import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
@@ -25,7 +19,7 @@ const HOME_USABLE = '[data-testid="points-history-button"]';
 const PACKAGE_CARD = '[data-testid="screen-ShopScreen"] [data-testid^="package-card-"]';
 
 // Every tab chunk the page names has arrived. Sent as text: it runs in the page.
-const TAB_CHUNKS_LOADED = `(globalThis.__VELINOX_TAB_CHUNKS__ ?? []).every((chunk) =>
+const TAB_CHUNKS_LOADED = `Object.values(globalThis.__VELINOX_TAB_CHUNKS__ ?? {}).every((chunk) =>
   performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === chunk))`;
 
 function shopPackage(id) {
@@ -138,23 +132,21 @@ export async function shopRun(browser) {
   try {
     const baseUrl = `http://127.0.0.1:${server.address().port}`;
     exportWeb(OUT_DIR, { EXPO_PUBLIC_USE_MOCK: 'false', EXPO_PUBLIC_API_URL: baseUrl });
-    const figures = {};
-    for (const { suffix, cpuSlowdown } of THROTTLING) {
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1)
-        runs.push(await oneRun(browser, baseUrl, cpuSlowdown));
-      const middle = (pick) => median(runs.map(pick));
-      const measured = {
-        shop_tab_2000_packages_ms: middle((run) => run.tab.ms),
-        shop_tab_2000_packages_long_tasks: middle((run) => run.tab.count),
-        shop_tab_2000_packages_longest_task_ms: middle((run) => run.tab.longest_ms),
-        shop_package_grid_2000_ms: middle((run) => run.grid.ms),
-        shop_package_grid_2000_longest_task_ms: middle((run) => run.grid.longest_ms),
-        shop_runs: runs,
-      };
-      Object.assign(figures, suffixed(measured, suffix));
-    }
-    return figures;
+    return await atEachSpeed(
+      RUNS,
+      (cpuSlowdown) => oneRun(browser, baseUrl, cpuSlowdown),
+      (runs) => {
+        const middle = (pick) => median(runs.map(pick));
+        return {
+          shop_tab_2000_packages_ms: middle((run) => run.tab.ms),
+          shop_tab_2000_packages_long_tasks: middle((run) => run.tab.count),
+          shop_tab_2000_packages_longest_task_ms: middle((run) => run.tab.longest_ms),
+          shop_package_grid_2000_ms: middle((run) => run.grid.ms),
+          shop_package_grid_2000_longest_task_ms: middle((run) => run.grid.longest_ms),
+          shop_runs: runs,
+        };
+      },
+    );
   } finally {
     server.close();
   }
