@@ -40,9 +40,11 @@ import { useHomeLoad } from './useHomeLoad';
 const BOTTOM_MARGIN = 24;
 
 // The two parts that animate load after the page's first frame: the milestone shows only
-// once its own answer is in, the history sheet only once opened.
+// once its own answer is in, the history sheet only once opened. The milestone's code is
+// fetched at once, beside the page's first frame, and runs once it is there.
+const progressPanelCode = import('./cards/ProgressPanel');
 const ProgressPanel = lazy(() =>
-  import('./cards/ProgressPanel').then((module) => ({ default: module.ProgressPanel })),
+  progressPanelCode.then((module) => ({ default: module.ProgressPanel })),
 );
 const ColorPointsHistoryModal = lazy(() =>
   import('./points/ColorPointsHistoryModal').then((module) => ({
