@@ -7,6 +7,7 @@
 // mounted at the end. Then, from the room holding 500 messages, 500 more arrive with the
 // stream dropped every 30 s: the JS heap after a forced collection, before and after.
 import {
+  atEachSpeed,
   COMPONENTS_RENDERED,
   FRAME_RECORDER,
   LONG_TASK_PROBE,
@@ -14,8 +15,6 @@ import {
   openSignedInPage,
   REACT_COMMIT_PROBE,
   stopFrames,
-  suffixed,
-  THROTTLING,
 } from './bench-page.mjs';
 import { startChatSseRoute } from './chat-sse-route.js';
 import { median } from './median.mjs';
@@ -161,31 +160,23 @@ export async function chatRoomRun(browser, runs) {
       EXPO_PUBLIC_ROW_RENDER_PROBE: '1',
     });
     const baseUrl = `http://127.0.0.1:${server.address().port}`;
-    const figures = {};
-    for (const { suffix, cpuSlowdown } of THROTTLING) {
-      const measured = [];
-      for (let run = 0; run < runs; run += 1) {
-        measured.push(await oneRun(browser, baseUrl, route, cpuSlowdown));
-      }
-      const middle = (key) => median(measured.map((m) => m[key]));
-      Object.assign(
-        figures,
-        suffixed(
-          {
-            chat_room_long_tasks: middle('long_tasks'),
-            chat_room_longest_task_ms: middle('longest_task_ms'),
-            chat_room_fps: middle('fps'),
-            chat_room_components_rendered_per_message: middle('components_rendered_per_message'),
-            chat_room_rows_mounted: middle('rows_mounted'),
-            chat_room_rows_redrawn_per_message: middle('rows_redrawn_per_message'),
-            chat_room_heap_growth_pct: middle('heap_growth_pct'),
-            chat_room_runs: measured,
-          },
-          suffix,
-        ),
-      );
-    }
-    return figures;
+    return await atEachSpeed(
+      runs,
+      (cpuSlowdown) => oneRun(browser, baseUrl, route, cpuSlowdown),
+      (measured) => {
+        const middle = (key) => median(measured.map((m) => m[key]));
+        return {
+          chat_room_long_tasks: middle('long_tasks'),
+          chat_room_longest_task_ms: middle('longest_task_ms'),
+          chat_room_fps: middle('fps'),
+          chat_room_components_rendered_per_message: middle('components_rendered_per_message'),
+          chat_room_rows_mounted: middle('rows_mounted'),
+          chat_room_rows_redrawn_per_message: middle('rows_redrawn_per_message'),
+          chat_room_heap_growth_pct: middle('heap_growth_pct'),
+          chat_room_runs: measured,
+        };
+      },
+    );
   } finally {
     server.close();
     await route.close();

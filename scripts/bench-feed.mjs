@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
-import { openSignedInPage, suffixed, THROTTLING } from './bench-page.mjs';
+import { atEachSpeed, openSignedInPage } from './bench-page.mjs';
 import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
@@ -149,26 +149,23 @@ export async function measureFeed(browser) {
   const apiUrl = `http://127.0.0.1:${service.address().port}`;
   exportWeb(FEED_DIR, { EXPO_PUBLIC_USE_MOCK: 'false', EXPO_PUBLIC_API_URL: apiUrl });
   const app = await serveStatic(FEED_DIR, 0);
-  const figures = {};
   try {
-    for (const { suffix, cpuSlowdown } of THROTTLING) {
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        runs.push(await feedRun(browser, `http://127.0.0.1:${app.address().port}`, cpuSlowdown));
-      }
-      const figure = (name) => Math.round(median(runs.map((run) => run[name])));
-      const measured = {
-        feed_first_card_ms: figure('first_card_ms'),
-        feed_scroll_long_tasks: figure('long_tasks'),
-        feed_scroll_longest_task_ms: figure('longest_task_ms'),
-        feed_cards_mounted_at_end: figure('cards_mounted'),
-        feed_runs: runs,
-      };
-      Object.assign(figures, suffixed(measured, suffix));
-    }
+    return await atEachSpeed(
+      RUNS,
+      (cpuSlowdown) => feedRun(browser, `http://127.0.0.1:${app.address().port}`, cpuSlowdown),
+      (runs) => {
+        const figure = (name) => Math.round(median(runs.map((run) => run[name])));
+        return {
+          feed_first_card_ms: figure('first_card_ms'),
+          feed_scroll_long_tasks: figure('long_tasks'),
+          feed_scroll_longest_task_ms: figure('longest_task_ms'),
+          feed_cards_mounted_at_end: figure('cards_mounted'),
+          feed_runs: runs,
+        };
+      },
+    );
   } finally {
     app.close();
     service.close();
   }
-  return figures;
 }

@@ -84,6 +84,20 @@ export function suffixed(figures, suffix) {
 }
 
 /**
+ * `runs` runs of `measure(cpuSlowdown)` at each speed of THROTTLING, one after the other,
+ * each speed's runs summed up by `summarise` into figures named for their speed.
+ */
+export async function atEachSpeed(runs, measure, summarise) {
+  const figures = {};
+  for (const { suffix, cpuSlowdown } of THROTTLING) {
+    const measured = [];
+    for (let run = 0; run < runs; run += 1) measured.push(await measure(cpuSlowdown));
+    Object.assign(figures, suffixed(summarise(measured), suffix));
+  }
+  return figures;
+}
+
+/**
  * Counts every component React renders, over the whole tree, from React's own commit hook
  * (the one its developer tools attach to), so nothing in the app has to count: after each
  * commit it walks the fibers that took part in it. A fiber new to the tree was mounted; one

@@ -4,13 +4,12 @@
 // the long tasks and the slow frames while wheeling to the end of the page, and the frames
 // of one pack opening.
 import {
+  atEachSpeed,
   FRAME_RECORDER,
   LONG_TASK_PROBE,
   longTasksSince,
   openSignedInPage,
   stopFrames,
-  suffixed,
-  THROTTLING,
 } from './bench-page.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 import {
@@ -104,34 +103,26 @@ export async function photocardRun(browser, runs) {
   try {
     const baseUrl = `http://127.0.0.1:${server.address().port}`;
     exportWeb(OUT_DIR, { EXPO_PUBLIC_USE_MOCK: 'false', EXPO_PUBLIC_API_URL: baseUrl });
-    const figures = {};
-    for (const { suffix, cpuSlowdown } of THROTTLING) {
-      const measured = [];
-      for (let run = 0; run < runs; run += 1) {
-        measured.push(await oneRun(browser, baseUrl, cpuSlowdown));
-      }
-      const middle = (pick) => median(measured.map(pick));
-      Object.assign(
-        figures,
-        suffixed(
-          {
-            owned_tiles_attached_ms: Math.round(middle((m) => m.tiles_ms)),
-            photocards_wheel_long_tasks: middle((m) => m.wheel.count),
-            photocards_wheel_longest_task_ms: middle((m) => m.wheel.longest_ms),
-            photocards_wheel_total_blocking_ms: middle((m) => m.wheel.total_blocking_ms),
-            photocards_wheel_slow_frames: middle((m) => m.wheel.slow_frames),
-            photocards_wheel_frames: middle((m) => m.wheel.frames),
-            pack_slow_frame_share: middle((m) => m.pack.slow_frame_share),
-            pack_longest_frame_ms: middle((m) => m.pack.longest_frame_ms),
-            pack_long_tasks: middle((m) => m.pack.long_tasks),
-            pack_longest_task_ms: middle((m) => m.pack.longest_task_ms),
-            photocard_runs: measured,
-          },
-          suffix,
-        ),
-      );
-    }
-    return figures;
+    return await atEachSpeed(
+      runs,
+      (cpuSlowdown) => oneRun(browser, baseUrl, cpuSlowdown),
+      (measured) => {
+        const middle = (pick) => median(measured.map(pick));
+        return {
+          owned_tiles_attached_ms: Math.round(middle((m) => m.tiles_ms)),
+          photocards_wheel_long_tasks: middle((m) => m.wheel.count),
+          photocards_wheel_longest_task_ms: middle((m) => m.wheel.longest_ms),
+          photocards_wheel_total_blocking_ms: middle((m) => m.wheel.total_blocking_ms),
+          photocards_wheel_slow_frames: middle((m) => m.wheel.slow_frames),
+          photocards_wheel_frames: middle((m) => m.wheel.frames),
+          pack_slow_frame_share: middle((m) => m.pack.slow_frame_share),
+          pack_longest_frame_ms: middle((m) => m.pack.longest_frame_ms),
+          pack_long_tasks: middle((m) => m.pack.long_tasks),
+          pack_longest_task_ms: middle((m) => m.pack.longest_task_ms),
+          photocard_runs: measured,
+        };
+      },
+    );
   } finally {
     server.close();
   }

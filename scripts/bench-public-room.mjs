@@ -12,14 +12,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
+  atEachSpeed,
   COMPONENTS_RENDERED,
   LONG_TASK_PROBE,
   launchBenchBrowser,
   longTasksSince,
   openSignedInPage,
   REACT_COMMIT_PROBE,
-  suffixed,
-  THROTTLING,
 } from './bench-page.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { median } from './median.mjs';
@@ -150,31 +149,24 @@ export async function publicRoomRun(browser, runs) {
   const server = await serveStatic(OUT_DIR, 0);
   try {
     const baseUrl = `http://127.0.0.1:${server.address().port}`;
-    const figures = { public_room_batch_size: BATCH_SIZE };
-    for (const { suffix, cpuSlowdown } of THROTTLING) {
-      const measured = [];
-      for (let run = 0; run < runs; run += 1) {
-        measured.push(await oneRun(browser, baseUrl, cpuSlowdown));
-      }
-      const middle = (key) => median(measured.map((m) => m[key]));
-      Object.assign(
-        figures,
-        suffixed(
-          {
-            public_room_rows_redrawn_per_batch: middle('rows_redrawn_per_batch'),
-            public_room_rows_drawn_per_batch: middle('rows_drawn_per_batch'),
-            public_room_rows_mounted_per_batch: middle('rows_mounted_per_batch'),
-            public_room_components_rendered_per_batch: middle('components_rendered_per_batch'),
-            public_room_long_tasks: middle('long_tasks'),
-            public_room_longest_task_ms: middle('longest_task_ms'),
-            public_room_rows_mounted: middle('rows_mounted'),
-            public_room_runs: measured,
-          },
-          suffix,
-        ),
-      );
-    }
-    return figures;
+    const figures = await atEachSpeed(
+      runs,
+      (cpuSlowdown) => oneRun(browser, baseUrl, cpuSlowdown),
+      (measured) => {
+        const middle = (key) => median(measured.map((m) => m[key]));
+        return {
+          public_room_rows_redrawn_per_batch: middle('rows_redrawn_per_batch'),
+          public_room_rows_drawn_per_batch: middle('rows_drawn_per_batch'),
+          public_room_rows_mounted_per_batch: middle('rows_mounted_per_batch'),
+          public_room_components_rendered_per_batch: middle('components_rendered_per_batch'),
+          public_room_long_tasks: middle('long_tasks'),
+          public_room_longest_task_ms: middle('longest_task_ms'),
+          public_room_rows_mounted: middle('rows_mounted'),
+          public_room_runs: measured,
+        };
+      },
+    );
+    return { public_room_batch_size: BATCH_SIZE, ...figures };
   } finally {
     server.close();
   }

@@ -1,31 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { appSourceFiles } from './app-sources.mjs';
 import { LEAN_PACKAGES, leanPackage } from './metro-lean-packages';
 
 const ROOT = path.join(__dirname, '..');
-const SOURCE_DIRS = [
-  'app',
-  'api',
-  'foundation',
-  'shell',
-  'platform',
-  'chat',
-  'home',
-  'photocards',
-  'shop',
-  'public-chat',
-  'community',
-  'voice-alarm',
-  'admin-console',
-];
-
 function appSources(): string[] {
-  return SOURCE_DIRS.flatMap((dir) =>
-    readdirSync(path.join(ROOT, dir), { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.tsx?$/.test(file) && !/\.(test|testing)\.tsx?$/.test(file))
-      .map((file) => readFileSync(path.join(ROOT, dir, file), 'utf8')),
-  );
+  return appSourceFiles(ROOT).map((file) => readFileSync(file, 'utf8'));
 }
 
 /** The value names the app imports from `moduleName` (type-only imports aside). */
