@@ -8,7 +8,8 @@ import { DeleteConfirmationModal } from '../delete-confirm/DeleteConfirmationMod
 import { MediaGalleryModal } from '../gallery/MediaGalleryModal';
 import type { useChatMedia } from '../gallery/useChatMedia';
 import type { ChatRoomStyles } from '../room/room-styles';
-import type { ChatRoomState } from '../room/useChatRoomState';
+import type { ChatRoomData } from '../room/engine/room-data';
+import type { ChatRoomHandles } from '../room/useChatRoomState';
 import type { ChatSendOps } from '../send/useChatSend';
 import {
   StickerOverlays,
@@ -22,6 +23,9 @@ import { AttachSheet } from './AttachSheet';
 import { ImageViewer } from './ImageViewer';
 import { RecapCard } from './RecapCard';
 
+/** What the screen holds of the room for the overlays: its own values and the wallpaper. */
+type ScreenState = ChatRoomHandles & Pick<ChatRoomData, 'wallpaper'>;
+
 /** The members of the room's state the overlays read or set. */
 export const MODAL_STATE_KEYS = [
   'viewerUri',
@@ -30,7 +34,6 @@ export const MODAL_STATE_KEYS = [
   'setPickerOpen',
   'actionMsg',
   'setActionMsg',
-  'pinnedMsg',
   'setReplyTarget',
   'deleteTarget',
   'setDeleteTarget',
@@ -62,7 +65,7 @@ export const MODAL_STATE_KEYS = [
   'setStickerMakerCaption',
   'stickerDetailUrl',
   'setStickerDetailUrl',
-] as const satisfies readonly (keyof ChatRoomState)[];
+] as const satisfies readonly (keyof ScreenState)[];
 
 /** The sending operations the overlays call. */
 export const MODAL_SEND_KEYS = [
@@ -76,7 +79,8 @@ export const MODAL_SEND_KEYS = [
   'confirmDelete',
 ] as const satisfies readonly (keyof ChatSendOps)[];
 
-export type ModalsProps = Pick<ChatRoomState, (typeof MODAL_STATE_KEYS)[number]> &
+export type ModalsProps = Pick<ScreenState, (typeof MODAL_STATE_KEYS)[number]> &
+  Pick<ChatRoomData, 'pinnedMsg'> &
   Pick<ChatSendOps, (typeof MODAL_SEND_KEYS)[number]> &
   Pick<ReturnType<typeof useChatMedia>, 'switchMediaType' | 'loadMedia'> &
   Pick<ReturnType<typeof useChatSticker>, 'openStickerPicker'> &
