@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { ChatMessage, ChatRole } from '@/api/member-chat';
 import type { BrandColorSet } from '@/foundation/theme';
+import { OpenedOnce } from '@/foundation/ui/OpenedOnce';
 
 import { ActionMenuModal } from '../action-menu/ActionMenuModal';
 import { DeleteConfirmationModal } from '../delete-confirm/DeleteConfirmationModal';
@@ -101,7 +102,8 @@ export type ModalsProps = Pick<ScreenState, (typeof MODAL_STATE_KEYS)[number]> &
 
 /**
  * Every overlay of the room, in stacking order (a later one lies above an earlier one, and
- * back closes the topmost). It decides nothing: each opens from a member of the room's state.
+ * back closes the topmost). It decides nothing: each opens from a member of the room's state,
+ * and is drawn from its first opening on.
  */
 export const Modals = memo(function Modals(props: ModalsProps) {
   const {
@@ -163,79 +165,93 @@ export const Modals = memo(function Modals(props: ModalsProps) {
 
   return (
     <>
-      <ImageViewer
-        uri={props.viewerUri}
-        saving={props.savingImg}
-        styles={styles}
-        t={t}
-        onClose={closeViewer}
-        onSave={props.saveViewerImage}
-      />
-      <AttachSheet
-        visible={props.pickerOpen}
-        styles={styles}
-        brand={brand}
-        t={t}
-        onClose={closeSheet}
-        pickImages={props.pickImages}
-        takePhoto={props.takePhoto}
-        pickVideo={props.pickVideo}
-        openStickerPicker={props.openStickerPicker}
-        startVoice={props.startVoice}
-      />
-      <ActionMenuModal
-        visible={props.actionMsg !== null}
-        actionMsg={props.actionMsg}
-        myId={props.myId}
-        viewerRole={props.viewerRole}
-        peerName={props.peerName}
-        pinnedMsg={props.pinnedMsg}
-        brand={brand}
-        onClose={closeMenu}
-        onReply={setReplyTarget}
-        onReact={react}
-        onPin={pin}
-        onEdit={startEdit}
-        onDelete={askDelete}
-      />
-      <DeleteConfirmationModal
-        visible={props.deleteTarget !== null}
-        target={props.deleteTarget}
-        brand={brand}
-        onClose={closeDelete}
-        onDeleteAll={deleteAll}
-        onDeleteForMe={deleteForMe}
-      />
-      <MediaGalleryModal
-        visible={props.mediaOpen}
-        brand={brand}
-        topInset={props.topInset}
-        mediaType={mediaType}
-        items={props.mediaItems}
-        loading={props.mediaLoading}
-        onClose={closeGallery}
-        onSwitchType={props.switchMediaType}
-        onEndReached={galleryEnd}
-        onViewItem={viewItem}
-      />
-      <RecapCard
-        visible={props.wrappedOpen}
-        loading={props.wrappedLoading}
-        data={props.wrappedData}
-        styles={styles}
-        brand={brand}
-        t={t}
-        onClose={closeRecap}
-      />
-      <WallpaperPickerModal
-        visible={props.wallpaperOpen}
-        wallpaper={props.wallpaper}
-        saving={props.wallpaperSaving}
-        brand={brand}
-        onClose={closeWallpaper}
-        onApply={applyWallpaper}
-        onPickImage={props.pickWallpaperImage}
-      />
+      <OpenedOnce open={props.viewerUri !== null}>
+        <ImageViewer
+          uri={props.viewerUri}
+          saving={props.savingImg}
+          styles={styles}
+          t={t}
+          onClose={closeViewer}
+          onSave={props.saveViewerImage}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.pickerOpen}>
+        <AttachSheet
+          visible={props.pickerOpen}
+          styles={styles}
+          brand={brand}
+          t={t}
+          onClose={closeSheet}
+          pickImages={props.pickImages}
+          takePhoto={props.takePhoto}
+          pickVideo={props.pickVideo}
+          openStickerPicker={props.openStickerPicker}
+          startVoice={props.startVoice}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.actionMsg !== null}>
+        <ActionMenuModal
+          visible={props.actionMsg !== null}
+          actionMsg={props.actionMsg}
+          myId={props.myId}
+          viewerRole={props.viewerRole}
+          peerName={props.peerName}
+          pinnedMsg={props.pinnedMsg}
+          brand={brand}
+          onClose={closeMenu}
+          onReply={setReplyTarget}
+          onReact={react}
+          onPin={pin}
+          onEdit={startEdit}
+          onDelete={askDelete}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.deleteTarget !== null}>
+        <DeleteConfirmationModal
+          visible={props.deleteTarget !== null}
+          target={props.deleteTarget}
+          brand={brand}
+          onClose={closeDelete}
+          onDeleteAll={deleteAll}
+          onDeleteForMe={deleteForMe}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.mediaOpen}>
+        <MediaGalleryModal
+          visible={props.mediaOpen}
+          brand={brand}
+          topInset={props.topInset}
+          mediaType={mediaType}
+          items={props.mediaItems}
+          loading={props.mediaLoading}
+          onClose={closeGallery}
+          onSwitchType={props.switchMediaType}
+          onEndReached={galleryEnd}
+          onViewItem={viewItem}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.wrappedOpen}>
+        <RecapCard
+          visible={props.wrappedOpen}
+          loading={props.wrappedLoading}
+          data={props.wrappedData}
+          styles={styles}
+          brand={brand}
+          t={t}
+          onClose={closeRecap}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.wallpaperOpen}>
+        <WallpaperPickerModal
+          visible={props.wallpaperOpen}
+          wallpaper={props.wallpaper}
+          saving={props.wallpaperSaving}
+          brand={brand}
+          onClose={closeWallpaper}
+          onApply={applyWallpaper}
+          onPickImage={props.pickWallpaperImage}
+        />
+      </OpenedOnce>
       {props.cropImageUri ? (
         <ImageCropModal
           visible
