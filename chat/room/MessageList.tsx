@@ -26,6 +26,9 @@ import type { ChatRoomHandles } from './useChatRoomState';
 const KEEP_VISIBLE = { minIndexForVisible: 0 } as const;
 const RETRY_SCROLL_MS = 60;
 const HIT_SLOP = 8;
+// Every mounted cell of the list draws again with each new message: the window holds the
+// screen shown and two more on each side, enough to scroll into without blanks.
+const ROOM_WINDOW = 5;
 
 /** What the list reads of the room's engine: the messages and what the rows show beside them. */
 const LIST_VALUES = [
@@ -151,7 +154,7 @@ export const MessageList = memo(function MessageList({
           initialNumToRender={15}
           maxToRenderPerBatch={10}
           updateCellsBatchingPeriod={50}
-          windowSize={11}
+          windowSize={ROOM_WINDOW}
           removeClippedSubviews
           maintainVisibleContentPosition={KEEP_VISIBLE}
           scrollEventThrottle={100}
