@@ -27,8 +27,8 @@ const KEEP_VISIBLE = { minIndexForVisible: 0 } as const;
 const RETRY_SCROLL_MS = 60;
 const HIT_SLOP = 8;
 // Every mounted cell of the list draws again with each new message: the window holds the
-// screen shown and two more on each side, enough to scroll into without blanks.
-const ROOM_WINDOW = 5;
+// screen shown and one more on each side, drawn ahead as the fan scrolls.
+const ROOM_WINDOW = 3;
 
 /** What the list reads of the room's engine: the messages and what the rows show beside them. */
 const LIST_VALUES = [
