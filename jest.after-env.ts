@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { configure } from '@testing-library/react-native';
 
 import { accelerometerFake } from '@/platform/accelerometer/accelerometer.testing';
@@ -48,3 +50,7 @@ beforeEach(() => {
 // A condition awaited on real timers (a restore over the store fake) gets a busy machine's
 // time to come true; the library's 1 s is a guess at a quiet one.
 configure({ asyncUtilTimeout: 10000 });
+
+// A phone draws an icon's glyph once its font has loaded, a moment after start. Tests draw
+// with the fonts loaded, so an icon never updates after the test that drew it is over.
+beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));

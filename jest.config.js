@@ -29,9 +29,9 @@ const summaryReporter = ['<rootDir>/scripts/summary-reporter.js', { name: 'unit'
 const reactNative = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest.environment.js',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts', '<rootDir>/jest.console-guard.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // The web fonts' format, beside the asset types the preset knows.
   transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
@@ -70,6 +70,7 @@ module.exports = {
       // reachable outside the react-native preset.
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.console-guard.ts'],
       transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

@@ -64,11 +64,3 @@ globalThis.expo.modules.ExpoAudio = {
   setAudioModeAsync: () => Promise.resolve(),
   setIsAudioActiveAsync: () => Promise.resolve(),
 };
-
-// Unit tests run with the reduce-motion setting on (jest.environment.js); Reanimated's
-// development notice about it would otherwise open every file's output.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).includes('Reduced motion setting is enabled on this device')) return;
-  warn(...args);
-};
