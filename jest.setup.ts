@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// jest.after-env.ts unmounts each test's tree itself.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Network reachability: the package's own stand-in, online by default.
 jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
