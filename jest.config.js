@@ -43,6 +43,10 @@ module.exports = {
   // On a fresh clone, though, the first render of a file compiles its dependencies inside
   // the test, and at a load of 80-90 on 15 cores that took longer than 20 s.
   testTimeout: 60000,
+  // A worker keeps every file's modules it has loaded and grew past 1.5 GB in a full run; on
+  // a machine shared with other runs six of them pushed it into swap, where a soak seed took
+  // longer than the limit above. A worker past this size after a file is started afresh.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...reactNative,
