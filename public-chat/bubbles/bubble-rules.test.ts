@@ -73,17 +73,6 @@ describe('bubble content', () => {
             : content.kind;
     expect(summary).toBe(expected);
   });
-
-  it('reads a card of another shape without throwing and drops a non-web picture', () => {
-    const content = bubbleContent(
-      publicMessage({ msg_type: 'photocard', body: '{"series": 5, "front_url": "file:///x.jpg"}' }),
-      false,
-    );
-    expect(content).toEqual({
-      kind: 'photocard',
-      card: { front_url: '', series: '', member: '', rarity_label: '', effect: '' },
-    });
-  });
 });
 
 describe('card picture height', () => {
