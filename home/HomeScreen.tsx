@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +18,6 @@ import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { webPad } from '@/foundation/ui/web-pad';
 
 import { CollectionWidget } from './cards/CollectionWidget';
-import { ProgressPanel } from './cards/ProgressPanel';
 import { EventBanner } from './banners/EventBanner';
 import { CheckinPanel } from './checkin/CheckinPanel';
 import { ShopHighlights } from './flash/ShopHighlights';
@@ -33,13 +32,25 @@ import { OnboardingSheet } from './OnboardingSheet';
 import { OnlineMembers } from './online/OnlineMembers';
 import { PostsPanel } from './posts/PostsPanel';
 import { DailySongCard } from './song/DailySongCard';
-import { ColorPointsHistoryModal } from './points/ColorPointsHistoryModal';
 import { PointsPanel } from './points/PointsPanel';
 import { useSeenFeatures } from './seen-features';
 import { useHomeLoad } from './useHomeLoad';
 
 // Room under the last section so it clears the tab bar drawn over the page.
 const BOTTOM_MARGIN = 24;
+
+// The two parts that animate load after the page's first frame: the milestone shows only
+// once its own answer is in, the history sheet only once opened. The milestone's code is
+// fetched at once, beside the page's first frame, and runs once it is there.
+const progressPanelCode = import('./cards/ProgressPanel');
+const ProgressPanel = lazy(() =>
+  progressPanelCode.then((module) => ({ default: module.ProgressPanel })),
+);
+const ColorPointsHistoryModal = lazy(() =>
+  import('./points/ColorPointsHistoryModal').then((module) => ({
+    default: module.ColorPointsHistoryModal,
+  })),
+);
 
 export function HomeScreen() {
   const { t } = useTranslation();
@@ -130,7 +141,9 @@ export function HomeScreen() {
           <PostsPanel />
         </HiddenOnFailure>
         <HiddenOnFailure>
-          <ProgressPanel />
+          <Suspense fallback={null}>
+            <ProgressPanel />
+          </Suspense>
         </HiddenOnFailure>
         <HiddenOnFailure>
           <DailySongCard />
@@ -174,9 +187,13 @@ export function HomeScreen() {
           {fourth}
         </View>
       </ScrollView>
-      <HiddenOnFailure>
-        <ColorPointsHistoryModal visible={historyShown} brand={brand} onClose={closeHistory} />
-      </HiddenOnFailure>
+      {historyShown ? (
+        <HiddenOnFailure>
+          <Suspense fallback={null}>
+            <ColorPointsHistoryModal visible brand={brand} onClose={closeHistory} />
+          </Suspense>
+        </HiddenOnFailure>
+      ) : null}
       {typeof profile?.id === 'number' ? (
         <OnboardingSheet visible={onboardingShown} userId={profile.id} onDone={hideOnboarding} />
       ) : null}

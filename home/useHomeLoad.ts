@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/foundation/session/AuthProvider';
+import { noteFirstScreenSettled } from '@/shell/first-screen-settled';
 
 import {
   createHomeLoader,
@@ -22,7 +23,8 @@ export function useHomeLoad(): HomeLoad {
 
   useEffect(() => loader.attach(), [loader]);
   useEffect(() => {
-    void loader.load('initial');
+    // The app's other screens load their code only after this (shell/useTabsAhead.web.ts).
+    void loader.load('initial').finally(noteFirstScreenSettled);
   }, [loader, token]);
 
   return { ...state, load: loader.load };

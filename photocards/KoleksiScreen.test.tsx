@@ -150,6 +150,20 @@ describe('loads on opening', () => {
     expect(tileCount()).toBe(2);
   });
 
+  it('attaches a long collection a slice per frame, every tile on the one page', async () => {
+    jest.useFakeTimers();
+    owned.mockResolvedValue(copies(...Array.from({ length: 60 }, (_, i) => i + 1)));
+    await openScreen();
+    const drawn = [tileCount()];
+    while (tileCount() < 60 && drawn.length < 10) {
+      act(() => jest.advanceTimersToNextTimer());
+      drawn.push(tileCount());
+    }
+    jest.useRealTimers();
+    expect(drawn).toEqual([24, 48, 60]);
+    expect(screen.getByText('Koleksi Photocard: 60')).toBeTruthy();
+  });
+
   it('drops the answers of a run once the token changed', async () => {
     const first = deferred<OwnedCardList>();
     owned.mockReturnValueOnce(first.promise);

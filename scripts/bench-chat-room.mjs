@@ -1,11 +1,21 @@
 // The chat room run of the benchmark: the mock-mode web build whose chat stream is the
-// loopback route, opened on Dova's room signed in, built with the row render probe on.
-// A "history" batch brings the list to 500 messages, then 20 "messages" events a second
-// for 10 s add one message each: measures the long tasks in those 10 s, how many message
-// rows each message draws (median), and how many rows are mounted at the end. Then, from
-// the room holding 500 messages, 500 more arrive with the stream dropped every 30 s: the
-// JS heap after a forced collection, before and after.
-import { LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
+// loopback route, opened on Dova's room signed in, built with the row render probe on,
+// unthrottled and at 4x CPU. A "history" batch brings the list to 500 messages, then 20
+// "messages" events a second for 10 s add one message each: measures the long tasks and
+// the frame rate in those 10 s, how many message rows each message draws (median), how
+// many components React renders per message over the whole tree, and how many rows are
+// mounted at the end. Then, from the room holding 500 messages, 500 more arrive with the
+// stream dropped every 30 s: the JS heap after a forced collection, before and after.
+import {
+  atEachSpeed,
+  COMPONENTS_RENDERED,
+  FRAME_RECORDER,
+  LONG_TASK_PROBE,
+  longTasksSince,
+  openSignedInPage,
+  REACT_COMMIT_PROBE,
+  stopFrames,
+} from './bench-page.mjs';
 import { startChatSseRoute } from './chat-sse-route.js';
 import { median } from './median.mjs';
 import { serviceTime } from './service-time.js';
@@ -49,9 +59,14 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-/** 20 messages a second for 10 s: the rows each one draws and the long tasks meanwhile. */
+/**
+ * 20 messages a second for 10 s: the rows each one draws, the components React renders
+ * for them, and the long tasks and frames meanwhile.
+ */
 async function liveMessages(page, route, firstId) {
   const from = await page.evaluate('performance.now()');
+  const componentsBefore = await page.evaluate(COMPONENTS_RENDERED);
+  await page.evaluate(FRAME_RECORDER);
   const drawnPerMessage = [];
   let drawn = await page.evaluate(ROW_RENDERS);
   let nextId = firstId;
@@ -64,7 +79,15 @@ async function liveMessages(page, route, firstId) {
     drawnPerMessage.push(now - drawn);
     drawn = now;
   }
-  return { tasks: await longTasksSince(page, from), drawnPerMessage, nextId };
+  const frames = await stopFrames(page);
+  const components = (await page.evaluate(COMPONENTS_RENDERED)) - componentsBefore;
+  return {
+    tasks: await longTasksSince(page, from),
+    frames,
+    componentsPerMessage: components / drawnPerMessage.length,
+    drawnPerMessage,
+    nextId,
+  };
 }
 
 /** 500 more messages with the stream dropped every 30 s; each waits for the stream. */
@@ -87,8 +110,12 @@ async function heapRun(page, route, firstId) {
   return { before, after };
 }
 
-async function oneRun(browser, baseUrl, route) {
-  const { context, page } = await openSignedInPage(browser, [LONG_TASK_PROBE]);
+async function oneRun(browser, baseUrl, route, cpuSlowdown) {
+  const { context, page } = await openSignedInPage(
+    browser,
+    [LONG_TASK_PROBE, REACT_COMMIT_PROBE],
+    cpuSlowdown,
+  );
   try {
     await page.goto(baseUrl + ROOM_PATH);
     await page.getByTestId('chatroom-list').waitFor({ timeout: 30000 });
@@ -106,6 +133,8 @@ async function oneRun(browser, baseUrl, route) {
     return {
       long_tasks: live.tasks.count,
       longest_task_ms: live.tasks.longest_ms,
+      fps: live.frames.fps,
+      components_rendered_per_message: Math.round(live.componentsPerMessage * 10) / 10,
       rows_mounted: rowsMounted,
       rows_redrawn_per_message: median(live.drawnPerMessage),
       rows_redrawn_max: Math.max(...live.drawnPerMessage),
@@ -118,7 +147,10 @@ async function oneRun(browser, baseUrl, route) {
   }
 }
 
-/** Exports the stream build and measures `runs` fresh contexts against one loopback route. */
+/**
+ * Exports the stream build and measures `runs` fresh contexts against one loopback route,
+ * at each CPU speed of THROTTLING.
+ */
 export async function chatRoomRun(browser, runs) {
   const route = await startChatSseRoute(0);
   const server = await serveStatic(OUT_DIR, 0);
@@ -128,17 +160,23 @@ export async function chatRoomRun(browser, runs) {
       EXPO_PUBLIC_ROW_RENDER_PROBE: '1',
     });
     const baseUrl = `http://127.0.0.1:${server.address().port}`;
-    const measured = [];
-    for (let run = 0; run < runs; run += 1) measured.push(await oneRun(browser, baseUrl, route));
-    const middle = (key) => median(measured.map((m) => m[key]));
-    return {
-      chat_room_long_tasks: middle('long_tasks'),
-      chat_room_longest_task_ms: middle('longest_task_ms'),
-      chat_room_rows_mounted: middle('rows_mounted'),
-      chat_room_rows_redrawn_per_message: middle('rows_redrawn_per_message'),
-      chat_room_heap_growth_pct: middle('heap_growth_pct'),
-      chat_room_runs: measured,
-    };
+    return await atEachSpeed(
+      runs,
+      (cpuSlowdown) => oneRun(browser, baseUrl, route, cpuSlowdown),
+      (measured) => {
+        const middle = (key) => median(measured.map((m) => m[key]));
+        return {
+          chat_room_long_tasks: middle('long_tasks'),
+          chat_room_longest_task_ms: middle('longest_task_ms'),
+          chat_room_fps: middle('fps'),
+          chat_room_components_rendered_per_message: middle('components_rendered_per_message'),
+          chat_room_rows_mounted: middle('rows_mounted'),
+          chat_room_rows_redrawn_per_message: middle('rows_redrawn_per_message'),
+          chat_room_heap_growth_pct: middle('heap_growth_pct'),
+          chat_room_runs: measured,
+        };
+      },
+    );
   } finally {
     server.close();
     await route.close();

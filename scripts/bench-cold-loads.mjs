@@ -1,9 +1,11 @@
 // Cold loads of the web build in headless chromium: the app against a bare Expo app of
 // the same SDK (bench/bare-app), in ABBA order after a warm-up load of each, so both meet
 // the same machine load; the repeat visit with a warm cache; the login on slow 4G.
-// First paint is the first contentful paint; the splash figure is the paint of the splash
-// photo; a load is done when its screen takes typing (for the app, the login once the
-// splash has gone).
+// First paint is the first contentful paint (for the app, the page's own splash frame);
+// the script's first frame is the first frame after React has put anything in the page's
+// root; the splash figure is the paint of the splash photo; a load is done when its screen
+// takes typing (for the app, the login once the splash has gone), and the script time is
+// what the browser spent running script until then.
 import { openPage, SLOW_4G } from './bench-page.mjs';
 import { median } from './median.mjs';
 
@@ -29,6 +31,10 @@ const marksFor = (ready) => `
     }
   }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
+    if (marks.scriptFrameSeen === undefined && document.getElementById('root')?.firstElementChild) {
+      marks.scriptFrameSeen = true;
+      requestAnimationFrame(() => { marks.scriptFirstFrame = performance.now(); });
+    }
     const input = document.querySelector('${ready}');
     if (input && marks.shown === undefined) marks.shown = performance.now();
     const splash = document.querySelector('[data-testid="animated-splash"], #velinox-page-splash');
@@ -60,19 +66,30 @@ const transfersUntil = (until) => `(() => {
 
 async function waitForReady(page, timeout) {
   await page.waitForFunction(
-    'window.coldMarks.ready !== undefined && window.coldMarks.firstPaint !== undefined',
+    ['ready', 'firstPaint', 'scriptFirstFrame']
+      .map((mark) => `window.coldMarks.${mark} !== undefined`)
+      .join(' && '),
     null,
-    { timeout },
+    { timeout, polling: 'raf' },
   );
   const marks = await page.evaluate('window.coldMarks');
   return { ...marks, ...(await page.evaluate(transfersUntil(marks.ready))) };
 }
 
+/** Script time in ms that the browser's own count has reached (read the moment it is asked). */
+async function scriptTime(devtools) {
+  const { metrics } = await devtools.send('Performance.getMetrics');
+  return Math.round(metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000);
+}
+
 async function coldLoad(browser, url, ready, throttling = {}) {
   const { context, page } = await openPage(browser, { scripts: [marksFor(ready)], ...throttling });
   try {
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Performance.enable');
     await page.goto(url);
-    return await waitForReady(page, throttling.network ? 60000 : 30000);
+    const load = await waitForReady(page, throttling.network ? 60000 : 30000);
+    return { ...load, scriptMs: await scriptTime(devtools) };
   } finally {
     await context.close();
   }
@@ -93,6 +110,15 @@ export async function appAgainstBare(browser, appUrl, bareUrl, throttling) {
   return loads;
 }
 
+/**
+ * The median over the ABBA pairs of the app's figure against the bare app's in the same
+ * pair, so both sides of each ratio met the same machine load.
+ */
+function pairedRatio(loads, mark) {
+  const ratios = loads.app.map((load, pair) => load[mark] / loads.bare[pair][mark]);
+  return +median(ratios).toFixed(2);
+}
+
 /** The figures of `appAgainstBare`, each name ending in `suffix`. */
 export function coldLoadFigures(loads, suffix) {
   const middle = (side, mark) => Math.round(median(loads[side].map((load) => load[mark])));
@@ -101,6 +127,10 @@ export function coldLoadFigures(loads, suffix) {
     login_ready_ms: middle('app', 'ready'),
     app_first_paint_ms: middle('app', 'firstPaint'),
     bare_first_paint_ms: middle('bare', 'firstPaint'),
+    app_script_first_frame_ms: middle('app', 'scriptFirstFrame'),
+    bare_script_first_frame_ms: middle('bare', 'scriptFirstFrame'),
+    app_js_time_to_usable_ms: middle('app', 'scriptMs'),
+    bare_js_time_to_usable_ms: middle('bare', 'scriptMs'),
     app_interactive_ms: middle('app', 'ready'),
     bare_interactive_ms: middle('bare', 'ready'),
     first_screen_js_bytes: middle('app', 'jsDecoded'),
@@ -120,6 +150,8 @@ export function coldLoadFigures(loads, suffix) {
   figures.interactive_ratio = +(figures.app_interactive_ms / figures.bare_interactive_ms).toFixed(
     2,
   );
+  figures.script_first_frame_ratio = pairedRatio(loads, 'scriptFirstFrame');
+  figures.js_time_to_usable_ratio = pairedRatio(loads, 'scriptMs');
   return Object.fromEntries(Object.entries(figures).map(([name, value]) => [name + suffix, value]));
 }
 

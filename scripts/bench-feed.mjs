@@ -1,12 +1,12 @@
 // Feed figures for `npm run bench`: a web build with mock mode off talks to a loopback
 // service that serves ten pages of 20 posts (one to three small images each) and their
-// reaction maps; headless chromium opens the feed signed in and scrolls to the last post.
-// The first-card figure runs from the start of the feed's first request to the first
-// frame with a card, so it holds the feed's own load.
+// reaction maps; headless chromium opens the feed signed in and scrolls to the last post,
+// unthrottled and at 4x CPU. The first-card figure runs from the start of the feed's first
+// request to the first frame with a card, so it holds the feed's own load.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
-import { openSignedInPage } from './bench-page.mjs';
+import { atEachSpeed, openSignedInPage } from './bench-page.mjs';
 import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
@@ -122,11 +122,11 @@ async function scrollToLastPost(page) {
   throw new Error('the scripted scroll never reached the last post');
 }
 
-async function feedRun(browser, baseUrl) {
-  const { context, page } = await openSignedInPage(browser, [PAGE_MARKS]);
+async function feedRun(browser, baseUrl, cpuSlowdown) {
+  const { context, page } = await openSignedInPage(browser, [PAGE_MARKS], cpuSlowdown);
   await page.goto(`${baseUrl}/posts`);
   await page.waitForFunction('typeof window.feedMarks.firstCard === "number"', null, {
-    timeout: 20000,
+    timeout: 60000,
   });
   const requestedAt = await page.evaluate(FEED_REQUESTED);
   const scrollStart = await page.evaluate('performance.now()');
@@ -143,29 +143,29 @@ async function feedRun(browser, baseUrl) {
   return run;
 }
 
-/** Median figures of RUNS feed runs, with each run's own figures. */
+/** Median figures of RUNS feed runs at each CPU speed of THROTTLING, with each run's own. */
 export async function measureFeed(browser) {
   const service = await startService();
   const apiUrl = `http://127.0.0.1:${service.address().port}`;
   exportWeb(FEED_DIR, { EXPO_PUBLIC_USE_MOCK: 'false', EXPO_PUBLIC_API_URL: apiUrl });
   const app = await serveStatic(FEED_DIR, 0);
-  const runs = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await feedRun(browser, `http://127.0.0.1:${app.address().port}`));
-    }
+    return await atEachSpeed(
+      RUNS,
+      (cpuSlowdown) => feedRun(browser, `http://127.0.0.1:${app.address().port}`, cpuSlowdown),
+      (runs) => {
+        const figure = (name) => Math.round(median(runs.map((run) => run[name])));
+        return {
+          feed_first_card_ms: figure('first_card_ms'),
+          feed_scroll_long_tasks: figure('long_tasks'),
+          feed_scroll_longest_task_ms: figure('longest_task_ms'),
+          feed_cards_mounted_at_end: figure('cards_mounted'),
+          feed_runs: runs,
+        };
+      },
+    );
   } finally {
     app.close();
     service.close();
   }
-  const figure = (name) => Math.round(median(runs.map((run) => run[name])));
-  return {
-    figures: {
-      feed_first_card_ms: figure('first_card_ms'),
-      feed_scroll_long_tasks: figure('long_tasks'),
-      feed_scroll_longest_task_ms: figure('longest_task_ms'),
-      feed_cards_mounted_at_end: figure('cards_mounted'),
-    },
-    runs,
-  };
 }

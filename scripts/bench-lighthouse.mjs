@@ -20,6 +20,9 @@ function figuresOf(lhr) {
     fcp_ms: Math.round(audit('first-contentful-paint')),
     lcp_ms: Math.round(audit('largest-contentful-paint')),
     tbt_ms: Math.round(audit('total-blocking-time')),
+    tti_ms: Math.round(audit('interactive')),
+    speed_index_ms: Math.round(audit('speed-index')),
+    cls: Math.round(audit('cumulative-layout-shift') * 1000) / 1000,
     bytes: Math.round(audit('total-byte-weight')),
   };
 }
@@ -72,13 +75,7 @@ async function oneRun(url, chromePath, signedIn) {
 export async function lighthouseFigures(url, chromePath, { prefix, signedIn = false }) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(url, chromePath, signedIn));
-  const middle = (key) => median(runs.map((figures) => figures[key]));
-  return {
-    [`${prefix}performance`]: middle('performance'),
-    [`${prefix}fcp_ms`]: middle('fcp_ms'),
-    [`${prefix}lcp_ms`]: middle('lcp_ms'),
-    [`${prefix}tbt_ms`]: middle('tbt_ms'),
-    [`${prefix}bytes`]: middle('bytes'),
-    [`${prefix}runs`]: runs,
-  };
+  const figures = { runs };
+  for (const key of Object.keys(runs[0])) figures[key] = median(runs.map((run) => run[key]));
+  return Object.fromEntries(Object.entries(figures).map(([key, value]) => [prefix + key, value]));
 }

@@ -67,9 +67,118 @@ export async function openPage(
   return { context, page };
 }
 
-/** A signed-in page, for the runs that start inside the app. */
-export function openSignedInPage(browser, scripts) {
-  return openPage(browser, { signedIn: true, scripts });
+/** A signed-in page, for the runs that start inside the app, optionally slowed down. */
+export function openSignedInPage(browser, scripts, cpuSlowdown = 1) {
+  return openPage(browser, { signedIn: true, scripts, cpuSlowdown });
+}
+
+/** Each browser figure is measured unthrottled and as on a mid-range phone. */
+export const THROTTLING = [
+  { suffix: '', label: 'unthrottled', cpuSlowdown: 1 },
+  { suffix: '_4x_cpu', label: '4x CPU', cpuSlowdown: 4 },
+];
+
+/** `figures` with every name ending in `suffix`. */
+export function suffixed(figures, suffix) {
+  return Object.fromEntries(Object.entries(figures).map(([name, value]) => [name + suffix, value]));
+}
+
+/**
+ * `runs` runs of `measure(cpuSlowdown)` at each speed of THROTTLING, one after the other,
+ * each speed's runs summed up by `summarise` into figures named for their speed.
+ */
+export async function atEachSpeed(runs, measure, summarise) {
+  const figures = {};
+  for (const { suffix, cpuSlowdown } of THROTTLING) {
+    const measured = [];
+    for (let run = 0; run < runs; run += 1) measured.push(await measure(cpuSlowdown));
+    Object.assign(figures, suffixed(summarise(measured), suffix));
+  }
+  return figures;
+}
+
+/**
+ * Counts every component React renders, over the whole tree, from React's own commit hook
+ * (the one its developer tools attach to), so nothing in the app has to count: after each
+ * commit it walks the fibers that took part in it. A fiber new to the tree was mounted; one
+ * that was kept did its work only when React flagged it so; a subtree whose children are
+ * the same objects as before was skipped by React and is skipped here. Totals are in
+ * `window.benchReact`. Sent as text: it runs in the page before the app.
+ */
+export const REACT_COMMIT_PROBE = `
+  window.benchReact = { rendered: 0, commits: 0 };
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const renderedIn = (root) => {
+    let rendered = 0;
+    const stack = [root];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const before = fiber.alternate;
+      const isComponent = COMPONENT_TAGS.has(fiber.tag);
+      if (isComponent && (before === null || (fiber.flags & PERFORMED_WORK) !== 0)) rendered += 1;
+      if (before !== null && fiber.child === before.child) continue;
+      for (let child = fiber.child; child !== null; child = child.sibling) stack.push(child);
+    }
+    return rendered;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_renderer, root) => {
+      window.benchReact.commits += 1;
+      window.benchReact.rendered += renderedIn(root.current);
+    },
+  };
+`;
+
+/** Components React has rendered so far (REACT_COMMIT_PROBE). */
+export const COMPONENTS_RENDERED = 'window.benchReact.rendered';
+
+/**
+ * Frame intervals from requestAnimationFrame, from the call on until stopped, in
+ * `window.benchFrames`. Sent as text: it runs in the page.
+ */
+export const FRAME_RECORDER = `
+  window.benchFrames = { intervals: [], running: true };
+  (() => {
+    let last = performance.now();
+    const tick = (now) => {
+      window.benchFrames.intervals.push(now - last);
+      last = now;
+      if (window.benchFrames.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();
+`;
+
+/** A frame this long or longer is one a fan sees stutter. */
+export const SLOW_FRAME_MS = 25;
+
+/** Stops FRAME_RECORDER; its frames in figures. */
+export async function stopFrames(page) {
+  const intervals = await page.evaluate(
+    '(window.benchFrames.running = false), window.benchFrames.intervals',
+  );
+  const lasted = intervals.reduce((sum, ms) => sum + ms, 0);
+  return {
+    frames: intervals.length,
+    fps: lasted > 0 ? Math.round((intervals.length / lasted) * 10000) / 10 : 0,
+    slow_frames: intervals.filter((ms) => ms > SLOW_FRAME_MS).length,
+    slow_frame_share:
+      intervals.length > 0
+        ? Math.round(
+            (intervals.filter((ms) => ms > SLOW_FRAME_MS).length / intervals.length) * 1000,
+          ) / 1000
+        : 0,
+    longest_frame_ms: Math.round(Math.max(0, ...intervals)),
+  };
 }
 
 /** The long tasks `LONG_TASK_PROBE` recorded from page time `from` on, in figures. */

@@ -1,8 +1,16 @@
 // The photocard run of the benchmark: a web build that talks to a stand-in service on
-// its own loopback port, opened on the collection tab with a stored sign-in. Measures
-// how long 300 owned tiles take to attach after the owned answer, the long tasks while
-// wheeling to the end of the page, and the frames of one pack opening.
-import { LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
+// its own loopback port, opened on the collection tab with a stored sign-in, unthrottled
+// and at 4x CPU. Measures how long 300 owned tiles take to attach after the owned answer,
+// the long tasks and the slow frames while wheeling to the end of the page, and the frames
+// of one pack opening.
+import {
+  atEachSpeed,
+  FRAME_RECORDER,
+  LONG_TASK_PROBE,
+  longTasksSince,
+  openSignedInPage,
+  stopFrames,
+} from './bench-page.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 import {
   fixtureService,
@@ -14,7 +22,6 @@ import { median } from './median.mjs';
 
 const OUT_DIR = 'dist-bench-photocards';
 const WHEEL_STEPS = 20;
-const SLOW_FRAME_MS = 25;
 
 // Page time of the 300th tile. Sent as text: it runs in the page.
 const TILES_PROBE = `
@@ -23,18 +30,6 @@ const TILES_PROBE = `
     const tiles = document.querySelectorAll('[data-testid^="catalog-tile-"]').length;
     if (tiles >= ${OWNED_COPIES}) window.bench.tilesAttached = performance.now();
   }).observe(document, { childList: true, subtree: true });
-`;
-
-// Frame intervals from requestAnimationFrame until stopped. Sent as text: it runs in the page.
-const FRAME_RECORDER = `
-  window.benchFrames = { intervals: [], running: true };
-  let last = performance.now();
-  const tick = (now) => {
-    window.benchFrames.intervals.push(now - last);
-    last = now;
-    if (window.benchFrames.running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
 `;
 
 /** From the press on the open button to the first revealed card. */
@@ -48,25 +43,27 @@ async function packOpening(page) {
   const pressedAt = await page.evaluate('performance.now()');
   await page.evaluate(FRAME_RECORDER);
   await modal.getByTestId('pack-open').click();
-  await modal.getByText(`Kartu 1 dari ${PACK_CARDS}`).waitFor({ timeout: 15000 });
-  const intervals = await page.evaluate(
-    '(window.benchFrames.running = false), window.benchFrames.intervals',
-  );
+  await modal.getByText(`Kartu 1 dari ${PACK_CARDS}`).waitFor({ timeout: 30000 });
+  const frames = await stopFrames(page);
   const tasks = await longTasksSince(page, pressedAt);
   return {
-    slow_frame_share: intervals.filter((ms) => ms > SLOW_FRAME_MS).length / intervals.length,
-    longest_frame_ms: Math.round(Math.max(...intervals)),
+    slow_frame_share: frames.slow_frame_share,
+    longest_frame_ms: frames.longest_frame_ms,
     long_tasks: tasks.count,
     longest_task_ms: tasks.longest_ms,
   };
 }
 
-async function oneRun(browser, baseUrl) {
-  const { context, page } = await openSignedInPage(browser, [LONG_TASK_PROBE, TILES_PROBE]);
+async function oneRun(browser, baseUrl, cpuSlowdown) {
+  const { context, page } = await openSignedInPage(
+    browser,
+    [LONG_TASK_PROBE, TILES_PROBE],
+    cpuSlowdown,
+  );
   try {
     await page.goto(`${baseUrl}/koleksi`);
     await page.waitForFunction('window.bench.tilesAttached !== undefined', null, {
-      timeout: 30000,
+      timeout: 60000,
     });
     const ownedAnswer = await page.evaluate(`
       performance
@@ -83,12 +80,13 @@ async function oneRun(browser, baseUrl) {
     `);
     const step = Math.ceil(scrollHeight / WHEEL_STEPS);
     await page.mouse.move(206, 450);
+    await page.evaluate(FRAME_RECORDER);
     for (let i = 0; i < WHEEL_STEPS; i += 1) {
       await page.mouse.wheel(0, step);
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(300);
-    const wheel = await longTasksSince(page, wheelFrom);
+    const wheel = { ...(await longTasksSince(page, wheelFrom)), ...(await stopFrames(page)) };
     await page.evaluate('document.querySelectorAll("div").forEach((div) => (div.scrollTop = 0))');
     return { tiles_ms: tilesAttached - ownedAnswer, wheel, pack: await packOpening(page) };
   } finally {
@@ -96,25 +94,35 @@ async function oneRun(browser, baseUrl) {
   }
 }
 
-/** Exports the build against its own stand-in service and measures `runs` fresh contexts. */
+/**
+ * Exports the build against its own stand-in service and measures `runs` fresh contexts at
+ * each CPU speed of THROTTLING.
+ */
 export async function photocardRun(browser, runs) {
   const server = await serveStatic(OUT_DIR, 0, fixtureService());
   try {
     const baseUrl = `http://127.0.0.1:${server.address().port}`;
     exportWeb(OUT_DIR, { EXPO_PUBLIC_USE_MOCK: 'false', EXPO_PUBLIC_API_URL: baseUrl });
-    const measured = [];
-    for (let run = 0; run < runs; run += 1) measured.push(await oneRun(browser, baseUrl));
-    return {
-      owned_tiles_attached_ms: Math.round(median(measured.map((m) => m.tiles_ms))),
-      wheel_long_tasks: median(measured.map((m) => m.wheel.count)),
-      wheel_longest_task_ms: median(measured.map((m) => m.wheel.longest_ms)),
-      wheel_total_blocking_ms: median(measured.map((m) => m.wheel.total_blocking_ms)),
-      pack_slow_frame_share: median(measured.map((m) => m.pack.slow_frame_share)),
-      pack_longest_frame_ms: median(measured.map((m) => m.pack.longest_frame_ms)),
-      pack_long_tasks: median(measured.map((m) => m.pack.long_tasks)),
-      pack_longest_task_ms: median(measured.map((m) => m.pack.longest_task_ms)),
-      photocard_runs: measured,
-    };
+    return await atEachSpeed(
+      runs,
+      (cpuSlowdown) => oneRun(browser, baseUrl, cpuSlowdown),
+      (measured) => {
+        const middle = (pick) => median(measured.map(pick));
+        return {
+          owned_tiles_attached_ms: Math.round(middle((m) => m.tiles_ms)),
+          photocards_wheel_long_tasks: middle((m) => m.wheel.count),
+          photocards_wheel_longest_task_ms: middle((m) => m.wheel.longest_ms),
+          photocards_wheel_total_blocking_ms: middle((m) => m.wheel.total_blocking_ms),
+          photocards_wheel_slow_frames: middle((m) => m.wheel.slow_frames),
+          photocards_wheel_frames: middle((m) => m.wheel.frames),
+          pack_slow_frame_share: middle((m) => m.pack.slow_frame_share),
+          pack_longest_frame_ms: middle((m) => m.pack.longest_frame_ms),
+          pack_long_tasks: middle((m) => m.pack.long_tasks),
+          pack_longest_task_ms: middle((m) => m.pack.longest_task_ms),
+          photocard_runs: measured,
+        };
+      },
+    );
   } finally {
     server.close();
   }

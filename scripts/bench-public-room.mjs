@@ -1,9 +1,10 @@
 // The public room run of the benchmark: the web build with the mock off and the row probe
-// on, its service answered inside the page. A room opens on 500 messages, then each of
-// three polls brings a batch of 5 new ones. Per batch it counts every row drawn and the
-// rows mounted (the new ones, and those the list mounts as the 500 cap drops the oldest and
-// its window moves); a draw that mounted nothing is a row already shown drawing again
-// (goal: none). Then the long tasks around it and the rows mounted at the end.
+// on, its service answered inside the page, unthrottled and at 4x CPU. A room opens on 500
+// messages, then each of three polls brings a batch of 5 new ones. Per batch it counts
+// every message row drawn and the rows mounted (the new ones, and those the list mounts as
+// the 500 cap drops the oldest and its window moves); a draw that mounted nothing is a row
+// already shown drawing again (goal: none). Beside it, every component React renders per
+// batch over the whole tree. Then the long tasks around it and the rows mounted at the end.
 //   node scripts/bench-public-room.mjs   (this run alone, merged into .test-results/bench.json)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -11,10 +12,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
+  atEachSpeed,
+  COMPONENTS_RENDERED,
   LONG_TASK_PROBE,
   launchBenchBrowser,
   longTasksSince,
   openSignedInPage,
+  REACT_COMMIT_PROBE,
 } from './bench-page.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { median } from './median.mjs';
@@ -87,8 +91,15 @@ async function answerRoom(page) {
   return room;
 }
 
-async function oneRun(browser, baseUrl) {
-  const { context, page } = await openSignedInPage(browser, [LONG_TASK_PROBE, MOUNT_PROBE]);
+// Rows drawn (chat/rows/render-probe.ts), rows added to the page, components rendered.
+const COUNTS = `[${ROW_RENDERS}, window.benchRowsAdded, ${COMPONENTS_RENDERED}]`;
+
+async function oneRun(browser, baseUrl, cpuSlowdown) {
+  const { context, page } = await openSignedInPage(
+    browser,
+    [LONG_TASK_PROBE, MOUNT_PROBE, REACT_COMMIT_PROBE],
+    cpuSlowdown,
+  );
   try {
     const room = await answerRoom(page);
     await page.goto(baseUrl + ROOM_PATH);
@@ -99,7 +110,7 @@ async function oneRun(browser, baseUrl) {
     const from = await page.evaluate('performance.now()');
     const batches = [];
     for (let batch = 0; batch < BATCHES; batch += 1) {
-      const before = await page.evaluate(`[${ROW_RENDERS}, window.benchRowsAdded]`);
+      const before = await page.evaluate(COUNTS);
       room.armed = Array.from({ length: BATCH_SIZE }, (_, i) => message(room.newest + i + 1));
       room.newest += BATCH_SIZE;
       await new Promise((resolve) => {
@@ -107,16 +118,17 @@ async function oneRun(browser, baseUrl) {
       });
       await page.getByTestId(`pub-row-${room.newest}`).waitFor({ timeout: 15000 });
       await page.waitForTimeout(1000);
-      const after = await page.evaluate(`[${ROW_RENDERS}, window.benchRowsAdded]`);
+      const after = await page.evaluate(COUNTS);
       const drawn = after[0] - before[0];
       const mounted = after[1] - before[1];
-      batches.push({ drawn, mounted, redrawn: drawn - mounted });
+      batches.push({ drawn, mounted, redrawn: drawn - mounted, components: after[2] - before[2] });
     }
     const tasks = await longTasksSince(page, from);
     return {
       rows_drawn_per_batch: median(batches.map((batch) => batch.drawn)),
       rows_mounted_per_batch: median(batches.map((batch) => batch.mounted)),
       rows_redrawn_per_batch: median(batches.map((batch) => batch.redrawn)),
+      components_rendered_per_batch: median(batches.map((batch) => batch.components)),
       batches,
       long_tasks: tasks.count,
       longest_task_ms: tasks.longest_ms,
@@ -127,7 +139,7 @@ async function oneRun(browser, baseUrl) {
   }
 }
 
-/** Exports the probe build and measures `runs` fresh pages. */
+/** Exports the probe build and measures `runs` fresh pages at each CPU speed of THROTTLING. */
 export async function publicRoomRun(browser, runs) {
   exportWeb(OUT_DIR, {
     EXPO_PUBLIC_USE_MOCK: 'false',
@@ -137,18 +149,24 @@ export async function publicRoomRun(browser, runs) {
   const server = await serveStatic(OUT_DIR, 0);
   try {
     const baseUrl = `http://127.0.0.1:${server.address().port}`;
-    const measured = [];
-    for (let run = 0; run < runs; run += 1) measured.push(await oneRun(browser, baseUrl));
-    return {
-      public_room_rows_redrawn_per_batch: median(measured.map((m) => m.rows_redrawn_per_batch)),
-      public_room_rows_drawn_per_batch: median(measured.map((m) => m.rows_drawn_per_batch)),
-      public_room_rows_mounted_per_batch: median(measured.map((m) => m.rows_mounted_per_batch)),
-      public_room_batch_size: BATCH_SIZE,
-      public_room_long_tasks: median(measured.map((m) => m.long_tasks)),
-      public_room_longest_task_ms: median(measured.map((m) => m.longest_task_ms)),
-      public_room_rows_mounted: median(measured.map((m) => m.rows_mounted)),
-      public_room_runs: measured,
-    };
+    const figures = await atEachSpeed(
+      runs,
+      (cpuSlowdown) => oneRun(browser, baseUrl, cpuSlowdown),
+      (measured) => {
+        const middle = (key) => median(measured.map((m) => m[key]));
+        return {
+          public_room_rows_redrawn_per_batch: middle('rows_redrawn_per_batch'),
+          public_room_rows_drawn_per_batch: middle('rows_drawn_per_batch'),
+          public_room_rows_mounted_per_batch: middle('rows_mounted_per_batch'),
+          public_room_components_rendered_per_batch: middle('components_rendered_per_batch'),
+          public_room_long_tasks: middle('long_tasks'),
+          public_room_longest_task_ms: middle('longest_task_ms'),
+          public_room_rows_mounted: middle('rows_mounted'),
+          public_room_runs: measured,
+        };
+      },
+    );
+    return { public_room_batch_size: BATCH_SIZE, ...figures };
   } finally {
     server.close();
   }
@@ -169,7 +187,7 @@ async function runAlone() {
   const resultFile = path.join('.test-results', 'bench.json');
   const held = existsSync(resultFile) ? JSON.parse(readFileSync(resultFile, 'utf8')) : {};
   mkdirSync('.test-results', { recursive: true });
-  const { public_room_runs: runs, ...shown } = figures;
+  const { public_room_runs: runs, public_room_runs_4x_cpu: slowRuns, ...shown } = figures;
   writeFileSync(
     resultFile,
     `${JSON.stringify({ ...held, ...figures, public_room_measured_at: new Date().toISOString() }, null, 2)}\n`,
@@ -180,7 +198,7 @@ async function runAlone() {
       .map((value) => value.toFixed(2))
       .join(' ')}`,
   );
-  const batches = runs.flatMap((run) => run.batches);
+  const batches = [...runs, ...slowRuns].flatMap((run) => run.batches);
   console.log(`batches (drawn, newly mounted, drawn again): ${JSON.stringify(batches)}`);
 }
 

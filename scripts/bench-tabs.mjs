@@ -1,63 +1,84 @@
-// The first visit to each tab: signed in on Home, once the tabs have been got ready
-// ahead (shell/useTabsAhead.web.ts), a tap on each other tab in turn, timed from the tap
-// to the first frame that shows the tab's screen. The figure is the slowest tab's.
+// The first visit to each tab, as a fan meets it: signed in, a fresh page opens on Home and,
+// as soon as Home's first panel takes taps (whatever is still loading behind it), the tab
+// is tapped. Timed from the tap to the first frame that shows the tab's screen, and to the
+// first frame that shows its content (its data drawn, not its placeholder). One fresh page
+// per tab, so no tab rides on what an earlier visit loaded. The figures are the slowest
+// tab's.
 import { openPage } from './bench-page.mjs';
 import { median } from './median.mjs';
 
 const RUNS = 3;
+const HOME_USABLE = '[data-testid="points-history-button"]';
 const TABS = {
-  koleksi: 'KoleksiScreen',
-  shop: 'ShopScreen',
-  chat: 'ChatScreen',
-  profil: 'ProfilScreen',
+  koleksi: { screen: 'KoleksiScreen', content: '[data-testid^="catalog-tile-"]' },
+  shop: { screen: 'ShopScreen', content: '[data-testid^="package-card-"]' },
+  chat: { screen: 'ChatScreen', content: '[data-testid="chat-tab-list"]' },
+  profil: { screen: 'ProfilScreen', content: '[data-testid="profile-card"]' },
 };
-const SETTLE_MS = 500;
 
-// Page time of the first frame after the screen appears. Sent as text: it runs in the page.
-const screenShown = (screen) => `new Promise((resolve) => {
-  const seen = () => document.querySelector('[data-testid="screen-${screen}"]');
+// Page times of the tap on the tab and of the first frames after the tab's screen, then its
+// content, appeared. Sent as text: it runs in the page.
+const visitMarks = (tab, { screen, content }) => `new Promise((resolve) => {
+  const marks = {};
+  const inScreen = (selector) =>
+    document.querySelector('[data-testid="screen-${screen}"] ' + selector);
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target.closest('[data-testid="tab-${tab}"]')) marks.tapped = event.timeStamp;
+    },
+    { capture: true },
+  );
+  const frameAfter = (name) => requestAnimationFrame(() => {
+    marks[name] = performance.now();
+    if (marks.shown !== undefined && marks.usable !== undefined) resolve(marks);
+  });
   const observer = new MutationObserver(() => {
-    if (!seen()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => resolve(performance.now()));
+    if (marks.tapped === undefined) return;
+    if (marks.shownSeen === undefined && document.querySelector('[data-testid="screen-${screen}"]')) {
+      marks.shownSeen = true;
+      frameAfter('shown');
+    }
+    if (marks.usableSeen === undefined && inScreen('${content}')) {
+      marks.usableSeen = true;
+      observer.disconnect();
+      frameAfter('usable');
+    }
   });
   observer.observe(document, { childList: true, subtree: true });
 })`;
 
-// Every tab chunk the page names has arrived. Sent as text: it runs in the page.
-const TAB_CHUNKS_LOADED = `(globalThis.__VELINOX_TAB_CHUNKS__ ?? []).every((chunk) =>
-  performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === chunk))`;
-
-async function oneRun(browser, baseUrl, throttling) {
+async function visit(browser, baseUrl, throttling, tab) {
   const { context, page } = await openPage(browser, { signedIn: true, ...throttling });
   try {
     await page.goto(baseUrl);
-    await page.getByTestId('screen-HomeScreen').last().waitFor({ timeout: 30000 });
-    await page.waitForFunction(TAB_CHUNKS_LOADED, null, { timeout: 30000 });
-    await page.waitForTimeout(SETTLE_MS);
-    const visits = {};
-    for (const [tab, screen] of Object.entries(TABS)) {
-      const shown = page.evaluate(screenShown(screen));
-      const tappedAt = await page.evaluate('performance.now()');
-      await page.getByTestId(`tab-${tab}`).click();
-      visits[tab] = Math.round((await shown) - tappedAt);
-      await page.getByTestId('tab-home').click();
-      await page.waitForTimeout(SETTLE_MS);
-    }
-    return visits;
+    await page.locator(HOME_USABLE).last().waitFor({ timeout: 60000 });
+    const marks = page.evaluate(visitMarks(tab, TABS[tab]));
+    await page.getByTestId(`tab-${tab}`).click();
+    const { tapped, shown, usable } = await marks;
+    return { shown: Math.round(shown - tapped), usable: Math.round(usable - tapped) };
   } finally {
     await context.close();
   }
 }
 
-/** The slowest first tab visit of each run (median of the runs), each name ending in `suffix`. */
+/**
+ * The slowest first tab visit of each run (median of the runs), to the screen shown and to
+ * its content usable, each name ending in `suffix`.
+ */
 export async function tabFirstVisits(browser, baseUrl, throttling, suffix) {
   const runs = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, baseUrl, throttling));
+  for (let run = 0; run < RUNS; run += 1) {
+    const visits = {};
+    for (const tab of Object.keys(TABS))
+      visits[tab] = await visit(browser, baseUrl, throttling, tab);
+    runs.push(visits);
+  }
+  const slowest = (mark) =>
+    median(runs.map((visits) => Math.max(...Object.values(visits).map((v) => v[mark]))));
   return {
-    [`tab_first_visit_ms${suffix}`]: median(
-      runs.map((visits) => Math.max(...Object.values(visits))),
-    ),
+    [`tab_first_visit_ms${suffix}`]: slowest('shown'),
+    [`tab_first_visit_usable_ms${suffix}`]: slowest('usable'),
     [`tab_first_visit_runs${suffix}`]: runs,
   };
 }

@@ -1,8 +1,9 @@
 // Measures what the app costs: cold loads of the web build against a bare Expo app of the
-// same SDK (bench/bare-app) unthrottled and at 4x CPU, the repeat visit, the login on
-// slow 4G, the first visit to each tab, Lighthouse on the login, on Home and on the bare
-// app, the posts feed, the photocards, the chat room, the Android bundles and the pure
-// modules' timings. Reports figures only; nothing passes or fails. Every figure goes into
+// same SDK (bench/bare-app), the repeat visit, the login on slow 4G, the first visit to
+// each tab, the shop with a long catalogue, Lighthouse on the login, on Home and on the
+// bare app, the posts feed, the photocards, the chat room, the public room, the Android
+// bundles and the pure modules' timings; every browser figure unthrottled and at 4x CPU.
+// Reports figures only; nothing passes or fails. Every figure goes into
 // .test-results/bench.json as soon as it is measured; a failed step is named there and
 // the steps that need nothing from it still run.
 //   npm run bench
@@ -20,10 +21,11 @@ import {
 } from './bench-cold-loads.mjs';
 import { measureFeed } from './bench-feed.mjs';
 import { lighthouseFigures } from './bench-lighthouse.mjs';
-import { launchBenchBrowser } from './bench-page.mjs';
+import { launchBenchBrowser, THROTTLING } from './bench-page.mjs';
 import { photocardRun } from './bench-photocards.mjs';
 import { publicRoomRun } from './bench-public-room.mjs';
 import { benchResults, RESULT_FILE } from './bench-results.mjs';
+import { shopRun } from './bench-shop.mjs';
 import { tabFirstVisits } from './bench-tabs.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { exportApp, exportWeb, serveStatic } from './web-build.mjs';
@@ -40,10 +42,6 @@ const DIRS = {
 };
 // Where the *.bench.ts files write (scripts/bench-figures.ts).
 const NODE_FIGURES_DIR = path.join('.test-results', 'bench-node');
-const THROTTLING = [
-  { suffix: '', label: 'unthrottled', throttling: {} },
-  { suffix: '_4x_cpu', label: '4x CPU', throttling: { cpuSlowdown: 4 } },
-];
 
 const results = benchResults();
 const chromiumPath = findChromium();
@@ -100,9 +98,11 @@ if (webBuilt) {
   const bareUrl = `http://127.0.0.1:${bareServer.address().port}`;
   const browser = await launchBenchBrowser(chromiumPath);
   try {
-    for (const { suffix, label, throttling } of THROTTLING) {
+    for (const { suffix, label, cpuSlowdown } of THROTTLING) {
       await results.step(`cold loads against the bare app, ${label}`, async () => {
-        const loads = await appAgainstBare(browser, `${appUrl}/`, `${bareUrl}/`, throttling);
+        const loads = await appAgainstBare(browser, `${appUrl}/`, `${bareUrl}/`, {
+          cpuSlowdown,
+        });
         results.add({ ...coldLoadFigures(loads, suffix), [`cold_load_runs${suffix}`]: loads });
       });
     }
@@ -112,9 +112,9 @@ if (webBuilt) {
     await results.step('login on slow 4G', async () =>
       results.add(await slow4gLogin(browser, `${appUrl}/`)),
     );
-    for (const { suffix, label, throttling } of THROTTLING) {
+    for (const { suffix, label, cpuSlowdown } of THROTTLING) {
       await results.step(`first tab visits, ${label}`, async () =>
-        results.add(await tabFirstVisits(browser, `${appUrl}/`, throttling, suffix)),
+        results.add(await tabFirstVisits(browser, `${appUrl}/`, { cpuSlowdown }, suffix)),
       );
     }
   } finally {
@@ -139,28 +139,16 @@ if (webBuilt) {
 
 const browser = await launchBenchBrowser(chromiumPath);
 try {
-  await results.step('photocards', async () => {
-    const { photocard_runs: photocardRuns, ...figures } = await photocardRun(
-      browser,
-      PHOTOCARD_RUNS,
-    );
-    results.add({ ...figures, photocardRuns });
-  });
-  await results.step('posts feed', async () => {
-    const feed = await measureFeed(browser);
-    results.add({ ...feed.figures, feed_runs: feed.runs });
-  });
-  await results.step('chat room', async () => {
-    const { chat_room_runs: chatRoomRuns, ...figures } = await chatRoomRun(browser, CHAT_ROOM_RUNS);
-    results.add({ ...figures, chatRoomRuns });
-  });
-  await results.step('public room', async () => {
-    const { public_room_runs: publicRoomRuns, ...figures } = await publicRoomRun(
-      browser,
-      PUBLIC_ROOM_RUNS,
-    );
-    results.add({ ...figures, publicRoomRuns });
-  });
+  const scenarios = [
+    ['shop with 2,000 packages', () => shopRun(browser)],
+    ['photocards', () => photocardRun(browser, PHOTOCARD_RUNS)],
+    ['posts feed', () => measureFeed(browser)],
+    ['chat room', () => chatRoomRun(browser, CHAT_ROOM_RUNS)],
+    ['public room', () => publicRoomRun(browser, PUBLIC_ROOM_RUNS)],
+  ];
+  for (const [name, run] of scenarios) {
+    await results.step(name, async () => results.add(await run()));
+  }
 } finally {
   await browser.close();
 }
@@ -175,26 +163,43 @@ await results.step('android bundles', () => {
     android_bundle_bytes_gzip: app.gzip,
     bare_android_bundle_bytes: bare.raw,
     bare_android_bundle_bytes_gzip: bare.gzip,
+    android_bundle_ratio: +(app.raw / bare.raw).toFixed(2),
   });
 });
 
+const atMost = (limit) => [`at most ${limit}`, (value) => value <= limit];
+const atLeast = (limit) => [`at least ${limit}`, (value) => value >= limit];
+const under = (limit) => [`under ${limit}`, (value) => value < limit];
+const none = ['0', (value) => value === 0];
 const GOALS = [
-  ['lighthouse_performance', 'at least 90', (value) => value >= 90],
-  ['lighthouse_tbt_ms', 'under 200', (value) => value < 200],
-  ['lighthouse_home_performance', 'at least 75', (value) => value >= 75],
-  ['first_paint_ratio', 'at most 1.0', (value) => value <= 1],
-  ['first_paint_ratio_4x_cpu', 'at most 1.0', (value) => value <= 1],
-  ['slow_4g_login_ready_ms', 'under 4000', (value) => value < 4000],
+  ['lighthouse_performance', ...atLeast(90)],
+  ['lighthouse_tbt_ms', ...under(200)],
+  ['lighthouse_home_performance', ...atLeast(80)],
+  ['first_paint_ratio', ...atMost(1)],
+  ['first_paint_ratio_4x_cpu', ...atMost(1)],
+  ['script_first_frame_ratio', ...atMost(1.1)],
+  ['script_first_frame_ratio_4x_cpu', ...atMost(1.1)],
+  ['js_time_to_usable_ratio_4x_cpu', ...atMost(1.3)],
+  ['slow_4g_login_ready_ms', ...under(4000)],
   ['first_screen_bytes_transferred', 'at most 500 KB', (value) => value <= 500 * 1024],
   ['repeat_visit_bytes', 'at most 20 KB', (value) => value <= 20 * 1024],
-  ['tab_first_visit_ms', 'at most 100', (value) => value <= 100],
-  ['tab_first_visit_ms_4x_cpu', 'at most 100', (value) => value <= 100],
-  ['chat_room_long_tasks', '0', (value) => value === 0],
-  ['chat_room_rows_mounted', 'under 500', (value) => value < 500],
-  ['chat_room_rows_redrawn_per_message', 'at most 2', (value) => value <= 2],
-  ['chat_room_heap_growth_pct', 'at most 10', (value) => value <= 10],
-  ['public_room_rows_redrawn_per_batch', '0', (value) => value === 0],
-  ['public_room_long_tasks', '0', (value) => value === 0],
+  ['tab_first_visit_ms', ...atMost(100)],
+  ['tab_first_visit_ms_4x_cpu', ...atMost(150)],
+  ['shop_tab_2000_packages_ms', ...atMost(300)],
+  ['owned_tiles_attached_ms_4x_cpu', ...atMost(800)],
+  ['photocards_wheel_long_tasks_4x_cpu', ...none],
+  ['chat_room_long_tasks', ...none],
+  ['chat_room_long_tasks_4x_cpu', ...none],
+  ['chat_room_fps_4x_cpu', ...atLeast(30)],
+  ['chat_room_components_rendered_per_message', ...atMost(20)],
+  ['chat_room_components_rendered_per_message_4x_cpu', ...atMost(20)],
+  ['chat_room_rows_mounted', ...under(500)],
+  ['chat_room_rows_redrawn_per_message', ...atMost(2)],
+  ['chat_room_heap_growth_pct', ...atMost(10)],
+  ['public_room_rows_redrawn_per_batch', ...none],
+  ['public_room_rows_redrawn_per_batch_4x_cpu', ...none],
+  ['public_room_long_tasks', ...none],
+  ['android_bundle_ratio', ...atMost(2.5)],
 ];
 
 const { figures } = results;

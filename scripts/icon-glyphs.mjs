@@ -2,28 +2,13 @@
 // code, never built from parts, so every name is a string literal somewhere in the
 // sources: the glyphs kept are the font's names that occur as one (scripts/web-fonts.mjs
 // cuts the fonts down to them). Paths are from the repository root.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
+
+import { appSourceFiles } from './app-sources.mjs';
 const VECTOR_ICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 
 /** Where the trimmed fonts and their glyph maps live. */
 export const ICON_FOLDER = 'foundation/ui/icons';
-
-const SOURCE_FOLDERS = [
-  'app',
-  'foundation',
-  'api',
-  'shell',
-  'chat',
-  'home',
-  'photocards',
-  'shop',
-  'public-chat',
-  'community',
-  'voice-alarm',
-  'admin-console',
-  'platform',
-];
 
 /**
  * `mentions`: a source file names glyphs of this set only when it mentions one of these
@@ -47,13 +32,6 @@ export const ICON_SETS = [
   },
 ];
 
-function sourceFiles(folder) {
-  return readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-    .filter((entry) => !/\.(test|node\.test)\.tsx?$/.test(entry.name))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
-
 const STRING_LITERAL = /'([a-z0-9-]+)'|"([a-z0-9-]+)"/g;
 
 /** The full glyph map of a set: name to code point. */
@@ -65,7 +43,7 @@ export function fullGlyphMap(set) {
 export function glyphNamesUsed(set) {
   const glyphs = fullGlyphMap(set);
   const used = new Set();
-  for (const file of SOURCE_FOLDERS.flatMap(sourceFiles)) {
+  for (const file of appSourceFiles()) {
     const text = readFileSync(file, 'utf8');
     if (set.mentions && !set.mentions.some((word) => text.includes(word))) continue;
     for (const [, single, double] of text.matchAll(STRING_LITERAL)) {

@@ -7,8 +7,9 @@
 // - The shared chunk leaves the page's scripts: a small script tells the page its address
 //   instead, and shell/web-chunks.web.ts fetches it before the first route chunk. The
 //   login thus never waits for the animation, gesture and media libraries the signed-in
-//   screens share. The script also names the chunks of the five tabs, which the page
-//   fetches ahead once its first screen is idle (shell/useTabsAhead.web.ts).
+//   screens share. The script also names the chunk of each of the five tabs by the tab's
+//   path, which the page fetches ahead once its first screen is idle
+//   (shell/useTabsAhead.web.ts) and a tab press loads before it opens the tab.
 const crypto = require('node:crypto');
 
 /** Route files whose code the first screen runs at once. */
@@ -18,10 +19,14 @@ const FIRST_SCREEN_ROUTES = [
   /\/app\/login\.tsx$/,
 ];
 
-/** The tabs' route files (shell/tab-rules.ts). */
-const TAB_ROUTES = ['index', 'koleksi/index', 'shop', 'chat', 'profil'].map(
-  (route) => `/app/(tabs)/${route}.tsx`,
-);
+/** The tabs' paths and route files (shell/tab-rules.ts). */
+const TAB_ROUTES = Object.entries({
+  '/': 'index',
+  '/koleksi': 'koleksi/index',
+  '/shop': 'shop',
+  '/chat': 'chat',
+  '/profil': 'profil',
+}).map(([tabPath, route]) => [tabPath, `/app/(tabs)/${route}.tsx`]);
 
 const SHARED_CHUNK = /__common-[0-9a-f]+\.js$/;
 
@@ -59,10 +64,12 @@ function withFirstScreenInMainChunk(graph) {
 }
 
 function addressScript(sharedChunk, tabChunks) {
-  const address = (chunk) => JSON.stringify(`/${chunk.filename}`);
+  const address = (chunk) => `/${chunk.filename}`;
   const source =
-    `globalThis.__VELINOX_SHARED_CHUNK__=${address(sharedChunk)};` +
-    `globalThis.__VELINOX_TAB_CHUNKS__=[${tabChunks.map(address).join(',')}];`;
+    `globalThis.__VELINOX_SHARED_CHUNK__=${JSON.stringify(address(sharedChunk))};` +
+    `globalThis.__VELINOX_TAB_CHUNKS__=${JSON.stringify(
+      Object.fromEntries(tabChunks.map(([tabPath, chunk]) => [tabPath, address(chunk)])),
+    )};`;
   const hash = crypto.createHash('md5').update(source).digest('hex');
   return {
     filename: sharedChunk.filename.replace(SHARED_CHUNK, `__shared-chunk-address-${hash}.js`),
@@ -79,14 +86,15 @@ function withSharedChunkOnDemand(output) {
     (artifact) => artifact.type === 'js' && SHARED_CHUNK.test(artifact.filename),
   );
   if (!sharedChunk) return output;
-  const tabChunks = output.artifacts.filter(
-    (artifact) =>
-      artifact.type === 'js' &&
-      artifact.metadata?.isAsync &&
-      artifact.metadata.modulePaths?.some((module) =>
-        TAB_ROUTES.some((route) => module.endsWith(route)),
-      ),
-  );
+  const tabChunks = TAB_ROUTES.flatMap(([tabPath, route]) => {
+    const chunk = output.artifacts.find(
+      (artifact) =>
+        artifact.type === 'js' &&
+        artifact.metadata?.isAsync &&
+        artifact.metadata.modulePaths?.some((module) => module.endsWith(route)),
+    );
+    return chunk ? [[tabPath, chunk]] : [];
+  });
   const address = addressScript(sharedChunk, tabChunks);
   sharedChunk.metadata.isAsync = true;
   for (const artifact of output.artifacts) {

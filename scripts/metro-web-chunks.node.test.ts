@@ -81,7 +81,7 @@ test('the chunker sees the first screen routes as plain imports, the rest as laz
   expect(routeTable.get('login')!.data.data.asyncType).toBe('async');
 });
 
-test('the page loads an address script instead of the shared chunk, which names the tab chunks', async () => {
+test('the page loads an address script instead of the shared chunk, which names the tab chunks by path', async () => {
   const output = await withWebChunks(async () => exportedFiles())(
     '/project/index.ts',
     [],
@@ -96,7 +96,7 @@ test('the page loads an address script instead of the shared chunk, which names 
   new Function('globalThis', address.source)(globals);
   expect(globals).toEqual({
     __VELINOX_SHARED_CHUNK__: `/${web}/__common-0a1b.js`,
-    __VELINOX_TAB_CHUNKS__: [`/${web}/shop-4e5f.js`],
+    __VELINOX_TAB_CHUNKS__: { '/shop': `/${web}/shop-4e5f.js` },
   });
   expect(byName(/__common-/).metadata.isAsync).toBe(true);
   expect(byName(/index-2c3d/).metadata.requires).toEqual([

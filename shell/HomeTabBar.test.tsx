@@ -8,6 +8,7 @@ import { hapticSelection } from '@/foundation/haptics';
 
 import { HomeTabBar, TabBarVisibility } from './HomeTabBar';
 import { isTabActive, isTabBarHidden, TABS } from './tab-rules';
+import { tabCodeLoading } from './web-chunks';
 
 const mockRouter = { push: jest.fn(), dismissTo: jest.fn() };
 let mockPath = '/';
@@ -22,6 +23,10 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 jest.mock('@/api/member-chat', () => ({ getChatThreads: jest.fn() }));
 jest.mock('@/foundation/haptics', () => ({ hapticSelection: jest.fn() }));
+jest.mock('./web-chunks', () => ({
+  ...jest.requireActual('./web-chunks'),
+  tabCodeLoading: jest.fn(),
+}));
 
 const fetchThreads = jest.mocked(getChatThreads);
 
@@ -43,6 +48,8 @@ async function renderBar(path: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The phone holds every tab's code from the start.
+  jest.mocked(tabCodeLoading).mockReturnValue(null);
   mockBottomInset = 0;
   answerThreads();
 });
@@ -106,6 +113,33 @@ describe('tab bar', () => {
     expect(hapticSelection).toHaveBeenCalledTimes(1);
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
     expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  test('a tab whose code is still loading opens once it is in, or after a second at most', async () => {
+    jest.useFakeTimers();
+    let codeIn!: () => void;
+    jest
+      .mocked(tabCodeLoading)
+      .mockImplementation((tabPath) =>
+        tabPath === '/koleksi'
+          ? new Promise<void>((resolve) => (codeIn = resolve))
+          : new Promise(() => {}),
+      );
+    await renderBar('/');
+    fireEvent(screen.getByTestId('tab-koleksi'), 'pressIn');
+    expect(tabCodeLoading).toHaveBeenCalledWith('/koleksi');
+    fireEvent.press(screen.getByTestId('tab-koleksi'));
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    await act(async () => codeIn());
+    expect(mockRouter.push).toHaveBeenCalledWith('/koleksi');
+
+    fireEvent.press(screen.getByTestId('tab-shop'));
+    await act(async () => jest.advanceTimersByTimeAsync(999));
+    expect(mockRouter.push).not.toHaveBeenCalledWith('/shop');
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(mockRouter.push).toHaveBeenCalledWith('/shop');
+    jest.useRealTimers();
   });
 
   test.each([

@@ -12,6 +12,14 @@ import { webPad } from '@/foundation/ui/web-pad';
 import { HOME_HREF, useGoHome } from './navigation';
 import { isTabActive, isTabBarHidden, TABS, type TabEntry } from './tab-rules';
 import { useChatOnlineCount } from './useChatOnlineCount';
+import { tabCodeLoading } from './web-chunks';
+
+// A tab whose code does not come within this long opens all the same, and loads it then.
+const TAB_CODE_WAIT_MS = 1000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 /** Renders the bar only where it belongs; hiding it also drops its state. */
 export function TabBarVisibility({ children }: { children: ReactNode }) {
@@ -33,8 +41,16 @@ export function HomeTabBar() {
     if (active) return;
     hapticSelection();
     // Home lies at the bottom of the tab stack; pushing it would mount a second one.
-    if (tab.path === HOME_HREF) goHome();
-    else router.push(tab.path);
+    if (tab.path === HOME_HREF) {
+      goHome();
+      return;
+    }
+    // The tab opens once its code is in (loading since the finger came down), so it draws
+    // at once instead of being held back behind a placeholder.
+    const open = () => router.push(tab.path);
+    const loading = tabCodeLoading(tab.path);
+    if (!loading) open();
+    else void Promise.race([loading, delay(TAB_CODE_WAIT_MS)]).then(open);
   };
 
   return (
@@ -55,6 +71,7 @@ export function HomeTabBar() {
               accessibilityLabel={label}
               aria-selected={active}
               accessibilityState={{ selected: active }}
+              onPressIn={active ? undefined : () => void tabCodeLoading(tab.path)}
               onPress={() => press(tab, active)}
               style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
             >

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { isSplashHidden } from './AnimatedSplashOverlay';
+import { firstScreenSettled } from './first-screen-settled';
 import { loadTabChunks, warmTabChunks } from './web-chunks';
 
 const SPLASH_POLL_MS = 250;
@@ -8,6 +9,9 @@ const IDLE_TIMEOUT_MS = 2000;
 // Signed out, the fetch waits until the login has been on screen a while, so it never
 // competes with the login's own loading.
 const SIGNED_OUT_DELAY_MS = 3000;
+// Signed in, the tabs load once the first screen has its own data; a first screen that
+// never says so is waited for this long.
+const FIRST_SCREEN_LIMIT_MS = 5000;
 
 let warmed = false;
 let loaded = false;
@@ -24,24 +28,31 @@ function idleMoment(): Promise<void> {
 
 /**
  * Once the splash has gone and the first screen is idle, the tabs get ready before they
- * are tapped. Signed out, their chunks only go into the browser's cache, so the login's
- * own work is not slowed; signed in, they load one per idle moment, so a first tap draws
- * the tab at once.
+ * are tapped. Their chunks go into the browser's cache at once (signed out, a while after
+ * the login shows), which costs the page nothing; signed in, once the first screen has
+ * its own data, they also load one per idle moment, so a first tap draws the tab at once.
  */
 export function useTabsAhead(signedIn: boolean): void {
   useEffect(() => {
     if (signedIn ? loaded : warmed) return;
     let cancelled = false;
-    const getReady = () =>
-      void idleMoment().then(() => {
-        if (cancelled) return;
-        if (signedIn) {
+    const warm = () => {
+      if (cancelled || warmed) return;
+      warmed = true;
+      warmTabChunks();
+    };
+    const load = () =>
+      void firstScreenSettled(FIRST_SCREEN_LIMIT_MS)
+        .then(idleMoment)
+        .then(() => {
+          if (cancelled || loaded) return;
           loaded = true;
           void loadTabChunks(idleMoment);
-        } else {
-          warmed = true;
-          warmTabChunks();
-        }
+        });
+    const getReady = () =>
+      void idleMoment().then(() => {
+        warm();
+        if (signedIn && !cancelled) load();
       });
     let delay: ReturnType<typeof setTimeout> | undefined;
     const poll = setInterval(() => {

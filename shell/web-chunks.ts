@@ -7,3 +7,7 @@ export function importAfterSharedChunk<T>(load: () => Promise<T>): Promise<T> {
 export function warmTabChunks(): void {}
 
 export async function loadTabChunks(_next: () => Promise<void>): Promise<void> {}
+
+export function tabCodeLoading(_tabPath: string): Promise<void> | null {
+  return null;
+}

@@ -1,7 +1,7 @@
 // The web export keeps the chunk of modules that several routes share out of the page's
 // scripts, so the first screen does not wait for it, and names it, with the chunks of the
-// five tabs, in globals instead (scripts/metro-web-chunks.js). Every other chunk needs the
-// shared one: it is fetched with the first of them, once.
+// five tabs by their paths, in globals instead (scripts/metro-web-chunks.js). Every other
+// chunk needs the shared one: it is fetched with the first of them, once.
 import 'expo';
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -9,12 +9,13 @@ type BundleLoader = (path: string) => Promise<void>;
 const scope = globalThis as typeof globalThis & {
   __METRO_GLOBAL_PREFIX__?: string;
   __VELINOX_SHARED_CHUNK__?: string;
-  __VELINOX_TAB_CHUNKS__?: string[];
+  __VELINOX_TAB_CHUNKS__?: Record<string, string>;
 } & Record<string, unknown>;
 
 const loaderName = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const sharedChunk = scope.__VELINOX_SHARED_CHUNK__;
-const tabChunks = scope.__VELINOX_TAB_CHUNKS__ ?? [];
+const tabChunkOf = scope.__VELINOX_TAB_CHUNKS__ ?? {};
+const tabChunks = Object.values(tabChunkOf);
 
 const loadBundle = scope[loaderName] as BundleLoader | undefined;
 let sharedLoaded: Promise<void> | null = null;
@@ -57,15 +58,38 @@ export function warmTabChunks(): void {
   }
 }
 
+const tabsLoaded = new Map<string, Promise<void>>();
+
+/** Loads a tab chunk once; a failed load is left to the route, which loads it again. */
+function loadTabChunk(chunk: string): Promise<void> {
+  const load = scope[loaderName] as BundleLoader | undefined;
+  if (!load) return Promise.resolve();
+  let loaded = tabsLoaded.get(chunk);
+  if (!loaded) {
+    loaded = load(chunk).catch(() => {});
+    tabsLoaded.set(chunk, loaded);
+  }
+  return loaded;
+}
+
 /**
  * Loads the tab chunks one after the other, each when `next` lets it, so that a first tap
- * on a tab finds its route loaded. Failures are left to the tap, which loads it again.
+ * on a tab finds its route loaded.
  */
 export async function loadTabChunks(next: () => Promise<void>): Promise<void> {
-  const load = scope[loaderName] as BundleLoader | undefined;
-  if (!load) return;
   for (const chunk of tabChunks) {
     await next();
-    await load(chunk).catch(() => {});
+    await loadTabChunk(chunk);
   }
+}
+
+/**
+ * The load of the chunk of the tab at `tabPath`, started now, or null when there is
+ * nothing to wait for. A tab opened before its code is there first shows an empty
+ * placeholder, and React then holds the tab back for a while so the two never flicker;
+ * opened once its code is loaded, it draws at once.
+ */
+export function tabCodeLoading(tabPath: string): Promise<void> | null {
+  const chunk = tabChunkOf[tabPath];
+  return chunk ? loadTabChunk(chunk) : null;
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BottomSheetModal } from '@/foundation/ui';
+import { BottomSheetModal } from '@/foundation/ui/BottomSheetModal';
 
 import type { ShopSelection } from './selection';
 import { DynamicPaymentStep } from './sheet/DynamicPaymentStep';

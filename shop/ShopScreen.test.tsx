@@ -179,6 +179,24 @@ describe('opening', () => {
     expect(screen.getByTestId('product-card-101')).toBeTruthy();
     expect(screen.queryByTestId('product-card-102')).toBeNull();
   });
+
+  test('a long package tab draws only the rows near the view, in pairs in answer order', async () => {
+    const packages = Array.from({ length: 2000 }, (_, i) => ({
+      ...mockPcShop.packages[0],
+      id: i + 1,
+    }));
+    jest.mocked(getPcShop).mockResolvedValue({ ...mockPcShop, packages, total: packages.length });
+    await renderShop();
+    fireEvent.press(screen.getByTestId('shop-tab-photocard'));
+    const rows = screen.getAllByTestId('shop-grid-row');
+    expect(
+      within(rows[0])
+        .getAllByTestId(/^package-card-/)
+        .map((card) => card.props.testID),
+    ).toEqual(['package-card-1', 'package-card-2']);
+    expect(rows.length).toBeLessThan(40);
+    expect(screen.queryByTestId('package-card-2000')).toBeNull();
+  });
 });
 
 function mockFlash() {

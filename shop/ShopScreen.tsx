@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { type ListRenderItem, Text, View } from 'react-native';
 
 import type { FlashSaleItem, Milestone, ShopPackage, ShopProduct } from '@/api';
 import { hapticSelection } from '@/foundation/haptics';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { track } from '@/foundation/telemetry';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { DarkScreen } from '@/foundation/ui';
+import { DarkListScreen } from '@/foundation/ui';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { showAlert } from '@/platform/alert';
 
@@ -22,9 +22,13 @@ import { PendingBox } from './PendingBox';
 import type { PendingInvoice } from './pending-invoices';
 import type { ShopSelection } from './selection';
 import { ShopHeader } from './ShopHeader';
-import { ShopTabChips, ShopTabContent } from './ShopTabContent';
+import { type ShopListItem, shopListItems, shopListKey } from './shop-list';
+import { PackageGridRow, ProductGridRow, ShopTabChips, ShopTabContent } from './ShopTabContent';
 import { usePendingInvoices } from './usePendingInvoices';
 import { useShopCatalog } from './useShopCatalog';
+
+// Rows of two cards: more than the screen holds beneath the tabs.
+const FIRST_GRID_ROWS = 4;
 
 export function ShopScreen() {
   const { t } = useTranslation();
@@ -99,32 +103,63 @@ export function ShopScreen() {
   const goCart = useCallback(() => router.push('/(tabs)/cart'), [router]);
   const closeSheet = useCallback(() => setSheet(null), []);
 
-  return (
-    <View style={styles.root} testID="screen-ShopScreen">
-      <DarkScreen refreshing={catalog.refreshing} onRefresh={catalog.refresh}>
-        <ShopHeader
-          openableOrders={catalog.openableOrders}
-          cartCount={cartCount}
-          onOrders={goOrders}
-          onCart={goCart}
-        />
-        {flashItems.length > 0 ? <FlashSaleStrip items={flashItems} onOpen={openFlash} /> : null}
-        {milestone ? <MilestoneCard milestone={milestone} onPress={onMilestone} /> : null}
-        <PendingBox entries={pending} onOpen={openPending} />
-        <Text style={styles.heading}>{t('shop.section_title')}</Text>
-        <ShopTabChips tab={tab} onSelect={selectTab} />
+  const { loading, error, retry } = catalog;
+  const items = useMemo(
+    () => shopListItems(tab, { loading, error, packages, groups }),
+    [tab, loading, error, packages, groups],
+  );
+  const renderItem = useCallback<ListRenderItem<ShopListItem>>(
+    ({ item }) => {
+      if (item.kind === 'packages') {
+        return <PackageGridRow row={item.row} flashIndex={flashIndex} onOpen={openPackage} />;
+      }
+      if (item.kind === 'products') {
+        return <ProductGridRow row={item.row} flashIndex={flashIndex} onOpen={openProduct} />;
+      }
+      return (
         <ShopTabContent
           tab={tab}
-          loading={catalog.loading}
-          error={catalog.error}
-          onRetry={catalog.retry}
+          loading={loading}
+          error={error}
+          onRetry={retry}
           packages={packages}
           groups={groups}
           flashIndex={flashIndex}
           onOpenPackage={openPackage}
           onOpenProduct={openProduct}
         />
-      </DarkScreen>
+      );
+    },
+    [tab, loading, error, retry, packages, groups, flashIndex, openPackage, openProduct],
+  );
+
+  const header = (
+    <>
+      <ShopHeader
+        openableOrders={catalog.openableOrders}
+        cartCount={cartCount}
+        onOrders={goOrders}
+        onCart={goCart}
+      />
+      {flashItems.length > 0 ? <FlashSaleStrip items={flashItems} onOpen={openFlash} /> : null}
+      {milestone ? <MilestoneCard milestone={milestone} onPress={onMilestone} /> : null}
+      <PendingBox entries={pending} onOpen={openPending} />
+      <Text style={styles.heading}>{t('shop.section_title')}</Text>
+      <ShopTabChips tab={tab} onSelect={selectTab} />
+    </>
+  );
+
+  return (
+    <View style={styles.root} testID="screen-ShopScreen">
+      <DarkListScreen
+        header={header}
+        items={items}
+        renderItem={renderItem}
+        keyOf={shopListKey}
+        firstItems={FIRST_GRID_ROWS}
+        refreshing={catalog.refreshing}
+        onRefresh={catalog.refresh}
+      />
       {sheet ? (
         <DetailSheet selected={sheet.selected} invoiceId={sheet.invoiceId} onClose={closeSheet} />
       ) : null}

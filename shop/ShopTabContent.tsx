@@ -18,6 +18,9 @@ import {
   type ShopTabKey,
 } from './catalog';
 
+// A phone's width shows two and a half compact cards of a sideways row.
+const CARDS_IN_VIEW = 4;
+
 interface OpenHandlers {
   onOpenPackage: (pkg: ShopPackage) => void;
   onOpenProduct: (product: ShopProduct) => void;
@@ -117,6 +120,9 @@ function Section<T extends { id: number }>({
         data={items}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        initialNumToRender={CARDS_IN_VIEW}
+        maxToRenderPerBatch={CARDS_IN_VIEW}
+        windowSize={3}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       />
@@ -124,6 +130,7 @@ function Section<T extends { id: number }>({
   );
 }
 
+/** What stands below the tab chips when it is not a grid of cards (see shop-list.ts). */
 export interface ShopTabContentProps extends OpenHandlers {
   tab: ShopTabKey;
   loading: boolean;
@@ -177,34 +184,53 @@ export const ShopTabContent = memo(function ShopTabContent(props: ShopTabContent
     );
   }
   if (tab === 'photocard') {
-    if (packages.length === 0) {
-      return <EmptyState icon="bag-handle-outline" message={t('shop.empty_paket')} />;
-    }
-    return (
-      <View style={styles.grid}>
-        {packages.map((pkg) => (
-          <PackageCard
-            key={pkg.id}
-            pkg={pkg}
-            flashSale={flashOfPackage(flashIndex, pkg)}
-            onPress={onOpenPackage}
-          />
-        ))}
-      </View>
-    );
+    return <EmptyState icon="bag-handle-outline" message={t('shop.empty_paket')} />;
   }
-  const products = groups[tab];
-  if (products.length === 0) {
-    return <EmptyState icon="book-outline" message={t('shop.empty_kategori')} />;
-  }
+  return <EmptyState icon="book-outline" message={t('shop.empty_kategori')} />;
+});
+
+export interface GridRowProps<T> {
+  row: readonly T[];
+  flashIndex: FlashIndex;
+  onOpen: (item: T) => void;
+}
+
+/** Two package cards of the package tab's grid. */
+export const PackageGridRow = memo(function PackageGridRow({
+  row,
+  flashIndex,
+  onOpen,
+}: GridRowProps<ShopPackage>) {
+  const styles = useStylesFor(useBrand(), makeStyles);
   return (
-    <View style={styles.grid}>
-      {products.map((product) => (
+    <View style={styles.gridRow} testID="shop-grid-row">
+      {row.map((pkg) => (
+        <PackageCard
+          key={pkg.id}
+          pkg={pkg}
+          flashSale={flashOfPackage(flashIndex, pkg)}
+          onPress={onOpen}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** Two product cards of a product tab's grid. */
+export const ProductGridRow = memo(function ProductGridRow({
+  row,
+  flashIndex,
+  onOpen,
+}: GridRowProps<ShopProduct>) {
+  const styles = useStylesFor(useBrand(), makeStyles);
+  return (
+    <View style={styles.gridRow} testID="shop-grid-row">
+      {row.map((product) => (
         <DigitalCard
           key={product.id}
           product={product}
           flashSale={flashOfProduct(flashIndex, product)}
-          onPress={onOpenProduct}
+          onPress={onOpen}
         />
       ))}
     </View>
@@ -235,7 +261,7 @@ function makeStyles(brand: BrandColorSet) {
       fontWeight: '700',
     },
     row: { gap: 10 },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    gridRow: { flexDirection: 'row', gap: 10, paddingBottom: 10 },
     errorBox: {
       gap: 10,
       padding: 16,

@@ -6,7 +6,7 @@ import { hapticSelection } from '@/foundation/haptics';
 import { MEMBER_PROFILES } from '@/foundation/members';
 import { track } from '@/foundation/telemetry';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { BottomSheetModal } from '@/foundation/ui';
+import { BottomSheetModal } from '@/foundation/ui/BottomSheetModal';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { BottomSheetModal } from '@/foundation/ui';
+import { BottomSheetModal } from '@/foundation/ui/BottomSheetModal';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
+  FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DarkListScreen } from './DarkListScreen';
 import { DarkScreen } from './DarkScreen';
 import { renderWithInsets } from './test-frame.testing';
 
@@ -62,6 +64,46 @@ describe('DarkScreen', () => {
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(control.props.refreshing).toBe(false);
     fireEvent(control, 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DarkListScreen', () => {
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const rows = Array.from({ length: 500 }, (_, i) => `row ${i}`);
+  const renderList = (props: { onRefresh?: () => void } = {}) =>
+    renderWithInsets(
+      <DarkListScreen
+        header={<Text>heading</Text>}
+        items={rows}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        keyOf={(item) => item}
+        firstItems={6}
+        {...props}
+      />,
+      { top: 31, bottom: 24 },
+    );
+
+  it('frames its list as DarkScreen frames its column, the parts above scrolling with it', async () => {
+    await renderList();
+    expect(flat(list().parent?.props.style).paddingTop).toBe(31);
+    expect(flat(list().props.contentContainerStyle)).toMatchObject({
+      width: '100%',
+      maxWidth: 800,
+      paddingHorizontal: 16,
+      alignSelf: 'center',
+      paddingBottom: 112,
+    });
+    expect(screen.getByText('heading')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('draws only the first items of a long list and offers pull-to-refresh with onRefresh', async () => {
+    const onRefresh = jest.fn();
+    await renderList({ onRefresh });
+    expect(screen.getByText('row 0')).toBeTruthy();
+    expect(screen.queryByText('row 499')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,7 +30,7 @@ test('the pill falls back on an empty first title; the sheet lists every notice 
 
   fireEvent.press(screen.getByTestId('announcement-pill'));
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Pengumuman')).toBeTruthy();
+  expect(await screen.findByText('Pengumuman')).toBeTruthy();
   expect(screen.getByText('Jadwal panggung berubah')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();
 

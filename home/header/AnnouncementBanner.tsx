@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { Notice } from '@/api';
 import { Fonts, useBrand, type BrandColorSet } from '@/foundation/theme';
-import { BottomSheetModal } from '@/foundation/ui';
+import { DeferredBottomSheet } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 
@@ -60,7 +60,7 @@ export function AnnouncementBanner({ notices = [], unread = 0, onPress }: Announ
         </View>
         <Ionicons name="chevron-forward" size={13} color={brand.textFaint} />
       </Pressable>
-      <BottomSheetModal
+      <DeferredBottomSheet
         visible={open}
         onClose={closeSheet}
         title={t('announcement.title')}
@@ -79,7 +79,7 @@ export function AnnouncementBanner({ notices = [], unread = 0, onPress }: Announ
             ))
           )}
         </ScrollView>
-      </BottomSheetModal>
+      </DeferredBottomSheet>
     </>
   );
 }

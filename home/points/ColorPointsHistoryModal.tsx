@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import type { ColorPointsEntry } from '@/api';
 import { formatNumber } from '@/foundation/format';
 import { Fonts, type BrandColorSet } from '@/foundation/theme';
-import { BottomSheetModal } from '@/foundation/ui';
+import { BottomSheetModal } from '@/foundation/ui/BottomSheetModal';
 import { Ionicons } from '@/foundation/ui/icons';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
 import { useStylesFor } from '@/foundation/ui/themed-styles';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { isFuseEnabled, RARITY_COLOR } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
@@ -17,14 +17,16 @@ const TILE_RADIUS = 12;
 export interface CatalogCardViewProps {
   card: CatalogTile;
   onPress: (card: CatalogTile) => void;
+  /** What the grid adds to every tile (the same object for all of them). */
+  gridStyle?: ViewStyle;
 }
 
 /** One collection tile; locked designs open their detail too. */
 export const CatalogCardView = memo(function CatalogCardView({
   card,
   onPress,
+  gridStyle,
 }: CatalogCardViewProps) {
-  const { t } = useTranslation();
   const brand = useBrand();
   const styles = useStylesFor(brand, makeStyles);
   const press = useCallback(() => onPress(card), [card, onPress]);
@@ -36,7 +38,7 @@ export const CatalogCardView = memo(function CatalogCardView({
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      style={styles.tile}
+      style={[styles.tile, gridStyle]}
       testID={`catalog-tile-${card.id}`}
     >
       <View style={styles.frame}>
@@ -61,11 +63,7 @@ export const CatalogCardView = memo(function CatalogCardView({
             <Ionicons name="diamond" size={10} color={brand.onAccent} />
           </View>
         ) : (
-          <View style={styles.lockCover}>
-            <Ionicons name="lock-closed" size={18} color={brand.textOnMedia} />
-            <Text style={styles.lockTitle}>{t('koleksi.lock_title')}</Text>
-            <Text style={styles.lockHint}>{t('koleksi.lock_hint')}</Text>
-          </View>
+          <LockCover styles={styles} brand={brand} />
         )}
         <View style={styles.corner}>
           {owned && rarity ? (
@@ -93,6 +91,20 @@ export const CatalogCardView = memo(function CatalogCardView({
     </Pressable>
   );
 });
+
+/** The cover of a design not owned yet; only these tiles look up texts. */
+function LockCover({ styles, brand }: { styles: TileStyles; brand: BrandColorSet }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.lockCover}>
+      <Ionicons name="lock-closed" size={18} color={brand.textOnMedia} />
+      <Text style={styles.lockTitle}>{t('koleksi.lock_title')}</Text>
+      <Text style={styles.lockHint}>{t('koleksi.lock_hint')}</Text>
+    </View>
+  );
+}
+
+type TileStyles = ReturnType<typeof makeStyles>;
 
 // Light words over a card picture need a ground this dark in both colour sets: the light
 // set's overlay leaves them under 3:1 on a pale card.

@@ -1,16 +1,34 @@
 // Small pieces the collection tab's sections share.
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { type BrandColorSet, Fonts, MaxContentWidth, useBrand } from '@/foundation/theme';
 import type { IoniconName } from '@/foundation/ui';
 import { Ionicons } from '@/foundation/ui/icons';
+import { skippedOffscreen } from '@/foundation/ui/offscreen';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
+import { useSlicedCount } from '@/foundation/ui/useSlicedCount';
 
 import { CatalogCardView } from './CatalogCardView';
 import type { CatalogTile, KeyedTile } from './koleksi-rules';
 
+// Eight rows of three: more than a phone's screen holds, few enough for one short frame.
+const TILES_PER_FRAME = 24;
+const PAGE_SIDE_PADDING = 32;
+const TILE_SHARE = 0.315;
+const CAPTION_HEIGHT = 19;
+
+/** A tile's height on a page of this window width: a 2 : 3 picture and its caption. */
+function tileHeight(windowWidth: number): number {
+  const column = Math.min(windowWidth, MaxContentWidth) - PAGE_SIDE_PADDING;
+  return Math.round(column * TILE_SHARE * 1.5 + CAPTION_HEIGHT);
+}
+
+/**
+ * Every tile on the one scrolling page, attached a slice per frame so a long collection
+ * never holds a frame for long; tiles far off screen cost the browser nothing.
+ */
 export function TileGrid({
   tiles,
   onPress,
@@ -19,10 +37,13 @@ export function TileGrid({
   onPress: (card: CatalogTile) => void;
 }) {
   const styles = useStylesFor(useBrand(), makeStyles);
+  const shown = useSlicedCount(tiles.length, TILES_PER_FRAME);
+  const { width } = useWindowDimensions();
+  const gridStyle = useMemo(() => skippedOffscreen(tileHeight(width)), [width]);
   return (
     <View style={styles.grid}>
-      {tiles.map(({ key, tile }) => (
-        <CatalogCardView key={key} card={tile} onPress={onPress} />
+      {tiles.slice(0, shown).map(({ key, tile }) => (
+        <CatalogCardView key={key} card={tile} onPress={onPress} gridStyle={gridStyle} />
       ))}
     </View>
   );

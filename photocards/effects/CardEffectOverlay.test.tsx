@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { isFuseEnabled } from '@/foundation/format/build-flags';
+import { pretendOnScreen } from '@/foundation/ui/on-screen.testing';
 
 import { CardEffectOverlay } from './CardEffectOverlay';
 
@@ -9,12 +10,16 @@ jest.mock('@/foundation/format/build-flags', () => ({
   isQaBuild: () => true,
   isFuseEnabled: jest.fn(() => true),
 }));
+jest.mock('@/foundation/ui/on-screen', () =>
+  jest.requireActual('@/foundation/ui/on-screen.testing'),
+);
 
 const OVERLAY = 'card-effect-overlay';
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(isFuseEnabled).mockReturnValue(true);
+  act(() => pretendOnScreen(true));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -65,5 +70,26 @@ describe('CardEffectOverlay', () => {
     });
     expect(screen.queryAllByTestId('effect-sparkle')).toHaveLength(2);
     expect(screen.getByTestId(OVERLAY)).toHaveStyle({ borderRadius: 8, overflow: 'hidden' });
+  });
+
+  it('rests its clock off screen and takes up the motion where the time puts it back on', () => {
+    render(<CardEffectOverlay effect="holo" />);
+    act(() => {
+      layout(150);
+      jest.advanceTimersByTime(1000);
+    });
+    const firstPhase = () =>
+      screen.root.findAll((node) => typeof node.props.targetPhase === 'number')[0].props
+        .targetPhase;
+    act(() => pretendOnScreen(false));
+    const restingPhase = firstPhase();
+    act(() => jest.advanceTimersByTime(5300));
+    expect(firstPhase()).toBe(restingPhase);
+
+    act(() => pretendOnScreen(true));
+    // 6300 ms after mount, without waiting for the next tick.
+    expect(firstPhase()).toBeCloseTo((Math.sin((2 * Math.PI * 6300) / 1600) + 1) / 2, 2);
+    act(() => jest.advanceTimersByTime(500));
+    expect(firstPhase()).toBeCloseTo((Math.sin((2 * Math.PI * 6800) / 1600) + 1) / 2, 2);
   });
 });

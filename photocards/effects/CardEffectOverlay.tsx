@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { isFuseEnabled } from '@/foundation/format';
+import { useOnScreen } from '@/foundation/ui/on-screen';
 
 import { DiamondSparkle } from './DiamondSparkle';
 import {
@@ -62,7 +63,7 @@ export const LegacyOverlay = memo(function LegacyOverlay({
 }: CardEffectOverlayProps) {
   const tier = tierFor(effect) ?? EFFECT_TIERS.holo;
   const [seed] = useState(() => Math.floor(Math.random() * 1000));
-  const mountedAt = useRef(0);
+  const [mountedAt] = useState(Date.now);
   const [elapsed, setElapsed] = useState(0);
   const [height, setHeight] = useState(0);
   const [revealed, setRevealed] = useState(false);
@@ -74,15 +75,27 @@ export const LegacyOverlay = memo(function LegacyOverlay({
   const stillTilt = useSharedValue(0);
   const tilt = interactive && tiltX ? tiltX : stillTilt;
 
+  const frameRef = useRef<View>(null);
+  const onScreen = useOnScreen(frameRef);
+  const pausedOnce = useRef(false);
+
   useEffect(() => {
-    mountedAt.current = Date.now();
-    const clock = setInterval(() => setElapsed(Date.now() - mountedAt.current), EFFECT_TICK_MS);
     const reveal = setTimeout(() => setRevealed(true), REVEAL_DELAY_MS);
-    return () => {
-      clearInterval(clock);
-      clearTimeout(reveal);
-    };
+    return () => clearTimeout(reveal);
   }, []);
+
+  // Off screen the clock rests, so nothing moves that nobody sees; back on screen the
+  // motion takes up where the time since mount puts it.
+  useEffect(() => {
+    if (!onScreen) {
+      pausedOnce.current = true;
+      return;
+    }
+    const tick = () => setElapsed(Date.now() - mountedAt);
+    if (pausedOnce.current) tick();
+    const clock = setInterval(tick, EFFECT_TICK_MS);
+    return () => clearInterval(clock);
+  }, [onScreen, mountedAt]);
 
   const targets = useMemo(() => motionTargets(effect, elapsed, height), [effect, elapsed, height]);
   useEffect(() => {
@@ -126,6 +139,7 @@ export const LegacyOverlay = memo(function LegacyOverlay({
 
   return (
     <View
+      ref={frameRef}
       style={[styles.fill, styles.clip, frame]}
       onLayout={onLayout}
       testID="card-effect-overlay"

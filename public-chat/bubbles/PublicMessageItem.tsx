@@ -89,6 +89,7 @@ export const PublicMessageItem = memo(function PublicMessageItem({
       </View>
     );
   }
+  noteRowRender();
   return <MessageBubble msg={item.msg} {...props} />;
 });
 
@@ -220,7 +221,6 @@ function FailedMark({ styles, brand }: { styles: PubRoomStyles; brand: BrandColo
 
 /** A message: sender, reply quote, content, time and reactions, with long press and swipe. */
 export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
-  noteRowRender();
   const { t } = useTranslation();
   const { msg, styles } = props;
   const own = isOwnMessage(msg, props.myId);
