@@ -45,13 +45,15 @@ export interface PublicSender {
 }
 
 export type PublicMessageType = ChatMessageType | 'photocard';
+/** A kind a room is sent but does not know reads as "other", drawn as "[pesan]". */
+export type PublicMessageKind = PublicMessageType | 'other';
 
 export interface PublicMessage {
   id: number;
   sender_id: number;
   sender_role: ChatRole;
   sender: PublicSender;
-  msg_type: PublicMessageType;
+  msg_type: PublicMessageKind;
   /** For "photocard", the JSON text of the shared card. */
   body: string;
   media_url: string;

@@ -66,6 +66,10 @@ describe('a message record', () => {
       { sender_id: true, reply_to_id: 'x' },
       { id: 1, sender_id: 0, reply_to_id: 0 },
     ],
+    // A kind the room does not know is no text to draw as its body.
+    ['a kind it does not know', { msg_type: 'poll' }, { msg_type: 'other' }],
+    ['a kind that is no text', { msg_type: 5 }, { msg_type: 'other' }],
+    ['a known kind', { msg_type: 'photocard' }, { msg_type: 'photocard' }],
     [
       'flags as text',
       { is_edited: '1', is_deleted: 'false' },

@@ -3,7 +3,7 @@ import type {
   PhotocardRequestState,
   PhotocardTradeStatus,
   PublicMessage,
-  PublicMessageType,
+  PublicMessageKind,
   PublicSender,
 } from '@/api/public-chat';
 import { webAddress } from '@/chat/media/media-source';
@@ -13,6 +13,7 @@ import {
   flagOf,
   flagOrAbsent,
   numberOrNull,
+  oneOf,
   recordOr,
   recordsOf,
   textOf,
@@ -24,6 +25,15 @@ import {
 // states and answers, pin answers and the ids of sends. An entry that is not a record is
 // skipped, a field of the wrong type reads as its default, an id reads only as a number
 // above 0, so one odd record never reaches a bubble.
+
+const MESSAGE_KINDS: readonly PublicMessageKind[] = [
+  'text',
+  'image',
+  'video',
+  'audio',
+  'sticker',
+  'photocard',
+];
 
 function role(value: unknown): ChatRole {
   return value === 'member' ? 'member' : 'fan';
@@ -50,7 +60,7 @@ function readPubMessage(record: WireRecord): PublicMessage | null {
     sender_id: idOf(record.sender_id),
     sender_role: senderRole,
     sender: readSender(record.sender, senderRole),
-    msg_type: textOf(record.msg_type) as PublicMessageType,
+    msg_type: oneOf(MESSAGE_KINDS, 'other')(record.msg_type),
     body: textOf(record.body),
     media_url: textOf(record.media_url),
     reply_to_id: idOf(record.reply_to_id),
