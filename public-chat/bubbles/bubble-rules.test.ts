@@ -1,6 +1,6 @@
 import type { PublicMessage } from '@/api/public-chat';
 
-import { publicMessage } from '../testing/public-message';
+import { publicMessage, SHARED_CARD } from '../testing/public-message';
 import {
   bubbleContent,
   cardPictureHeight,
@@ -8,14 +8,7 @@ import {
   tradeControl,
 } from './bubble-rules';
 
-const CARD = JSON.stringify({
-  code_id: 9,
-  front_url: 'https://cdn.example/card.jpg',
-  series: 'Seri A',
-  member: 'Fesa',
-  rarity_label: 'SSR',
-  effect: 'holo',
-});
+const CARD = JSON.stringify(SHARED_CARD);
 
 describe('bubble content', () => {
   const cases: [string, Partial<PublicMessage>, string, boolean?][] = [

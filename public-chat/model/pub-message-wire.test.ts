@@ -1,5 +1,6 @@
 import { publicMessage } from '@/chat/testing/message-records';
 
+import { SHARED_CARD } from '../testing/public-message';
 import {
   readMessagesPage,
   readPinAnswer,
@@ -116,17 +117,8 @@ describe('a pin answer', () => {
 });
 
 describe('a shared card', () => {
-  const CARD = {
-    code_id: 9,
-    front_url: 'https://cdn.example/card.jpg',
-    series: 'Seri A',
-    member: 'Fesa',
-    rarity_label: 'SSR',
-    effect: 'holo',
-  };
-
   test.each<[string, string, unknown]>([
-    ['a whole card', JSON.stringify(CARD), { ...CARD, code_id: undefined }],
+    ['a whole card', JSON.stringify(SHARED_CARD), { ...SHARED_CARD, code_id: undefined }],
     [
       'fields of another type, a picture off the web',
       '{"series": 5, "member": null, "front_url": "file:///x.jpg"}',
