@@ -79,6 +79,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The chat features read their records in their wire files alone.
+    files: ['chat/**/*.ts', 'public-chat/**/*.ts'],
+    ignores: [...TEST_FILES, '**/*-wire.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [ICON_INDEX], patterns: [TEST_HELPERS, WIRE_VALUES] },
+      ],
+    },
+  },
+  {
     files: ['*.js', 'scripts/**', 'e2e/**/*.js', 'e2e/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },

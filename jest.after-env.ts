@@ -1,4 +1,6 @@
-import { configure } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { accelerometerFake } from '@/platform/accelerometer/accelerometer.testing';
 import { alerts } from '@/platform/alert/alert.testing';
@@ -48,3 +50,17 @@ beforeEach(() => {
 // A condition awaited on real timers (a restore over the store fake) gets a busy machine's
 // time to come true; the library's 1 s is a guess at a quiet one.
 configure({ asyncUtilTimeout: 10000 });
+
+// Each test's tree is unmounted inside act() before any other hook runs. The library's own
+// clean-up (turned off in jest.setup.ts) first yields a macrotask outside act(), and on a busy
+// machine a list's batching timer or an answer's promise fires there, updating a tree the test
+// is done with. Its other part is kept: React checks that every update is inside act().
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(cleanupAsync);
+
+// A phone draws an icon's glyph once its font has loaded, a moment after start. Tests draw
+// with the fonts loaded, so an icon never updates after the test that drew it is over.
+beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));

@@ -29,9 +29,9 @@ const summaryReporter = ['<rootDir>/scripts/summary-reporter.js', { name: 'unit'
 const reactNative = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest.environment.js',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts', '<rootDir>/jest.console-guard.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // The web fonts' format, beside the asset types the preset knows.
   transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
@@ -43,6 +43,10 @@ module.exports = {
   // On a fresh clone, though, the first render of a file compiles its dependencies inside
   // the test, and at a load of 80-90 on 15 cores that took longer than 20 s.
   testTimeout: 60000,
+  // A worker keeps every file's modules it has loaded and grew past 1.5 GB in a full run; on
+  // a machine shared with other runs six of them pushed it into swap, where a soak seed took
+  // longer than the limit above. A worker past this size after a file is started afresh.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...reactNative,
@@ -70,6 +74,7 @@ module.exports = {
       // reachable outside the react-native preset.
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.console-guard.ts'],
       transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// jest.after-env.ts unmounts each test's tree itself.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Network reachability: the package's own stand-in, online by default.
 jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -63,12 +66,4 @@ globalThis.expo.modules.ExpoAudio = {
   AudioRecorder: AudioRecorderStandIn,
   setAudioModeAsync: () => Promise.resolve(),
   setIsAudioActiveAsync: () => Promise.resolve(),
-};
-
-// Unit tests run with the reduce-motion setting on (jest.environment.js); Reanimated's
-// development notice about it would otherwise open every file's output.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).includes('Reduced motion setting is enabled on this device')) return;
-  warn(...args);
 };

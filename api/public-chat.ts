@@ -45,13 +45,15 @@ export interface PublicSender {
 }
 
 export type PublicMessageType = ChatMessageType | 'photocard';
+/** A kind a room is sent but does not know reads as "other", drawn as "[pesan]". */
+export type PublicMessageKind = PublicMessageType | 'other';
 
 export interface PublicMessage {
   id: number;
   sender_id: number;
   sender_role: ChatRole;
   sender: PublicSender;
-  msg_type: PublicMessageType;
+  msg_type: PublicMessageKind;
   /** For "photocard", the JSON text of the shared card. */
   body: string;
   media_url: string;
@@ -144,18 +146,18 @@ export interface PublicMediaQuery {
   before_id?: number;
 }
 
-export function getPublicRooms(): Promise<PublicRoomsPage> {
+export function getPublicRooms(): Promise<unknown> {
   return mockOrRouteFallback(mockPublicRooms, () =>
-    apiClient.get<PublicRoomsPage>(servicePath('chat/public/rooms')),
+    apiClient.get<unknown>(servicePath('chat/public/rooms')),
   );
 }
 
 /** Always past the GET cache: a room reloads right after its own sends. */
-export function getPublicMessages(query: PublicMessagesQuery): Promise<PublicMessagesPage> {
+export function getPublicMessages(query: PublicMessagesQuery): Promise<unknown> {
   return mockOr(mockPublicMessages, () =>
     withRouteFallback(
       () =>
-        apiClient.get<PublicMessagesPage>(
+        apiClient.get<unknown>(
           servicePath('chat/public/messages'),
           {
             fanbase_id: String(query.fanbase_id),
@@ -169,10 +171,10 @@ export function getPublicMessages(query: PublicMessagesQuery): Promise<PublicMes
   );
 }
 
-export function sendPublicMessage(message: SendPublicMessageRequest): Promise<ChatSendResult> {
+export function sendPublicMessage(message: SendPublicMessageRequest): Promise<unknown> {
   const fixture = (): ChatSendResult => ({ id: Date.now() });
   return mockOr(fixture, () =>
-    apiClient.post<ChatSendResult>(servicePath('chat/public/send'), {
+    apiClient.post<unknown>(servicePath('chat/public/send'), {
       fanbase_id: message.fanbase_id,
       msg_type: message.msg_type ?? 'text',
       body: message.body ?? '',
@@ -183,27 +185,24 @@ export function sendPublicMessage(message: SendPublicMessageRequest): Promise<Ch
   );
 }
 
-export function sendPublicMedia(upload: SendPublicMediaRequest): Promise<ChatMediaSendResult> {
+export function sendPublicMedia(upload: SendPublicMediaRequest): Promise<unknown> {
   const fixture = (): ChatMediaSendResult => ({ id: Date.now(), url: upload.file.uri });
-  const send = (): Promise<ChatMediaSendResult> => {
+  const send = (): Promise<unknown> => {
     const form = multipartBody()
       .text('fanbase_id', upload.fanbase_id)
       .text('msg_type', upload.msg_type)
       .optionalText('reply_to_id', idText(upload.reply_to_id))
       .optionalText('reply_preview', upload.reply_preview)
       .file('media_file', upload.file).form;
-    return apiClient.postFormWithProgress<ChatMediaSendResult>(
-      servicePath('chat/public/send-media'),
-      form,
-    );
+    return apiClient.postFormWithProgress<unknown>(servicePath('chat/public/send-media'), form);
   };
   return mockOr(fixture, send);
 }
 
-export function sendPublicPhotocard(share: PublicPhotocardShare): Promise<SharedPhotocardResult> {
+export function sendPublicPhotocard(share: PublicPhotocardShare): Promise<unknown> {
   const fixture = (): SharedPhotocardResult => ({ id: Date.now(), code_id: share.code_id });
   return mockOr(fixture, () =>
-    apiClient.post<SharedPhotocardResult>(servicePath('chat/public/photocard'), {
+    apiClient.post<unknown>(servicePath('chat/public/photocard'), {
       fanbase_id: share.fanbase_id,
       code_id: share.code_id,
       reply_to_id: share.reply_to_id ?? 0,
@@ -213,58 +212,55 @@ export function sendPublicPhotocard(share: PublicPhotocardShare): Promise<Shared
 }
 
 /** Only reads the trade states, so it keeps the fallback of reads although it is a POST. */
-export function getPcStates(request: { message_ids: number[] }): Promise<PcStatesResult> {
+export function getPcStates(request: { message_ids: number[] }): Promise<unknown> {
   const fixture = (): PcStatesResult => ({ states: {} });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.post<PcStatesResult>(servicePath('chat/public/pc-states'), {
+    apiClient.post<unknown>(servicePath('chat/public/pc-states'), {
       message_ids: request.message_ids,
     }),
   );
 }
 
-export function requestPc(request: { message_id: number }): Promise<PcTradeResult> {
+export function requestPc(request: { message_id: number }): Promise<unknown> {
   const fixture = (): PcTradeResult => ({
     ok: true,
     msg: 'Permintaan terkirim (mock)!',
     state: { status: 'pending' },
   });
   return mockOr(fixture, () =>
-    apiClient.post<PcTradeResult>(servicePath('chat/public/pc-request'), {
+    apiClient.post<unknown>(servicePath('chat/public/pc-request'), {
       message_id: request.message_id,
     }),
   );
 }
 
-export function respondPc(request: {
-  message_id: number;
-  decision: PcDecision;
-}): Promise<PcTradeResult> {
+export function respondPc(request: { message_id: number; decision: PcDecision }): Promise<unknown> {
   const fixture = (): PcTradeResult =>
     request.decision === 'accept'
       ? { ok: true, msg: 'Kartu dikirim (mock)!', state: { status: 'accepted' } }
       : { ok: true, msg: 'Ditolak (mock).', state: { status: 'rejected' } };
   return mockOr(fixture, () =>
-    apiClient.post<PcTradeResult>(servicePath('chat/public/pc-respond'), {
+    apiClient.post<unknown>(servicePath('chat/public/pc-respond'), {
       message_id: request.message_id,
       decision: request.decision,
     }),
   );
 }
 
-export function pinPublicMessage(request: ChatMessageRef): Promise<ChatPinResult> {
+export function pinPublicMessage(request: ChatMessageRef): Promise<unknown> {
   const fixture = (): ChatPinResult => ({
     action: 'pinned',
     pinned_msg: { id: request.msg_id, preview: 'Pesan di-pin' },
   });
   return mockOr(fixture, () =>
-    apiClient.post<ChatPinResult>(servicePath('chat/public/pin'), { msg_id: request.msg_id }),
+    apiClient.post<unknown>(servicePath('chat/public/pin'), { msg_id: request.msg_id }),
   );
 }
 
-export function reportPublicUser(report: PublicReportRequest): Promise<{ ok: boolean }> {
+export function reportPublicUser(report: PublicReportRequest): Promise<unknown> {
   const fixture = () => ({ ok: true });
   return mockOr(fixture, () =>
-    apiClient.post<{ ok: boolean }>(servicePath('chat/public/report'), {
+    apiClient.post<unknown>(servicePath('chat/public/report'), {
       fanbase_id: report.fanbase_id,
       msg_id: report.msg_id ?? 0,
       reported_id: report.reported_id ?? 0,
@@ -274,19 +270,19 @@ export function reportPublicUser(report: PublicReportRequest): Promise<{ ok: boo
   );
 }
 
-export function deletePublicMessage(request: ChatMessageRef): Promise<ChatSendResult> {
+export function deletePublicMessage(request: ChatMessageRef): Promise<unknown> {
   const fixture = (): ChatSendResult => ({ id: request.msg_id });
   return mockOr(fixture, () =>
-    apiClient.post<ChatSendResult>(servicePath('chat/public/delete'), {
+    apiClient.post<unknown>(servicePath('chat/public/delete'), {
       msg_id: request.msg_id,
     }),
   );
 }
 
-export function getPublicMedia(query: PublicMediaQuery): Promise<ChatMediaPage> {
+export function getPublicMedia(query: PublicMediaQuery): Promise<unknown> {
   const fixture = (): ChatMediaPage => ({ items: [], has_more: false });
   return mockOrRouteFallback(fixture, () =>
-    apiClient.get<ChatMediaPage>(servicePath('chat/public/media'), {
+    apiClient.get<unknown>(servicePath('chat/public/media'), {
       fanbase_id: String(query.fanbase_id),
       msg_type: query.msg_type ?? 'image',
       before_id: idText(query.before_id),

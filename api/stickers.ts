@@ -70,20 +70,20 @@ export interface SavedCustomSticker {
 }
 
 /** `noCache` reads past the cache, after an own custom sticker was saved or deleted. */
-export function getStickerCatalog(options?: ChatReadOptions): Promise<StickerCatalog> {
-  const fixture = () => mockStickerCatalog;
+export function getStickerCatalog(options?: ChatReadOptions): Promise<unknown> {
+  const fixture = (): StickerCatalog => mockStickerCatalog;
   return mockOrRouteFallback(
     fixture,
-    () => apiClient.get<StickerCatalog>(servicePath('chat/stickers'), undefined, options),
+    () => apiClient.get<unknown>(servicePath('chat/stickers'), undefined, options),
     { shared: true },
   );
 }
 
-export function toggleStickerFav(sticker: StickerFavRequest): Promise<StickerFavResult> {
-  const fixture = () => mockToggleStickerFav(sticker.img_url);
+export function toggleStickerFav(sticker: StickerFavRequest): Promise<unknown> {
+  const fixture = (): StickerFavResult => mockToggleStickerFav(sticker.img_url);
   return mockOr(fixture, () =>
     // Ids the caller leaves out stay out of the body.
-    apiClient.post<StickerFavResult>(servicePath('chat/sticker/fav'), {
+    apiClient.post<unknown>(servicePath('chat/sticker/fav'), {
       img_url: sticker.img_url,
       sticker_id: sticker.sticker_id,
       custom_id: sticker.custom_id,
@@ -91,25 +91,21 @@ export function toggleStickerFav(sticker: StickerFavRequest): Promise<StickerFav
   );
 }
 
-export function saveCustomSticker(upload: SaveCustomStickerRequest): Promise<SavedCustomSticker> {
-  const fixture = () => mockSaveCustomSticker(upload.file.uri, upload.caption ?? '');
-  const save = (): Promise<SavedCustomSticker> => {
+export function saveCustomSticker(upload: SaveCustomStickerRequest): Promise<unknown> {
+  const fixture = (): SavedCustomSticker =>
+    mockSaveCustomSticker(upload.file.uri, upload.caption ?? '');
+  const save = (): Promise<unknown> => {
     const form = multipartBody()
       .optionalText('caption', upload.caption)
       .file('sticker_file', upload.file).form;
-    return apiClient.postFormWithProgress<SavedCustomSticker>(
-      servicePath('chat/sticker/custom'),
-      form,
-    );
+    return apiClient.postFormWithProgress<unknown>(servicePath('chat/sticker/custom'), form);
   };
   return mockOr(fixture, save);
 }
 
-export function deleteCustomSticker(customId: number): Promise<{ ok: boolean }> {
+export function deleteCustomSticker(customId: number): Promise<unknown> {
   const fixture = () => mockDeleteCustomSticker(customId);
   return mockOr(fixture, () =>
-    apiClient.post<{ ok: boolean }>(servicePath('chat/sticker/custom/delete'), {
-      custom_id: customId,
-    }),
+    apiClient.post<unknown>(servicePath('chat/sticker/custom/delete'), { custom_id: customId }),
   );
 }

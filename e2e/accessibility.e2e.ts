@@ -159,5 +159,5 @@ afterAll(() => {
     unmeasured: [...unmeasured].sort(),
   };
   writeFileSync(path.join(dir, 'accessibility.json'), JSON.stringify(report, null, 2));
-  console.log(`accessibility walk: ${report.durationMs} ms\n${JSON.stringify(byRule, null, 1)}`);
+  console.log(`accessibility walk: ${report.durationMs} ms ${JSON.stringify(byRule)}`);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import '@/foundation/i18n/i18n';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { audioFake } from '@/platform/audio/audio.testing';
 

@@ -434,5 +434,7 @@ describe('the gallery', () => {
       msg_type: 'video',
       before_id: 5,
     });
+    await act(async () => {});
+    expect(screen.getByTestId('pub-gallery-item-5')).toBeTruthy();
   });
 });

@@ -684,6 +684,28 @@ describe('actions', () => {
     expect(api.pinPublicMessage).toHaveBeenCalledTimes(1);
   });
 
+  test.each<[string, unknown]>([
+    ['nothing', {}],
+    ['a pin of no message', { action: 'pinned', pinned_msg: { id: 'x' } }],
+  ])('a pin answered with %s keeps the bar', async (_name, answer) => {
+    const pinned = { id: 3, preview: 'p' };
+    api.getPublicMessages.mockResolvedValueOnce(page([msg(3)], { pinned_msg: pinned }));
+    const member = renderRoom(2, 'member');
+    await elapse(0);
+    api.pinPublicMessage.mockResolvedValueOnce(answer);
+    await act(() => member.result.current.actions.togglePin(msg(3)));
+    expect(member.result.current.state.pinnedMsg).toEqual(pinned);
+  });
+
+  test('a reaction answered without a list keeps the reactions shown', async () => {
+    const reactions = [{ emoji: '🔥', count: 2, uids: [] }];
+    const room = await openWith([msg(3, { reactions })]);
+    jest.mocked(memberChat.reactChatMessage).mockResolvedValueOnce({ action: 'added' });
+    await act(() => room.result.current.actions.toggleReaction(msg(3), '❤️'));
+    expect(room.result.current.state.messages[0].reactions).toEqual(reactions);
+    expect(alerts.calls).toEqual([]);
+  });
+
   test('a reaction answer replaces the list of that message only', async () => {
     const room = await openWith([msg(3), msg(4)]);
     const reactions = [{ emoji: '🔥', count: 2, uids: [] }];

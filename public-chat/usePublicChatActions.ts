@@ -13,14 +13,13 @@ import {
 } from '@/api/public-chat';
 import { useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/room-core/message-id';
-import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
+import { answeredReactions } from '@/chat/room-core/wire-records';
 import { failureText, isApiError } from '@/foundation/errors';
 import { hapticSelection } from '@/foundation/haptics';
 import { track } from '@/foundation/telemetry';
-import { recordOr } from '@/foundation/wire-values';
-
-import { readTradeAnswer } from './model/pub-message-wire';
 import { showAlert } from '@/platform/alert';
+
+import { readPinAnswer, readTradeAnswer } from './model/pub-message-wire';
 
 import { parsePubDate } from './model/pub-message-model';
 import type { PublicChatState } from './usePublicChatState';
@@ -90,8 +89,9 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
       hapticSelection();
       const id = normId(msg.id);
       try {
-        const answer = await reactChatMessage({ msg_id: id, emoji });
-        patchAll(id, { reactions: reactionsOf(recordOr(answer).reactions) });
+        // An answer without its list leaves the reactions as they are.
+        const reactions = answeredReactions(await reactChatMessage({ msg_id: id, emoji }));
+        if (reactions) patchAll(id, { reactions });
       } catch (error) {
         alertFailure('chatroom.alert_gagal_reaksi_title', error);
       }
@@ -104,9 +104,10 @@ export function usePublicChatActions(input: PublicChatActionsInput) {
       if (!canPin) return;
       setActionMsg(null);
       try {
-        const answer = await pinPublicMessage({ msg_id: normId(msg.id) });
-        setPinnedMsg(pinOf(recordOr(answer).pinned_msg));
-        if (answer?.action === 'pinned') {
+        const answer = readPinAnswer(await pinPublicMessage({ msg_id: normId(msg.id) }));
+        // An answer that names no pin leaves the pinned bar as it is.
+        if (answer.pin !== undefined) setPinnedMsg(answer.pin);
+        if (answer.pinned) {
           showAlert(t('chatroom.pin_success'), t('chatroom.pin_success_msg'));
         } else {
           showAlert(t('chatroom.unpin_success'), t('chatroom.unpin_success_msg'));

@@ -95,7 +95,7 @@ export function usePublicChatSend(input: PublicChatSendInput) {
       haptic();
       setReplyTarget(null);
       const outcome = await sent;
-      if ('sent' in outcome && !outcome.sent) alertFailure(failure, outcome.error);
+      if (outcome.kind === 'failed') alertFailure(failure, outcome.error);
     },
     [setReplyTarget],
   );
@@ -112,7 +112,7 @@ export function usePublicChatSend(input: PublicChatSendInput) {
   const retryMessage = useCallback(
     async (tempId: number) => {
       const outcome = await outbox.retryText(tempId);
-      if ('sent' in outcome && !outcome.sent) alertFailure(textFailure, outcome.error);
+      if (outcome.kind === 'failed') alertFailure(textFailure, outcome.error);
     },
     [outbox, textFailure],
   );

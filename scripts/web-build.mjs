@@ -20,6 +20,9 @@ const QUIET_EXPO = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 const MOCK_ENV = { EXPO_PUBLIC_USE_MOCK: 'true' };
 
+// Metro's log of a full build is a few hundred kilobytes; room to spare.
+const BUILD_LOG_BYTES = 64 * 1024 * 1024;
+
 const CACHE_ROOT = path.join(tmpdir(), 'velinox-metro-caches');
 const CACHE_UNUSED_FOR_MS = 24 * 60 * 60 * 1000;
 
@@ -51,18 +54,31 @@ export function buildCacheDir(projectDir, platform, env) {
   return dir;
 }
 
-/** `npx expo export` of one platform, with a Metro cache of its own (see buildCacheDir). */
+/**
+ * `npx expo export` of one platform, with a Metro cache of its own (see buildCacheDir). A
+ * good build says so in one line; Metro's list of every bundle and asset is shown only
+ * when the build fails, where it tells what went wrong.
+ */
 export function exportApp({ platform, outDir, env = {}, projectDir = '.' }) {
   const buildEnv = { ...process.env, ...QUIET_EXPO, ...env };
   buildEnv.TMPDIR = buildCacheDir(projectDir, platform, buildEnv);
+  const startedAt = Date.now();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(outDir)],
-    { cwd: projectDir, stdio: 'inherit', env: buildEnv },
+    { cwd: projectDir, env: buildEnv, encoding: 'utf8', maxBuffer: BUILD_LOG_BYTES },
   );
   if (result.status !== 0) {
-    throw new Error(`expo export (${platform}) failed with status ${result.status}`);
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(
+      `expo export (${platform}) failed with status ${result.status}${result.error ? `: ${result.error.message}` : ''}`,
+    );
   }
+  const seconds = Math.round((Date.now() - startedAt) / 1000);
+  console.log(
+    `expo export (${platform}) -> ${path.relative('.', path.resolve(outDir))} in ${seconds} s`,
+  );
 }
 
 /** The web export in mock mode, unless `extraEnv` says otherwise. */

@@ -41,8 +41,8 @@ beforeEach(() => {
 
 let loadedRtl: Rtl | undefined;
 
-afterEach(() => {
-  loadedRtl?.cleanup();
+afterEach(async () => {
+  await loadedRtl?.cleanupAsync();
   jest.useRealTimers();
 });
 

@@ -295,5 +295,7 @@ describe('pending invoices', () => {
     await renderShop();
     fireEvent.press(screen.getByTestId('pending-row-INV-1'));
     expect(screen.getByTestId('detail-sheet-title')).toHaveTextContent('Paket Starter — 3 Card');
+    await act(async () => {});
+    expect(screen.getByTestId('qr-invoice-line')).toHaveTextContent(/INV-1/);
   });
 });

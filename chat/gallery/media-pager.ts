@@ -1,8 +1,7 @@
 import type { ChatMediaItem } from '@/api/member-chat';
-import { webAddress } from '@/chat/media/media-source';
 import { normId } from '@/chat/room-core/message-id';
+import { readMediaPage } from '@/chat/room-core/wire-records';
 import { StateStore } from '@/foundation/store/state-store';
-import { flagOf, recordOr, recordsOf, textOf, type WireRecord } from '@/foundation/wire-values';
 
 /** The gallery's two tabs, in both kinds of room. */
 export type GalleryType = 'image' | 'video';
@@ -16,12 +15,6 @@ export interface MediaPagerSnapshot {
 
 /** One page of a room's photos or videos, as the service sent it. */
 export type FetchMediaPage = (type: GalleryType, beforeId: number) => Promise<unknown>;
-
-function readMediaItem(record: WireRecord): ChatMediaItem | null {
-  const id = normId(record.id);
-  const url = webAddress(textOf(record.url));
-  return id > 0 && url !== '' ? { id, url } : null;
-}
 
 /** One item per id, the first winning, in the given order. */
 export function dedupeMedia(items: readonly ChatMediaItem[]): ChatMediaItem[] {
@@ -84,14 +77,10 @@ export class MediaPager {
         }
         asked = null;
         if (page.failure) throw page.failure.error;
-        // The page's items that name an id and an address; anything else is skipped.
-        const answer = recordOr(page.answer);
+        const { items, has_more } = readMediaPage(page.answer);
         this.set({
-          mediaItems: dedupeMedia([
-            ...this.getSnapshot().mediaItems,
-            ...recordsOf(answer.items, readMediaItem),
-          ]),
-          mediaHasMore: flagOf(answer.has_more),
+          mediaItems: dedupeMedia([...this.getSnapshot().mediaItems, ...items]),
+          mediaHasMore: has_more,
         });
       }
     } finally {

@@ -1,9 +1,15 @@
 import {
+  answeredPin,
+  answeredReactions,
+  readBroadcastAnswer,
+  readBroadcastTargets,
   readHeartbeat,
   readLiveBatch,
+  readMediaPage,
   readMessagesPage,
   readOffer,
   readRoom,
+  readRoomsPage,
   readStreak,
   readStreamAddress,
   readStreamToken,
@@ -12,13 +18,17 @@ import {
   readTypingEvent,
   readWallpaper,
   sentMessageId,
+  sharedCardMember,
   toMsg,
   toMsgList,
 } from '@/chat/model/chat-wire';
-import { readStickerCatalog } from '@/chat/room-core/stickers/sticker-catalog';
+import { readStickerCatalog } from '@/chat/room-core/stickers/stickers-wire';
 import { readChatRoomParams } from '@/chat/room/room-params';
 import { chatMessage, publicMessage } from '@/chat/testing/message-records';
-import { readMessagesPage as readMessagesPagePublic } from '@/public-chat/model/pub-message-wire';
+import {
+  readMessagesPage as readMessagesPagePublic,
+  readSharedCard,
+} from '@/public-chat/model/pub-message-wire';
 
 const msg = chatMessage;
 const ids = (list: readonly { id: number }[]) => list.map((m) => m.id);
@@ -186,7 +196,144 @@ describe('the room extras and write answers', () => {
   });
 });
 
+describe('answers both rooms read alike', () => {
+  test.each<[unknown, unknown]>([
+    [null, undefined],
+    [{}, undefined],
+    [{ action: 'pinned' }, undefined],
+    [{ pinned_msg: null }, null],
+    [{ pinned_msg: { id: '9', preview: 'p' } }, { id: 9, preview: 'p' }],
+    // A pin that names no message it could be leaves the shown one.
+    [{ pinned_msg: { id: 'x' } }, undefined],
+    [{ pinned_msg: { id: true } }, undefined],
+    [{ pinned_msg: 'p' }, undefined],
+  ])('the pin answer %p leaves %p', (answer, pin) => {
+    expect(answeredPin(answer)).toEqual(pin);
+  });
+
+  test.each<[unknown, unknown]>([
+    [null, undefined],
+    [{ action: 'added' }, undefined],
+    [{ reactions: 'x' }, undefined],
+    [{ reactions: [] }, []],
+    [
+      { reactions: [{ emoji: '🔥', count: ' 2 ', uids: ['5', true, 6] }, { count: 1 }] },
+      [{ emoji: '🔥', count: 2, uids: [5, 6] }],
+    ],
+  ])('the reaction answer %p leaves %p', (answer, reactions) => {
+    expect(answeredReactions(answer)).toEqual(reactions);
+  });
+
+  test.each<[unknown, [number[], boolean]]>([
+    [{ items: [{ id: '7', url: 'https://m/7.jpg' }], has_more: '1' }, [[7], true]],
+    [{ items: [{ id: ' 8 ', url: 'https://m/8.jpg' }], has_more: 0 }, [[8], false]],
+    // An id that is no number above 0 names no page to ask before.
+    [
+      {
+        items: [null, { id: true }, { id: 'x' }, { id: 0 }, { id: -3 }, { id: 2 }].map((item) =>
+          item ? { url: 'https://m/a.jpg', ...item } : item,
+        ),
+        has_more: 'yes',
+      },
+      [[2], false],
+    ],
+    [{ items: [{ id: 3 }] }, [[], false]],
+    [null, [[], false]],
+  ])('the media page %p holds %p', (answer, held) => {
+    const page = readMediaPage(answer);
+    expect([page.items.map((item) => item.id), page.has_more]).toEqual(held);
+  });
+
+  test.each<[string, string | null]>([
+    ['  {"member":"Dova","no":3}', 'Dova'],
+    ['{"member":""}', ''],
+    ['{"member":5}', ''],
+    ['{bukan json', null],
+    ['[{"member":"Dova"}]', null],
+    ['halo', null],
+  ])('the card quote %p names %p', (text, member) => {
+    expect(sharedCardMember(text)).toBe(member);
+  });
+});
+
+describe('broadcasts', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'figures as numbers',
+      { ok: true, sent: 4, cooldown: 30 },
+      { ok: true, sent: 4, cooldown: 30 },
+    ],
+    [
+      'figures as numeric text',
+      { ok: '1', sent: ' 4 ', cooldown: '30', remaining: '12' },
+      { ok: true, sent: 4, cooldown: 30, remaining: 12 },
+    ],
+    // Absent stays absent: the dialog says how many fans only when the answer does.
+    ['no figures', { ok: 'true' }, { ok: true }],
+    ['figures that do not read', { ok: 1, sent: 'semua', cooldown: true }, { ok: true }],
+    ['no ok', { sent: 4 }, { ok: false, sent: 4 }],
+    ['ok unset', { ok: 'false', reason: 'forbidden' }, { ok: false, reason: 'forbidden' }],
+    [
+      'a known reason',
+      { ok: false, reason: 'rate_limited' },
+      { ok: false, reason: 'rate_limited' },
+    ],
+    // Only the refusals the dialog names; no other text picks an alert.
+    ['an unknown reason', { ok: false, reason: 'db_down' }, { ok: false }],
+    ['a reason that names no refusal', { ok: false, reason: 'constructor' }, { ok: false }],
+    ['no record', '<html>', { ok: false }],
+  ])('%s', (_name, answer, read) => {
+    expect(readBroadcastAnswer(answer)).toEqual(read);
+  });
+
+  test('recipients are the entries that name a fan by a number above 0', () => {
+    expect(
+      readBroadcastTargets({
+        items: [
+          { fan_user_id: '3', name: 'Rani' },
+          { fan_user_id: ' 4 ', name: 7 },
+          { fan_user_id: 5, name: 'Sari \u202Egnp.exe' },
+          { fan_user_id: true, name: 'Flag' },
+          { fan_user_id: 'x', name: 'Huruf' },
+          { fan_user_id: 0, name: 'Nol' },
+          { fan_user_id: -6, name: 'Minus' },
+          { name: 'Tanpa' },
+          null,
+        ],
+      }),
+    ).toEqual([
+      { fan_user_id: 3, name: 'Rani' },
+      { fan_user_id: 4, name: '' },
+      { fan_user_id: 5, name: expect.not.stringMatching(/\u202E/) },
+    ]);
+    expect(readBroadcastTargets(null)).toEqual([]);
+    expect(readBroadcastTargets({ items: 'x' })).toEqual([]);
+  });
+});
+
 describe('the tab lists', () => {
+  test.each<[unknown, boolean]>([
+    [{}, true],
+    [{ enabled: true }, true],
+    [{ enabled: '1' }, true],
+    [{ enabled: 'maybe' }, true],
+    [null, true],
+    [{ enabled: false }, false],
+    [{ enabled: 0 }, false],
+    [{ enabled: '0' }, false],
+    [{ enabled: 'false' }, false],
+  ])('a rooms answer %p has public chat on: %p', (answer, enabled) => {
+    expect(readRoomsPage(answer).enabled).toBe(enabled);
+  });
+
+  test('a rooms answer lists the rooms that name a fanbase', () => {
+    expect(
+      readRoomsPage({ items: [{ fanbase_id: '2', name: 'Umum' }, { fanbase_id: true }, 'x'] })
+        .items,
+    ).toEqual([expect.objectContaining({ fanbase_id: 2, name: 'Umum' })]);
+    expect(readRoomsPage({ items: 'x' }).items).toEqual([]);
+  });
+
   test('a threads answer that is no record is no page; own status only when carried', () => {
     expect(readThreadsPage(null)).toBeNull();
     expect(readThreadsPage('x')).toBeNull();
@@ -223,6 +370,10 @@ describe('the tab lists', () => {
       pending: true,
     });
     expect(readOffer({ id: 5, slot_remaining: null })).toMatchObject({ slot_remaining: null });
+    expect(readOffer({ id: 5, price: 'gratis', effective_price: null })).toMatchObject({
+      price: 0,
+      effective_price: 0,
+    });
   });
 });
 
@@ -241,6 +392,8 @@ describe('picture addresses from the service', () => {
     expect(readRoom({ fanbase_id: 1, icon_image: address })?.icon_image).toBe('');
     expect(readWallpaper({ type: 'image', value: address })?.value).toBe('');
     expect(readStickerCatalog({ favorites: [{ img_url: address }] })?.favorites).toEqual([]);
+    expect(readMediaPage({ items: [{ id: 1, url: address }] }).items).toEqual([]);
+    expect(readSharedCard(JSON.stringify({ front_url: address }))?.front_url).toBe('');
     expect(
       readMessagesPagePublic({
         messages: [publicMessage(1, { sender: { name: 'R', avatar: address, role: 'fan' } })],
@@ -253,6 +406,8 @@ describe('picture addresses from the service', () => {
     expect(readThread({ thread_id: 1, photo_url: WEB })?.photo_url).toBe(WEB);
     expect(readWallpaper({ type: 'image', value: WEB })?.value).toBe(WEB);
     expect(readStickerCatalog({ favorites: [{ img_url: WEB }] })?.favorites).toHaveLength(1);
+    expect(readMediaPage({ items: [{ id: 1, url: WEB }] }).items).toEqual([{ id: 1, url: WEB }]);
+    expect(readSharedCard(JSON.stringify({ front_url: WEB }))?.front_url).toBe(WEB);
     expect(readChatRoomParams({ photo_url: WEB }).photoUrl).toBe(WEB);
   });
 });

@@ -1,4 +1,8 @@
 import type {
+  BroadcastRefusal,
+  BroadcastTarget,
+  ChatMediaItem,
+  ChatMediaPage,
   ChatMember,
   ChatMessage,
   ChatMessageType,
@@ -13,7 +17,7 @@ import type {
   ChatWrapped,
   PinnedMessage,
 } from '@/api/member-chat';
-import type { PublicRoom } from '@/api/public-chat';
+import type { PublicRoom, PublicRoomsPage } from '@/api/public-chat';
 import { webAddress } from '@/chat/media/media-source';
 import { normId } from '@/chat/room-core/message-id';
 import {
@@ -34,8 +38,8 @@ import {
 } from '@/foundation/wire-values';
 
 // Every record the member chat is sent is read here, once: the room's pages, live batches,
-// heartbeats and typing events, the stream's token and address, streak and wallpaper, the
-// answers of its writes, the tab's lists and the member's figures. An entry that is not a
+// heartbeats and typing events, the stream's token and address, streak, wallpaper and media
+// pages, the answers of its writes, the tab's lists, the member's figures and broadcasts. An entry that is not a
 // record is skipped, a field of the wrong type reads as its default, and an id reads only
 // as a finite number (or numeric text), so what the rooms and tabs hold is always of its type.
 
@@ -48,7 +52,7 @@ function roleOf(value: unknown): ChatRole {
 }
 
 /** An id as the service writes it; 0 for anything that does not read as a number above 0. */
-function idOf(value: unknown): number {
+export function idOf(value: unknown): number {
   const id = numberOrAbsent(value);
   return id !== undefined && id > 0 ? id : 0;
 }
@@ -109,6 +113,21 @@ export function toMsg(value: unknown): ChatMessage {
   };
   if (record.reactions !== undefined) msg.reactions = reactionsOf(record.reactions);
   return msg;
+}
+
+/**
+ * The member a shared photocard's JSON text names, for quoting it: null when the text is no
+ * JSON object, empty when the card names nobody.
+ */
+export function sharedCardMember(text: string): string | null {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('{')) return null;
+  try {
+    const card: unknown = JSON.parse(trimmed);
+    return isRecord(card) ? textOf(card.member) : null;
+  } catch {
+    return null;
+  }
 }
 
 function readServiceMessage(record: WireRecord): ChatMessage | null {
@@ -274,6 +293,21 @@ export function answeredPin(answer: unknown): PinnedMessage | null | undefined {
   return isRecord(answer) ? pinField(answer) : undefined;
 }
 
+function readMediaItem(record: WireRecord): ChatMediaItem | null {
+  const id = idOf(record.id);
+  const url = webAddress(textOf(record.url));
+  return id > 0 && url !== '' ? { id, url } : null;
+}
+
+/**
+ * A page of a room's photos or videos, in both kinds of room: the items that name an id and
+ * a web address, in the service's order; an answer that is no record lists nothing.
+ */
+export function readMediaPage(answer: unknown): ChatMediaPage {
+  const record = recordOr(answer);
+  return { items: recordsOf(record.items, readMediaItem), has_more: flagOf(record.has_more) };
+}
+
 /** An answer that says whether the write went through, with the service's words for it. */
 export interface OkAnswer {
   ok: boolean;
@@ -305,6 +339,45 @@ export function readStats(answer: unknown): ChatStats | null {
       count: numberOr(fan.count),
     })),
   };
+}
+
+const BROADCAST_REFUSALS: readonly BroadcastRefusal[] = [
+  'rate_limited',
+  'no_recipients',
+  'no_subscribers',
+  'forbidden',
+];
+
+/** A broadcast answer as the dialog reads it: the figures it leaves out stay absent. */
+export interface BroadcastAnswer {
+  /** Only a flag that is set: an answer without one did not go out. */
+  ok: boolean;
+  sent?: number;
+  cooldown?: number;
+  /** The refusal named; any other reason, or none, is absent. */
+  reason?: BroadcastRefusal;
+  remaining?: number;
+}
+
+export function readBroadcastAnswer(answer: unknown): BroadcastAnswer {
+  const record = recordOr(answer);
+  return {
+    ok: flagOf(record.ok),
+    sent: numberOrAbsent(record.sent),
+    cooldown: numberOrAbsent(record.cooldown),
+    reason: oneOf<BroadcastRefusal | undefined>(BROADCAST_REFUSALS, undefined)(record.reason),
+    remaining: numberOrAbsent(record.remaining),
+  };
+}
+
+function readBroadcastTarget(record: WireRecord): BroadcastTarget | null {
+  const id = idOf(record.fan_user_id);
+  return id > 0 ? { fan_user_id: id, name: textOf(record.name) } : null;
+}
+
+/** The fans a broadcast can pick from; an entry that names no fan is left out. */
+export function readBroadcastTargets(answer: unknown): BroadcastTarget[] {
+  return itemsOf(answer, readBroadcastTarget);
 }
 
 // ---- the tab's lists ----
@@ -381,6 +454,15 @@ export function readTicket(wire: WireRecord): ChatTrialTicket | null {
 /** A list answer's entries, each read by `read`; an answer that is not a record lists nothing. */
 export function itemsOf<T>(answer: unknown, read: (record: WireRecord) => T | null): T[] {
   return recordsOf(recordOr(answer).items, read);
+}
+
+/** A rooms answer: its rooms, and public chat on unless a flag set off says it is off. */
+export function readRoomsPage(answer: unknown): PublicRoomsPage {
+  const record = recordOr(answer);
+  return {
+    enabled: flagOrAbsent(record.enabled) !== false,
+    items: recordsOf(record.items, readRoom),
+  };
 }
 
 /** A threads answer as the tab, Home's strip and the tab bar read it. */

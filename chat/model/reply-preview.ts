@@ -1,5 +1,5 @@
 import type { ChatMessage } from '@/api/member-chat';
-import { recordOr, textOf } from '@/foundation/wire-values';
+import { sharedCardMember } from '@/chat/model/chat-wire';
 
 const EMPTY_BODY_KEY: Readonly<Record<string, string>> = {
   sticker: 'chatroom.preview_stiker',
@@ -7,18 +7,6 @@ const EMPTY_BODY_KEY: Readonly<Record<string, string>> = {
   video: 'chatroom.preview_video',
   audio: 'chatroom.preview_audio',
 };
-
-/** The member named by a shared photocard's JSON body, or null for any other body. */
-function sharedCardMember(body: string): string | null {
-  const trimmed = body.trim();
-  if (!trimmed.startsWith('{')) return null;
-  try {
-    const member = textOf(recordOr(JSON.parse(trimmed)).member);
-    return member === '' ? null : member;
-  } catch {
-    return null;
-  }
-}
 
 /** The one-line quote of a message in a reply. */
 export function replyPreview(
@@ -28,5 +16,5 @@ export function replyPreview(
   const body = typeof msg.body === 'string' ? msg.body : '';
   if (body === '') return t(EMPTY_BODY_KEY[msg.msg_type] ?? 'chatroom.preview_pesan');
   const member = sharedCardMember(body);
-  return member === null ? body : `📸 ${member}`;
+  return member ? `📸 ${member}` : body;
 }

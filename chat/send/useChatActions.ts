@@ -12,12 +12,11 @@ import {
 import { errorCode } from '@/foundation/errors';
 import { useFailureAlert } from '@/chat/failure-alert';
 import { normId } from '@/chat/room-core/message-id';
-import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
+import { answeredPin, answeredReactions } from '@/chat/room-core/wire-records';
 import type { ChatMessagesOps } from '@/chat/room/useChatMessages';
 import type { ChatRoomState } from '@/chat/room/useChatRoomState';
 import { toggledReactions } from '@/chat/send/reactions';
 import { hapticSelection } from '@/foundation/haptics';
-import { isRecord, recordOr } from '@/foundation/wire-values';
 import { showAlert } from '@/platform/alert';
 
 export type ChatActionsInput = { myId?: number } & Pick<
@@ -71,9 +70,8 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
       const old = Array.isArray(msg.reactions) ? msg.reactions : [];
       patchMessage(id, { reactions: toggledReactions(old, emoji, myId) });
       try {
-        const answer = await reactChatMessage({ msg_id: id, emoji });
-        const answered = recordOr(answer).reactions;
-        if (Array.isArray(answered)) patchMessage(id, { reactions: reactionsOf(answered) });
+        const answered = answeredReactions(await reactChatMessage({ msg_id: id, emoji }));
+        if (answered) patchMessage(id, { reactions: answered });
       } catch {
         patchMessage(id, { reactions: msg.reactions });
         showAlert(t('chatroom.alert_gagal_reaksi_title'), t('chatroom.alert_coba_lagi'));
@@ -87,8 +85,9 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
       if (!hasUsableId(msg)) return;
       setActionMsg(null);
       try {
-        const answer = await pinChatMessage({ msg_id: normId(msg.id) });
-        if (isRecord(answer) && 'pinned_msg' in answer) setPinnedMsg(pinOf(answer.pinned_msg));
+        const pin = answeredPin(await pinChatMessage({ msg_id: normId(msg.id) }));
+        // An answer that names no pin leaves the pinned bar as it is.
+        if (pin !== undefined) setPinnedMsg(pin);
       } catch (error) {
         alertWithMessage('chatroom.alert_gagal_semat_title', error);
       }

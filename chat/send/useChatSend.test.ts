@@ -461,6 +461,13 @@ describe('message actions', () => {
     api.pinChatMessage.mockResolvedValueOnce({ action: 'unpinned' } as memberChat.ChatPinResult);
     await act(() => room.result.current.send.togglePin(msg(3)));
     expect(room.result.current.state.pinnedMsg).toEqual({ id: 3, preview: 'p' });
+    // A pin that names no message it could be is no unpin either.
+    api.pinChatMessage.mockResolvedValueOnce({
+      action: 'pinned',
+      pinned_msg: { id: 'x' },
+    } as never);
+    await act(() => room.result.current.send.togglePin(msg(3)));
+    expect(room.result.current.state.pinnedMsg).toEqual({ id: 3, preview: 'p' });
     api.pinChatMessage.mockResolvedValueOnce({ action: 'unpinned', pinned_msg: null });
     await act(() => room.result.current.send.togglePin(msg(3)));
     expect(room.result.current.state.pinnedMsg).toBeNull();

@@ -9,7 +9,7 @@ import {
   toggleStickerFav,
   type StickerCatalog,
 } from '@/api';
-import { readStickerCatalog } from '@/chat/room-core/stickers/sticker-catalog';
+import { readStickerCatalog } from '@/chat/room-core/stickers/stickers-wire';
 import { stickerExtension } from '@/chat/room-core/stickers/sticker-cells';
 import {
   StickerMakerModal,

@@ -16,7 +16,11 @@ import {
   withFavouriteToggled,
   type StickerLoadOptions,
 } from '@/chat/room-core/stickers/sticker-cells';
-import { readStickerCatalog } from '@/chat/room-core/stickers/sticker-catalog';
+import {
+  readFavAction,
+  readStickerCatalog,
+  savedStickerAddress,
+} from '@/chat/room-core/stickers/stickers-wire';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
 
@@ -152,7 +156,8 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
           custom_id: customId ?? 0,
           img_url: imgUrl,
         };
-        setStickerFavs((held) => withFavouriteToggled(held, answer?.action, favourite));
+        const action = readFavAction(answer);
+        setStickerFavs((held) => withFavouriteToggled(held, action, favourite));
       } catch (error) {
         if (rules.favFailureTitle) alertFailure(rules.favFailureTitle, error);
       } finally {
@@ -213,11 +218,12 @@ export function useStickerPanel(input: StickerPanelInput, rules: StickerRoomRule
       const caption = trimCaption ? typed.trim() : typed.trim() ? typed : undefined;
       try {
         const saved = await saveCustomSticker({ file, ...(caption !== undefined && { caption }) });
+        const imgUrl = savedStickerAddress(saved);
         setStickerMakerOpen(false);
         emptyMaker();
         loadStickerCatalog({ force: true, fresh: true }).catch(() => {});
         // The send reports its own failures; a failed reload does not stop it.
-        await sendSticker(saved.img_url);
+        await sendSticker(imgUrl);
       } catch (error) {
         alertFailure(saveFailureTitle, error);
       } finally {

@@ -149,11 +149,9 @@ describe('member offers', () => {
     expect(isOfferBlocked(subject)).toBe(blocked);
   });
 
-  test('the price charged is the discounted one only while a discount runs; junk counts as 0', () => {
+  test('the price charged is the discounted one only while a discount runs', () => {
     expect(monthlyPrice(offer({ has_discount: true }))).toBe(40000);
     expect(monthlyPrice(offer())).toBe(50000);
-    expect(monthlyPrice(offer({ price: '50000' as unknown as number }))).toBe(50000);
-    expect(monthlyPrice(offer({ price: 'gratis' as unknown as number }))).toBe(0);
   });
 
   test('a subscribe parameter names an offer by its id as text', () => {

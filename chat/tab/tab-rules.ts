@@ -1,8 +1,4 @@
 import type { ChatMember, ChatThread, PublicRoom } from '@/api';
-import { numberOr } from '@/foundation/wire-values';
-
-// The service's answers are read defensively: a field of the wrong kind shows as if it
-// were absent instead of breaking the list.
 
 const DAY_MS = 86400000;
 const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -103,7 +99,7 @@ export function slotLine(offer: ChatMember): SlotLine | null {
 export function monthlyPrice(
   offer: Pick<ChatMember, 'has_discount' | 'price' | 'effective_price'>,
 ): number {
-  return numberOr(offer.has_discount ? offer.effective_price : offer.price);
+  return offer.has_discount ? offer.effective_price : offer.price;
 }
 
 /** The offer a `subscribe` parameter names, matched on the id written as text. */

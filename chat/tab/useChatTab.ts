@@ -10,19 +10,17 @@ import {
   type ChatThread,
   type ChatTrialTicket,
   type PublicRoom,
-  type PublicRoomsPage,
 } from '@/api';
 import {
   itemsOf,
   readOffer,
-  readRoom,
+  readRoomsPage,
   readThreadsPage,
   readTicket,
   type ThreadsPage,
 } from '@/chat/model/chat-wire';
 import { friendlyErrorMessage } from '@/foundation/errors';
 import { useAuth } from '@/foundation/session/AuthProvider';
-import { isRecord } from '@/foundation/wire-values';
 import { getAppState } from '@/platform/app-state';
 
 export const TAB_POLL_MS = 12000;
@@ -79,11 +77,9 @@ function threadsPatch(answer: unknown): Patch {
   return patch;
 }
 
-function roomsPatch(answer: PublicRoomsPage): Patch {
-  return {
-    rooms: itemsOf(answer, readRoom),
-    roomsEnabled: !isRecord(answer) || answer.enabled !== false,
-  };
+function roomsPatch(answer: unknown): Patch {
+  const page = readRoomsPage(answer);
+  return { rooms: page.items, roomsEnabled: page.enabled };
 }
 
 /** The four reads of a full load; it fails when any one fails. */

@@ -2,8 +2,9 @@ import '@/foundation/i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getChatBroadcastTargets, sendChatBroadcast, type BroadcastResult } from '@/api';
+import { getChatBroadcastTargets, sendChatBroadcast } from '@/api';
 import { mockBroadcastTargets } from '@/api/fixtures/member-chat';
+import { readBroadcastAnswer } from '@/chat/model/chat-wire';
 import { ApiError } from '@/foundation/errors';
 import { Brand } from '@/foundation/theme';
 import { alerts } from '@/platform/alert/alert.testing';
@@ -47,8 +48,17 @@ beforeEach(() => {
 });
 
 describe('answers', () => {
-  test.each<[string, BroadcastResult, string, string, number | undefined]>([
+  test.each<[string, Record<string, unknown>, string, string | undefined, number | undefined]>([
     ['sent', { ok: true, sent: 4 }, 'Terkirim', 'Siaran masuk ke 4 fan.', 90],
+    [
+      'sent, its figures as text',
+      { ok: '1', sent: '4', cooldown: ' 30 ' },
+      'Terkirim',
+      'Siaran masuk ke 4 fan.',
+      30,
+    ],
+    // Gone out without saying to how many: no invented "0 fan".
+    ['sent without a count', { ok: true }, 'Terkirim', undefined, 90],
     [
       'sent with its own cooldown',
       { ok: true, sent: 1, cooldown: 30 },
@@ -93,14 +103,15 @@ describe('answers', () => {
       undefined,
     ],
     [
-      'no ok at all',
-      {} as BroadcastResult,
+      'a reason that names no refusal',
+      { ok: false, reason: 'constructor' },
       'Gagal',
       'Gagal mengirim siaran, coba lagi.',
       undefined,
     ],
+    ['no ok at all', {}, 'Gagal', 'Gagal mengirim siaran, coba lagi.', undefined],
   ])('%s', async (_, result, title, message, cooldown) => {
-    expect(broadcastOutcome(result).cooldownSeconds).toBe(cooldown);
+    expect(broadcastOutcome(readBroadcastAnswer(result)).cooldownSeconds).toBe(cooldown);
     send.mockResolvedValue(result);
     await renderDialog();
     fireEvent.changeText(screen.getByTestId('broadcast-body'), 'Halo semua');

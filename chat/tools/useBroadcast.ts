@@ -7,6 +7,7 @@ import {
   type BroadcastTarget,
   type UploadFile,
 } from '@/api';
+import { readBroadcastAnswer, readBroadcastTargets } from '@/chat/model/chat-wire';
 import { failureText } from '@/foundation/errors';
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/media-picker';
@@ -17,7 +18,6 @@ import {
   broadcastOutcome,
   fanIdsFor,
   matchingRecipients,
-  recipientsOf,
   secondsLeft,
   type BroadcastAudience,
 } from './broadcast-rules';
@@ -79,7 +79,7 @@ export function useBroadcast(visible: boolean, onClose: () => void) {
   useEffect(() => {
     if (!recipientsRequested) return;
     getChatBroadcastTargets()
-      .then((page) => setRecipients(recipientsOf(page)))
+      .then((page) => setRecipients(readBroadcastTargets(page)))
       .catch(() => {
         // The picker then says no fans are subscribed; the list is not asked for again.
       })
@@ -117,17 +117,16 @@ export function useBroadcast(visible: boolean, onClose: () => void) {
     async (text: string, fanIds: number[]) => {
       setSending(true);
       try {
-        const outcome = broadcastOutcome(
-          await sendChatBroadcast({
-            body: text,
-            target: audience,
-            fan_ids: fanIds,
-            ...(photo && { file: photo }),
-          }),
-        );
+        const answer = await sendChatBroadcast({
+          body: text,
+          target: audience,
+          fan_ids: fanIds,
+          ...(photo && { file: photo }),
+        });
+        const outcome = broadcastOutcome(readBroadcastAnswer(answer));
         if (outcome.cooldownSeconds) startCooldown(outcome.cooldownSeconds);
         if (outcome.closes) onClose();
-        showAlert(t(outcome.title), t(outcome.message, outcome.values));
+        showAlert(t(outcome.title), outcome.message && t(outcome.message, outcome.values));
       } catch (error) {
         showAlert(
           t('broadcast-modal.alert_forbidden_title'),

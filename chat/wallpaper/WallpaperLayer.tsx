@@ -13,10 +13,13 @@ export const WallpaperLayer = memo(function WallpaperLayer({
 }: {
   wallpaper: ChatWallpaper;
 }) {
+  // Read out first: the worklets Babel plugin takes any `x.value` in an inline style for a
+  // shared value read on the JS thread, and development builds warn on every draw.
+  const { value } = wallpaper;
   if (wallpaper.type === 'color') {
     return (
       <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: wallpaper.value }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: value }]}
         testID="wallpaper-color"
       />
     );
@@ -24,9 +27,9 @@ export const WallpaperLayer = memo(function WallpaperLayer({
   if (wallpaper.type !== 'image') return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {wallpaper.value ? (
+      {value ? (
         <Image
-          source={{ uri: wallpaper.value }}
+          source={{ uri: value }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import '@/foundation/i18n/i18n';
 import { Brand } from '@/foundation/theme';
 import { audioFake } from '@/platform/audio/audio.testing';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { getSongOfTheDay, toggleSongLike, type SongLike, type SongOfTheDay } from '@/api';
+import '@/foundation/i18n/i18n';
 import { track } from '@/foundation/telemetry';
 import { renderWithInsets } from '@/foundation/ui/test-frame.testing';
 import { videoEmbedFake } from '@/platform/video-embed/video-embed.testing';

@@ -51,9 +51,11 @@ test('a button that asks for another dialog queues it after its own has closed',
 test('a stale press of a dialog already closed does nothing', () => {
   const queue = renderHost();
   const first = jest.fn();
-  queue.enqueue({ title: 'Satu', buttons: [{ text: 'OK', onPress: first }] });
+  act(() => queue.enqueue({ title: 'Satu', buttons: [{ text: 'OK', onPress: first }] }));
   const shown = queue.current();
-  queue.press(shown!.id, 0);
-  queue.press(shown!.id, 0);
+  act(() => {
+    queue.press(shown!.id, 0);
+    queue.press(shown!.id, 0);
+  });
   expect(first).toHaveBeenCalledTimes(1);
 });

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { eventStreamSeam } from './index';
 import type { EventStream, StreamListener } from './types';
 
@@ -60,9 +62,13 @@ export class FakeEventStream implements EventStream {
     this.dispatch('error');
   }
 
+  // On a phone an event comes in a task of its own, and React has applied what its listeners
+  // set before the next one: the test plays the server inside act() for the same order.
   private dispatch(name: string, data?: string): void {
     if (this.closed) return;
-    for (const listener of [...(this.listeners.get(name) ?? [])]) listener({ data });
+    act(() => {
+      for (const listener of [...(this.listeners.get(name) ?? [])]) listener({ data });
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { PublicMessage } from '@/api/public-chat';
 
-import { publicMessage } from '../testing/public-message';
+import { publicMessage, SHARED_CARD } from '../testing/public-message';
 import {
   bubbleContent,
   cardPictureHeight,
@@ -8,14 +8,7 @@ import {
   tradeControl,
 } from './bubble-rules';
 
-const CARD = JSON.stringify({
-  code_id: 9,
-  front_url: 'https://cdn.example/card.jpg',
-  series: 'Seri A',
-  member: 'Fesa',
-  rarity_label: 'SSR',
-  effect: 'holo',
-});
+const CARD = JSON.stringify(SHARED_CARD);
 
 describe('bubble content', () => {
   const cases: [string, Partial<PublicMessage>, string, boolean?][] = [
@@ -72,17 +65,6 @@ describe('bubble content', () => {
             ? `photocard:${content.card.series}`
             : content.kind;
     expect(summary).toBe(expected);
-  });
-
-  it('reads a card of another shape without throwing and drops a non-web picture', () => {
-    const content = bubbleContent(
-      publicMessage({ msg_type: 'photocard', body: '{"series": 5, "front_url": "file:///x.jpg"}' }),
-      false,
-    );
-    expect(content).toEqual({
-      kind: 'photocard',
-      card: { front_url: '', series: '', member: '', rarity_label: '', effect: '' },
-    });
   });
 });
 

@@ -1,8 +1,12 @@
 import type { PhotocardRequestState, PublicMessage } from '@/api/public-chat';
 import { normId } from '@/chat/room-core/message-id';
 import { isWebMedia } from '@/chat/media/media-source';
+import { sharedCardMember } from '@/chat/room-core/wire-records';
 import { isFuseEnabled } from '@/foundation/format';
-import { isRecord, recordOr, textOf } from '@/foundation/wire-values';
+
+import { readSharedCard, type SharedCardView } from '../model/pub-message-wire';
+
+export type { SharedCardView };
 
 /** What a bubble shows inside its frame, by the first case that fits. */
 export type BubbleContent =
@@ -13,15 +17,6 @@ export type BubbleContent =
   | { kind: 'video'; url: string }
   | { kind: 'audio'; url: string }
   | { kind: 'photocard'; card: SharedCardView };
-
-/** The fields of a shared photocard body that the bubble draws; "" where absent. */
-export interface SharedCardView {
-  front_url: string;
-  series: string;
-  member: string;
-  rarity_label: string;
-  effect: string;
-}
 
 /** A trade control under a shared card, chosen by ownership and the card's trade state. */
 export type TradeControl =
@@ -56,26 +51,6 @@ export function shownMedia(msg: PublicMessage, own: boolean): string {
   const url = typeof msg.media_url === 'string' ? msg.media_url : '';
   if (url === '') return '';
   return isWebMedia(url) || (own && normId(msg.id) < 0) ? url : '';
-}
-
-/** The shared card of a photocard body, or null when the body is not a JSON object. */
-export function readSharedCard(body: unknown): SharedCardView | null {
-  if (typeof body !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
-  const front = textOf(parsed.front_url);
-  return {
-    front_url: isWebMedia(front) ? front : '',
-    series: textOf(parsed.series),
-    member: textOf(parsed.member),
-    rarity_label: textOf(parsed.rarity_label),
-    effect: textOf(parsed.effect),
-  };
 }
 
 export function bubbleContent(msg: PublicMessage, own: boolean): BubbleContent {
@@ -144,14 +119,9 @@ const UNPRINTABLE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFD]/g;
 export function sanitizeReplyPreview(text: string | null | undefined): string {
   if (!text) return '';
   const trimmed = text.trim();
-  if (trimmed.startsWith('{')) {
-    try {
-      const member = textOf(recordOr(JSON.parse(trimmed)).member);
-      return member !== '' ? `📸 ${member}` : '📸 Photocard';
-    } catch {
-      // Not a card after all: cleaned like any text.
-    }
-  }
+  // A text that is no card after all is cleaned like any text.
+  const member = sharedCardMember(trimmed);
+  if (member !== null) return member !== '' ? `📸 ${member}` : '📸 Photocard';
   const cleaned = trimmed.replace(UNPRINTABLE, '');
   return cleaned === '' ? '📸 Photocard' : cleaned;
 }

@@ -3,17 +3,17 @@ import type {
   PhotocardRequestState,
   PhotocardTradeStatus,
   PublicMessage,
-  PublicMessageType,
+  PublicMessageKind,
   PublicSender,
 } from '@/api/public-chat';
 import { webAddress } from '@/chat/media/media-source';
-import { normId } from '@/chat/room-core/message-id';
-import { pinOf, reactionsOf } from '@/chat/room-core/wire-records';
+import { answeredPin, idOf, pinOf, reactionsOf } from '@/chat/room-core/wire-records';
 import {
   isRecord,
   flagOf,
   flagOrAbsent,
   numberOrNull,
+  oneOf,
   recordOr,
   recordsOf,
   textOf,
@@ -21,8 +21,19 @@ import {
   type WireRecord,
 } from '@/foundation/wire-values';
 
-// Message answers are read here, once: an entry that is not a record is skipped, a field
-// of the wrong type reads as its default, so one odd record never reaches a bubble.
+// Every record a public room is sent is read here, once: message pages, shared cards, trade
+// states and answers, pin answers and the ids of sends. An entry that is not a record is
+// skipped, a field of the wrong type reads as its default, an id reads only as a number
+// above 0, so one odd record never reaches a bubble.
+
+const MESSAGE_KINDS: readonly PublicMessageKind[] = [
+  'text',
+  'image',
+  'video',
+  'audio',
+  'sticker',
+  'photocard',
+];
 
 function role(value: unknown): ChatRole {
   return value === 'member' ? 'member' : 'fan';
@@ -41,18 +52,18 @@ function readSender(value: unknown, senderRole: ChatRole): PublicSender {
 
 /** One message of an answer, or null for a record without a usable id. */
 function readPubMessage(record: WireRecord): PublicMessage | null {
-  const id = normId(record.id);
-  if (id <= 0) return null;
+  const id = idOf(record.id);
+  if (id === 0) return null;
   const senderRole = role(record.sender_role);
   return {
     id,
-    sender_id: normId(record.sender_id),
+    sender_id: idOf(record.sender_id),
     sender_role: senderRole,
     sender: readSender(record.sender, senderRole),
-    msg_type: textOf(record.msg_type) as PublicMessageType,
+    msg_type: oneOf(MESSAGE_KINDS, 'other')(record.msg_type),
     body: textOf(record.body),
     media_url: textOf(record.media_url),
-    reply_to_id: normId(record.reply_to_id),
+    reply_to_id: idOf(record.reply_to_id),
     reply_preview: textOf(record.reply_preview),
     is_edited: flagOf(record.is_edited),
     is_deleted: flagOf(record.is_deleted),
@@ -101,7 +112,7 @@ function readTradeState(value: unknown): PhotocardRequestState | null {
 export function readTradeStates(answer: unknown): Map<number, PhotocardRequestState> {
   const states = new Map<number, PhotocardRequestState>();
   for (const [key, value] of Object.entries(recordOr(recordOr(answer).states))) {
-    const id = normId(key);
+    const id = idOf(key);
     const state = readTradeState(value);
     if (id > 0 && state) states.set(id, state);
   }
@@ -129,5 +140,42 @@ export function readTradeAnswer(answer: unknown): TradeAnswer {
 
 /** The id a send's answer names; 0 for an answer without a usable one. */
 export function readSentId(answer: unknown): number {
-  return normId(recordOr(answer).id);
+  return idOf(recordOr(answer).id);
+}
+
+/** What a pin answer did, and the pin it leaves: null for none, absent when it names none. */
+export interface PinAnswer {
+  pinned: boolean;
+  pin: PinnedMessage | null | undefined;
+}
+
+export function readPinAnswer(answer: unknown): PinAnswer {
+  return { pinned: recordOr(answer).action === 'pinned', pin: answeredPin(answer) };
+}
+
+/** The fields of a shared photocard body that the bubble draws; "" where absent. */
+export interface SharedCardView {
+  front_url: string;
+  series: string;
+  member: string;
+  rarity_label: string;
+  effect: string;
+}
+
+/** The shared card of a photocard body, or null when the body is not a JSON object. */
+export function readSharedCard(body: string): SharedCardView | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  return {
+    front_url: webAddress(textOf(parsed.front_url)),
+    series: textOf(parsed.series),
+    member: textOf(parsed.member),
+    rarity_label: textOf(parsed.rarity_label),
+    effect: textOf(parsed.effect),
+  };
 }

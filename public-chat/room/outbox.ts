@@ -28,10 +28,10 @@ export type PublicMediaKind = 'image' | 'video' | 'audio';
 
 /** How a send ended: taken (or settled by its copy), failed, or not made at all. */
 export type PublicSendOutcome =
-  { sent: true } | { sent: false; error: unknown } | { skipped: true };
+  { kind: 'sent' } | { kind: 'failed'; error: unknown } | { kind: 'skipped' };
 
-const SENT: PublicSendOutcome = { sent: true };
-const SKIPPED: PublicSendOutcome = { skipped: true };
+const SENT: PublicSendOutcome = { kind: 'sent' };
+const SKIPPED: PublicSendOutcome = { kind: 'skipped' };
 const MEDIA_BODY: Readonly<Record<string, string>> = { image: '[photo]', video: '[video]' };
 
 interface Draft {
@@ -111,7 +111,7 @@ export class PublicOutbox {
       try {
         await room.catchUp();
       } catch (error) {
-        return { sent: false, error };
+        return { kind: 'failed', error };
       }
       if (room.settledAs(tempId) !== null) return SENT;
       room.setFailed(tempId, false);
@@ -170,13 +170,13 @@ export class PublicOutbox {
       // The service stored it after all: its copy came by a read meanwhile and shows.
       if (room.settledAs(tempId) !== null) return SENT;
       if (resendable) room.setFailed(tempId, true);
-      return { sent: false, error };
+      return { kind: 'failed', error };
     }
     try {
       await room.confirmSent(tempId, readSentId(answer));
       return SENT;
     } catch (error) {
-      return { sent: false, error };
+      return { kind: 'failed', error };
     }
   }
 }

@@ -10,3 +10,13 @@ export function publicMessage(fields: Partial<PublicMessage> = {}): PublicMessag
     ...fields,
   });
 }
+
+/** A shared photocard as a photocard message carries it in its body. */
+export const SHARED_CARD = {
+  code_id: 9,
+  front_url: 'https://cdn.example/card.jpg',
+  series: 'Seri A',
+  member: 'Fesa',
+  rarity_label: 'SSR',
+  effect: 'holo',
+};

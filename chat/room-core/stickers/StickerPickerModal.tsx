@@ -54,8 +54,7 @@ export type StickerPickerModalProps = {
 type PickerStyles = ReturnType<typeof makeStyles>;
 
 /** The own custom sticker's menu: fixed Indonesian texts in every language. */
-function askAboutOwnSticker(cell: StickerCell, props: StickerPickerModalProps) {
-  const customId = cell.custom_id as number;
+function askAboutOwnSticker(cell: StickerCell, customId: number, props: StickerPickerModalProps) {
   showAlert('Stiker Kustom', 'Pilih aksi untuk stiker ini:', [
     {
       text: cell.is_fav ? 'Hapus dari Favorit' : 'Tambah ke Favorit',
@@ -146,7 +145,8 @@ export function StickerPickerModal(props: StickerPickerModalProps) {
 
   const onLongPress = useCallback(
     (cell: StickerCell) => {
-      if (cell.custom_id !== undefined && cell.is_own) askAboutOwnSticker(cell, props);
+      if (cell.custom_id !== undefined && cell.is_own)
+        askAboutOwnSticker(cell, cell.custom_id, props);
       else onToggleFav(cell.img_url, cell.sticker_id, cell.custom_id);
     },
     [onToggleFav, props],

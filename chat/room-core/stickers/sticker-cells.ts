@@ -31,7 +31,7 @@ export function favouriteSet(catalog: StickerCatalog): Map<string, StickerFavour
 /** The favourite set once the server has answered a star toggle. */
 export function withFavouriteToggled(
   favs: ReadonlyMap<string, StickerFavourite>,
-  action: StickerFavResult['action'] | undefined,
+  action: StickerFavResult['action'],
   favourite: StickerFavourite,
 ): Map<string, StickerFavourite> {
   const next = new Map(favs);

@@ -3,33 +3,36 @@ import type {
   PackSticker,
   StickerCatalog,
   StickerFavourite,
+  StickerFavResult,
   StickerPack,
 } from '@/api/stickers';
 import {
   isRecord,
   flagOf,
-  numberOr,
   numbersOf,
+  recordOr,
   recordsOf,
   textOf,
   type WireRecord,
 } from '@/foundation/wire-values';
 
 import { webAddress } from '../../media/media-source';
+import { idOf } from '../wire-records';
 
-// The sticker catalogue is read here once, as it arrives: a sticker is known by its image
-// address on the web, so an entry without one (or one that is not a record) is left out, and a field
-// of the wrong type reads as its default. The picker and the suggestions draw what is left.
+// The sticker records both kinds of room are sent are read here, once, as they arrive. A
+// sticker is known by its image address on the web, so an entry without one (or one that is
+// not a record) is left out; an id that does not read is 0, which names no sticker and is
+// never sent; a field of the wrong type reads as its default.
 
 function readPackSticker(record: WireRecord): PackSticker | null {
   const imgUrl = webAddress(textOf(record.img_url));
   if (imgUrl === '') return null;
-  return { id: numberOr(record.id), img_url: imgUrl, keywords: textOf(record.keywords) };
+  return { id: idOf(record.id), img_url: imgUrl, keywords: textOf(record.keywords) };
 }
 
 function readPack(record: WireRecord): StickerPack {
   return {
-    id: numberOr(record.id),
+    id: idOf(record.id),
     name: textOf(record.name),
     cover_url: webAddress(textOf(record.cover_url)),
     stickers: recordsOf(record.stickers, readPackSticker),
@@ -40,9 +43,9 @@ function readFavourite(record: WireRecord): StickerFavourite | null {
   const imgUrl = webAddress(textOf(record.img_url));
   if (imgUrl === '') return null;
   return {
-    id: numberOr(record.id),
-    sticker_id: numberOr(record.sticker_id),
-    custom_id: numberOr(record.custom_id),
+    id: idOf(record.id),
+    sticker_id: idOf(record.sticker_id),
+    custom_id: idOf(record.custom_id),
     img_url: imgUrl,
   };
 }
@@ -51,7 +54,7 @@ function readCustomSticker(record: WireRecord): CustomSticker | null {
   const imgUrl = webAddress(textOf(record.img_url));
   if (imgUrl === '') return null;
   return {
-    id: numberOr(record.id),
+    id: idOf(record.id),
     img_url: imgUrl,
     caption: textOf(record.caption),
     keywords: textOf(record.keywords),
@@ -68,4 +71,18 @@ export function readStickerCatalog(answer: unknown): StickerCatalog | null {
     custom: recordsOf(answer.custom, readCustomSticker),
     own_custom_ids: numbersOf(answer.own_custom_ids),
   };
+}
+
+/** What a star toggle did: only "added" adds; any other answer took the star away. */
+export function readFavAction(answer: unknown): StickerFavResult['action'] {
+  return recordOr(answer).action === 'added' ? 'added' : 'removed';
+}
+
+/**
+ * The image a saved custom sticker is sent with at once; empty when the answer names none.
+ * Kept as written, not only a web address: without the service the answer names the
+ * picked file itself, and the sticker still goes into the room.
+ */
+export function savedStickerAddress(answer: unknown): string {
+  return textOf(recordOr(answer).img_url);
 }
