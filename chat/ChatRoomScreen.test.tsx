@@ -352,6 +352,16 @@ describe('overlays', () => {
   const shown = () =>
     screen.UNSAFE_getAllByType(Modal).filter((overlay) => overlay.props.visible === true);
 
+  test('an overlay is not drawn before it first opens, and stays drawn after closing', async () => {
+    await openRoom();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('composer-attach'));
+    expect(shown()).toHaveLength(1);
+    act(() => shown()[0].props.onRequestClose());
+    expect(shown()).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+  });
+
   test('a later overlay lies above an earlier one, and back closes the topmost', async () => {
     const sticker = service.peerSays('');
     Object.assign(sticker, { msg_type: 'sticker', media_url: 'https://cdn.vnx.test/s.png' });

@@ -1,41 +1,36 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { useBrand } from '@/foundation/theme';
-import { SkeletonBubbles } from '@/foundation/ui';
+import { cell } from '@/foundation/store/cell';
 import { useGoBack } from '@/shell/navigation';
 
 import { useChatMedia } from './gallery/useChatMedia';
 import { isDrawableMedia } from './media/media-source';
-import { buildGroupMeta, isMyMsg } from './model/message-model';
+import { isMyMsg, type ChatListRow } from './model/message-model';
 import { MODAL_SEND_KEYS, MODAL_STATE_KEYS, Modals } from './overlays/Modals';
-import { ChatComposer, type ChatComposerHandle } from './room/ChatComposer';
-import { ChatRoomHeader } from './room/ChatRoomHeader';
-import {
-  buildDisplayRows,
-  buildMessageMap,
-  isActiveSearch,
-  lastReadOwnId,
-} from './room/display-rows';
-import { MessageList } from './room/MessageList';
-import { ChatRoomProvider } from './room/ChatRoomProvider';
+import type { ChatComposerHandle } from './room/ChatComposer';
+import { RoomHeader } from './room/ChatRoomHeader';
+import { ComposerArea } from './room/ComposerArea';
+import { isActiveSearch } from './room/display-rows';
+import { MessageArea } from './room/MessageArea';
+import type { RowBasics } from './room/MessageList';
+import { ChatRoomProvider, useRoomValues } from './room/ChatRoomProvider';
 import { readChatRoomParams, roomKey, type ChatRoomRouteParams } from './room/room-params';
 import { useChatRoomStyles } from './room/room-styles';
-import { LockNotice, PinBar, ReplyBar, SearchBar, UploadProgress } from './room/RoomBars';
+import { LockNotice, ReplyBar, RoomPinBar, SearchBar } from './room/RoomBars';
 import { pickMembers } from './room-core/state-bag';
 import { useChatScroll } from './room/useChatScroll';
 import { useRoomOverlayOps } from './room/useRoomOverlayOps';
 import { StickerRecommendationStrip } from './stickers/StickerRecommendationStrip';
 import { useChatSticker } from './stickers/useChatSticker';
-import { useChatRoomCore } from './useChatRoomCore';
-import { PreviewBar, RecordingBar } from './voice/VoiceBars';
+import { useChatRoomWiring } from './useChatRoomCore';
 import { useChatVoice } from './voice/useChatVoice';
 import { useChatWallpaper } from './wallpaper/useChatWallpaper';
-import { WallpaperLayer } from './wallpaper/WallpaperLayer';
 import { wallpaperGround } from './wallpaper/wallpaper-rules';
 
 /** Own local files drawn in this room: what its own photo, video and voice sends came from. */
@@ -64,6 +59,9 @@ export function ChatRoomScreen() {
   );
 }
 
+/** Engine values the screen itself hands on: the action menu's pin. */
+const SCREEN_VALUES = ['pinnedMsg'] as const;
+
 function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
   const goBack = useGoBack();
   const { t } = useTranslation();
@@ -72,11 +70,14 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
   const composerRef = useRef<ChatComposerHandle>(null);
   const restoreDraft = useCallback((text: string) => composerRef.current?.restoreDraft(text), []);
   const { ownMediaUris, noteOwnMedia } = useOwnMediaUris();
+  const [rowsRef] = useState(() => cell<readonly ChatListRow[]>([]));
 
-  const core = useChatRoomCore(routeParams, { restoreDraft, noteOwnMedia });
+  // The room's own values and the engine values its functions take; the views read the rest.
+  const core = useChatRoomWiring(routeParams, { restoreDraft, noteOwnMedia });
   const { params, myId, state, messages: messageOps, send, presence } = core;
+  const { pinnedMsg } = useRoomValues(SCREEN_VALUES);
   const { threadId, memberId, viewerRole, name } = params;
-  const { messages, setViewerUri, setStickerDetailUrl, setComposerDraft, setPickerOpen } = state;
+  const { setViewerUri, setStickerDetailUrl, setComposerDraft, setPickerOpen } = state;
   const styles = useChatRoomStyles(brand, wallpaperGround(state.wallpaper));
 
   const voice = useChatVoice({
@@ -97,20 +98,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
   const overlayOps = useRoomOverlayOps({ ...state, threadId, memberId, t });
 
   const search = isActiveSearch(state.searchOpen, state.searchQuery) ? state.searchQuery : null;
-  const rows = useMemo(
-    () => buildDisplayRows(messages, t, search, state.peerTyping),
-    [messages, t, search, state.peerTyping],
-  );
-  const msgMap = useMemo(() => buildMessageMap(messages), [messages]);
-  const groupMeta = useMemo(() => buildGroupMeta(messages), [messages]);
-  const lastReadMsgId = useMemo(() => lastReadOwnId(messages, myId), [messages, myId]);
-  const failedIds = useMemo(
-    () => new Set(send.failedIds),
-    // Rebuilt whenever the sending code reports a change to its queue.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [send.failedVer],
-  );
-  const scroll = useChatScroll({ ...state, rows });
+  const scroll = useChatScroll({ ...state, rowsRef });
 
   // The viewer opens only what a row may draw: web addresses and this room's own files.
   const showViewer = useCallback(
@@ -120,24 +108,19 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
     [ownMediaUris, setViewerUri],
   );
 
-  const rowProps = useMemo(
+  const rowBasics = useMemo<RowBasics>(
     () => ({
       styles,
       brand,
       myId,
-      msgMap,
-      groupMeta,
       replyPreviewOf: messageOps.replyPreviewOf,
       scrollToMessage: scroll.scrollToMessage,
       toggleReaction: send.toggleReaction,
       viewerRole,
-      lastReadMsgId,
-      peerHasStatus: state.peerHasStatus,
       setReplyTarget: state.setReplyTarget,
       setActionMsg: state.setActionMsg,
       setViewerUri: showViewer,
       onStickerPress: setStickerDetailUrl,
-      failedIds,
       onRetryMessage: send.retryMessage,
       t,
       textInputRef: state.textInputRef,
@@ -148,11 +131,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
     }),
     [
       brand,
-      failedIds,
-      groupMeta,
-      lastReadMsgId,
       messageOps.replyPreviewOf,
-      msgMap,
       myId,
       name,
       ownMediaUris,
@@ -161,7 +140,6 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
       send.toggleReaction,
       setStickerDetailUrl,
       showViewer,
-      state.peerHasStatus,
       state.replyOverridesRef,
       state.setActionMsg,
       state.setReplyTarget,
@@ -207,14 +185,9 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
       testID="screen-ChatRoomScreen"
       style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
-      <ChatRoomHeader
+      <RoomHeader
         peerName={name}
         peerPhoto={params.photoUrl}
-        peerOnline={state.peerOnline}
-        peerTyping={state.peerTyping}
-        peerPresence={state.peerPresence}
-        sseConnected={state.sseConnected}
-        streak={state.streak}
         searchOpen={state.searchOpen}
         setSearchOpen={state.setSearchOpen}
         setSearchQuery={state.setSearchQuery}
@@ -235,14 +208,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
           t={t}
         />
       )}
-      {state.pinnedMsg && !state.locked && (
-        <PinBar
-          pin={state.pinnedMsg}
-          onPress={scroll.scrollToMessage}
-          styles={styles}
-          brand={brand}
-        />
-      )}
+      <RoomPinBar onPress={scroll.scrollToMessage} styles={styles} brand={brand} />
       {state.locked && <LockNotice styles={styles} brand={brand} t={t} />}
       <KeyboardAvoidingView
         style={styles.flex}
@@ -250,42 +216,22 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
         keyboardVerticalOffset={insets.top}
       >
         <View style={styles.msgArea}>
-          {state.loading ? (
-            <SkeletonBubbles />
-          ) : state.error !== null ? (
-            <View style={styles.center}>
-              <View style={styles.box}>
-                <Text style={styles.errorText}>{state.error}</Text>
-                <Pressable
-                  testID="chatroom-retry"
-                  accessibilityRole="button"
-                  onPress={retry}
-                  style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
-                >
-                  <Text style={styles.retryLabel}>{t('common.retry')}</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : (
-            <>
-              <WallpaperLayer wallpaper={state.wallpaper} />
-              <MessageList
-                listRef={state.listRef}
-                stickToBottomRef={state.stickToBottomRef}
-                rows={rows}
-                rowProps={rowProps}
-                showLoadOlder={state.hasMore && messages.length > 0}
-                loadingOlder={state.loadingOlder}
-                onLoadOlder={messageOps.loadOlder}
-                showJumpToBottom={state.showJumpToBottom}
-                onJumpToBottom={scroll.jumpToBottom}
-                onScroll={scroll.handleScroll}
-                styles={styles}
-                brand={brand}
-                t={t}
-              />
-            </>
-          )}
+          <MessageArea
+            wallpaper={state.wallpaper}
+            onRetry={retry}
+            listRef={state.listRef}
+            stickToBottomRef={state.stickToBottomRef}
+            search={search}
+            rowsRef={rowsRef}
+            rowBasics={rowBasics}
+            onLoadOlder={messageOps.loadOlder}
+            showJumpToBottom={state.showJumpToBottom}
+            onJumpToBottom={scroll.jumpToBottom}
+            onScroll={scroll.handleScroll}
+            styles={styles}
+            brand={brand}
+            t={t}
+          />
         </View>
         {suggestionsShown && (
           <StickerRecommendationStrip
@@ -309,49 +255,28 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
             t={t}
           />
         )}
-        {voice.recording ? (
-          <RecordingBar
-            durationMillis={voice.recorderState.durationMillis}
-            onStop={voice.stopVoice}
-            styles={styles}
-            brand={brand}
-            t={t}
-          />
-        ) : voice.previewUri ? (
-          <PreviewBar
-            uri={voice.previewUri}
-            uploading={state.uploading}
-            onCancel={voice.cancelPreview}
-            onSend={voice.sendVoice}
-            styles={styles}
-            brand={brand}
-            t={t}
-          />
-        ) : (
-          <>
-            {state.uploadPct !== null && (
-              <UploadProgress pct={state.uploadPct} styles={styles} brand={brand} />
-            )}
-            <ChatComposer
-              ref={composerRef}
-              locked={state.locked}
-              uploading={state.uploading}
-              sending={state.sending}
-              editingMsg={state.editingMsg}
-              onOpenPicker={openPicker}
-              onOpenSticker={sticker.openStickerPicker}
-              onStartVoice={voice.startVoice}
-              onSend={send.handleSend}
-              onCancelEdit={send.cancelEdit}
-              onSaveEdit={send.saveEdit}
-              textInputRef={state.textInputRef}
-              styles={styles}
-              brand={brand}
-              onDraftChange={presence.handleDraftChange}
-              initialDraft={state.composerDraft}
-            />
-          </>
-        )}
+        <ComposerArea
+          recording={voice.recording}
+          recordedMillis={voice.recorderState.durationMillis}
+          previewUri={voice.previewUri}
+          onStopVoice={voice.stopVoice}
+          onCancelPreview={voice.cancelPreview}
+          onSendVoice={voice.sendVoice}
+          t={t}
+          ref={composerRef}
+          editingMsg={state.editingMsg}
+          onOpenPicker={openPicker}
+          onOpenSticker={sticker.openStickerPicker}
+          onStartVoice={voice.startVoice}
+          onSend={send.handleSend}
+          onCancelEdit={send.cancelEdit}
+          onSaveEdit={send.saveEdit}
+          textInputRef={state.textInputRef}
+          styles={styles}
+          brand={brand}
+          onDraftChange={presence.handleDraftChange}
+          initialDraft={state.composerDraft}
+        />
       </KeyboardAvoidingView>
       <Modals
         {...pickMembers(state, MODAL_STATE_KEYS)}
@@ -359,6 +284,7 @@ function ChatRoom({ routeParams }: { routeParams: ChatRoomRouteParams }) {
         {...media}
         {...sticker}
         {...wallpaper}
+        pinnedMsg={pinnedMsg}
         setViewerUri={showViewer}
         saveViewerImage={overlayOps.saveViewerImage}
         startVoice={voice.startVoice}

@@ -7,19 +7,37 @@ import {
   type ChatRoomRouteParams,
 } from '@/chat/room/room-params';
 import { useChatMessages, type ChatMessagesOps } from '@/chat/room/useChatMessages';
-import { useChatRoomState, type ChatRoomState } from '@/chat/room/useChatRoomState';
+import { useRoomValues } from '@/chat/room/ChatRoomProvider';
+import type { ChatRoomData } from '@/chat/room/engine/room-data';
+import {
+  useChatRoomHandles,
+  type ChatRoomHandles,
+  type ChatRoomState,
+} from '@/chat/room/useChatRoomState';
+import { useStateStore } from '@/foundation/store/useStateStore';
 import { useChatSend, type ChatSendOps } from '@/chat/send/useChatSend';
 import { useTyping } from '@/chat/TypingProvider';
 import { useAuth } from '@/foundation/session/AuthProvider';
 
-export interface ChatRoomCore {
+/** The engine's members that the room's own state functions are wired with. */
+const WIRED_VALUES = ['locked', 'wallpaper', 'failedIds', 'failedVer'] as const;
+
+type WiredValues = Pick<ChatRoomData, (typeof WIRED_VALUES)[number]>;
+
+export interface ChatRoomOps<State> {
   params: ChatRoomParams;
   myId?: number;
-  state: ChatRoomState;
+  state: State;
   messages: ChatMessagesOps;
   send: ChatSendOps;
   presence: ChatPresenceOps;
 }
+
+/** The room wired for its views: its own state and the few engine values its functions take. */
+export type ChatRoomWiring = ChatRoomOps<ChatRoomHandles & WiredValues>;
+
+/** The room with its whole state, the engine's messages included. */
+export type ChatRoomCore = ChatRoomOps<ChatRoomState>;
 
 export interface ChatRoomCoreOptions {
   /** Where a text that was not sent goes back to; the settled draft when none is given. */
@@ -29,15 +47,16 @@ export interface ChatRoomCoreOptions {
 }
 
 /**
- * One open room without its views: the state bag over the room's engine, its loads, sends
+ * One open room without its views: its own state over the room's engine, its loads, sends
  * and presence, and the engine's life (first load, stream, polling, read marks, resends)
  * from mount to unmount. The engine around it (`ChatRoomProvider`) was made on the thread,
- * member and viewer of these parameters.
+ * member and viewer of these parameters. Its caller redraws for the room's own values and
+ * the few engine values its functions take, not for messages: views read those themselves.
  */
-export function useChatRoomCore(
+export function useChatRoomWiring(
   routeParams: ChatRoomRouteParams,
   options: ChatRoomCoreOptions = {},
-): ChatRoomCore {
+): ChatRoomWiring {
   const { profile } = useAuth();
   const { setTyping } = useTyping();
   const myId = profile?.id;
@@ -55,7 +74,9 @@ export function useChatRoomCore(
     ],
   );
   const { threadId, memberId } = params;
-  const state = useChatRoomState();
+  const handles = useChatRoomHandles();
+  const wired = useRoomValues(WIRED_VALUES);
+  const state = useMemo(() => ({ ...handles, ...wired }), [handles, wired]);
   const engine = state.roomEngine;
   const messages = useChatMessages(state);
   const send = useChatSend({
@@ -87,4 +108,15 @@ export function useChatRoomCore(
   }, [engine]);
 
   return { params, myId, state, messages, send, presence };
+}
+
+/** `useChatRoomWiring` with the whole state of the room, redrawing on every change of it. */
+export function useChatRoomCore(
+  routeParams: ChatRoomRouteParams,
+  options: ChatRoomCoreOptions = {},
+): ChatRoomCore {
+  const wiring = useChatRoomWiring(routeParams, options);
+  const data = useStateStore(wiring.state.roomEngine.store);
+  const state = useMemo(() => ({ ...wiring.state, ...data }), [wiring.state, data]);
+  return { ...wiring, state };
 }

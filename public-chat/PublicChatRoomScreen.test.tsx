@@ -1,7 +1,7 @@
 import '@/foundation/i18n/i18n';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 
 import type { ChatMediaPage } from '@/api/member-chat';
 import * as publicChat from '@/api/public-chat';
@@ -310,6 +310,18 @@ describe('the room screen', () => {
     }
     expect(toEnd).toHaveBeenCalledTimes(4);
     expect(screen.queryByTestId('pub-jump')).toBeNull();
+  });
+
+  test('an overlay is not drawn before it first opens, and stays drawn after closing', async () => {
+    await open({ fanbase_id: '1' });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Lampirkan'));
+    const [sheet] = screen.UNSAFE_getAllByType(Modal);
+    expect(sheet.props.visible).toBe(true);
+    act(() => sheet.props.onRequestClose());
+    expect(screen.UNSAFE_getAllByType(Modal).map((overlay) => overlay.props.visible)).toEqual([
+      false,
+    ]);
   });
 
   test('the icon-only buttons say what they do', async () => {

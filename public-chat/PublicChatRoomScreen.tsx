@@ -110,6 +110,8 @@ function PublicRoom({ fanbaseId, name, icon, iconImage, myIsMember }: RoomParams
     [router],
   );
   const openAttach = useCallback(() => setPickerOpen(true), [setPickerOpen]);
+  const { openMedia } = gallery;
+  const openGallery = useCallback(() => openMedia('image'), [openMedia]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -273,7 +275,7 @@ function PublicRoom({ fanbaseId, name, icon, iconImage, myIsMember }: RoomParams
         iconImage={iconImage}
         activeCount={state.activeCount}
         onBack={goBack}
-        onOpenGallery={() => gallery.openMedia('image')}
+        onOpenGallery={openGallery}
         searchOpen={state.searchOpen}
         setSearchOpen={state.setSearchOpen}
         searchQuery={state.searchQuery}

@@ -6,6 +6,10 @@
 // many components React renders per message over the whole tree, and how many rows are
 // mounted at the end. Then, from the room holding 500 messages, 500 more arrive with the
 // stream dropped every 30 s: the JS heap after a forced collection, before and after.
+//   node scripts/bench-chat-room.mjs [--runs N]   (this run alone, into .test-results/bench.json)
+import { fileURLToPath } from 'node:url';
+
+import { benchAlone } from './bench-alone.mjs';
 import {
   atEachSpeed,
   COMPONENTS_RENDERED,
@@ -182,3 +186,5 @@ export async function chatRoomRun(browser, runs) {
     await route.close();
   }
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await benchAlone('chat_room', chatRoomRun);

@@ -5,22 +5,18 @@
 // the 500 cap drops the oldest and its window moves); a draw that mounted nothing is a row
 // already shown drawing again (goal: none). Beside it, every component React renders per
 // batch over the whole tree. Then the long tasks around it and the rows mounted at the end.
-//   node scripts/bench-public-room.mjs   (this run alone, merged into .test-results/bench.json)
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { loadavg } from 'node:os';
-import path from 'node:path';
+//   node scripts/bench-public-room.mjs [--runs N]   (this run alone, into .test-results/bench.json)
 import { fileURLToPath } from 'node:url';
 
+import { benchAlone } from './bench-alone.mjs';
 import {
   atEachSpeed,
   COMPONENTS_RENDERED,
   LONG_TASK_PROBE,
-  launchBenchBrowser,
   longTasksSince,
   openSignedInPage,
   REACT_COMMIT_PROBE,
 } from './bench-page.mjs';
-import { findChromium } from './find-chromium.mjs';
 import { median } from './median.mjs';
 import { publicRoomMessage } from './public-room-records.js';
 import { exportWeb, serveStatic } from './web-build.mjs';
@@ -172,34 +168,10 @@ export async function publicRoomRun(browser, runs) {
   }
 }
 
-/** This run alone: its figures merged into the benchmark's result file. */
-async function runAlone() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath)
-    throw new Error('no chromium found: set CHROMIUM_PATH or put chromium on PATH');
-  const browser = await launchBenchBrowser(chromiumPath);
-  let figures;
-  try {
-    figures = await publicRoomRun(browser, 3);
-  } finally {
-    await browser.close();
-  }
-  const resultFile = path.join('.test-results', 'bench.json');
-  const held = existsSync(resultFile) ? JSON.parse(readFileSync(resultFile, 'utf8')) : {};
-  mkdirSync('.test-results', { recursive: true });
-  const { public_room_runs: runs, public_room_runs_4x_cpu: slowRuns, ...shown } = figures;
-  writeFileSync(
-    resultFile,
-    `${JSON.stringify({ ...held, ...figures, public_room_measured_at: new Date().toISOString() }, null, 2)}\n`,
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const figures = await benchAlone('public_room', publicRoomRun);
+  const batches = [...figures.public_room_runs, ...figures.public_room_runs_4x_cpu].flatMap(
+    (run) => run.batches,
   );
-  console.log(
-    shown,
-    `load average ${loadavg()
-      .map((value) => value.toFixed(2))
-      .join(' ')}`,
-  );
-  const batches = [...runs, ...slowRuns].flatMap((run) => run.batches);
   console.log(`batches (drawn, newly mounted, drawn again): ${JSON.stringify(batches)}`);
 }
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) await runAlone();

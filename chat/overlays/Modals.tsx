@@ -2,13 +2,15 @@ import { memo, useCallback } from 'react';
 
 import type { ChatMessage, ChatRole } from '@/api/member-chat';
 import type { BrandColorSet } from '@/foundation/theme';
+import { OpenedOnce } from '@/foundation/ui/OpenedOnce';
 
 import { ActionMenuModal } from '../action-menu/ActionMenuModal';
 import { DeleteConfirmationModal } from '../delete-confirm/DeleteConfirmationModal';
 import { MediaGalleryModal } from '../gallery/MediaGalleryModal';
 import type { useChatMedia } from '../gallery/useChatMedia';
 import type { ChatRoomStyles } from '../room/room-styles';
-import type { ChatRoomState } from '../room/useChatRoomState';
+import type { ChatRoomData } from '../room/engine/room-data';
+import type { ChatRoomHandles } from '../room/useChatRoomState';
 import type { ChatSendOps } from '../send/useChatSend';
 import {
   StickerOverlays,
@@ -22,6 +24,9 @@ import { AttachSheet } from './AttachSheet';
 import { ImageViewer } from './ImageViewer';
 import { RecapCard } from './RecapCard';
 
+/** What the screen holds of the room for the overlays: its own values and the wallpaper. */
+type ScreenState = ChatRoomHandles & Pick<ChatRoomData, 'wallpaper'>;
+
 /** The members of the room's state the overlays read or set. */
 export const MODAL_STATE_KEYS = [
   'viewerUri',
@@ -30,7 +35,6 @@ export const MODAL_STATE_KEYS = [
   'setPickerOpen',
   'actionMsg',
   'setActionMsg',
-  'pinnedMsg',
   'setReplyTarget',
   'deleteTarget',
   'setDeleteTarget',
@@ -62,7 +66,7 @@ export const MODAL_STATE_KEYS = [
   'setStickerMakerCaption',
   'stickerDetailUrl',
   'setStickerDetailUrl',
-] as const satisfies readonly (keyof ChatRoomState)[];
+] as const satisfies readonly (keyof ScreenState)[];
 
 /** The sending operations the overlays call. */
 export const MODAL_SEND_KEYS = [
@@ -76,7 +80,8 @@ export const MODAL_SEND_KEYS = [
   'confirmDelete',
 ] as const satisfies readonly (keyof ChatSendOps)[];
 
-export type ModalsProps = Pick<ChatRoomState, (typeof MODAL_STATE_KEYS)[number]> &
+export type ModalsProps = Pick<ScreenState, (typeof MODAL_STATE_KEYS)[number]> &
+  Pick<ChatRoomData, 'pinnedMsg'> &
   Pick<ChatSendOps, (typeof MODAL_SEND_KEYS)[number]> &
   Pick<ReturnType<typeof useChatMedia>, 'switchMediaType' | 'loadMedia'> &
   Pick<ReturnType<typeof useChatSticker>, 'openStickerPicker'> &
@@ -97,7 +102,8 @@ export type ModalsProps = Pick<ChatRoomState, (typeof MODAL_STATE_KEYS)[number]>
 
 /**
  * Every overlay of the room, in stacking order (a later one lies above an earlier one, and
- * back closes the topmost). It decides nothing: each opens from a member of the room's state.
+ * back closes the topmost). It decides nothing: each opens from a member of the room's state,
+ * and is drawn from its first opening on.
  */
 export const Modals = memo(function Modals(props: ModalsProps) {
   const {
@@ -159,79 +165,93 @@ export const Modals = memo(function Modals(props: ModalsProps) {
 
   return (
     <>
-      <ImageViewer
-        uri={props.viewerUri}
-        saving={props.savingImg}
-        styles={styles}
-        t={t}
-        onClose={closeViewer}
-        onSave={props.saveViewerImage}
-      />
-      <AttachSheet
-        visible={props.pickerOpen}
-        styles={styles}
-        brand={brand}
-        t={t}
-        onClose={closeSheet}
-        pickImages={props.pickImages}
-        takePhoto={props.takePhoto}
-        pickVideo={props.pickVideo}
-        openStickerPicker={props.openStickerPicker}
-        startVoice={props.startVoice}
-      />
-      <ActionMenuModal
-        visible={props.actionMsg !== null}
-        actionMsg={props.actionMsg}
-        myId={props.myId}
-        viewerRole={props.viewerRole}
-        peerName={props.peerName}
-        pinnedMsg={props.pinnedMsg}
-        brand={brand}
-        onClose={closeMenu}
-        onReply={setReplyTarget}
-        onReact={react}
-        onPin={pin}
-        onEdit={startEdit}
-        onDelete={askDelete}
-      />
-      <DeleteConfirmationModal
-        visible={props.deleteTarget !== null}
-        target={props.deleteTarget}
-        brand={brand}
-        onClose={closeDelete}
-        onDeleteAll={deleteAll}
-        onDeleteForMe={deleteForMe}
-      />
-      <MediaGalleryModal
-        visible={props.mediaOpen}
-        brand={brand}
-        topInset={props.topInset}
-        mediaType={mediaType}
-        items={props.mediaItems}
-        loading={props.mediaLoading}
-        onClose={closeGallery}
-        onSwitchType={props.switchMediaType}
-        onEndReached={galleryEnd}
-        onViewItem={viewItem}
-      />
-      <RecapCard
-        visible={props.wrappedOpen}
-        loading={props.wrappedLoading}
-        data={props.wrappedData}
-        styles={styles}
-        brand={brand}
-        t={t}
-        onClose={closeRecap}
-      />
-      <WallpaperPickerModal
-        visible={props.wallpaperOpen}
-        wallpaper={props.wallpaper}
-        saving={props.wallpaperSaving}
-        brand={brand}
-        onClose={closeWallpaper}
-        onApply={applyWallpaper}
-        onPickImage={props.pickWallpaperImage}
-      />
+      <OpenedOnce open={props.viewerUri !== null}>
+        <ImageViewer
+          uri={props.viewerUri}
+          saving={props.savingImg}
+          styles={styles}
+          t={t}
+          onClose={closeViewer}
+          onSave={props.saveViewerImage}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.pickerOpen}>
+        <AttachSheet
+          visible={props.pickerOpen}
+          styles={styles}
+          brand={brand}
+          t={t}
+          onClose={closeSheet}
+          pickImages={props.pickImages}
+          takePhoto={props.takePhoto}
+          pickVideo={props.pickVideo}
+          openStickerPicker={props.openStickerPicker}
+          startVoice={props.startVoice}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.actionMsg !== null}>
+        <ActionMenuModal
+          visible={props.actionMsg !== null}
+          actionMsg={props.actionMsg}
+          myId={props.myId}
+          viewerRole={props.viewerRole}
+          peerName={props.peerName}
+          pinnedMsg={props.pinnedMsg}
+          brand={brand}
+          onClose={closeMenu}
+          onReply={setReplyTarget}
+          onReact={react}
+          onPin={pin}
+          onEdit={startEdit}
+          onDelete={askDelete}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.deleteTarget !== null}>
+        <DeleteConfirmationModal
+          visible={props.deleteTarget !== null}
+          target={props.deleteTarget}
+          brand={brand}
+          onClose={closeDelete}
+          onDeleteAll={deleteAll}
+          onDeleteForMe={deleteForMe}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.mediaOpen}>
+        <MediaGalleryModal
+          visible={props.mediaOpen}
+          brand={brand}
+          topInset={props.topInset}
+          mediaType={mediaType}
+          items={props.mediaItems}
+          loading={props.mediaLoading}
+          onClose={closeGallery}
+          onSwitchType={props.switchMediaType}
+          onEndReached={galleryEnd}
+          onViewItem={viewItem}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.wrappedOpen}>
+        <RecapCard
+          visible={props.wrappedOpen}
+          loading={props.wrappedLoading}
+          data={props.wrappedData}
+          styles={styles}
+          brand={brand}
+          t={t}
+          onClose={closeRecap}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.wallpaperOpen}>
+        <WallpaperPickerModal
+          visible={props.wallpaperOpen}
+          wallpaper={props.wallpaper}
+          saving={props.wallpaperSaving}
+          brand={brand}
+          onClose={closeWallpaper}
+          onApply={applyWallpaper}
+          onPickImage={props.pickWallpaperImage}
+        />
+      </OpenedOnce>
       {props.cropImageUri ? (
         <ImageCropModal
           visible

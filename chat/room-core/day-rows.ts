@@ -6,6 +6,15 @@ import { normId } from '@/chat/room-core/message-id';
 export type DayRow = { kind: 'day'; key: string; label: string };
 export type MessageRow<M> = { kind: 'msg'; msg: M };
 
+/**
+ * Whether two rows draw the same: the same message record, or the same day under the same
+ * label. The rows are rebuilt with every change of the list; their records are kept.
+ */
+export function sameListRow<M>(a: DayRow | MessageRow<M>, b: DayRow | MessageRow<M>): boolean {
+  if (a.kind === 'msg') return b.kind === 'msg' && a.msg === b.msg;
+  return b.kind === 'day' && a.key === b.key && a.label === b.label;
+}
+
 /** Milliseconds of a server time; NaN for a missing or unreadable one. */
 export function serverTimeMs(text: unknown): number {
   return typeof text === 'string' ? parseServerDate(text).getTime() : NaN;

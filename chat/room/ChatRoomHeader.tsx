@@ -8,6 +8,7 @@ import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 
 import { firstLetter } from '../tab/tab-rules';
+import { useRoomValues } from './ChatRoomProvider';
 import type { ChatRoomStyles } from './room-styles';
 
 /** Fixed in both languages, as the recap is called everywhere. */
@@ -173,3 +174,17 @@ export const ChatRoomHeader = memo(function ChatRoomHeader(props: ChatRoomHeader
     </View>
   );
 });
+
+/** What the header shows of the room's engine. */
+const HEADER_VALUES = [
+  'peerOnline',
+  'peerTyping',
+  'peerPresence',
+  'sseConnected',
+  'streak',
+] as const;
+
+/** The header inside a room: it reads the other side's state and the streak itself. */
+export function RoomHeader(props: Omit<ChatRoomHeaderProps, (typeof HEADER_VALUES)[number]>) {
+  return <ChatRoomHeader {...props} {...useRoomValues(HEADER_VALUES)} />;
+}

@@ -1,6 +1,9 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { useStoreFields } from '@/foundation/store/useStoreSlice';
+
 import { ChatRoomEngine, type RoomTarget } from './engine/ChatRoomEngine';
+import type { ChatRoomData } from './engine/room-data';
 
 const RoomEngineContext = createContext<ChatRoomEngine | null>(null);
 
@@ -24,4 +27,14 @@ export function useChatRoomEngine(): ChatRoomEngine {
   const engine = useContext(RoomEngineContext);
   if (!engine) throw new Error('useChatRoomEngine is used outside ChatRoomProvider');
   return engine;
+}
+
+/**
+ * The named members of the room's engine, read where they are drawn: the caller redraws
+ * when one of them changes, and for nothing else the room does. Name them in a constant.
+ */
+export function useRoomValues<K extends keyof ChatRoomData>(
+  keys: readonly K[],
+): Pick<ChatRoomData, K> {
+  return useStoreFields(useChatRoomEngine().store, keys);
 }

@@ -5,6 +5,7 @@ import type { PinnedMessage } from '@/api/member-chat';
 import { ICON_RATIO, readableOn, type BrandColorSet } from '@/foundation/theme';
 import { Ionicons } from '@/foundation/ui/icons';
 
+import { useRoomValues } from './ChatRoomProvider';
 import type { ChatRoomStyles } from './room-styles';
 
 type Look = { styles: ChatRoomStyles; brand: BrandColorSet; t: (key: string) => string };
@@ -72,6 +73,14 @@ export const PinBar = memo(function PinBar({
     </Pressable>
   );
 });
+
+const PIN_VALUES = ['pinnedMsg', 'locked'] as const;
+
+/** The room's pin bar, while a message is pinned and the room is not locked. */
+export function RoomPinBar(props: Omit<Look, 't'> & { onPress: (id: unknown) => void }) {
+  const { pinnedMsg, locked } = useRoomValues(PIN_VALUES);
+  return pinnedMsg && !locked ? <PinBar pin={pinnedMsg} {...props} /> : null;
+}
 
 export function LockNotice({ styles, brand, t }: Look) {
   return (

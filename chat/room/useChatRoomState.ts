@@ -63,14 +63,23 @@ export interface ChatRoomRefs extends ChatRoomEngineRefs {
   stickerCatalogRef: RefObject<StickerCatalog | null>;
 }
 
-export type ChatRoomState = ChatRoomValues &
+/**
+ * The room's own values with every setter and reference, but none of the engine's values:
+ * what the room's state functions are wired with, so the screen around them redraws only
+ * for its own values and each view reads the engine's where it draws them.
+ */
+export type ChatRoomHandles = ChatRoomUiValues &
   ChatRoomSetters &
   ChatRoomRefs & {
+    /** The one engine of this room, which the state functions forward to. */
+    roomEngine: ChatRoomEngine;
+  };
+
+export type ChatRoomState = ChatRoomHandles &
+  EngineValues & {
     /** The failed-text queue as the sender shows it. */
     failedIds: ReadonlySet<number>;
     failedVer: number;
-    /** The one engine of this room, which the state functions forward to. */
-    roomEngine: ChatRoomEngine;
   };
 
 function initialUiValues(): ChatRoomUiValues {
@@ -118,13 +127,9 @@ function engineSetters(engine: ChatRoomEngine): StateSetters<EngineValues> {
   return storeSetters<EngineValues>(engine.store, ENGINE_KEYS);
 }
 
-/**
- * The whole mutable state of one open room, one record: the engine's members read through
- * `useSyncExternalStore`, the views' own members, stable setters for both, and references.
- */
-export function useChatRoomState(): ChatRoomState {
+/** The room's own values, stable setters for them and for the engine's, and references. */
+export function useChatRoomHandles(): ChatRoomHandles {
   const engine = useChatRoomEngine();
-  const data = useStateStore(engine.store);
   const bag = useStateBag(initialUiValues);
   const [fixed] = useState(() => ({
     ...engineSetters(engine),
@@ -134,5 +139,17 @@ export function useChatRoomState(): ChatRoomState {
   }));
   // Rows leave their swipe handles as they go; what is left goes with the room.
   useEffect(() => () => fixed.swipeableRefs.current.clear(), [fixed]);
-  return useMemo(() => ({ ...bag, ...data, ...fixed }), [bag, data, fixed]);
+  return useMemo(() => ({ ...bag, ...fixed }), [bag, fixed]);
+}
+
+/**
+ * The whole mutable state of one open room, one record: the engine's members read through
+ * `useSyncExternalStore`, the views' own members, stable setters for both, and references.
+ * It redraws its caller on every change of the engine: views read slices instead
+ * (`useRoomValues`).
+ */
+export function useChatRoomState(): ChatRoomState {
+  const handles = useChatRoomHandles();
+  const data = useStateStore(handles.roomEngine.store);
+  return useMemo(() => ({ ...handles, ...data }), [handles, data]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { type ChatListRow } from '../model/message-model';
@@ -11,7 +11,10 @@ export const NEWEST_END_SLACK = 80;
 type Input = Pick<
   ChatRoomState,
   'listRef' | 'showJumpToBottom' | 'setShowJumpToBottom' | 'stickToBottomRef'
-> & { rows: readonly ChatListRow[] };
+> & {
+  /** The display rows as the list last drew them. */
+  rowsRef: RefObject<readonly ChatListRow[]>;
+};
 
 /** Whether an inverted list (offset 0 at the newest row) stands at its newest end. */
 export function atNewestEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
@@ -27,18 +30,18 @@ export function useChatScroll({
   showJumpToBottom,
   setShowJumpToBottom,
   stickToBottomRef,
-  rows,
+  rowsRef,
 }: Input) {
-  const latest = useRef({ showJumpToBottom, rows });
+  const jumpShown = useRef(showJumpToBottom);
   useEffect(() => {
-    latest.current = { showJumpToBottom, rows };
-  }, [showJumpToBottom, rows]);
+    jumpShown.current = showJumpToBottom;
+  }, [showJumpToBottom]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const atEnd = atNewestEnd(event.nativeEvent);
       if (stickToBottomRef.current !== atEnd) stickToBottomRef.current = atEnd;
-      if (latest.current.showJumpToBottom === atEnd) setShowJumpToBottom(!atEnd);
+      if (jumpShown.current === atEnd) setShowJumpToBottom(!atEnd);
     },
     [setShowJumpToBottom, stickToBottomRef],
   );
@@ -53,7 +56,7 @@ export function useChatScroll({
     (id: unknown) => {
       const wanted = normId(id);
       if (!wanted || !listRef.current) return;
-      const index = latest.current.rows.findIndex(
+      const index = rowsRef.current.findIndex(
         (row) => row.kind === 'msg' && normId(row.msg.id) === wanted,
       );
       if (index < 0) return;
@@ -61,7 +64,7 @@ export function useChatScroll({
         listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
       );
     },
-    [listRef],
+    [listRef, rowsRef],
   );
 
   return { handleScroll, jumpToBottom, scrollToMessage };

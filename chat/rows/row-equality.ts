@@ -1,4 +1,5 @@
 import { type ChatListRow } from '../model/message-model';
+import { sameListRow } from '@/chat/room-core/day-rows';
 import { normId } from '@/chat/room-core/message-id';
 import type { MessageItemProps } from './MessageItem';
 
@@ -14,9 +15,8 @@ const PER_ROW_KEYS = new Set<keyof MessageItemProps>([
 ]);
 
 function sameItem(a: ChatListRow, b: ChatListRow): boolean {
-  if (a.kind === 'msg') return b.kind === 'msg' && a.msg === b.msg;
-  if (a.kind === 'day') return b.kind === 'day' && a.key === b.key && a.label === b.label;
-  return a.kind === b.kind;
+  if (a.kind === 'typing' || b.kind === 'typing') return a.kind === b.kind;
+  return sameListRow(a, b);
 }
 
 function sameLookups(prev: MessageItemProps, next: MessageItemProps): boolean {

@@ -13,6 +13,7 @@ import { audioFake } from '@/platform/audio/audio.testing';
 import { createStyles } from '../room-styles';
 import { publicMessage } from '../testing/public-message';
 import { PublicMessageItem, type PublicMessageItemProps } from './PublicMessageItem';
+import { samePubRowProps } from './row-equality';
 
 const styles = createStyles(Brand);
 const MY_ID = 7;
@@ -22,8 +23,11 @@ function cardBody(fields: Record<string, unknown> = {}): string {
   return JSON.stringify({ code_id: 3, front_url: FRONT, series: 'Seri A', ...fields });
 }
 
-function renderItem(msg: PublicMessage, overrides: Partial<PublicMessageItemProps> = {}) {
-  const props: PublicMessageItemProps = {
+function rowProps(
+  msg: PublicMessage,
+  overrides: Partial<PublicMessageItemProps> = {},
+): PublicMessageItemProps {
+  return {
     item: { kind: 'msg', msg },
     myId: MY_ID,
     styles,
@@ -42,6 +46,10 @@ function renderItem(msg: PublicMessage, overrides: Partial<PublicMessageItemProp
     textInputRef: createRef<TextInput>(),
     ...overrides,
   };
+}
+
+function renderItem(msg: PublicMessage, overrides: Partial<PublicMessageItemProps> = {}) {
+  const props = rowProps(msg, overrides);
   const view = render(<PublicMessageItem {...props} />);
   return { props, view };
 }
@@ -266,5 +274,28 @@ describe('the voice-note player', () => {
     act(() => player.report({ playing: false, currentTime: 10, didJustFinish: true }));
     fireEvent.press(screen.getByTestId('voice-play'));
     expect(player.calls).toEqual(['pause', { seekTo: 0 }, 'play']);
+  });
+});
+
+describe('what redraws a row', () => {
+  const msg = publicMessage({ id: 5 });
+  const day = { kind: 'day', key: '2026-05-01', label: 'Jumat' } as const;
+  const props = rowProps(msg);
+
+  test.each<[string, Partial<PublicMessageItemProps>, boolean]>([
+    ['its message row rebuilt around the same record', { item: { kind: 'msg', msg } }, true],
+    ['a new record of its message', { item: { kind: 'msg', msg: { ...msg } } }, false],
+    ['its failed flag', { failed: true }, false],
+    ['its trade call running', { pcBusy: true }, false],
+  ])('%s', (_, change, same) => {
+    expect(samePubRowProps(props, { ...props, ...change })).toBe(same);
+  });
+
+  test.each<[string, PublicMessageItemProps['item'], boolean]>([
+    ['the same day rebuilt', { ...day }, true],
+    ['the same day under another label', { ...day, label: 'Hari ini' }, false],
+    ['another day', { ...day, key: '2026-05-02' }, false],
+  ])('a day heading: %s', (_, next, same) => {
+    expect(samePubRowProps({ ...props, item: day }, { ...props, item: next })).toBe(same);
   });
 });

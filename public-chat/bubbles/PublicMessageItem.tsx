@@ -25,6 +25,7 @@ import {
   type BubbleContent,
 } from './bubble-rules';
 import { PhotocardBlock } from './PhotocardBlock';
+import { samePubRowProps } from './row-equality';
 
 const LONG_PRESS_MS = 200;
 const SWIPE_FRICTION = 2;
@@ -72,8 +73,8 @@ export function pubRowKey(row: PubListRow): string {
 }
 
 /**
- * One row of the room's list: a day separator or a message bubble. Its bubble redraws
- * only when its own message, trade state or flags change.
+ * One row of the room's list: a day separator or a message bubble. It draws again only
+ * when its own message, trade state or flags change (`samePubRowProps`).
  */
 export const PublicMessageItem = memo(function PublicMessageItem({
   item,
@@ -91,7 +92,7 @@ export const PublicMessageItem = memo(function PublicMessageItem({
   }
   noteRowRender();
   return <MessageBubble msg={item.msg} {...props} />;
-});
+}, samePubRowProps);
 
 function supporterChip(msg: PublicMessage): string {
   if (msg.sender_role === 'member') return 'Idol';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -22,7 +23,7 @@ export type PublicChatBottomProps = PublicChatComposerProps & {
 };
 
 /** The room's bottom edge: the reply bar over the record bar, the clip preview or the composer. */
-export function PublicChatBottom(props: PublicChatBottomProps) {
+export const PublicChatBottom = memo(function PublicChatBottom(props: PublicChatBottomProps) {
   const { t } = useTranslation();
   const { replyTarget, styles, brand } = props;
   return (
@@ -50,7 +51,7 @@ export function PublicChatBottom(props: PublicChatBottomProps) {
       <BottomRow {...props} />
     </View>
   );
-}
+});
 
 function BottomRow(props: PublicChatBottomProps) {
   const { t } = useTranslation();

@@ -4,6 +4,7 @@ import {
   StickerOverlays,
   type StickerOverlaysProps,
 } from '@/chat/room-core/stickers/StickerOverlays';
+import { OpenedOnce } from '@/foundation/ui/OpenedOnce';
 
 import type { PubRoomStyles } from '../room-styles';
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
@@ -24,7 +25,10 @@ export type PublicChatModalsProps = ImageViewerProps &
     styles: PubRoomStyles;
   };
 
-/** Every overlay of the room; later ones draw over earlier ones (the viewer over the gallery). */
+/**
+ * Every overlay of the room; later ones draw over earlier ones (the viewer over the gallery).
+ * Each is drawn from its first opening on.
+ */
 export function PublicChatModals(props: PublicChatModalsProps) {
   const { actionMsg, setShowEmojiPicker, setStickerOpen, sendSticker } = props;
   // However the action sheet closed, it opens next time on its menu.
@@ -42,13 +46,25 @@ export function PublicChatModals(props: PublicChatModalsProps) {
 
   return (
     <>
-      <AttachSheet {...props} />
-      <ActionSheet {...props} />
-      <ReportSheet {...props} />
-      <MediaGallery {...props} />
-      <PhotocardSheet {...props} />
+      <OpenedOnce open={props.pickerOpen}>
+        <AttachSheet {...props} />
+      </OpenedOnce>
+      <OpenedOnce open={actionMsg !== null}>
+        <ActionSheet {...props} />
+      </OpenedOnce>
+      <OpenedOnce open={props.reportOpen}>
+        <ReportSheet {...props} />
+      </OpenedOnce>
+      <OpenedOnce open={props.mediaOpen}>
+        <MediaGallery {...props} />
+      </OpenedOnce>
+      <OpenedOnce open={props.photocardOpen}>
+        <PhotocardSheet {...props} />
+      </OpenedOnce>
       <StickerOverlays {...props} onPickSticker={pickSticker} />
-      <ImageViewer {...props} />
+      <OpenedOnce open={props.viewerUri !== null}>
+        <ImageViewer {...props} />
+      </OpenedOnce>
     </>
   );
 }

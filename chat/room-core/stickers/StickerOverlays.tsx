@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import type { StateSetters, StickerPanelValues } from '@/chat/room-core';
 import type { useStickerPanel } from '@/chat/stickers/useStickerPanel';
 import type { BrandColorSet } from '@/foundation/theme';
+import { OpenedOnce } from '@/foundation/ui/OpenedOnce';
 
 import { StickerDetailModal } from './StickerDetailModal';
 import { StickerMakerModal } from './StickerMakerModal';
@@ -73,42 +74,48 @@ export const StickerOverlays = memo(function StickerOverlays(props: StickerOverl
 
   return (
     <>
-      <StickerPickerModal
-        visible={props.stickerOpen}
-        brand={brand}
-        topInset={props.topInset}
-        tab={props.stickerTab}
-        catalog={props.stickerCatalog}
-        loading={props.stickerLoading}
-        favs={props.stickerFavs}
-        favToggling={props.stickerFavToggling}
-        onSend={props.onPickSticker}
-        onToggleFav={toggleFav}
-        onRefreshCatalog={refreshCatalog}
-        onOpenMaker={props.openStickerMaker}
-        onClose={closePicker}
-        onSetTab={props.setStickerTab}
-      />
-      <StickerMakerModal
-        visible={props.stickerMakerOpen}
-        brand={brand}
-        uri={props.stickerMakerUri}
-        caption={props.stickerMakerCaption}
-        saving={props.stickerMakerSaving}
-        onClose={props.closeStickerMaker}
-        onPickImage={props.pickStickerMakerImage}
-        onSetCaption={props.setStickerMakerCaption}
-        onSave={saveMade}
-      />
-      <StickerDetailModal
-        visible={!!props.stickerDetailUrl}
-        imgUrl={props.stickerDetailUrl}
-        brand={brand}
-        favs={props.stickerFavs}
-        favToggling={props.stickerFavToggling}
-        onToggleFav={toggleDetailFav}
-        onClose={closeDetail}
-      />
+      <OpenedOnce open={props.stickerOpen}>
+        <StickerPickerModal
+          visible={props.stickerOpen}
+          brand={brand}
+          topInset={props.topInset}
+          tab={props.stickerTab}
+          catalog={props.stickerCatalog}
+          loading={props.stickerLoading}
+          favs={props.stickerFavs}
+          favToggling={props.stickerFavToggling}
+          onSend={props.onPickSticker}
+          onToggleFav={toggleFav}
+          onRefreshCatalog={refreshCatalog}
+          onOpenMaker={props.openStickerMaker}
+          onClose={closePicker}
+          onSetTab={props.setStickerTab}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={props.stickerMakerOpen}>
+        <StickerMakerModal
+          visible={props.stickerMakerOpen}
+          brand={brand}
+          uri={props.stickerMakerUri}
+          caption={props.stickerMakerCaption}
+          saving={props.stickerMakerSaving}
+          onClose={props.closeStickerMaker}
+          onPickImage={props.pickStickerMakerImage}
+          onSetCaption={props.setStickerMakerCaption}
+          onSave={saveMade}
+        />
+      </OpenedOnce>
+      <OpenedOnce open={!!props.stickerDetailUrl}>
+        <StickerDetailModal
+          visible={!!props.stickerDetailUrl}
+          imgUrl={props.stickerDetailUrl}
+          brand={brand}
+          favs={props.stickerFavs}
+          favToggling={props.stickerFavToggling}
+          onToggleFav={toggleDetailFav}
+          onClose={closeDetail}
+        />
+      </OpenedOnce>
     </>
   );
 });
