@@ -51,13 +51,24 @@ export function buildCacheDir(projectDir, platform, env) {
   return dir;
 }
 
-/** `npx expo export` of one platform, with a Metro cache of its own (see buildCacheDir). */
-export function exportApp({ platform, outDir, env = {}, projectDir = '.' }) {
+/**
+ * `npx expo export` of one platform, with a Metro cache of its own (see buildCacheDir).
+ * `sourceMaps` writes them beside the bundles, which then carry no debug information.
+ */
+export function exportApp({ platform, outDir, env = {}, projectDir = '.', sourceMaps = false }) {
   const buildEnv = { ...process.env, ...QUIET_EXPO, ...env };
   buildEnv.TMPDIR = buildCacheDir(projectDir, platform, buildEnv);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(outDir)],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      path.resolve(outDir),
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { cwd: projectDir, stdio: 'inherit', env: buildEnv },
   );
   if (result.status !== 0) {
