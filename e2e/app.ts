@@ -57,11 +57,15 @@ export async function loadApp(
   await appShown(page);
 }
 
+// The splash goes within 5 s on a phone; a browser starved by a loaded machine runs its
+// timers late, and the walks wait for the splash, they do not time it.
+const SPLASH_WAIT_MS = 30000;
+
 /** Waits for the splash to show and then to go, so the screens beneath take taps. */
 export async function appShown(page: Page): Promise<void> {
   const splash = page.getByTestId('animated-splash');
-  await splash.waitFor({ state: 'attached', timeout: 10000 });
-  await splash.waitFor({ state: 'detached', timeout: 10000 });
+  await splash.waitFor({ state: 'attached', timeout: SPLASH_WAIT_MS });
+  await splash.waitFor({ state: 'detached', timeout: SPLASH_WAIT_MS });
 }
 
 /** A session as the app stores it after a mock sign-in, to open pages already signed in. */

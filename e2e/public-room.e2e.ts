@@ -156,10 +156,18 @@ describe('against the service, answered in the page', () => {
   /**
    * A room whose service stores every text it is sent but loses the answer of the first:
    * the request fails in the page as a lost connection would, after the text was stored.
+   * Reads of what is new wait until `release`, so no poll brings the copy before the fan
+   * has seen the text fail and tapped it, however slow the machine.
    */
   async function loseFirstAnswer(page: Page) {
     const stored = range(3).map(publicRoomMessage);
     const sends: string[] = [];
+    const parked: (() => void)[] = [];
+    let holding = true;
+    const release = () => {
+      holding = false;
+      parked.splice(0).forEach((answer) => answer());
+    };
     await page.route(`${SERVICE}/**`, async (route) => {
       const request = route.request();
       if (request.method() === 'OPTIONS') return answerPreflight(route);
@@ -176,17 +184,18 @@ describe('against the service, answered in the page', () => {
         return answerJson(route, 404, { code: 'rest_no_route', message: 'No route' });
       }
       const after = Number(url.searchParams.get('last_id') ?? 0);
+      if (after > 0 && holding) await new Promise<void>((resume) => parked.push(resume));
       return answerJson(route, 200, {
         messages: stored.filter((msg) => msg.id > after),
         pinned_msg: null,
         active_count: 2,
       });
     });
-    return { sends };
+    return { sends, release };
   }
 
   test('a text whose answer is lost after it was stored shows once and is stored once, also after a tap', async () => {
-    let service: { sends: string[] } = { sends: [] };
+    let service = { sends: [] as string[], release: () => {} };
     const { page, pageErrors } = await openApp(
       browser(),
       ROOM,
@@ -204,6 +213,7 @@ describe('against the service, answered in the page', () => {
     await failed.waitFor();
     // The tap reads what is new first: the stored copy settles the text, nothing goes out.
     await failed.click();
+    service.release();
     await failed.waitFor({ state: 'detached' });
     const shown = page.getByTestId('pub-list').getByText('jawaban hilang', { exact: true });
     await expect(shown.count()).resolves.toBe(1);

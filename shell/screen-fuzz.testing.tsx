@@ -328,7 +328,10 @@ async function comparable(draw: Draw): Promise<unknown> {
       return asNumbers({ method, path, query, body, form: fields });
     }),
   );
-  return { texts: draw.texts, requests };
+  // Panels that load their code on demand ask in the order their chunks arrive, so two
+  // draws send the same requests in either order.
+  const inOneOrder = requests.map((request) => JSON.stringify(request)).sort();
+  return { texts: draw.texts, requests: inOneOrder };
 }
 
 // Math.random answers the same sequence in every draw, so two draws can be compared.
