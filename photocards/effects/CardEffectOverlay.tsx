@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { isFuseEnabled } from '@/foundation/format';
-import { useOnScreen } from '@/foundation/ui/on-screen';
+import { useOnScreen, useSeenOnScreen } from '@/foundation/ui/on-screen';
 
 import { DiamondSparkle } from './DiamondSparkle';
 import {
@@ -51,7 +51,18 @@ export interface CardEffectOverlayProps {
 /** The live finish of an owned copy's effect tier; nothing at all for no effect. */
 export function CardEffectOverlay(props: CardEffectOverlayProps) {
   if (!hasEffect(props.effect) || !isFuseEnabled()) return null;
-  return <LegacyOverlay {...props} />;
+  return <OverlayOnceSeen {...props} />;
+}
+
+/**
+ * The finish's motion is the costliest part of a card: a long grid starts it only on the
+ * cards that have come near the screen, an empty frame standing in on the others.
+ */
+function OverlayOnceSeen(props: CardEffectOverlayProps) {
+  const spot = useRef<View>(null);
+  const seen = useSeenOnScreen(spot);
+  if (seen) return <LegacyOverlay {...props} />;
+  return <View ref={spot} style={styles.fill} />;
 }
 
 /** Fills and clips to its parent frame, above the card image, and passes every touch through. */
