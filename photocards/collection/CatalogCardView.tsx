@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { isFuseEnabled, RARITY_COLOR } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
-import { Ionicons } from '@/foundation/ui/icons';
 import { GridPicture } from '@/foundation/ui/grid-picture';
+import { Ionicons } from '@/foundation/ui/icons';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { CardEffectOverlay, hasEffect } from '@/photocards/effects';
 
