@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { isFuseEnabled } from '@/foundation/format';
+import { AxisGradient } from '@/foundation/ui/axis-gradient';
 import { useOnScreen, useSeenOnScreen } from '@/foundation/ui/on-screen';
 
 import { DiamondSparkle } from './DiamondSparkle';
@@ -33,10 +34,6 @@ const MIN_HEIGHT_CHANGE = 1;
 
 const TINT_START = { x: 0.1, y: 0 };
 const TINT_END = { x: 0.9, y: 1 };
-const BAND_START = { x: 0.5, y: 0 };
-const BAND_END = { x: 0.5, y: 1 };
-const LINE_START = { x: 0, y: 0.5 };
-const LINE_END = { x: 1, y: 0.5 };
 
 export interface CardEffectOverlayProps {
   effect?: EffectText;
@@ -163,12 +160,7 @@ export const LegacyOverlay = memo(function LegacyOverlay({
           {sparkles.map((spot, i) => (
             <DiamondSparkle key={i} spot={spot} targetPhase={targets.sparklePhases[i] ?? 0} />
           ))}
-          <LinearGradient
-            colors={lineStops}
-            start={LINE_START}
-            end={LINE_END}
-            style={styles.topLine}
-          />
+          <AxisGradient colors={lineStops} axis="across" style={styles.topLine} />
         </Animated.View>
       ) : null}
       <Animated.View style={[styles.fill, rimFrame, rimStyle]} />
@@ -181,7 +173,7 @@ type AnimatedTransform = ReturnType<typeof useAnimatedStyle>;
 function Band({ stops, style }: { stops: GradientStops; style: AnimatedTransform }) {
   return (
     <Animated.View style={[styles.band, style]}>
-      <LinearGradient colors={stops} start={BAND_START} end={BAND_END} style={styles.fill} />
+      <AxisGradient colors={stops} axis="down" style={styles.fill} />
     </Animated.View>
   );
 }
