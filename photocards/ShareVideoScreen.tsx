@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hapticError, hapticSuccess } from '@/foundation/haptics';
 import { MediaSaveError, saveVideoToGallery } from '@/foundation/media/save-to-gallery';
 import { Fonts, useBrand } from '@/foundation/theme';
+import { CoverImage } from '@/foundation/ui/cover-image';
 import { Ionicons } from '@/foundation/ui/icons';
 import { Image } from '@/foundation/ui/image';
 import { LoadingSpinner } from '@/foundation/ui/LoadingSpinner';
@@ -145,13 +146,7 @@ export function ShareVideoScreen() {
           <View style={styles.card}>
             {img ? (
               <View style={styles.picture}>
-                <Image
-                  source={img}
-                  style={styles.fill}
-                  contentFit="cover"
-                  cachePolicy="memory-disk"
-                  transition={null}
-                />
+                <CoverImage uri={img} />
                 {hasEffect(effect) ? <CardEffectOverlay effect={effect} radius={14} /> : null}
               </View>
             ) : null}

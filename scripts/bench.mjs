@@ -5,8 +5,11 @@
 // bundles and the pure modules' timings; every browser figure unthrottled and at 4x CPU.
 // Reports figures only; nothing passes or fails. Every figure goes into
 // .test-results/bench.json as soon as it is measured; a failed step is named there and
-// the steps that need nothing from it still run.
+// the steps that need nothing from it still run. Words after the command run only the
+// steps whose names hold one of them (and the web builds, where those steps need them),
+// keeping the other figures of the last run:
 //   npm run bench
+//   npm run bench -- photocards "first tab visits" android
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -39,11 +42,30 @@ const DIRS = {
   bareWeb: 'dist-bench-bare',
   android: 'dist-bench-android',
   bareAndroid: 'dist-bench-bare-android',
+  androidDebugInfo: 'dist-bench-android-debug-info',
+  bareAndroidDebugInfo: 'dist-bench-bare-android-debug-info',
 };
 // Where the *.bench.ts files write (scripts/bench-figures.ts).
 const NODE_FIGURES_DIR = path.join('.test-results', 'bench-node');
 
-const results = benchResults();
+const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
+const chosen = (name) =>
+  wanted.length === 0 || wanted.some((word) => name.toLowerCase().includes(word));
+const coldLoadStep = (label) => `cold loads against the bare app, ${label}`;
+const tabVisitStep = (label) => `first tab visits, ${label}`;
+const LIGHTHOUSE_PAGES = ['login', 'Home', 'bare app'];
+const WEB_PAGE_STEPS = [
+  ...THROTTLING.map(({ label }) => coldLoadStep(label)),
+  'repeat visit',
+  'login on slow 4G',
+  ...THROTTLING.map(({ label }) => tabVisitStep(label)),
+  ...LIGHTHOUSE_PAGES.map((name) => `lighthouse, ${name}`),
+];
+const WEB_BUILDS = 'web builds';
+const selected = (name) =>
+  chosen(name) || (name === WEB_BUILDS && WEB_PAGE_STEPS.some(chosen));
+
+const results = benchResults({ selected, partial: wanted.length > 0 });
 const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error('no chromium found: set CHROMIUM_PATH or put chromium on PATH');
 
@@ -61,9 +83,10 @@ function byteSizes(files) {
   };
 }
 
-/** The script bundle of an Android export (Hermes bytecode). */
+/** The script bundle of an Android export (Hermes bytecode, without its source map). */
 function androidBundle(outDir) {
-  return byteSizes(filesUnder(path.join(outDir, '_expo', 'static', 'js', 'android')));
+  const files = filesUnder(path.join(outDir, '_expo', 'static', 'js', 'android'));
+  return byteSizes(files.filter((file) => file.endsWith('.hbc')));
 }
 
 // Timings of pure modules, measured in plain Node by the *.bench.ts files.
@@ -83,7 +106,7 @@ function nodeFigures() {
 
 await results.step('node benchmarks', () => results.add(nodeFigures()));
 
-const webBuilt = await results.step('web builds', () => {
+const webBuilt = await results.step(WEB_BUILDS, () => {
   exportWeb(DIRS.web);
   exportApp({ platform: 'web', outDir: DIRS.bareWeb, projectDir: BARE_APP });
   const js = byteSizes(filesUnder(DIRS.web).filter((file) => file.endsWith('.js')));
@@ -99,7 +122,7 @@ if (webBuilt) {
   const browser = await launchBenchBrowser(chromiumPath);
   try {
     for (const { suffix, label, cpuSlowdown } of THROTTLING) {
-      await results.step(`cold loads against the bare app, ${label}`, async () => {
+      await results.step(coldLoadStep(label), async () => {
         const loads = await appAgainstBare(browser, `${appUrl}/`, `${bareUrl}/`, {
           cpuSlowdown,
         });
@@ -113,7 +136,7 @@ if (webBuilt) {
       results.add(await slow4gLogin(browser, `${appUrl}/`)),
     );
     for (const { suffix, label, cpuSlowdown } of THROTTLING) {
-      await results.step(`first tab visits, ${label}`, async () =>
+      await results.step(tabVisitStep(label), async () =>
         results.add(await tabFirstVisits(browser, `${appUrl}/`, { cpuSlowdown }, suffix)),
       );
     }
@@ -121,10 +144,11 @@ if (webBuilt) {
     await browser.close();
   }
   try {
+    const [login, home, bare] = LIGHTHOUSE_PAGES;
     const pages = [
-      ['login', `${appUrl}/`, { prefix: 'lighthouse_' }],
-      ['Home', `${appUrl}/`, { prefix: 'lighthouse_home_', signedIn: true }],
-      ['bare app', `${bareUrl}/`, { prefix: 'lighthouse_bare_' }],
+      [login, `${appUrl}/`, { prefix: 'lighthouse_' }],
+      [home, `${appUrl}/`, { prefix: 'lighthouse_home_', signedIn: true }],
+      [bare, `${bareUrl}/`, { prefix: 'lighthouse_bare_' }],
     ];
     for (const [name, url, options] of pages) {
       await results.step(`lighthouse, ${name}`, async () =>
@@ -153,17 +177,34 @@ try {
   await browser.close();
 }
 
+// The phone's bundle as a release build ships it: live (no mock answers), reporting crashes,
+// and compiled as the release build's Hermes step compiles it, which moves the debug
+// information out into the source map. The bare app is built the same way.
+const SHIPPED_PHONE_BUILD = {
+  env: { EXPO_PUBLIC_USE_MOCK: 'false', EXPO_PUBLIC_SENTRY_DSN: 'https://key@crash.example/1' },
+  sourceMaps: true,
+};
+
 await results.step('android bundles', () => {
-  exportApp({ platform: 'android', outDir: DIRS.android });
-  exportApp({ platform: 'android', outDir: DIRS.bareAndroid, projectDir: BARE_APP });
+  const build = (projectDir, outDir, options) =>
+    exportApp({ platform: 'android', outDir, projectDir, ...options });
+  build('.', DIRS.android, SHIPPED_PHONE_BUILD);
+  build(BARE_APP, DIRS.bareAndroid, SHIPPED_PHONE_BUILD);
   const app = androidBundle(DIRS.android);
   const bare = androidBundle(DIRS.bareAndroid);
+  // As the figure was first taken: bytecode with its debug information inside.
+  build('.', DIRS.androidDebugInfo, { env: SHIPPED_PHONE_BUILD.env });
+  build(BARE_APP, DIRS.bareAndroidDebugInfo, {});
+  const withDebugInfo = androidBundle(DIRS.androidDebugInfo).raw;
+  const bareWithDebugInfo = androidBundle(DIRS.bareAndroidDebugInfo).raw;
   results.add({
     android_bundle_bytes: app.raw,
     android_bundle_bytes_gzip: app.gzip,
     bare_android_bundle_bytes: bare.raw,
     bare_android_bundle_bytes_gzip: bare.gzip,
     android_bundle_ratio: +(app.raw / bare.raw).toFixed(2),
+    android_bundle_bytes_with_debug_info: withDebugInfo,
+    android_bundle_ratio_with_debug_info: +(withDebugInfo / bareWithDebugInfo).toFixed(2),
   });
 });
 

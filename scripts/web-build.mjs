@@ -57,15 +57,24 @@ export function buildCacheDir(projectDir, platform, env) {
 /**
  * `npx expo export` of one platform, with a Metro cache of its own (see buildCacheDir). A
  * good build says so in one line; Metro's list of every bundle and asset is shown only
- * when the build fails, where it tells what went wrong.
+ * when the build fails, where it tells what went wrong. `sourceMaps` writes them beside
+ * the bundles, which then carry no debug information.
  */
-export function exportApp({ platform, outDir, env = {}, projectDir = '.' }) {
+export function exportApp({ platform, outDir, env = {}, projectDir = '.', sourceMaps = false }) {
   const buildEnv = { ...process.env, ...QUIET_EXPO, ...env };
   buildEnv.TMPDIR = buildCacheDir(projectDir, platform, buildEnv);
   const startedAt = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(outDir)],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      path.resolve(outDir),
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { cwd: projectDir, env: buildEnv, encoding: 'utf8', maxBuffer: BUILD_LOG_BYTES },
   );
   if (result.status !== 0) {

@@ -1,5 +1,5 @@
 // A stand-in for on-screen.ts in tests: every view is on screen or off it, as the test says.
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 let onScreen = true;
 const listeners = new Set<() => void>();
@@ -11,6 +11,14 @@ function subscribe(listener: () => void) {
 
 export function useOnScreen(): boolean {
   return useSyncExternalStore(subscribe, () => onScreen);
+}
+
+/** On screen once, seen for good, as on-screen.web.ts keeps it. */
+export function useSeenOnScreen(): boolean {
+  const shown = useOnScreen();
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return seen || shown;
 }
 
 /** Moves every view on screen or off it, as a scroll would. */

@@ -9,3 +9,8 @@ import type { View } from 'react-native';
 export function useOnScreen(_view: RefObject<View | null>): boolean {
   return true;
 }
+
+/** Whether a view has been on screen yet; on a phone it always has (see on-screen.web.ts). */
+export function useSeenOnScreen(_view: RefObject<View | null>): boolean {
+  return true;
+}

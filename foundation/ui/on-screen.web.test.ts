@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
-import { useOnScreen } from './on-screen.web';
+import { useOnScreen, useSeenOnScreen } from './on-screen.web';
 
 type Report = (entries: { target: object; isIntersecting: boolean }[]) => void;
 
@@ -50,5 +50,18 @@ describe('useOnScreen on the web', () => {
     a.unmount();
     expect(observer.observed.has(first.current)).toBe(false);
     expect(observer.observed.has(second.current)).toBe(true);
+  });
+
+  it('counts a view as seen only once the browser reports it near, and then for good', () => {
+    const view = viewRef();
+    const { result } = renderHook(() => useSeenOnScreen(view));
+    expect(result.current).toBe(false);
+
+    const [observer] = FakeObserver.made;
+    act(() => observer.report([{ target: view.current, isIntersecting: false }]));
+    expect(result.current).toBe(false);
+    act(() => observer.report([{ target: view.current, isIntersecting: true }]));
+    expect(result.current).toBe(true);
+    expect(observer.observed.has(view.current)).toBe(false);
   });
 });

@@ -27,16 +27,35 @@ function sharedObserver(): IntersectionObserver {
  */
 export function useOnScreen(view: RefObject<View | null>): boolean {
   const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    // On the web a view's ref is its element.
-    const element = view.current as unknown as Element | null;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    listeners.set(element, setOnScreen);
-    sharedObserver().observe(element);
-    return () => {
-      listeners.delete(element);
-      observer?.unobserve(element);
-    };
-  }, [view]);
+  useEffect(() => watch(view, setOnScreen), [view]);
   return onScreen;
+}
+
+/**
+ * Whether a view has been on screen or close to it yet: false until the browser says so,
+ * then true for good. Costly parts of a long page wait for it, so those far below never
+ * cost the first draw.
+ */
+export function useSeenOnScreen(view: RefObject<View | null>): boolean {
+  const [seen, setSeen] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    if (seen) return;
+    return watch(view, (onScreen) => {
+      if (onScreen) setSeen(true);
+    });
+  }, [view, seen]);
+  return seen;
+}
+
+/** Tells `listener` what the browser says about the view, until the returned stop is called. */
+function watch(view: RefObject<View | null>, listener: Listener): (() => void) | undefined {
+  // On the web a view's ref is its element.
+  const element = view.current as unknown as Element | null;
+  if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+  listeners.set(element, listener);
+  sharedObserver().observe(element);
+  return () => {
+    listeners.delete(element);
+    observer?.unobserve(element);
+  };
 }

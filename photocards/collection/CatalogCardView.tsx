@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { isFuseEnabled, RARITY_COLOR } from '@/foundation/format';
 import { type BrandColorSet, Fonts, useBrand } from '@/foundation/theme';
+import { GridPicture } from '@/foundation/ui/grid-picture';
 import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from '@/foundation/ui/image';
 import { useStylesFor } from '@/foundation/ui/themed-styles';
 import { CardEffectOverlay, hasEffect } from '@/photocards/effects';
 
@@ -43,14 +43,7 @@ export const CatalogCardView = memo(function CatalogCardView({
     >
       <View style={styles.frame}>
         {card.img_front_url ? (
-          <Image
-            source={card.img_front_url}
-            style={styles.picture}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            transition={null}
-            blurRadius={owned ? 0 : NOT_OWNED_BLUR}
-          />
+          <GridPicture uri={card.img_front_url} blurRadius={owned ? 0 : NOT_OWNED_BLUR} />
         ) : (
           <View style={[styles.letterGround, owned ? styles.ownedGround : styles.lockedGround]}>
             {/* Under the lock the letter would only show through its cover, hard to read. */}
@@ -120,7 +113,6 @@ function makeStyles(brand: BrandColorSet) {
       overflow: 'hidden',
       backgroundColor: brand.panelAlt,
     },
-    picture: { width: '100%', height: '100%' },
     letterGround: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     ownedGround: { backgroundColor: brand.accentBg },
     lockedGround: { backgroundColor: brand.panelRaised },

@@ -92,4 +92,16 @@ describe('CardEffectOverlay', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(firstPhase()).toBeCloseTo((Math.sin((2 * Math.PI * 6800) / 1600) + 1) / 2, 2);
   });
+
+  it('starts no motion on a card far off screen until it comes near, then keeps it', () => {
+    act(() => pretendOnScreen(false));
+    render(<CardEffectOverlay effect="holo" />);
+    expect(screen.queryByTestId(OVERLAY)).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+
+    act(() => pretendOnScreen(true));
+    expect(screen.getByTestId(OVERLAY)).toBeTruthy();
+    act(() => pretendOnScreen(false));
+    expect(screen.getByTestId(OVERLAY)).toBeTruthy();
+  });
 });

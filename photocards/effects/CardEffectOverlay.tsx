@@ -10,7 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { isFuseEnabled } from '@/foundation/format';
-import { useOnScreen } from '@/foundation/ui/on-screen';
+import { AxisGradient } from '@/foundation/ui/axis-gradient';
+import { useOnScreen, useSeenOnScreen } from '@/foundation/ui/on-screen';
 
 import { DiamondSparkle } from './DiamondSparkle';
 import {
@@ -33,10 +34,6 @@ const MIN_HEIGHT_CHANGE = 1;
 
 const TINT_START = { x: 0.1, y: 0 };
 const TINT_END = { x: 0.9, y: 1 };
-const BAND_START = { x: 0.5, y: 0 };
-const BAND_END = { x: 0.5, y: 1 };
-const LINE_START = { x: 0, y: 0.5 };
-const LINE_END = { x: 1, y: 0.5 };
 
 export interface CardEffectOverlayProps {
   effect?: EffectText;
@@ -51,7 +48,18 @@ export interface CardEffectOverlayProps {
 /** The live finish of an owned copy's effect tier; nothing at all for no effect. */
 export function CardEffectOverlay(props: CardEffectOverlayProps) {
   if (!hasEffect(props.effect) || !isFuseEnabled()) return null;
-  return <LegacyOverlay {...props} />;
+  return <OverlayOnceSeen {...props} />;
+}
+
+/**
+ * The finish's motion is the costliest part of a card: a long grid starts it only on the
+ * cards that have come near the screen, an empty frame standing in on the others.
+ */
+function OverlayOnceSeen(props: CardEffectOverlayProps) {
+  const spot = useRef<View>(null);
+  const seen = useSeenOnScreen(spot);
+  if (seen) return <LegacyOverlay {...props} />;
+  return <View ref={spot} style={styles.fill} />;
 }
 
 /** Fills and clips to its parent frame, above the card image, and passes every touch through. */
@@ -152,12 +160,7 @@ export const LegacyOverlay = memo(function LegacyOverlay({
           {sparkles.map((spot, i) => (
             <DiamondSparkle key={i} spot={spot} targetPhase={targets.sparklePhases[i] ?? 0} />
           ))}
-          <LinearGradient
-            colors={lineStops}
-            start={LINE_START}
-            end={LINE_END}
-            style={styles.topLine}
-          />
+          <AxisGradient colors={lineStops} axis="across" style={styles.topLine} />
         </Animated.View>
       ) : null}
       <Animated.View style={[styles.fill, rimFrame, rimStyle]} />
@@ -170,7 +173,7 @@ type AnimatedTransform = ReturnType<typeof useAnimatedStyle>;
 function Band({ stops, style }: { stops: GradientStops; style: AnimatedTransform }) {
   return (
     <Animated.View style={[styles.band, style]}>
-      <LinearGradient colors={stops} start={BAND_START} end={BAND_END} style={styles.fill} />
+      <AxisGradient colors={stops} axis="down" style={styles.fill} />
     </Animated.View>
   );
 }

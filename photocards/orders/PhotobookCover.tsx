@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBrand } from '@/foundation/theme';
+import { CoverImage } from '@/foundation/ui/cover-image';
 import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from '@/foundation/ui/image';
 
 /** A photobook's cover in a frame of the caller's size, or a book icon on a plain ground. */
 export function PhotobookCover({ uri, style }: { uri?: string; style: StyleProp<ViewStyle> }) {
@@ -10,13 +10,7 @@ export function PhotobookCover({ uri, style }: { uri?: string; style: StyleProp<
   return (
     <View style={[styles.frame, { backgroundColor: brand.panelRaised }, style]}>
       {uri ? (
-        <Image
-          source={uri}
-          style={styles.fill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={null}
-        />
+        <CoverImage uri={uri} />
       ) : (
         <Ionicons name="book-outline" size={32} color={brand.textFaint} />
       )}
@@ -26,5 +20,4 @@ export function PhotobookCover({ uri, style }: { uri?: string; style: StyleProp<
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/foundation/theme';
-import { Image } from '@/foundation/ui/image';
+import { CoverImage } from '@/foundation/ui/cover-image';
 
 // The ground of a card without a picture, the same in both colour sets.
 const PLACEHOLDER = '#1F2A4A';
@@ -17,15 +17,7 @@ export function CardFace({
   letterSize: number;
 }) {
   if (uri) {
-    return (
-      <Image
-        source={uri}
-        style={styles.fill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        transition={null}
-      />
-    );
+    return <CoverImage uri={uri} />;
   }
   return (
     <View style={[styles.fill, styles.placeholder]}>

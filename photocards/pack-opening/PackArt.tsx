@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useBrand } from '@/foundation/theme';
+import { CoverImage } from '@/foundation/ui/cover-image';
 import { Ionicons } from '@/foundation/ui/icons';
-import { Image } from '@/foundation/ui/image';
 
 /** The pack's cover, tilting with `shake` and swelling with `grow`. */
 export function PackArt({
@@ -22,13 +22,7 @@ export function PackArt({
   return (
     <Animated.View style={[styles.art, { backgroundColor: brand.panelRaised }, motion]}>
       {coverUrl ? (
-        <Image
-          source={coverUrl}
-          style={styles.fill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={null}
-        />
+        <CoverImage uri={coverUrl} />
       ) : (
         <Ionicons name="gift" size={64} color={brand.accent} />
       )}
@@ -45,5 +39,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { width: '100%', height: '100%' },
 });
