@@ -69,18 +69,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.tsx'],
-    ignores: TEST_FILES,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [ICON_INDEX], patterns: [TEST_HELPERS, WIRE_VALUES] },
-      ],
-    },
-  },
-  {
-    // The chat features read their records in their wire files alone.
-    files: ['chat/**/*.ts', 'public-chat/**/*.ts'],
+    // Views, and every module of the chat features but their wire files.
+    files: ['**/*.tsx', 'chat/**/*.ts', 'public-chat/**/*.ts'],
     ignores: [...TEST_FILES, '**/*-wire.ts'],
     rules: {
       'no-restricted-imports': [
