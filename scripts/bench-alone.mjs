@@ -1,14 +1,13 @@
 // Runs one browser scenario of the benchmark by itself and merges its figures into
 // .test-results/bench.json, with the machine's load beside them: for measuring one screen
 // while working on it. `--runs N` sets the runs at each speed.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import { launchBenchBrowser } from './bench-page.mjs';
+import { earlierRecord, RESULT_FILE } from './bench-results.mjs';
 import { findChromium } from './find-chromium.mjs';
-
-const RESULT_FILE = path.join('.test-results', 'bench.json');
 
 function runsFromArguments(fallback) {
   const at = process.argv.indexOf('--runs');
@@ -38,7 +37,7 @@ export async function benchAlone(name, run, defaultRuns = 3) {
     await browser.close();
   }
   const load = { before: loadBefore, after: loadAverage() };
-  const held = existsSync(RESULT_FILE) ? JSON.parse(readFileSync(RESULT_FILE, 'utf8')) : {};
+  const held = earlierRecord();
   mkdirSync(path.dirname(RESULT_FILE), { recursive: true });
   writeFileSync(
     RESULT_FILE,

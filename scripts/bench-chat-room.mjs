@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { benchAlone } from './bench-alone.mjs';
 import {
   atEachSpeed,
+  CHAT_ROWS_DRAWN,
   COMPONENTS_RENDERED,
   FRAME_RECORDER,
   LONG_TASK_PROBE,
@@ -35,8 +36,6 @@ const HEAP_EVENTS_PER_SECOND = 10;
 const DROP_EVERY_MS = 30000;
 
 const ROWS_MOUNTED = `document.querySelectorAll('[data-testid^="swipe-"]').length`;
-// chat/rows/render-probe.ts counts here.
-const ROW_RENDERS = `window.__chatRowRenders ?? 0`;
 
 function message(id, minute) {
   return {
@@ -72,14 +71,14 @@ async function liveMessages(page, route, firstId) {
   const componentsBefore = await page.evaluate(COMPONENTS_RENDERED);
   await page.evaluate(FRAME_RECORDER);
   const drawnPerMessage = [];
-  let drawn = await page.evaluate(ROW_RENDERS);
+  let drawn = await page.evaluate(CHAT_ROWS_DRAWN);
   let nextId = firstId;
   for (let tick = 0; tick < EVENTS_PER_SECOND * LIVE_SECONDS; tick += 1) {
     const started = Date.now();
     route.push('messages', { messages: [message(nextId, 100000 + tick)] });
     nextId += 1;
     await page.waitForTimeout(Math.max(0, 1000 / EVENTS_PER_SECOND - (Date.now() - started)));
-    const now = await page.evaluate(ROW_RENDERS);
+    const now = await page.evaluate(CHAT_ROWS_DRAWN);
     drawnPerMessage.push(now - drawn);
     drawn = now;
   }

@@ -72,6 +72,14 @@ export function openSignedInPage(browser, scripts, cpuSlowdown = 1) {
   return openPage(browser, { signedIn: true, scripts, cpuSlowdown });
 }
 
+/** Waits until Home's first panel takes taps, whatever is still loading behind it. */
+export function homeUsable(page) {
+  return page.locator('[data-testid="points-history-button"]').last().waitFor({ timeout: 60000 });
+}
+
+/** Message rows drawn so far; chat/rows/render-probe.ts counts in a build with the probe on. */
+export const CHAT_ROWS_DRAWN = 'globalThis.__chatRowRenders ?? 0';
+
 /** Each browser figure is measured unthrottled and as on a mid-range phone. */
 export const THROTTLING = [
   { suffix: '', label: 'unthrottled', cpuSlowdown: 1 },

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { benchAlone } from './bench-alone.mjs';
 import {
   atEachSpeed,
+  CHAT_ROWS_DRAWN,
   COMPONENTS_RENDERED,
   LONG_TASK_PROBE,
   longTasksSince,
@@ -28,7 +29,6 @@ const ROOM_PATH = '/public-chat-room?fanbase_id=1&name=Umum';
 const HELD = 500;
 const BATCHES = 3;
 const BATCH_SIZE = 5;
-const ROW_RENDERS = 'globalThis.__chatRowRenders ?? 0';
 const MESSAGE_ROW = '[data-testid^="pub-row-"]:not([data-testid^="pub-row-day-"])';
 const ROWS_MOUNTED = `document.querySelectorAll('${MESSAGE_ROW}').length`;
 // Counts message rows as they enter the page, remounts included. Sent as text: it runs there.
@@ -88,7 +88,7 @@ async function answerRoom(page) {
 }
 
 // Rows drawn (chat/rows/render-probe.ts), rows added to the page, components rendered.
-const COUNTS = `[${ROW_RENDERS}, window.benchRowsAdded, ${COMPONENTS_RENDERED}]`;
+const COUNTS = `[${CHAT_ROWS_DRAWN}, window.benchRowsAdded, ${COMPONENTS_RENDERED}]`;
 
 async function oneRun(browser, baseUrl, cpuSlowdown) {
   const { context, page } = await openSignedInPage(

@@ -12,7 +12,8 @@ export const RESULT_FILE = path.join('.test-results', 'bench.json');
 /** The one-minute load average, as `uptime` prints it. */
 const load = () => +loadavg()[0].toFixed(2);
 
-function earlierRecord() {
+/** The figures the file holds now, or none where it is missing or unreadable. */
+export function earlierRecord() {
   if (!existsSync(RESULT_FILE)) return {};
   try {
     return JSON.parse(readFileSync(RESULT_FILE, 'utf8'));

@@ -6,7 +6,13 @@
 // the shop tab is tapped: timed from the tap to the first frame that shows its packages,
 // then from a tap on the package tab to the first frame of its grid. Unthrottled and at 4x
 // CPU, with the long tasks in between.
-import { atEachSpeed, LONG_TASK_PROBE, longTasksSince, openSignedInPage } from './bench-page.mjs';
+import {
+  atEachSpeed,
+  homeUsable,
+  LONG_TASK_PROBE,
+  longTasksSince,
+  openSignedInPage,
+} from './bench-page.mjs';
 import { median } from './median.mjs';
 import { exportWeb, serveStatic } from './web-build.mjs';
 
@@ -15,7 +21,6 @@ const NAMESPACE = '/wp-json/vnx/v1/';
 const PACKAGES = 2000;
 const RUNS = 3;
 const SETTLE_MS = 500;
-const HOME_USABLE = '[data-testid="points-history-button"]';
 const PACKAGE_CARD = '[data-testid="screen-ShopScreen"] [data-testid^="package-card-"]';
 
 // Every tab chunk the page names has arrived. Sent as text: it runs in the page.
@@ -110,7 +115,7 @@ async function oneRun(browser, baseUrl, cpuSlowdown) {
   const { context, page } = await openSignedInPage(browser, [LONG_TASK_PROBE], cpuSlowdown);
   try {
     await page.goto(baseUrl);
-    await page.locator(HOME_USABLE).last().waitFor({ timeout: 60000 });
+    await homeUsable(page);
     await page.waitForFunction(TAB_CHUNKS_LOADED, null, { timeout: 60000 });
     await page.waitForTimeout(SETTLE_MS);
     const tab = await timedTap(page, page.getByTestId('tab-shop'), PACKAGE_CARD);

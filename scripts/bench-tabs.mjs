@@ -4,11 +4,10 @@
 // first frame that shows its content (its data drawn, not its placeholder). One fresh page
 // per tab, so no tab rides on what an earlier visit loaded. The figures are the slowest
 // tab's.
-import { openPage } from './bench-page.mjs';
+import { homeUsable, openPage } from './bench-page.mjs';
 import { median } from './median.mjs';
 
 const RUNS = 3;
-const HOME_USABLE = '[data-testid="points-history-button"]';
 const TABS = {
   koleksi: { screen: 'KoleksiScreen', content: '[data-testid^="catalog-tile-"]' },
   shop: { screen: 'ShopScreen', content: '[data-testid^="package-card-"]' },
@@ -52,7 +51,7 @@ async function visit(browser, baseUrl, throttling, tab) {
   const { context, page } = await openPage(browser, { signedIn: true, ...throttling });
   try {
     await page.goto(baseUrl);
-    await page.locator(HOME_USABLE).last().waitFor({ timeout: 60000 });
+    await homeUsable(page);
     const marks = page.evaluate(visitMarks(tab, TABS[tab]));
     await page.getByTestId(`tab-${tab}`).click();
     const { tapped, shown, usable } = await marks;

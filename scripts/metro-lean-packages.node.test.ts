@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { appSourceFiles } from './app-sources.mjs';
 import { LEAN_PACKAGES, leanPackage } from './metro-lean-packages';
+import { namesTakenFrom } from './names-imported.testing';
 
 const ROOT = path.join(__dirname, '..');
 function appSources(): string[] {
@@ -11,16 +12,7 @@ function appSources(): string[] {
 
 /** The value names the app imports from `moduleName` (type-only imports aside). */
 function namesImported(moduleName: string): Set<string> {
-  const statement = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${moduleName}'`, 'g');
-  const names = appSources().flatMap((code) =>
-    [...code.matchAll(statement)].flatMap(([, list]) =>
-      list
-        .split(',')
-        .map((name) => name.trim())
-        .filter((name) => name && !name.startsWith('type ')),
-    ),
-  );
-  return new Set(names);
+  return new Set(appSources().flatMap((code) => namesTakenFrom(code, moduleName)));
 }
 
 describe.each(Object.keys(LEAN_PACKAGES))('the bundles take %s in part', (moduleName) => {

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PHONE_STAND_INS, phoneStandIn } from './metro-phone-bundle';
+import { namesTakenFrom } from './names-imported.testing';
 
 const ROOT = path.join(__dirname, '..');
 const LEFT_OUT = Object.keys(PHONE_STAND_INS) as (keyof typeof PHONE_STAND_INS)[];
@@ -12,21 +13,6 @@ function sources(folder: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.(m?js|tsx?)$/.test(file) && !file.endsWith('.d.ts'))
     .map((file) => readFileSync(path.join(dir, file), 'utf8'));
-}
-
-/** Every name `code` imports or re-exports from `moduleName`. */
-function namesTakenFrom(code: string, moduleName: string): string[] {
-  const quoted = moduleName.replace(/[/-]/g, (char) => `\\${char}`);
-  const statement = new RegExp(
-    `(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`,
-    'g',
-  );
-  return [...code.matchAll(statement)].flatMap(([, names]) =>
-    names
-      .split(',')
-      .map((name) => name.trim().split(/\s+as\s+/)[0])
-      .filter((name) => name && !name.startsWith('type ')),
-  );
 }
 
 describe('the phone bundle', () => {

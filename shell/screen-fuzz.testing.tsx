@@ -218,11 +218,6 @@ interface Draw {
   requests: readonly SentRequest[];
 }
 
-/** Route parameters name ids a screen may send on, as an answer's ids do. */
-function holdParams(params: Record<string, string>): void {
-  noteHeld(params);
-}
-
 function routerCalls(): number {
   return Object.values(fuzzRouter)
     .filter((member): member is jest.Mock => jest.isMockFunction(member))
@@ -239,7 +234,8 @@ function startDraw(target: FuzzTarget): void {
   openedLinks.length = 0;
   const params = target.params ?? {};
   setRouteParams(params);
-  holdParams(params);
+  // Route parameters name ids a screen may send on, as an answer's ids do.
+  noteHeld(params);
 }
 
 const presses = (target: FuzzTarget) => Boolean(target.then) || Boolean(target.press?.length);
