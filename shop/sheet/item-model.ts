@@ -159,12 +159,6 @@ export function feeEstimate(total: number): number {
   return Math.ceil(total * 0.007 + 150);
 }
 
-/** The amount an invoice was made for; entries stored without it tell none. */
-export function invoiceAmount(invoice: Pick<PendingInvoice, 'amount'>): number | null {
-  const { amount } = invoice;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
-}
-
 /**
  * The fee line of a shown invoice, from the sheet's total (the invoice's own amount where it
  * tells one) and never more than it charges, so the fee is never negative. Null when the
@@ -175,7 +169,7 @@ export function invoiceFeeLine(
   total: number,
 ): { subtotal: number; fee: number; charged: number } | null {
   const charged = invoice.amount_charged;
-  if (typeof charged !== 'number' || !Number.isFinite(charged)) return null;
+  if (charged === undefined) return null;
   const subtotal = Math.min(total, charged);
   return { subtotal, fee: charged - subtotal, charged };
 }
