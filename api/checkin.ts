@@ -117,13 +117,15 @@ const readQuestionRecord = shapeOf<CheckinQuestion>({
   correct_ans: textOrAbsent,
 });
 
+const readKeyedQuestion = keyedBy(['id'], readQuestionRecord);
+
 /**
  * Today's question; null for an answer that is not a record or names no id that reads,
  * which fails the load: the answer goes back under the question's id, and the next day's
  * question is told apart by it.
  */
 const readCheckinQuestion = (answer: unknown): CheckinQuestion | null =>
-  isRecord(answer) ? keyedBy(['id'], readQuestionRecord)(answer) : null;
+  isRecord(answer) ? readKeyedQuestion(answer) : null;
 
 const readStreakReward = (value: unknown): StreakReward | null =>
   isRecord(value)

@@ -150,21 +150,19 @@ const readScoring = shapeOf<ClipScoring>({
   max_per_clip: numberOr,
 });
 
+const readReward = shapeOf<ClipReward>({
+  key: textOf,
+  label: textOf,
+  points: numberOr,
+  quota_remaining: numberOr,
+  affordable: flagOf,
+});
+
 const readRewards = shapeOf<ClipRewards>({
   balance: numberOr,
   scoring: recordReader(readScoring),
   // A reward is redeemed by its key: one without a key is left out.
-  rewards: recordsField((reward) =>
-    textOf(reward.key)
-      ? shapeOf<ClipReward>({
-          key: textOf,
-          label: textOf,
-          points: numberOr,
-          quota_remaining: numberOr,
-          affordable: flagOf,
-        })(reward)
-      : null,
-  ),
+  rewards: recordsField((reward) => (textOf(reward.key) ? readReward(reward) : null)),
   badges: recordsField((badge) => {
     const key = textOf(badge.key);
     return key ? { key } : null;

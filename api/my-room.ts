@@ -127,6 +127,17 @@ export interface ColorPointsHistory {
   history: ColorPointsEntry[];
 }
 
+const readMyRoomStats = shapeOf<MyRoomStats>({
+  checkin_streak: numberOr,
+  color_points: numberOr,
+  spark_points: numberOr,
+  photocards_owned: numberOr,
+  photocards_collected: numberOr,
+  cheki_total: numberOr,
+  cheki_pending_payment: numberOr,
+  leaderboard_rank: numberOr,
+});
+
 const readMyRoomSummaryRecord = shapeOf<MyRoomSummary>({
   user: recordReader(
     shapeOf<MyRoomUser>({
@@ -137,19 +148,7 @@ const readMyRoomSummaryRecord = shapeOf<MyRoomSummary>({
       favorite_idol: textOf,
     }),
   ),
-  stats: (value) =>
-    isRecord(value)
-      ? shapeOf<MyRoomStats>({
-          checkin_streak: numberOr,
-          color_points: numberOr,
-          spark_points: numberOr,
-          photocards_owned: numberOr,
-          photocards_collected: numberOr,
-          cheki_total: numberOr,
-          cheki_pending_payment: numberOr,
-          leaderboard_rank: numberOr,
-        })(value)
-      : null,
+  stats: (value) => (isRecord(value) ? readMyRoomStats(value) : null),
   today_checkin_done: flagOf,
   checkin_reward_targets: (value) => (Array.isArray(value) ? numbersOf(value) : undefined),
   tabs: recordsField(shapeOf<MyRoomTab>({ id: textOf, label: textOf, order: numberOr })),
