@@ -2,6 +2,7 @@
 // rules, and the records it sends.
 import type { CartAddInput, DeliveryMethod, SizeStock, UploadFile } from '@/api';
 
+import { shownPrice } from '../cards/item-card-model';
 import type { PendingInvoice } from '../pending-invoices';
 import type { ShopSelection } from '../selection';
 
@@ -37,11 +38,10 @@ export interface SheetItem {
 }
 
 /** The price and its text, both only when the price reads. */
-function priceOf(price: number | undefined, text: string) {
-  return price === undefined
-    ? { unitPrice: null, priceText: '' }
-    : { unitPrice: price, priceText: text };
-}
+const priceOf = (price: number | undefined, text: string) => ({
+  unitPrice: price ?? null,
+  priceText: shownPrice(price, text),
+});
 
 /**
  * `saleEnded`: a flash item whose sale is over shows and counts its normal price, as its
