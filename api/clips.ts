@@ -3,12 +3,12 @@ import { loadClipFixtures } from '@/api/fixtures/mock-only';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
-  isRecord,
   keyedBy,
   numberOr,
   numberOrAbsent,
   okFlag,
   recordReader,
+  recordReaderOrNull,
   recordsField,
   shapeOf,
   textOf,
@@ -207,7 +207,7 @@ export function getClipRewards(options: GetOptions = {}): Promise<ClipRewards | 
   return mockOr<unknown>(
     async () => (await loadClipFixtures()).mockClipRewards(),
     () => apiClient.get<unknown>(servicePath('clip/rewards'), undefined, options),
-  ).then((answer) => (isRecord(answer) ? readRewards(answer) : null));
+  ).then(recordReaderOrNull(readRewards));
 }
 
 export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {

@@ -14,6 +14,7 @@ import {
   numberOrAbsent,
   numbersOf,
   recordReader,
+  recordReaderOrNull,
   recordsField,
   recordsOf,
   shapeOf,
@@ -148,7 +149,7 @@ const readMyRoomSummaryRecord = shapeOf<MyRoomSummary>({
       favorite_idol: textOf,
     }),
   ),
-  stats: (value) => (isRecord(value) ? readMyRoomStats(value) : null),
+  stats: recordReaderOrNull(readMyRoomStats),
   today_checkin_done: flagOf,
   checkin_reward_targets: (value) => (Array.isArray(value) ? numbersOf(value) : undefined),
   tabs: recordsField(shapeOf<MyRoomTab>({ id: textOf, label: textOf, order: numberOr })),
@@ -159,8 +160,7 @@ const readMyRoomSummaryRecord = shapeOf<MyRoomSummary>({
  * The summary; null for an answer that is no record (an HTML page, a bare null, a list),
  * which is a failed load, not a fan with 0 points and a 0-day streak.
  */
-const readMyRoomSummary = (answer: unknown): MyRoomSummary | null =>
-  isRecord(answer) ? readMyRoomSummaryRecord(answer) : null;
+const readMyRoomSummary = recordReaderOrNull(readMyRoomSummaryRecord);
 
 const readNotice = shapeOf<Notice>({ id: numberOr, title: textOf });
 
