@@ -78,7 +78,7 @@ async function readChekiOrders(status: string, page: number) {
 function ChekiOrdersList() {
   const { t } = useTranslation();
   const list = useAdminList({ initialCriterion: 'all', read: readChekiOrders });
-  const { busyIds, run } = useOrderAction(list.setItems);
+  const { isBusy, run } = useOrderAction(list.setItems);
 
   const choose = useCallback(
     (orderId: number, status: string) =>
@@ -111,7 +111,7 @@ function ChekiOrdersList() {
         <ChekiCard
           key={order.id ?? `order-${index}`}
           order={order}
-          busy={order.id !== undefined && busyIds.has(order.id)}
+          busy={isBusy(order.id)}
           onChoose={choose}
         />
       ))}

@@ -88,7 +88,7 @@ async function readOrders(status: string, page: number) {
 function OrdersList() {
   const { t } = useTranslation();
   const list = useAdminList({ initialCriterion: 'pending', read: readOrders });
-  const { busyIds, run } = useOrderAction(list.setItems);
+  const { isBusy, run } = useOrderAction(list.setItems);
 
   const confirm = useCallback(
     (orderId: number) => void run(orderId, () => adminApi.confirmOrder(orderId), 'confirmed'),
@@ -120,7 +120,7 @@ function OrdersList() {
         <OrderCard
           key={order.id ?? `order-${index}`}
           order={order}
-          busy={order.id !== undefined && busyIds.has(order.id)}
+          busy={isBusy(order.id)}
           onConfirm={confirm}
           onReject={reject}
         />

@@ -110,5 +110,7 @@ export function useOrderAction<T extends { id?: number; status: string }>(
     },
     [setItems],
   );
-  return { busyIds, run };
+  // A record the service named no id for has no action to run.
+  const isBusy = (id: number | undefined) => id !== undefined && busyIds.has(id);
+  return { isBusy, run };
 }

@@ -8,13 +8,13 @@ import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
   flagOrAbsent,
-  isRecord,
   keyedBy,
   numberOr,
   numberOrAbsent,
   numbersOf,
   okFlag,
   recordReader,
+  recordReaderOrNull,
   recordsField,
   shapeOf,
   textOf,
@@ -122,20 +122,18 @@ const readQuestionRecord = shapeOf<CheckinQuestion>({
  * which fails the load: the answer goes back under the question's id, and the next day's
  * question is told apart by it.
  */
-const readCheckinQuestion = (answer: unknown): CheckinQuestion | null =>
-  isRecord(answer) ? keyedBy(['id'], readQuestionRecord)(answer) : null;
+const readCheckinQuestion = recordReaderOrNull(keyedBy(['id'], readQuestionRecord));
 
-const readStreakReward = (value: unknown): StreakReward | null =>
-  isRecord(value)
-    ? shapeOf<StreakReward>({
-        front_url: webAddressOf,
-        member: textOf,
-        series: textOf,
-        version: textOf,
-        serial: textOrAbsent,
-        description: textOrAbsent,
-      })(value)
-    : null;
+const readStreakReward = recordReaderOrNull(
+  shapeOf<StreakReward>({
+    front_url: webAddressOf,
+    member: textOf,
+    series: textOf,
+    version: textOf,
+    serial: textOrAbsent,
+    description: textOrAbsent,
+  }),
+);
 
 /**
  * A check-in the service accepted. Any 2xx answer is an accepted check-in, even one that

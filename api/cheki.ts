@@ -9,6 +9,7 @@ import {
   numberOrAbsent,
   oneOf,
   recordReader,
+  recordReaderOrNull,
   recordsField,
   recordsOf,
   shapeOf,
@@ -235,9 +236,7 @@ export function getCheki(): Promise<ChekiSummary> {
 
 /** Null for an answer that is no record: the form cannot be drawn, so the load failed. */
 export function getChekiForm(): Promise<ChekiForm | null> {
-  return apiClient
-    .get<unknown>(servicePath('cheki/form'))
-    .then((answer) => (isRecord(answer) ? readChekiForm(answer) : null));
+  return apiClient.get<unknown>(servicePath('cheki/form')).then(recordReaderOrNull(readChekiForm));
 }
 
 function chekiForm({ payload, file }: ChekiSubmission): Promise<FormData> {

@@ -3,12 +3,12 @@ import { loadClipFixtures } from '@/api/fixtures/mock-only';
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
-  isRecord,
   keyedBy,
   numberOr,
   numberOrAbsent,
   okFlag,
   recordReader,
+  recordReaderOrNull,
   recordsField,
   shapeOf,
   textOf,
@@ -150,21 +150,19 @@ const readScoring = shapeOf<ClipScoring>({
   max_per_clip: numberOr,
 });
 
+const readReward = shapeOf<ClipReward>({
+  key: textOf,
+  label: textOf,
+  points: numberOr,
+  quota_remaining: numberOr,
+  affordable: flagOf,
+});
+
 const readRewards = shapeOf<ClipRewards>({
   balance: numberOr,
   scoring: recordReader(readScoring),
   // A reward is redeemed by its key: one without a key is left out.
-  rewards: recordsField((reward) =>
-    textOf(reward.key)
-      ? shapeOf<ClipReward>({
-          key: textOf,
-          label: textOf,
-          points: numberOr,
-          quota_remaining: numberOr,
-          affordable: flagOf,
-        })(reward)
-      : null,
-  ),
+  rewards: recordsField((reward) => (textOf(reward.key) ? readReward(reward) : null)),
   badges: recordsField((badge) => {
     const key = textOf(badge.key);
     return key ? { key } : null;
@@ -209,7 +207,7 @@ export function getClipRewards(options: GetOptions = {}): Promise<ClipRewards | 
   return mockOr<unknown>(
     async () => (await loadClipFixtures()).mockClipRewards(),
     () => apiClient.get<unknown>(servicePath('clip/rewards'), undefined, options),
-  ).then((answer) => (isRecord(answer) ? readRewards(answer) : null));
+  ).then(recordReaderOrNull(readRewards));
 }
 
 export function redeemClipReward(reward_key: string): Promise<ClipRedeemed> {

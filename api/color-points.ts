@@ -7,13 +7,13 @@ import {
 import { apiClient, type GetOptions } from '@/foundation/http/api-client';
 import {
   flagOf,
-  isRecord,
   numberOr,
   numberOrAbsent,
   okFlag,
   oneOf,
   recordOr,
   recordReader,
+  recordReaderOrNull,
   recordsOf,
   shapeOf,
   textOf,
@@ -84,7 +84,7 @@ export function getColorPointsBalance(
       () => apiClient.get(servicePath('cp/balance'), undefined, options),
       zeroColorPointsBalance,
     ),
-  ).then((answer) => (isRecord(answer) ? readBalance(answer) : null));
+  ).then(recordReaderOrNull(readBalance));
 }
 
 export function submitColorPointsClaim(event: string, member: string): Promise<ColorPointsClaimed> {

@@ -14,6 +14,7 @@ import {
   numberOrAbsent,
   numbersOf,
   recordReader,
+  recordReaderOrNull,
   recordsField,
   recordsOf,
   shapeOf,
@@ -127,6 +128,17 @@ export interface ColorPointsHistory {
   history: ColorPointsEntry[];
 }
 
+const readMyRoomStats = shapeOf<MyRoomStats>({
+  checkin_streak: numberOr,
+  color_points: numberOr,
+  spark_points: numberOr,
+  photocards_owned: numberOr,
+  photocards_collected: numberOr,
+  cheki_total: numberOr,
+  cheki_pending_payment: numberOr,
+  leaderboard_rank: numberOr,
+});
+
 const readMyRoomSummaryRecord = shapeOf<MyRoomSummary>({
   user: recordReader(
     shapeOf<MyRoomUser>({
@@ -137,19 +149,7 @@ const readMyRoomSummaryRecord = shapeOf<MyRoomSummary>({
       favorite_idol: textOf,
     }),
   ),
-  stats: (value) =>
-    isRecord(value)
-      ? shapeOf<MyRoomStats>({
-          checkin_streak: numberOr,
-          color_points: numberOr,
-          spark_points: numberOr,
-          photocards_owned: numberOr,
-          photocards_collected: numberOr,
-          cheki_total: numberOr,
-          cheki_pending_payment: numberOr,
-          leaderboard_rank: numberOr,
-        })(value)
-      : null,
+  stats: recordReaderOrNull(readMyRoomStats),
   today_checkin_done: flagOf,
   checkin_reward_targets: (value) => (Array.isArray(value) ? numbersOf(value) : undefined),
   tabs: recordsField(shapeOf<MyRoomTab>({ id: textOf, label: textOf, order: numberOr })),
@@ -160,8 +160,7 @@ const readMyRoomSummaryRecord = shapeOf<MyRoomSummary>({
  * The summary; null for an answer that is no record (an HTML page, a bare null, a list),
  * which is a failed load, not a fan with 0 points and a 0-day streak.
  */
-const readMyRoomSummary = (answer: unknown): MyRoomSummary | null =>
-  isRecord(answer) ? readMyRoomSummaryRecord(answer) : null;
+const readMyRoomSummary = recordReaderOrNull(readMyRoomSummaryRecord);
 
 const readNotice = shapeOf<Notice>({ id: numberOr, title: textOf });
 

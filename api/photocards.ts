@@ -301,25 +301,18 @@ const readCodeDetail = shapeOf<PhotocardCodeDetail>({
   fused_from: recordsField((entry) => ({ effect: readEffect(entry.effect) })),
 });
 
-const tallyShape: Shape<EffectTally> = {
-  holo: numberOr,
-  prism: numberOr,
-  foil: numberOr,
-  lenticular: numberOr,
-  aurora: numberOr,
-};
+/** One reader for the field of every effect. */
+function perEffect<T>(read: (value: unknown) => T): Shape<Record<keyof EffectTally, T>> {
+  return { holo: read, prism: read, foil: read, lenticular: read, aurora: read };
+}
 
 const readEffectCounters = shapeOf<EffectCounters>({
-  holo: numberOrAbsent,
-  prism: numberOrAbsent,
-  foil: numberOrAbsent,
-  lenticular: numberOrAbsent,
-  aurora: numberOrAbsent,
+  ...perEffect(numberOrAbsent),
   total: numberOrAbsent,
 });
 const readEffectRates = shapeOf<EffectRates>({
   enabled: flagOf,
-  rates: recordReader(shapeOf<EffectTally>(tallyShape)),
+  rates: recordReader(shapeOf<EffectTally>(perEffect(numberOr))),
 });
 
 /**

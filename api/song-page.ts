@@ -1,7 +1,7 @@
 import { servicePath } from '@/api/frame';
 import { apiClient } from '@/foundation/http/api-client';
 import {
-  isRecord,
+  recordReaderOrNull,
   shapeOf,
   textOf,
   textOrAbsent,
@@ -39,7 +39,5 @@ const readSongPage = shapeOf<SongPage>({
 });
 
 export function getSongPage(): Promise<SongPage | null> {
-  return apiClient
-    .get<unknown>(servicePath('song-page'))
-    .then((answer) => (isRecord(answer) ? readSongPage(answer) : null));
+  return apiClient.get<unknown>(servicePath('song-page')).then(recordReaderOrNull(readSongPage));
 }

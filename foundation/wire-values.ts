@@ -178,6 +178,13 @@ export function recordReader<T>(read: (record: WireRecord) => T): (value: unknow
   return (value) => read(recordOr(value));
 }
 
+/** A field or a whole answer holding one record, read by `read`; anything else is null. */
+export function recordReaderOrNull<T>(
+  read: (record: WireRecord) => T,
+): (value: unknown) => T | null {
+  return (value) => (isRecord(value) ? read(value) : null);
+}
+
 /**
  * A reader for list entries that are acted on by their ids: an entry whose `fields` do not
  * all read as numbers is left out (null), as no request could name it.

@@ -62,6 +62,24 @@ export function* keyedValues(value: unknown, key = ''): Generator<[string, unkno
     for (const [name, field] of Object.entries(value)) yield* keyedValues(field, name);
 }
 
+/**
+ * A copy of an answer with every value that is no list or record put through `swap`, with
+ * the key it stands under as `keyedValues` gives it.
+ */
+export function mapLeaves(
+  value: unknown,
+  swap: (leaf: unknown, key: string) => unknown,
+  key = '',
+): unknown {
+  if (Array.isArray(value)) return value.map((entry) => mapLeaves(entry, swap, key));
+  if (isObject(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => [name, mapLeaves(field, swap, name)]),
+    );
+  }
+  return swap(value, key);
+}
+
 /** Answers bent by the fuzz run, per operation: its fields, and those an odd value reached. */
 const answered = new Map<string, { fields: Set<string>; reached: Set<string> }>();
 let counting = false;

@@ -17,6 +17,7 @@ import {
   type Field,
   fieldsOf,
   isInside,
+  mapLeaves,
   noteFields,
   noteReached,
   type Spot,
@@ -157,14 +158,7 @@ function place(spot: Spot, value: unknown): void {
 
 /** Every number as its decimal text: what a service that writes numbers as texts sends. */
 function asNumericTexts(value: unknown): unknown {
-  if (typeof value === 'number') return String(value);
-  if (Array.isArray(value)) return value.map(asNumericTexts);
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, field]) => [key, asNumericTexts(field)]),
-    );
-  }
-  return value;
+  return mapLeaves(value, (leaf) => (typeof leaf === 'number' ? String(leaf) : leaf));
 }
 
 /** Keys that hold a link or a media address. */
@@ -174,20 +168,13 @@ const LINK_KEY =
 /** Every link and media address as one of the unsafe addresses, in turn. */
 function withUnsafeAddresses(value: unknown): unknown {
   let turn = 0;
-  const swap = (field: unknown, key: string): unknown => {
-    if (typeof field === 'string' && (LINK_KEY.test(key) || /^https?:\/\//i.test(field))) {
-      turn += 1;
-      return UNSAFE_ADDRESSES[turn % UNSAFE_ADDRESSES.length];
+  return mapLeaves(value, (leaf, key) => {
+    if (typeof leaf !== 'string' || !(LINK_KEY.test(key) || /^https?:\/\//i.test(leaf))) {
+      return leaf;
     }
-    if (Array.isArray(field)) return field.map((entry) => swap(entry, key));
-    if (typeof field === 'object' && field !== null) {
-      return Object.fromEntries(
-        Object.entries(field).map(([name, inner]) => [name, swap(inner, name)]),
-      );
-    }
-    return field;
-  };
-  return swap(value, '');
+    turn += 1;
+    return UNSAFE_ADDRESSES[turn % UNSAFE_ADDRESSES.length];
+  });
 }
 
 function withEdits(

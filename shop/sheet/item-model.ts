@@ -2,6 +2,7 @@
 // rules, and the records it sends.
 import type { CartAddInput, DeliveryMethod, SizeStock, UploadFile } from '@/api';
 
+import { shownPrice } from '../cards/item-card-model';
 import type { PendingInvoice } from '../pending-invoices';
 import type { ShopSelection } from '../selection';
 
@@ -37,11 +38,10 @@ export interface SheetItem {
 }
 
 /** The price and its text, both only when the price reads. */
-function priceOf(price: number | undefined, text: string) {
-  return price === undefined
-    ? { unitPrice: null, priceText: '' }
-    : { unitPrice: price, priceText: text };
-}
+const priceOf = (price: number | undefined, text: string) => ({
+  unitPrice: price ?? null,
+  priceText: shownPrice(price, text),
+});
 
 /**
  * `saleEnded`: a flash item whose sale is over shows and counts its normal price, as its
@@ -159,12 +159,6 @@ export function feeEstimate(total: number): number {
   return Math.ceil(total * 0.007 + 150);
 }
 
-/** The amount an invoice was made for; entries stored without it tell none. */
-export function invoiceAmount(invoice: Pick<PendingInvoice, 'amount'>): number | null {
-  const { amount } = invoice;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
-}
-
 /**
  * The fee line of a shown invoice, from the sheet's total (the invoice's own amount where it
  * tells one) and never more than it charges, so the fee is never negative. Null when the
@@ -175,7 +169,7 @@ export function invoiceFeeLine(
   total: number,
 ): { subtotal: number; fee: number; charged: number } | null {
   const charged = invoice.amount_charged;
-  if (typeof charged !== 'number' || !Number.isFinite(charged)) return null;
+  if (charged === undefined) return null;
   const subtotal = Math.min(total, charged);
   return { subtotal, fee: charged - subtotal, charged };
 }

@@ -15,7 +15,6 @@ import type { ShopSelection } from '../selection';
 import {
   cartAddInputOf,
   initialForm,
-  invoiceAmount,
   isExpired,
   type PurchaseForm,
   sheetItemOf,
@@ -141,8 +140,7 @@ export function usePurchaseSheet(
   const backLink = item.manualOnly ? backToDetails : dynamic.back;
   // A shown invoice's own amount is the total wherever the sheet shows one: a resumed
   // invoice may have been made at another price (a flash price against the normal one).
-  const shownInvoice = dynamic.payMethod === 'auto' ? dynamic.invoice : null;
-  const invoiceTotal = shownInvoice ? invoiceAmount(shownInvoice) : null;
+  const invoiceTotal = dynamic.payMethod === 'auto' ? dynamic.invoice?.amount : undefined;
   const total = invoiceTotal ?? totalOf(item, form);
 
   return {
