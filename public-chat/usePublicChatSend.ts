@@ -265,8 +265,7 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     setPhotocardOpen(true);
     setPhotoCardsLoading(true);
     try {
-      const answer = await getPhotocards();
-      const cards = Array.isArray(answer?.cards) ? answer.cards : [];
+      const { cards } = await getPhotocards();
       setPhotoCards(
         cards.map((card) => ({
           code_id: card.id,

@@ -269,7 +269,7 @@ function MessageRow({ msg, ...props }: MessageProps) {
   const content = bubbleContent(msg, { hasQuote: quote !== null, drawable });
   const bareMedia = (content === 'image' || content === 'video') && !hasCaption(msg.body);
   const reactions = msg.is_deleted ? [] : shownReactions(msg.reactions);
-  const readAt = typeof msg.read_at === 'string' && msg.read_at !== '' ? msg.read_at : null;
+  const readAt = msg.read_at || null;
   const tick = own
     ? deliveryTick(
         {
