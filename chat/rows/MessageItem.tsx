@@ -23,7 +23,6 @@ import { TypingDots } from '../presence/TypingDots';
 import { noteRowRender } from './render-probe';
 import { sameRowProps } from './row-equality';
 import {
-  bodyText,
   bubbleContent,
   cornerStyles,
   deliveryTick,
@@ -182,8 +181,8 @@ function BubbleBody({
   brand: BrandColorSet;
   t: (key: string) => string;
 }) {
-  const body = bodyText(msg.body);
-  const captioned = hasCaption(msg.body);
+  const body = msg.body;
+  const captioned = hasCaption(body);
   switch (content) {
     case 'deleted':
       return (
