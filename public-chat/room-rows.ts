@@ -12,11 +12,7 @@ export const AT_BOTTOM_PX = 80;
 export function shownRows(rows: PubRow[], searchOpen: boolean, query: string): PubRow[] {
   if (!searchOpen || query.trim() === '') return rows;
   const needle = query.toLowerCase();
-  return rows.filter(
-    (row) =>
-      row.kind === 'day' ||
-      (typeof row.msg.body === 'string' ? row.msg.body : '').toLowerCase().includes(needle),
-  );
+  return rows.filter((row) => row.kind === 'day' || row.msg.body.toLowerCase().includes(needle));
 }
 
 /** The shown row of a message, or -1 when no shown row holds it. */

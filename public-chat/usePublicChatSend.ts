@@ -13,7 +13,7 @@ import { requestRecordingPermission, setRecordingAllowed } from '@/platform/audi
 import { captureFromCamera, pickFromLibrary, type PickedMedia } from '@/platform/media-picker';
 
 import { msgPreview } from './model/pub-message-model';
-import type { PublicMediaKind, PublicSender, PublicSendOutcome, ReplyFields } from './room/outbox';
+import type { PublicMediaKind, SendingViewer, PublicSendOutcome, ReplyFields } from './room/outbox';
 import { usePublicRoomEngine } from './room/PublicRoomProvider';
 import type { PublicChatState } from './usePublicChatState';
 
@@ -78,7 +78,7 @@ export function usePublicChatSend(input: PublicChatSendInput) {
   const { outbox } = usePublicRoomEngine();
 
   const sender = useCallback(
-    (name: string): PublicSender => ({ myId, isMember: myIsMember, name }),
+    (name: string): SendingViewer => ({ myId, isMember: myIsMember, name }),
     [myId, myIsMember],
   );
 
@@ -265,8 +265,7 @@ export function usePublicChatSend(input: PublicChatSendInput) {
     setPhotocardOpen(true);
     setPhotoCardsLoading(true);
     try {
-      const answer = await getPhotocards();
-      const cards = Array.isArray(answer?.cards) ? answer.cards : [];
+      const { cards } = await getPhotocards();
       setPhotoCards(
         cards.map((card) => ({
           code_id: card.id,

@@ -79,10 +79,7 @@ export function MediaGalleryModal(props: MediaGalleryModalProps) {
   const styles = useStylesFor(brand, makeStyles);
   const { width } = useWindowDimensions();
   const size = width / COLUMNS - CELL_MARGIN * 2;
-  const shown = useMemo(
-    () => items.filter((item) => typeof item.url === 'string' && item.url !== ''),
-    [items],
-  );
+  const shown = useMemo(() => items.filter((item) => item.url !== ''), [items]);
   const video = mediaType === 'video';
   const label = t(
     video ? 'media-gallery.accessibility_video' : 'media-gallery.accessibility_photo',

@@ -38,7 +38,7 @@ export function recapTiles(data: ChatWrapped): RecapTile[] {
 }
 
 export function monthLabel(data: ChatWrapped | null): string {
-  return typeof data?.month_label === 'string' ? data.month_label : '';
+  return data?.month_label ?? '';
 }
 
 /** The record a failed load leaves, so the card shows its not-open form with both defaults. */

@@ -110,7 +110,7 @@ export const ChatComposer = memo(function ChatComposer({
   // Another record (or a changed one) loads its body; the same record back keeps the typing.
   if (editingMsg && editingMsg !== loadedEdit) {
     setLoadedEdit(editingMsg);
-    setEditText(typeof editingMsg.body === 'string' ? editingMsg.body : '');
+    setEditText(editingMsg.body);
   }
 
   const writeDraft = (next: string) => {

@@ -23,7 +23,6 @@ import { TypingDots } from '../presence/TypingDots';
 import { noteRowRender } from './render-probe';
 import { sameRowProps } from './row-equality';
 import {
-  bodyText,
   bubbleContent,
   cornerStyles,
   deliveryTick,
@@ -182,8 +181,8 @@ function BubbleBody({
   brand: BrandColorSet;
   t: (key: string) => string;
 }) {
-  const body = bodyText(msg.body);
-  const captioned = hasCaption(msg.body);
+  const body = msg.body;
+  const captioned = hasCaption(body);
   switch (content) {
     case 'deleted':
       return (
@@ -269,7 +268,7 @@ function MessageRow({ msg, ...props }: MessageProps) {
   const content = bubbleContent(msg, { hasQuote: quote !== null, drawable });
   const bareMedia = (content === 'image' || content === 'video') && !hasCaption(msg.body);
   const reactions = msg.is_deleted ? [] : shownReactions(msg.reactions);
-  const readAt = typeof msg.read_at === 'string' && msg.read_at !== '' ? msg.read_at : null;
+  const readAt = msg.read_at || null;
   const tick = own
     ? deliveryTick(
         {

@@ -1,7 +1,5 @@
 import type { ChatMessage, ChatReaction } from '@/api';
 
-import { reactionsOf } from '@/chat/room-core/wire-records';
-
 import { SINGLE_EMOJI_RX, URL_SPLIT_RX } from '../model/message-model';
 import { normId } from '@/chat/room-core/message-id';
 import type { ReplyOverride } from '../room/useChatRoomState';
@@ -9,20 +7,13 @@ import { ROOM_COLORS, type ChatRoomStyles } from '../room/room-styles';
 
 const NO_CAPTION = '[photo]';
 
-/** The body as text: a number shows as its digits, anything else not a text as nothing. */
-export function bodyText(body: unknown): string {
-  if (typeof body === 'string') return body;
-  return typeof body === 'number' ? String(body) : '';
+export function hasCaption(body: string): boolean {
+  return body !== '' && body !== NO_CAPTION;
 }
 
-export function hasCaption(body: unknown): boolean {
-  const text = bodyText(body);
-  return text !== '' && text !== NO_CAPTION;
-}
-
-/** The pills worth drawing: a text emoji with a positive count. */
-export function shownReactions(reactions: unknown): ChatReaction[] {
-  return reactionsOf(reactions).filter((reaction) => reaction.count > 0);
+/** The pills worth drawing: a named emoji with a positive count. */
+export function shownReactions(reactions: readonly ChatReaction[] = []): ChatReaction[] {
+  return reactions.filter((reaction) => reaction.emoji !== '' && reaction.count > 0);
 }
 
 export type TickState = {
@@ -82,14 +73,14 @@ const SPOKEN_MEDIA: Partial<Record<BubbleContent, string>> = {
 /** What a reader says for a bubble: its words, or what kind of media it holds and its caption. */
 export function spokenContent(
   content: BubbleContent,
-  body: unknown,
+  body: string,
   t: (key: string) => string,
 ): string {
   if (content === 'deleted') return t('chatroom.msg_deleted');
   const media = SPOKEN_MEDIA[content];
-  if (!media) return bodyText(body);
+  if (!media) return body;
   return hasCaption(body) && content !== 'sticker' && content !== 'voice'
-    ? `${t(media)}: ${bodyText(body)}`
+    ? `${t(media)}: ${body}`
     : t(media);
 }
 
@@ -114,7 +105,7 @@ export function bubbleContent(
         return 'image';
     }
   }
-  const body = bodyText(msg.body);
+  const { body } = msg;
   const bare = msg.msg_type === 'text' && !hasQuote && shownReactions(msg.reactions).length === 0;
   if (bare && body !== '' && SINGLE_EMOJI_RX.test(body)) return 'emoji';
   return 'text';
@@ -142,7 +133,7 @@ export function replyQuote(
   const override = overrides.get(normId(msg.id));
   const targetId = override ? normId(override.toId) : normId(msg.reply_to_id);
   const target = targetId ? msgMap.get(targetId) : undefined;
-  const text = target ? previewOf(target) : override?.preview || bodyText(msg.reply_preview);
+  const text = target ? previewOf(target) : override?.preview || msg.reply_preview;
   return text ? { targetId, text } : null;
 }
 

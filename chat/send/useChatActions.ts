@@ -67,7 +67,7 @@ export function useChatActions(input: ChatActionsInput): ChatActions {
       setActionMsg(null);
       hapticSelection();
       const id = normId(msg.id);
-      const old = Array.isArray(msg.reactions) ? msg.reactions : [];
+      const old = msg.reactions ?? [];
       patchMessage(id, { reactions: toggledReactions(old, emoji, myId) });
       try {
         const answered = answeredReactions(await reactChatMessage({ msg_id: id, emoji }));

@@ -228,8 +228,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   const [chip] = useState(() => supporterChip(msg));
   const swipeRef = useRef<SwipeableMethods | null>(null);
   const content = bubbleContent(msg, own);
-  const senderName = msg.sender?.name ?? '';
-  const reactions = Array.isArray(msg.reactions) ? msg.reactions : [];
+  const senderName = msg.sender.name;
 
   const openMenu = msg.is_deleted ? null : () => props.setActionMsg(msg);
   const onPress = props.failed ? () => props.onRetry(normId(msg.id)) : undefined;
@@ -282,9 +281,9 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       ) : null}
       <BubbleBody content={content} msg={msg} own={own} props={props} />
       <Text style={[styles.timeText, own && styles.faintMine]}>{timeLabel(msg.created_at)}</Text>
-      {reactions.length > 0 ? (
+      {msg.reactions.length > 0 ? (
         <View style={[styles.reactionRow, own && styles.reactionRowMine]}>
-          {reactions.map((reaction) => (
+          {msg.reactions.map((reaction) => (
             <View key={reaction.emoji} style={styles.reactionChip}>
               <Text style={styles.reactionText}>{`${reaction.emoji} ${reaction.count}`}</Text>
             </View>

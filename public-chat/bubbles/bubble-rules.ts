@@ -48,14 +48,14 @@ export function isOwnMessage(msg: Pick<PublicMessage, 'sender_id'>, myId: unknow
  * copy still on its way, so a sender cannot make the phone open its own private files.
  */
 export function shownMedia(msg: PublicMessage, own: boolean): string {
-  const url = typeof msg.media_url === 'string' ? msg.media_url : '';
+  const url = msg.media_url;
   if (url === '') return '';
   return isWebMedia(url) || (own && normId(msg.id) < 0) ? url : '';
 }
 
 export function bubbleContent(msg: PublicMessage, own: boolean): BubbleContent {
   if (msg.is_deleted) return { kind: 'deleted' };
-  const body = typeof msg.body === 'string' ? msg.body : '';
+  const { body } = msg;
   const url = shownMedia(msg, own);
   switch (msg.msg_type) {
     case 'text':

@@ -12,7 +12,7 @@ import { readSentId } from '../model/pub-message-wire';
 import type { PublicRoomEngine } from './public-room-engine';
 
 /** Who sends: the viewer's id, whether the room was opened as a member, the copy's name. */
-export interface PublicSender {
+export interface SendingViewer {
   myId?: number;
   isMember: boolean;
   name: string;
@@ -39,7 +39,7 @@ interface Draft {
   body: string;
   mediaUrl: string;
   reply: ReplyFields;
-  sender: PublicSender;
+  sender: SendingViewer;
   /** A text that fails stays as not sent, for the viewer to send again. */
   resendable?: boolean;
 }
@@ -56,13 +56,13 @@ export class PublicOutbox {
 
   constructor(private readonly room: PublicRoomEngine) {}
 
-  sendText(body: string, reply: ReplyFields, sender: PublicSender): Promise<PublicSendOutcome> {
+  sendText(body: string, reply: ReplyFields, sender: SendingViewer): Promise<PublicSendOutcome> {
     return this.send({ msgType: 'text', body, mediaUrl: '', reply, sender, resendable: true }, () =>
       this.postText(body, reply),
     );
   }
 
-  sendSticker(imageUrl: string, reply: ReplyFields, sender: PublicSender) {
+  sendSticker(imageUrl: string, reply: ReplyFields, sender: SendingViewer) {
     return this.send(
       { msgType: 'sticker', body: '[sticker]', mediaUrl: imageUrl, reply, sender },
       () =>
@@ -76,7 +76,7 @@ export class PublicOutbox {
     );
   }
 
-  sendMedia(file: UploadFile, kind: PublicMediaKind, reply: ReplyFields, sender: PublicSender) {
+  sendMedia(file: UploadFile, kind: PublicMediaKind, reply: ReplyFields, sender: SendingViewer) {
     const body = MEDIA_BODY[kind] ?? '[voice note]';
     return this.send({ msgType: kind, body, mediaUrl: file.uri, reply, sender }, () =>
       sendPublicMedia({
@@ -89,7 +89,7 @@ export class PublicOutbox {
     );
   }
 
-  sendPhotocard(codeId: number, reply: ReplyFields, sender: PublicSender) {
+  sendPhotocard(codeId: number, reply: ReplyFields, sender: SendingViewer) {
     const body = JSON.stringify({ code_id: codeId });
     return this.send({ msgType: 'photocard', body, mediaUrl: '', reply, sender }, () =>
       sendPublicPhotocard({ fanbase_id: this.room.fanbaseId, code_id: codeId, ...reply }),
