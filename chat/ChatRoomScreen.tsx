@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/foundation/session/AuthProvider';
 import { useBrand } from '@/foundation/theme';
 import { cell } from '@/foundation/store/cell';
+import { pickMembers } from '@/foundation/store/useStoreSlice';
 import { useGoBack } from '@/shell/navigation';
 
 import { useChatMedia } from './gallery/useChatMedia';
@@ -23,7 +24,6 @@ import { ChatRoomProvider, useRoomValues } from './room/ChatRoomProvider';
 import { readChatRoomParams, roomKey, type ChatRoomRouteParams } from './room/room-params';
 import { useChatRoomStyles } from './room/room-styles';
 import { LockNotice, ReplyBar, RoomPinBar, SearchBar } from './room/RoomBars';
-import { pickMembers } from './room-core/state-bag';
 import { useChatScroll } from './room/useChatScroll';
 import { useRoomOverlayOps } from './room/useRoomOverlayOps';
 import { StickerRecommendationStrip } from './stickers/StickerRecommendationStrip';

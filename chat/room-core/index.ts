@@ -21,5 +21,5 @@ export {
   type RoomListValues,
   type StickerPanelValues,
 } from './shared-room-values';
-export { pickMembers, useStateBag, type StateSetters } from './state-bag';
+export { useStateBag, type StateSetters } from './state-bag';
 export { pinOf, reactionsOf } from './wire-records';

@@ -25,13 +25,3 @@ export function useStateBag<V extends object>(initial: () => V): V & StateSetter
   );
   return useMemo(() => ({ ...values, ...setters }), [values, setters]);
 }
-
-/** The named members of a record: hands a memoised view only what it reads. */
-export function pickMembers<T extends object, K extends keyof T>(
-  record: T,
-  keys: readonly K[],
-): Pick<T, K> {
-  const picked = {} as Pick<T, K>;
-  for (const key of keys) picked[key] = record[key];
-  return picked;
-}

@@ -10,6 +10,16 @@ export function sameMembers<S extends object>(a: S, b: S): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
+/** The named members of a record: hands a memoised view only what it reads. */
+export function pickMembers<T extends object, K extends keyof T>(
+  record: T,
+  keys: readonly K[],
+): Pick<T, K> {
+  const picked = {} as Pick<T, K>;
+  for (const key of keys) picked[key] = record[key];
+  return picked;
+}
+
 /**
  * What `select` reads of the store, rendering again only when that changes by `isEqual`:
  * a view that draws a slice of a busy store is left alone by changes elsewhere in it.
@@ -40,11 +50,7 @@ export function useStoreFields<T extends object, K extends keyof T>(
   keys: readonly K[],
 ): Pick<T, K> {
   const select = useCallback(
-    (snapshot: T) => {
-      const picked = {} as Pick<T, K>;
-      for (const key of keys) picked[key] = snapshot[key];
-      return picked;
-    },
+    (snapshot: T) => pickMembers(snapshot, keys),
     // Callers name their members once, in a constant.
     [keys],
   );
